@@ -1,0 +1,58 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import defaults from './core/config/defaults.json';
+
+// Build settings come from the environment at build time (NAME or EXPO_PUBLIC_NAME,
+// names in core/config/defaults.json) and travel to the app in `extra.settings`;
+// `core/config/settings.ts` validates them.
+const settings = Object.fromEntries(
+  Object.entries(defaults).map(([name, { variable, default: fallback }]) => [
+    name,
+    process.env[`EXPO_PUBLIC_${variable}`] ?? process.env[variable] ?? fallback,
+  ]),
+);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'نیلارو',
+  slug: 'nilaro-mobile',
+  scheme: 'nilaro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  platforms: ['android', 'web'],
+  android: {
+    package: 'ir.nilaro.mobile',
+    versionCode: 1,
+    allowBackup: false,
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+  },
+  updates: {
+    enabled: false,
+  },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    ['expo-localization', { supportsRTL: true, forcesRTL: true }],
+    [
+      'expo-font',
+      {
+        fonts: [
+          './node_modules/vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf',
+          './node_modules/vazirmatn/fonts/ttf/Vazirmatn-SemiBold.ttf',
+          './node_modules/vazirmatn/fonts/ttf/Vazirmatn-ExtraBold.ttf',
+        ],
+      },
+    ],
+    'expo-secure-store',
+    'expo-splash-screen',
+  ],
+  experiments: {
+    typedRoutes: false,
+  },
+  extra: {
+    settings,
+  },
+});

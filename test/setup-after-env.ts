@@ -1,0 +1,5 @@
+// Shared Jest set-up for the app projects: the device key-value store runs in memory.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
