@@ -15,17 +15,3 @@ export type PurchaseMode = (typeof PURCHASE_MODE_VALUES)[number];
 export function readPurchaseMode(value: unknown): PurchaseMode {
   return readEnum(value, PURCHASE_MODE_VALUES, 'RETAIL');
 }
-
-/**
- * Status of a buyer's order. Screens label the known values and show any
- * other value as sent, so records keep the text rather than forcing a value.
- */
-export const ORDER_STATUS_VALUES = [
-  'PENDING',
-  'PAID',
-  'PROCESSING',
-  'SHIPPED',
-  'DELIVERED',
-  'CANCELLED',
-] as const;
-export type OrderStatus = (typeof ORDER_STATUS_VALUES)[number];
