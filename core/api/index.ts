@@ -1,0 +1,29 @@
+export { deviceInfo } from './device';
+export {
+  ApiError,
+  REQUEST_REFUSED,
+  SERVER_UNAVAILABLE,
+  TRANSPORT_MESSAGES,
+  fallbackMessage,
+  isApiError,
+  looksTechnical,
+} from './errors';
+export { apiPath, encodePathSegment } from './path';
+export { cutText, encodeUriComponent } from './text';
+export {
+  apiUrl,
+  checkApiHealth,
+  clientHeaders,
+  deviceNameHeader,
+  fetchWithTimeout,
+  isMultipart,
+  isRecord,
+  mergeHeaders,
+  parseResponse,
+  rawRequest,
+  readJsonBody,
+  requestTimeoutFor,
+  withoutHeader,
+  type ApiRequestOptions,
+  type HeaderMap,
+} from './transport';
