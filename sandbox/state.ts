@@ -1,4 +1,12 @@
 import { appConfigFixture, type AppConfigFixture } from './fixtures/config';
+import {
+  createSessions,
+  usersFixture,
+  type DiagnosticRecord,
+  type InstallationRecord,
+  type SandboxSessions,
+  type SandboxUser,
+} from './fixtures/users';
 
 /**
  * Everything the sandbox store remembers between requests. A reset builds it
@@ -6,10 +14,18 @@ import { appConfigFixture, type AppConfigFixture } from './fixtures/config';
  */
 export type SandboxState = {
   config: AppConfigFixture;
+  users: SandboxUser[];
+  sessions: SandboxSessions;
+  installations: InstallationRecord[];
+  diagnostics: DiagnosticRecord[];
 };
 
 export function createState(): SandboxState {
   return {
     config: structuredClone(appConfigFixture),
+    users: structuredClone(usersFixture),
+    sessions: createSessions(),
+    installations: [],
+    diagnostics: [],
   };
 }

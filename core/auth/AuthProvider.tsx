@@ -1,0 +1,158 @@
+import { useQueryClient } from '@tanstack/react-query';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AppState } from 'react-native';
+
+import { clock } from '@/core/clock';
+import { registerInstallation } from '@/core/installation';
+import {
+  login,
+  logout,
+  onSessionCleared,
+  register,
+  resetPassword as resetPasswordRequest,
+  restoreSession,
+  type User,
+} from '@/core/session';
+
+/** How often the installation is registered and the session checked again. */
+export const RECHECK_INTERVAL_MS = 21600000;
+
+export type AuthState = {
+  user: User | null;
+  ready: boolean;
+  signIn: (phone: string, password: string) => Promise<void>;
+  signUp: (phone: string, name: string, password: string, code: string) => Promise<void>;
+  resetPassword: (phone: string, password: string, code: string) => Promise<void>;
+  updateName: (name: string) => void;
+  signOut: () => Promise<void>;
+};
+
+const AuthContext = createContext<AuthState | null>(null);
+
+// Marks use the monotonic clock: a phone clock set back must not stop the re-checks.
+function isDue(mark: number | null): boolean {
+  return mark === null || clock.monotonic() - mark >= RECHECK_INTERVAL_MS;
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const [user, setUser] = useState<User | null>(null);
+  const [ready, setReady] = useState(false);
+  const restored = useRef(false);
+  const lastRegistration = useRef<number | null>(null);
+  const lastCheck = useRef<number | null>(null);
+  // Advanced by every sign-in, sign-up, reset and sign-out: a restore or re-check that
+  // began before one of them must not overwrite the user it set.
+  const userVersion = useRef(0);
+
+  const registerIfDue = useCallback(() => {
+    if (!isDue(lastRegistration.current)) return;
+    lastRegistration.current = clock.monotonic();
+    registerInstallation().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && restored.current) registerIfDue();
+    });
+    const startedAt = userVersion.current;
+    restoreSession()
+      .then((restoredUser) => {
+        if (!alive) return;
+        lastCheck.current = clock.monotonic();
+        if (userVersion.current === startedAt) setUser(restoredUser);
+        restored.current = true;
+        registerIfDue();
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive) setReady(true);
+      });
+    const stopListening = onSessionCleared(() => {
+      if (alive) setUser(null);
+    });
+    return () => {
+      alive = false;
+      subscription.remove();
+      stopListening();
+    };
+  }, [registerIfDue]);
+
+  const userId = user?.id ?? null;
+  useEffect(() => {
+    if (!ready || !userId) return;
+    let alive = true;
+    const checkIfDue = () => {
+      if (!isDue(lastCheck.current)) return;
+      lastCheck.current = clock.monotonic();
+      const startedAt = userVersion.current;
+      restoreSession()
+        .then((checked) => {
+          if (alive && userVersion.current === startedAt) setUser(checked);
+        })
+        .catch(() => undefined);
+    };
+    checkIfDue();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') checkIfDue();
+    });
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+  }, [ready, userId]);
+
+  const applyUser = useCallback(
+    (next: User | null) => {
+      userVersion.current += 1;
+      queryClient.clear();
+      setUser(next);
+    },
+    [queryClient],
+  );
+
+  const signIn = useCallback(
+    async (phone: string, password: string) => applyUser(await login(phone, password)),
+    [applyUser],
+  );
+  const signUp = useCallback(
+    async (phone: string, name: string, password: string, code: string) =>
+      applyUser(await register(phone, name, password, code)),
+    [applyUser],
+  );
+  const resetPassword = useCallback(
+    async (phone: string, password: string, code: string) =>
+      applyUser(await resetPasswordRequest(phone, password, code)),
+    [applyUser],
+  );
+  const signOut = useCallback(async () => {
+    await logout();
+    applyUser(null);
+  }, [applyUser]);
+  const updateName = useCallback((name: string) => {
+    setUser((current) => (current ? { ...current, name } : current));
+  }, []);
+
+  const value = useMemo<AuthState>(
+    () => ({ user, ready, signIn, signUp, resetPassword, updateName, signOut }),
+    [user, ready, signIn, signUp, resetPassword, updateName, signOut],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The signed-in state; only inside `AuthProvider`. */
+export function useAuth(): AuthState {
+  const state = useContext(AuthContext);
+  if (!state) throw new Error('useAuth must be used inside AuthProvider');
+  return state;
+}

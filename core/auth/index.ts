@@ -1,0 +1,1 @@
+export { AuthProvider, RECHECK_INTERVAL_MS, useAuth, type AuthState } from './AuthProvider';

@@ -1,0 +1,9 @@
+export { AppQueryProvider } from './AppQueryProvider';
+export {
+  DEFAULT_GC_TIME_MS,
+  DEFAULT_STALE_TIME_MS,
+  bindFocusToAppState,
+  createQueryClient,
+  retryDelay,
+  shouldRetryQuery,
+} from './client';
