@@ -1,0 +1,70 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import { storage } from '@/core/session/storage';
+
+import { cartCount, cartTotal } from './cart-lines';
+import { createCartStore, type CartStorage } from './cart-store';
+import type { CartItem, CartItemInput } from './types';
+
+export type CartState = {
+  /** The lines in the order they were first added; empty until the stored cart is read. */
+  items: readonly CartItem[];
+  /** True once the stored cart has been read, or the read failed. */
+  ready: boolean;
+  /** Sum of the quantities. */
+  count: number;
+  /** Sum of (price plus selected insurance) times quantity, in Toman. */
+  total: number;
+  add: (input: CartItemInput) => void;
+  setQuantity: (key: string, quantity: number) => void;
+  setInsurance: (key: string, selected: boolean) => void;
+  remove: (key: string) => void;
+  clear: () => void;
+};
+
+const CartContext = createContext<CartState | null>(null);
+
+export function CartProvider({
+  children,
+  storage: cartStorage = storage,
+}: {
+  children: ReactNode;
+  /** Where the cart is kept; the device store unless a test hands another. */
+  storage?: CartStorage;
+}) {
+  const [store] = useState(() => createCartStore(cartStorage));
+  useEffect(() => {
+    store.start();
+    return store.stop;
+  }, [store]);
+  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  const value = useMemo<CartState>(
+    () => ({
+      items: snapshot.items,
+      ready: snapshot.ready,
+      count: cartCount(snapshot.items),
+      total: cartTotal(snapshot.items),
+      add: store.add,
+      setQuantity: store.setQuantity,
+      setInsurance: store.setInsurance,
+      remove: store.remove,
+      clear: store.clear,
+    }),
+    [snapshot, store],
+  );
+  return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
+}
+
+export function useCart(): CartState {
+  const cart = useContext(CartContext);
+  if (!cart) throw new Error('The cart must be read inside CartProvider.');
+  return cart;
+}
