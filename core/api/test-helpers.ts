@@ -5,17 +5,17 @@ export function fakeResponse(status: number, body: unknown): Response {
 }
 
 /** A fetch that never answers and fails the way fetch does once its signal is cancelled. */
-export function hangingFetch(): jest.Mock<Promise<Response>, [string, RequestInit]> {
+export function hangingFetch(): typeof fetch {
   return jest.fn(
-    (_url: string, init: RequestInit) =>
+    (_url: string | URL | Request, init?: RequestInit) =>
       new Promise<Response>((_resolve, reject) => {
         const abort = () => {
           const error = new Error('Aborted');
           error.name = 'AbortError';
           reject(error);
         };
-        if (init.signal?.aborted) abort();
-        else init.signal?.addEventListener('abort', abort);
+        if (init?.signal?.aborted) abort();
+        else init?.signal?.addEventListener('abort', abort);
       }),
   );
 }

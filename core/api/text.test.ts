@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, nat, property, string } from 'fast-check';
 
 import { ApiError } from './errors';
 import { apiPath, encodePathSegment } from './path';
@@ -16,8 +16,8 @@ describe('cutText', () => {
   });
 
   it('never leaves a cut that URI encoding refuses', () => {
-    fc.assert(
-      fc.property(fc.string({ unit: 'grapheme' }), fc.nat(40), (text, limit) => {
+    assert(
+      property(string({ unit: 'grapheme' }), nat(40), (text, limit) => {
         expect(() => encodeURIComponent(cutText(text, limit))).not.toThrow();
       }),
     );
