@@ -1,17 +1,12 @@
 import type { CartItemInput } from '@/core/cart';
 import type { ProductDetail, PurchaseMode } from '@/core/records/catalog';
+import { normalizeDigits } from '@/ui/digits';
 
 import { snapQuantity, type ProductSelectionView, type SelectionState } from './selection-model';
 
-const LOCAL_DIGITS: Record<string, string> = {};
-'۰۱۲۳۴۵۶۷۸۹'.split('').forEach((digit, value) => (LOCAL_DIGITS[digit] = String(value)));
-'٠١٢٣٤٥٦٧٨٩'.split('').forEach((digit, value) => (LOCAL_DIGITS[digit] = String(value)));
-
 /** What the quantity entry keeps of a typed text: Latin digits only. */
 export function quantityTextFromTyping(typed: string): string {
-  return Array.from(typed, (char) => LOCAL_DIGITS[char] ?? char)
-    .filter((char) => char >= '0' && char <= '9')
-    .join('');
+  return normalizeDigits(typed).replace(/[^0-9]/g, '');
 }
 
 export function pressOption(
