@@ -1,32 +1,55 @@
-import { Text, type TextProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { FONT_FAMILIES } from './fonts';
+import { toPersianDigits } from './digits';
+import { font, type FontWeight } from './theme';
 
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+export type AppTextProps = TextProps & {
+  weight?: FontWeight;
+};
 
-function persianDigits(value: string): string {
-  return value.replace(/[0-9]/g, (digit) => PERSIAN_DIGITS[Number(digit)] ?? digit);
+const MIN_FONT_SIZE = 11;
+// 11 × 1.42, rounded up: the smallest line that keeps Vazirmatn's marks apart.
+const MIN_LINE_HEIGHT = 16;
+
+/** Raises type below 11 points; a line height is only raised together with its font size. */
+export function minimumSizeCorrection(style: TextProps['style']): TextStyle | null {
+  const flat = StyleSheet.flatten(style);
+  if (typeof flat?.fontSize !== 'number' || flat.fontSize >= MIN_FONT_SIZE) return null;
+  const correction: TextStyle = { fontSize: MIN_FONT_SIZE };
+  if (typeof flat.lineHeight === 'number' && flat.lineHeight < MIN_LINE_HEIGHT) {
+    correction.lineHeight = MIN_LINE_HEIGHT;
+  }
+  return correction;
 }
 
-function mapChildren(children: TextProps['children']): TextProps['children'] {
-  if (typeof children === 'string') return persianDigits(children);
-  if (typeof children === 'number') return persianDigits(String(children));
-  if (Array.isArray(children))
-    return children.map((child) => mapChildren(child as TextProps['children']));
+function persianContent(children: ReactNode): ReactNode {
+  if (typeof children === 'string' || typeof children === 'number') {
+    return toPersianDigits(children);
+  }
+  if (Array.isArray(children)) return children.map((child: ReactNode) => persianContent(child));
   return children;
 }
 
-/** Text of the app: Vazirmatn, right to left, Latin digits shown as Persian. */
-export function AppText({ style, children, ...rest }: TextProps) {
+/** The app's text: Vazirmatn by weight, right to left, every Latin digit shown as Persian. */
+export function AppText({
+  weight = 'regular',
+  accessibilityLanguage = 'fa',
+  style,
+  children,
+  ...rest
+}: AppTextProps) {
   return (
     <Text
       {...rest}
+      accessibilityLanguage={accessibilityLanguage}
       style={[
-        { fontFamily: FONT_FAMILIES.regular, writingDirection: 'rtl', textAlign: 'right' },
+        { fontFamily: font[weight], writingDirection: 'rtl', textAlign: 'right' },
         style,
+        minimumSizeCorrection(style),
       ]}
     >
-      {mapChildren(children)}
+      {persianContent(children)}
     </Text>
   );
 }

@@ -1,9 +1,6 @@
-/** The three Vazirmatn weights, each its own family name (Android has no weight axis for them). */
-export const FONT_FAMILIES = {
-  regular: 'Vazirmatn-Regular',
-  semiBold: 'Vazirmatn-SemiBold',
-  extraBold: 'Vazirmatn-ExtraBold',
-} as const;
+import { FONT_FAMILIES } from './font-families';
+
+export { FONT_FAMILIES } from './font-families';
 
 export const FONT_SOURCES = {
   [FONT_FAMILIES.regular]: require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf'),

@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppText, minimumSizeCorrection } from './AppText';
+import { font } from './theme';
+
+describe('AppText', () => {
+  it.each([
+    ['9 on 14', { fontSize: 9, lineHeight: 14 }, { fontSize: 11, lineHeight: 16 }],
+    ['10 without a line height', { fontSize: 10 }, { fontSize: 11 }],
+    ['10 on 20', { fontSize: 10, lineHeight: 20 }, { fontSize: 11 }],
+    ['12 on 10', { fontSize: 12, lineHeight: 10 }, null],
+    ['11 exactly', { fontSize: 11, lineHeight: 12 }, null],
+    ['no font size', { lineHeight: 10 }, null],
+  ])('small type: %s', (_, style, expected) => {
+    expect(minimumSizeCorrection(style)).toEqual(expected);
+  });
+
+  it('corrects a list of styles as one flattened style', () => {
+    expect(minimumSizeCorrection([{ fontSize: 20 }, { fontSize: 8 }])).toEqual({ fontSize: 11 });
+  });
+
+  it('shows Latin digits of texts, numbers and nested lists as Persian', () => {
+    render(
+      <AppText testID="text">
+        {'نسخه '}
+        {'2.10.3'}
+        {[' · ', 42, [' و ', 7]]}
+        <AppText testID="inner">{'کد 15'}</AppText>
+      </AppText>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('نسخه ۲.۱۰.۳ · ۴۲ و ۷کد ۱۵');
+    expect(screen.getByTestId('inner')).toHaveTextContent('کد ۱۵');
+  });
+
+  it('takes its family by weight, right to left, under the caller style', () => {
+    render(
+      <AppText testID="text" weight="bold" style={{ textAlign: 'center', fontSize: 9 }}>
+        x
+      </AppText>,
+    );
+    const text = screen.getByTestId('text');
+    expect(StyleSheet.flatten(text.props.style)).toEqual({
+      fontFamily: font.bold,
+      writingDirection: 'rtl',
+      textAlign: 'center',
+      fontSize: 11,
+    });
+    expect(text.props.accessibilityLanguage).toBe('fa');
+  });
+});

@@ -1,0 +1,37 @@
+import * as fc from 'fast-check';
+
+import { normalizeDigits, toPersianDigits } from './digits';
+
+describe('digit conversions', () => {
+  it.each([
+    [1403, '۱۴۰۳'],
+    [12.75, '۱۲.۷۵'],
+    ['نسخه 2.10.3', 'نسخه ۲.۱۰.۳'],
+    ['۱۲ و ١٢ و 12', '۱۲ و ١٢ و ۱۲'],
+    ['abc-1,000', 'abc-۱,۰۰۰'],
+    ['', ''],
+  ])('toPersianDigits(%p) is %p', (value, expected) => {
+    expect(toPersianDigits(value)).toBe(expected);
+  });
+
+  it.each([
+    ['۰۹۱۲۳۴۵۶۷۸۹', '09123456789'],
+    ['٠٩١٢ abc ۳۴ 56', '0912 abc 34 56'],
+    ['کد: ۱۲٣-x', 'کد: 123-x'],
+    ['  ۱ ', '  1 '],
+    ['', ''],
+  ])('normalizeDigits(%p) is %p', (text, expected) => {
+    expect(normalizeDigits(text)).toBe(expected);
+  });
+
+  it('normalising undoes the Persian conversion of any text', () => {
+    const digitsAndText = fc.string({
+      unit: fc.constantFrom(...'0123456789۰۱۲۳۴۵۶۷۸۹٠١٢٣٤٥٦٧٨٩ab .,-کد'.split('')),
+    });
+    fc.assert(
+      fc.property(fc.oneof(digitsAndText, fc.string()), (text) => {
+        expect(normalizeDigits(toPersianDigits(text))).toBe(normalizeDigits(text));
+      }),
+    );
+  });
+});
