@@ -1,0 +1,32 @@
+import { showAlert } from './platform';
+
+export { DialogHost, showAlert } from './platform';
+export type { DialogButton, DialogOptions } from './types';
+
+/**
+ * Asks a yes-or-no question; resolves true only when the user chooses `confirmText`.
+ * Dismissing the dialog counts as no.
+ */
+export function confirmDialog({
+  title,
+  message,
+  cancelText,
+  confirmText,
+}: {
+  title: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+}): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlert(
+      title,
+      message,
+      [
+        { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
+        { text: confirmText, onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}
