@@ -76,7 +76,7 @@ describe('createQueryClient', () => {
   it('never repeats a mutation', async () => {
     const mutationFn = jest.fn().mockRejectedValue(new ApiError('', 0));
     const observer = new MutationObserver(createQueryClient(), { mutationFn });
-    await expect(observer.mutate()).rejects.toBeInstanceOf(ApiError);
+    await expect(observer.mutate(undefined)).rejects.toBeInstanceOf(ApiError);
     expect(mutationFn).toHaveBeenCalledTimes(1);
   });
 
