@@ -1,0 +1,244 @@
+import { router } from 'expo-router';
+import { Linking } from 'react-native';
+
+import { confirmDialog } from '@/ui/dialog';
+
+import { openSafeExternalUrl, openStoreWebsite, type OpenLinkOptions } from './external';
+
+jest.mock('@/core/config/settings', () => ({
+  settings: {
+    webOrigin: 'https://nilaro.ir',
+    webHosts: ['nilaro.ir'],
+    apiBaseUrl: 'https://api.nilaro.ir',
+  },
+}));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/ui/dialog', () => ({ confirmDialog: jest.fn() }));
+
+const push = jest.mocked(router.push);
+const confirm = jest.mocked(confirmDialog);
+const canOpen = jest.spyOn(Linking, 'canOpenURL');
+const open = jest.spyOn(Linking, 'openURL');
+
+const TEL_TEXT = 'برای برقراری تماس، شماره‌گیر گوشی باز می‌شود. ادامه می‌دهید؟';
+const OTHER_TEXT = 'این لینک متعلق به سرویس دیگری است و خارج از نیلارو باز می‌شود. ادامه می‌دهید؟';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  canOpen.mockResolvedValue(true);
+  open.mockResolvedValue(undefined);
+  confirm.mockResolvedValue(true);
+});
+
+type Outcome = { pushed?: unknown; opened?: string; asked?: string; result: boolean };
+
+async function attempt(
+  link: string,
+  schemes?: string[],
+  options?: OpenLinkOptions,
+): Promise<Outcome> {
+  const result = await openSafeExternalUrl(link, schemes, options);
+  const outcome: Outcome = { result };
+  if (push.mock.calls.length) outcome.pushed = push.mock.calls[0]?.[0];
+  if (open.mock.calls.length) outcome.opened = open.mock.calls[0]?.[0];
+  if (confirm.mock.calls.length) outcome.asked = confirm.mock.calls[0]?.[0].message;
+  return outcome;
+}
+
+const product = { pathname: '/product/[slug]', params: { slug: 'kettle-1' } };
+
+describe('openSafeExternalUrl', () => {
+  it.each<[string, string, string[] | undefined, OpenLinkOptions | undefined, Outcome]>([
+    [
+      'a mapped site path opens its screen',
+      ' /product/kettle-1 ',
+      undefined,
+      undefined,
+      { pushed: product, result: true },
+    ],
+    [
+      'an unmapped site path opens the website',
+      '/jobs?x=1',
+      undefined,
+      undefined,
+      { opened: 'https://nilaro.ir/jobs?x=1', result: true },
+    ],
+    [
+      'a mapped site path opens the website when asked',
+      '/product/kettle-1',
+      undefined,
+      { sameSiteBehavior: 'external' },
+      { opened: 'https://nilaro.ir/product/kettle-1', result: true },
+    ],
+    [
+      'the bare origin opens the home tab',
+      'https://nilaro.ir',
+      undefined,
+      undefined,
+      { pushed: '/(tabs)', result: true },
+    ],
+    [
+      'an own http link opens its screen',
+      'http://nilaro.ir/product/kettle-1',
+      undefined,
+      { confirmationMessage: 'مطمئنید؟' },
+      { pushed: product, result: true },
+    ],
+    [
+      'an own http link without a screen opens over https, unasked',
+      'http://www.nilaro.ir/jobs#top',
+      undefined,
+      { confirmationMessage: 'مطمئنید؟' },
+      { opened: 'https://www.nilaro.ir/jobs#top', result: true },
+    ],
+    [
+      'a link on the API host is own',
+      'https://API.nilaro.ir/account/orders',
+      undefined,
+      undefined,
+      { pushed: '/orders', result: true },
+    ],
+    [
+      'an outside https link asks first',
+      'https://www.aparat.com/nilaro',
+      undefined,
+      undefined,
+      { asked: OTHER_TEXT, opened: 'https://www.aparat.com/nilaro', result: true },
+    ],
+    [
+      'a caller text replaces the question',
+      'https://t.me/nilaro_ir',
+      undefined,
+      { confirmationMessage: 'کانال تلگرام باز شود؟' },
+      { asked: 'کانال تلگرام باز شود؟', opened: 'https://t.me/nilaro_ir', result: true },
+    ],
+    [
+      'a gateway page opens unasked',
+      'https://pay.example/start/9',
+      ['https'],
+      { confirmExternal: false },
+      { opened: 'https://pay.example/start/9', result: true },
+    ],
+    [
+      'a tel link is refused by default',
+      'tel:02191001234',
+      undefined,
+      undefined,
+      { result: false },
+    ],
+    [
+      'a tel link opens the dialler once agreed',
+      'tel:02191001234',
+      ['https', 'TEL'],
+      undefined,
+      { asked: TEL_TEXT, opened: 'tel:02191001234', result: true },
+    ],
+    [
+      'an outside http link is refused',
+      'http://evil.example/x',
+      ['https', 'http'],
+      undefined,
+      { result: false },
+    ],
+    [
+      'a host-relative link is refused',
+      '//nilaro.ir/product/kettle-1',
+      undefined,
+      undefined,
+      { result: false },
+    ],
+    [
+      'a backslash site path to another host is refused',
+      '/\\evil.example/x',
+      undefined,
+      undefined,
+      { result: false },
+    ],
+    [
+      'a mail link is refused',
+      'mailto:support@nilaro.ir',
+      ['https', 'mailto'],
+      undefined,
+      { result: false },
+    ],
+    [
+      'a script link is refused',
+      'javascript:alert(1)',
+      ['javascript'],
+      undefined,
+      { result: false },
+    ],
+    [
+      'a link without a scheme is refused',
+      'nilaro.ir/product/kettle-1',
+      undefined,
+      undefined,
+      { result: false },
+    ],
+    ['an empty link is refused', '   ', undefined, undefined, { result: false }],
+    [
+      'an own-looking host under another domain is outside',
+      'https://nilaro.ir.evil.example/',
+      undefined,
+      { confirmExternal: false },
+      { opened: 'https://nilaro.ir.evil.example/', result: true },
+    ],
+  ])('%s', async (_, link, schemes, options, expected) => {
+    expect(await attempt(link, schemes, options)).toEqual(expected);
+  });
+
+  it.each([
+    ['exactly 4096 characters is handled', 4096, true],
+    ['one more is refused', 4097, false],
+  ])('a link of %s', async (_, length, opened) => {
+    const base = 'https://www.aparat.com/';
+    expect(await openSafeExternalUrl(base + 'a'.repeat(length - base.length))).toBe(opened);
+  });
+
+  it('opens nothing when the question is declined or dismissed', async () => {
+    confirm.mockResolvedValue(false);
+    expect(await attempt('https://www.aparat.com/nilaro')).toEqual({
+      asked: OTHER_TEXT,
+      result: false,
+    });
+  });
+
+  it.each([
+    ['the phone cannot open it', 'https://nilaro.ir/jobs', () => canOpen.mockResolvedValue(false)],
+    ['opening fails', 'https://nilaro.ir/jobs', () => open.mockRejectedValue(new Error('no app'))],
+    [
+      'routing fails',
+      'https://nilaro.ir/product/kettle-1',
+      () =>
+        push.mockImplementationOnce(() => {
+          throw new Error('not mounted');
+        }),
+    ],
+  ])('gives false when %s', async (_, link, fail) => {
+    fail();
+    expect(await openSafeExternalUrl(link)).toBe(false);
+  });
+});
+
+describe('openStoreWebsite', () => {
+  it.each([
+    ['the home page by default', undefined, 'https://nilaro.ir/'],
+    ['a site path, even one the app knows', '/trust/enamad', 'https://nilaro.ir/trust/enamad'],
+    ['a known screen, in the browser', '/product/kettle-1', 'https://nilaro.ir/product/kettle-1'],
+    [
+      'an outside https page, unasked',
+      'https://enamad.ir/verify?id=1',
+      'https://enamad.ir/verify?id=1',
+    ],
+  ])('opens %s', async (_, target, opened) => {
+    expect(await openStoreWebsite(target)).toBe(true);
+    expect(open).toHaveBeenCalledWith(opened);
+    expect(push).not.toHaveBeenCalled();
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('refuses anything but https', async () => {
+    expect(await openStoreWebsite('tel:02191001234')).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,131 @@
+import { router } from 'expo-router';
+import { Linking } from 'react-native';
+
+import { settings } from '@/core/config/settings';
+import { parseUrl, type URL } from '@/core/url';
+import { confirmDialog } from '@/ui/dialog';
+
+import { notificationHref, type AppRoute } from './link-mapping';
+
+const MAX_LINK_LENGTH = 4096;
+// Nothing else may leave the app, whatever a caller allows.
+const OPENABLE_SCHEMES = ['https', 'tel'];
+
+const CONFIRM_TITLE = 'باز کردن برنامه یا سرویس دیگر';
+const CONFIRM_TEL = 'برای برقراری تماس، شماره‌گیر گوشی باز می‌شود. ادامه می‌دهید؟';
+const CONFIRM_OTHER =
+  'این لینک متعلق به سرویس دیگری است و خارج از نیلارو باز می‌شود. ادامه می‌دهید؟';
+
+export type OpenLinkOptions = {
+  /** Ask before opening a link that is not the store's own; default true. */
+  confirmExternal?: boolean;
+  confirmationMessage?: string;
+  /** "external" opens the store's own pages in the browser instead of routing them into the app. */
+  sameSiteBehavior?: 'external';
+};
+
+/** Hosts whose links are the store's own: the website's, its "www." form and the API's. */
+function ownHosts(): ReadonlySet<string> {
+  const hosts = new Set(settings.webHosts);
+  const web = parseUrl(settings.webOrigin)?.hostname.toLowerCase();
+  if (web) {
+    hosts.add(web);
+    hosts.add(`www.${web}`);
+  }
+  const api = parseUrl(settings.apiBaseUrl)?.hostname.toLowerCase();
+  if (api) hosts.add(api);
+  return hosts;
+}
+
+/** The link over https when `text`, resolved on the store's website, stays on an own host. */
+function ownSiteLink(text: string): URL | null {
+  const url = parseUrl(text, settings.webOrigin);
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return null;
+  if (!ownHosts().has(url.hostname.toLowerCase())) return null;
+  url.protocol = 'https:';
+  return url;
+}
+
+function isSitePath(text: string): boolean {
+  return text.startsWith('/') && !text.startsWith('//');
+}
+
+function schemeOf(text: string): string | null {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase() ?? null;
+}
+
+function pushRoute(route: AppRoute): boolean {
+  try {
+    router.push(route);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function openOnPhone(link: string): Promise<boolean> {
+  try {
+    if (!(await Linking.canOpenURL(link))) return false;
+    await Linking.openURL(link);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The one way out of the app. The store's own pages open their screen when the app has one,
+ * else the browser over https; any other link needs an allowed scheme (https or tel) and, by
+ * default, the user's say-so. True when something was opened or routed.
+ */
+export async function openSafeExternalUrl(
+  link: string | null | undefined,
+  allowedSchemes: readonly string[] = ['https'],
+  options: OpenLinkOptions = {},
+): Promise<boolean> {
+  const text = typeof link === 'string' ? link.trim() : '';
+  if (text === '' || text.length > MAX_LINK_LENGTH) return false;
+  const inApp = options.sameSiteBehavior !== 'external';
+
+  if (isSitePath(text)) {
+    const route = inApp ? notificationHref(text) : null;
+    if (route) return pushRoute(route);
+    const own = ownSiteLink(text);
+    return own ? openOnPhone(own.href) : false;
+  }
+
+  const scheme = schemeOf(text);
+  const own = scheme === 'https' || scheme === 'http' ? ownSiteLink(text) : null;
+  if (own) {
+    const route = inApp ? notificationHref(`${own.pathname}${own.search}${own.hash}`) : null;
+    return route ? pushRoute(route) : openOnPhone(own.href);
+  }
+
+  const allowed = allowedSchemes
+    .map((allowedScheme) => allowedScheme.toLowerCase())
+    .filter((allowedScheme) => OPENABLE_SCHEMES.includes(allowedScheme));
+  if (!scheme || !allowed.includes(scheme)) return false;
+
+  if (options.confirmExternal !== false) {
+    const agreed = await confirmDialog({
+      title: CONFIRM_TITLE,
+      message: options.confirmationMessage ?? (scheme === 'tel' ? CONFIRM_TEL : CONFIRM_OTHER),
+      cancelText: 'انصراف',
+      confirmText: 'ادامه',
+    });
+    if (!agreed) return false;
+  }
+  return openOnPhone(text);
+}
+
+/** Opens a page of the store's website in the browser, never in the app; default its home. */
+export function openStoreWebsite(pathOrLink: string = settings.webOrigin): Promise<boolean> {
+  const text = pathOrLink.trim();
+  const target = isSitePath(text)
+    ? (parseUrl(text, settings.webOrigin)?.href ?? `${settings.webOrigin}${text}`)
+    : text;
+  return openSafeExternalUrl(target, ['https'], {
+    confirmExternal: false,
+    sameSiteBehavior: 'external',
+  });
+}

@@ -1,0 +1,3 @@
+export { resolveAuthReturn, type AuthReturnTo } from './auth-return';
+export { openSafeExternalUrl, openStoreWebsite, type OpenLinkOptions } from './external';
+export { notificationHref, type AppRoute } from './link-mapping';
