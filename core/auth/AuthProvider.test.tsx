@@ -1,0 +1,189 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { registerInstallation } from '@/core/installation';
+import { login, logout, register, resetPassword, restoreSession, type User } from '@/core/session';
+import { notifySessionCleared } from '@/core/session/events';
+import { fakeAppState } from '@/test/app-state';
+import { createTestQueryClient } from '@/test/render';
+
+import { AuthProvider, useAuth, type AuthState } from './AuthProvider';
+
+let mockMonotonicNow = 0;
+jest.mock('@/core/clock', () => ({
+  clock: { now: () => Date.now(), monotonic: () => mockMonotonicNow },
+}));
+jest.mock('@/core/installation', () => ({ registerInstallation: jest.fn(async () => undefined) }));
+jest.mock('@/core/session', () => ({
+  login: jest.fn(),
+  register: jest.fn(),
+  resetPassword: jest.fn(),
+  logout: jest.fn(async () => undefined),
+  restoreSession: jest.fn(),
+  onSessionCleared: jest.requireActual('@/core/session/events').onSessionCleared,
+}));
+
+const HOUR = 3600000;
+const SARA: User = { id: 'u-1', phone: '09121234567', role: 'CUSTOMER', name: 'سارا محمدی' };
+const REZA: User = { id: 'u-2', phone: '09351234567', role: 'SELLER', name: 'رضا احمدی' };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+let current: { result: { current: AuthState } } | null = null;
+const auth = (): AuthState => {
+  if (!current) throw new Error('mount first');
+  return current.result.current;
+};
+
+function mount() {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>{children}</AuthProvider>
+    </QueryClientProvider>
+  );
+  const view = renderHook(() => useAuth(), { wrapper });
+  current = view;
+  return { queryClient, unmount: view.unmount };
+}
+
+const settle = () => act(async () => {});
+
+let appState: ReturnType<typeof fakeAppState>;
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockMonotonicNow = 1000;
+  appState = fakeAppState('active');
+});
+
+async function foregroundAfter(hours: number) {
+  mockMonotonicNow = 1000 + hours * HOUR;
+  await act(async () => {
+    appState.emit('background');
+    appState.emit('active');
+  });
+}
+
+describe('start', () => {
+  it('becomes ready without a user and registers the installation right after the restore', async () => {
+    const restore = deferred<User | null>();
+    jest.mocked(restoreSession).mockReturnValue(restore.promise);
+    mount();
+    expect(auth()).toMatchObject({ ready: false, user: null });
+    expect(registerInstallation).not.toHaveBeenCalled();
+    await act(async () => restore.resolve(null));
+    expect(auth()).toMatchObject({ ready: true, user: null });
+    expect(registerInstallation).toHaveBeenCalledTimes(1);
+    expect(registerInstallation).toHaveBeenCalledWith();
+  });
+
+  it('drops a restore that settles after the provider is gone', async () => {
+    const restore = deferred<User | null>();
+    jest.mocked(restoreSession).mockReturnValue(restore.promise);
+    const view = mount();
+    view.unmount();
+    await act(async () => restore.resolve(SARA));
+    expect(registerInstallation).not.toHaveBeenCalled();
+    expect(appState.count()).toBe(0);
+  });
+});
+
+describe('return to the foreground', () => {
+  it.each([
+    ['signed out', null, 1],
+    ['signed in', SARA, 2],
+  ])(
+    '%s: nothing after 5 hours; after 6 hours a registration and, signed in, a session check',
+    async (_name, user, restores) => {
+      jest.mocked(restoreSession).mockResolvedValue(user);
+      mount();
+      await settle();
+      await foregroundAfter(5);
+      expect(registerInstallation).toHaveBeenCalledTimes(1);
+      expect(restoreSession).toHaveBeenCalledTimes(1);
+      await foregroundAfter(6);
+      expect(registerInstallation).toHaveBeenCalledTimes(2);
+      expect(restoreSession).toHaveBeenCalledTimes(restores);
+    },
+  );
+
+  it('shows the app signed out after a refused re-check, keeping the cache', async () => {
+    jest.mocked(restoreSession).mockResolvedValueOnce(SARA).mockResolvedValueOnce(null);
+    const { queryClient } = mount();
+    await settle();
+    queryClient.setQueryData(['orders'], ['سفارش']);
+    await foregroundAfter(6);
+    expect(auth().user).toBeNull();
+    expect(queryClient.getQueryData(['orders'])).toEqual(['سفارش']);
+  });
+});
+
+describe('operations', () => {
+  it.each([
+    ['signIn', () => auth().signIn('09351234567', 'seller123'), login],
+    ['signUp', () => auth().signUp('09351234567', 'رضا احمدی', 'seller123', '123456'), register],
+    [
+      'resetPassword',
+      () => auth().resetPassword('09351234567', 'seller123', '123456'),
+      resetPassword,
+    ],
+  ])(
+    '%s sets the user and empties the cache; its failure changes nothing',
+    async (_name, run, request) => {
+      jest.mocked(restoreSession).mockResolvedValue(SARA);
+      const { queryClient } = mount();
+      await settle();
+      queryClient.setQueryData(['orders'], ['سفارش']);
+      jest.mocked(request).mockRejectedValueOnce(new Error('refused'));
+      await act(async () => {
+        await expect(run()).rejects.toThrow('refused');
+      });
+      expect(auth().user).toEqual(SARA);
+      expect(queryClient.getQueryData(['orders'])).toEqual(['سفارش']);
+      jest.mocked(request).mockResolvedValueOnce(REZA);
+      await act(async () => run());
+      expect(auth().user).toEqual(REZA);
+      expect(queryClient.getQueryData(['orders'])).toBeUndefined();
+    },
+  );
+
+  it('signs out, empties the cache and keeps a restore started before from undoing it', async () => {
+    const restore = deferred<User | null>();
+    jest.mocked(restoreSession).mockReturnValue(restore.promise);
+    const { queryClient } = mount();
+    queryClient.setQueryData(['orders'], ['سفارش']);
+    await act(async () => auth().signOut());
+    expect(logout).toHaveBeenCalledTimes(1);
+    await act(async () => restore.resolve(SARA));
+    expect(auth()).toMatchObject({ ready: true, user: null });
+    expect(queryClient.getQueryData(['orders'])).toBeUndefined();
+  });
+
+  it('changes the name in memory only', async () => {
+    jest.mocked(restoreSession).mockResolvedValue(SARA);
+    mount();
+    await settle();
+    act(() => auth().updateName('سارا رضایی'));
+    expect(auth().user).toEqual({ ...SARA, name: 'سارا رضایی' });
+  });
+
+  it('shows the app signed out when the session layer ends the session', async () => {
+    jest.mocked(restoreSession).mockResolvedValue(SARA);
+    mount();
+    await settle();
+    act(() => notifySessionCleared());
+    expect(auth().user).toBeNull();
+  });
+
+  it('refuses to be read outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used inside AuthProvider');
+  });
+});
