@@ -4,6 +4,7 @@ import { formatPrice } from '@/ui/format-price';
 import { productConditionLabel } from '@/ui/product-condition';
 
 import type { CardProduct } from '../card/card-rules';
+import { ratingText } from '../product/product-page-rules';
 
 export type LiveOffer = { offer: ProductOffer; price: number; stock: number };
 
@@ -48,10 +49,6 @@ export function attributeLabels(columns: readonly CompareColumn[]): string[] {
   return labels;
 }
 
-function ratingText(rating: number): string {
-  return `${toPersianDigits(String(Math.round(rating * 10) / 10))} از ۵`;
-}
-
 export function compareRows(columns: readonly CompareColumn[]): CompareRow[] {
   const live = columns.map((column) => liveOffer(column.detail));
   const row = (label: string, value: (column: CompareColumn, i: number) => string): CompareRow => ({
@@ -74,7 +71,7 @@ export function compareRows(columns: readonly CompareColumn[]): CompareRow[] {
     row('وضعیت', ({ summary }, i) =>
       productConditionLabel(live[i]?.offer.condition ?? summary.condition),
     ),
-    row('امتیاز', ({ detail }) => (detail ? ratingText(detail.rating) : MISSING)),
+    row('امتیاز', ({ detail }) => (detail ? `${ratingText(detail.rating)} از ۵` : MISSING)),
     ...attributeLabels(columns).map((label) =>
       row(
         label,
