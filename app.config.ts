@@ -48,6 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-secure-store',
     'expo-splash-screen',
+    './plugins/with-color-resources',
+    './plugins/with-android-tel-query',
   ],
   experiments: {
     typedRoutes: false,

@@ -1,0 +1,74 @@
+import { forwardRef } from 'react';
+import { StyleSheet, type ScrollViewProps } from 'react-native';
+import {
+  KeyboardAwareScrollView as KeyboardControllerScrollView,
+  type KeyboardAwareScrollViewProps as ControllerProps,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export type { KeyboardAwareScrollViewRef };
+
+const KEYBOARD_DISTANCE = 36;
+
+/** The space below a form's content: its own, or the safe area plus `bottomPadding` if larger. */
+export function contentBottomPadding(
+  contentStyle: ScrollViewProps['contentContainerStyle'],
+  bottomInset: number,
+  bottomPadding: number,
+): number {
+  const flat = StyleSheet.flatten(contentStyle) ?? {};
+  const own = flat.paddingBottom ?? flat.paddingVertical ?? flat.padding;
+  return Math.max(typeof own === 'number' ? own : 0, bottomInset + bottomPadding);
+}
+
+export type KeyboardAwareScrollViewProps = ScrollViewProps & {
+  extraScrollHeight?: number;
+  bottomPadding?: number;
+};
+
+/** The scroll container of form screens: keeps the focused input above the keyboard. */
+export const KeyboardAwareScrollView = forwardRef<
+  KeyboardAwareScrollViewRef,
+  KeyboardAwareScrollViewProps
+>(function KeyboardAwareScrollView(
+  { extraScrollHeight = KEYBOARD_DISTANCE, bottomPadding = 40, contentContainerStyle, ...rest },
+  ref,
+) {
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardControllerScrollView
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      showsVerticalScrollIndicator={false}
+      {...rest}
+      ref={ref}
+      bottomOffset={extraScrollHeight}
+      extraKeyboardSpace={0}
+      disableScrollOnKeyboardHide
+      contentContainerStyle={[
+        contentContainerStyle,
+        {
+          paddingBottom: contentBottomPadding(contentContainerStyle, insets.bottom, bottomPadding),
+        },
+      ]}
+    />
+  );
+});
+
+/** The scroll component handed to lists, so inputs in their header and footer stay visible. */
+export const KeyboardAwareListScrollView = forwardRef<KeyboardAwareScrollViewRef, ControllerProps>(
+  function KeyboardAwareListScrollView(props, ref) {
+    return (
+      <KeyboardControllerScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        {...props}
+        ref={ref}
+        bottomOffset={KEYBOARD_DISTANCE}
+        extraKeyboardSpace={0}
+        disableScrollOnKeyboardHide
+      />
+    );
+  },
+);

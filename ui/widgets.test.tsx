@@ -1,0 +1,174 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ChoiceField, type ChoiceOption } from './ChoiceField';
+import { ErrorState } from './ErrorState';
+import { PrimaryButton } from './PrimaryButton';
+import { productConditionLabel } from './product-condition';
+import { ProductConditionBadge } from './ProductConditionBadge';
+import { ProductConditionSelector } from './ProductConditionSelector';
+import { colors } from './theme';
+
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+  require('@/ui/testing/ionicons-mock'),
+);
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 20 },
+};
+
+function renderInFrame(ui: ReactElement) {
+  return render(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
+}
+
+const colorOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+describe('ErrorState', () => {
+  it('retries through its button', () => {
+    const onRetry = jest.fn();
+    render(<ErrorState message="سرور در دسترس نیست." onRetry={onRetry} />);
+    expect(screen.getByText('دریافت اطلاعات انجام نشد')).toBeOnTheScreen();
+    expect(screen.getByText('سرور در دسترس نیست.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back to the default caption and shows no button without a retry', () => {
+    render(<ErrorState message="" />);
+    expect(screen.getByText('اتصال اینترنت را بررسی و دوباره تلاش کنید.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('PrimaryButton', () => {
+  it('while loading shows only a spinner, ignores presses and is busy and disabled', () => {
+    const onPress = jest.fn();
+    render(<PrimaryButton label="ثبت سفارش" loading onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'ثبت سفارش' });
+    expect(screen.queryByText('ثبت سفارش')).toBeNull();
+    expect(screen.getByTestId('primary-button-spinner')).toBeOnTheScreen();
+    expect(button).toBeDisabled();
+    expect(button).toBeBusy();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('presses through and takes the caller accessibility label', () => {
+    const onPress = jest.fn();
+    render(<PrimaryButton label="ادامه" accessibilityLabel="ادامه خرید" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'ادامه خرید' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('product condition', () => {
+  it.each([
+    ['NEW', 'نو'],
+    ['LIKE_NEW', 'در حد نو'],
+    ['USED', 'کارکرده'],
+    ['used', 'نو'],
+    ['', 'نو'],
+    [undefined, 'نو'],
+  ])('the label of %p is %p', (condition, label) => {
+    expect(productConditionLabel(condition)).toBe(label);
+  });
+
+  it.each([
+    ['used', true, 'وضعیت: نو', colors.successSoft],
+    ['LIKE_NEW', true, 'وضعیت: در حد نو', colors.blueSoft],
+    ['USED', false, 'کارکرده', colors.warningSoft],
+  ])('the badge of %p (prefix %p) reads %p in its tone', (condition, prefix, text, background) => {
+    render(<ProductConditionBadge condition={condition} prefix={prefix} />);
+    expect(screen.getByTestId('product-condition-badge')).toHaveTextContent(text);
+    expect(screen.getByTestId('product-condition-badge')).toHaveStyle({
+      backgroundColor: background,
+    });
+  });
+
+  it('the selector reports every tap and takes none while disabled', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<ProductConditionSelector value="USED" onChange={onChange} />);
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'کارکرده' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'در حد نو' }));
+    expect(onChange.mock.calls).toEqual([['USED'], ['LIKE_NEW']]);
+
+    rerender(<ProductConditionSelector value="USED" onChange={onChange} disabled />);
+    fireEvent.press(screen.getByRole('radio', { name: 'نو' }));
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ChoiceField', () => {
+  const provinces: ChoiceOption[] = [
+    { value: 'tehran', label: 'تهران' },
+    { value: 'isfahan', label: 'اصفهان' },
+    { value: 'fars', label: 'فارس' },
+  ];
+
+  it.each([
+    ['an empty value', '', undefined, 'انتخاب کنید', colors.textMuted],
+    ['a value without an option', 'gilan', undefined, 'انتخاب کنید', colors.text],
+    ['a display value with an empty value', '', 'کرج', 'کرج', colors.textMuted],
+    ['a matching option', 'fars', undefined, 'فارس', colors.text],
+  ])('with %s shows %p', (_, value, displayValue, shown, color) => {
+    renderInFrame(
+      <ChoiceField
+        label="استان"
+        value={value}
+        displayValue={displayValue}
+        options={provinces}
+        onChange={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('choice-field-value')).toHaveTextContent(shown);
+    expect(colorOf('choice-field-value')).toBe(color);
+    expect(screen.getByRole('button', { name: `استان: ${shown}` })).toBeOnTheScreen();
+  });
+
+  it('opens the list, marks the current row and reports the chosen one', () => {
+    const onChange = jest.fn();
+    renderInFrame(
+      <ChoiceField label="استان" value="isfahan" options={provinces} onChange={onChange} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'استان: اصفهان' }));
+    const rows = screen.getAllByRole('radio');
+    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, true, false]);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'اصفهان' }));
+    expect(onChange).toHaveBeenLastCalledWith('isfahan');
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'استان: اصفهان' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'تهران' }));
+    expect(onChange).toHaveBeenLastCalledWith('tehran');
+  });
+
+  it('closes without a change from its close button', () => {
+    const onChange = jest.fn();
+    renderInFrame(<ChoiceField label="شهر" value="" options={[]} onChange={onChange} />);
+    fireEvent.press(screen.getByRole('button', { name: 'شهر: انتخاب کنید' }));
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'بستن فهرست انتخاب' }));
+    expect(screen.queryByRole('button', { name: 'بستن فهرست انتخاب' })).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('does not open while disabled', () => {
+    renderInFrame(
+      <ChoiceField label="استان" value="" options={provinces} onChange={jest.fn()} disabled />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'استان: انتخاب کنید' }));
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+});
