@@ -1,4 +1,4 @@
-import { userFromRequest } from '../auth';
+import { unauthorized, userFromRequest } from '../auth';
 import type { DiagnosticRecord, InstallationRecord } from '../fixtures/users';
 import { fail, ok, type Router } from '../http';
 
@@ -14,9 +14,12 @@ export function registerInstallationRoutes(router: Router): void {
     if (typeof installationId !== 'string' || installationId.trim() === '') {
       return fail(400, 'شناسه نصب معتبر نیست.');
     }
+    // Signed-out registrations are welcome; a stale token is refused as anywhere else.
+    const user = userFromRequest(ctx);
+    if (ctx.bearer && !user) return unauthorized();
     const entry: InstallationRecord = {
       installationId,
-      userId: userFromRequest(ctx)?.id ?? null,
+      userId: user?.id ?? null,
       at: Date.now(),
     };
     if (typeof pushEnabled === 'boolean') entry.pushEnabled = pushEnabled;
@@ -32,11 +35,13 @@ export function registerInstallationRoutes(router: Router): void {
     if (typeof installationId !== 'string' || typeof message !== 'string') {
       return fail(400, 'گزارش معتبر نیست.');
     }
+    const user = userFromRequest(ctx);
+    if (ctx.bearer && !user) return unauthorized();
     const entry: DiagnosticRecord = {
       installationId,
       kind: typeof kind === 'string' ? kind : 'JS_ERROR',
       message: message.slice(0, 240),
-      userId: userFromRequest(ctx)?.id ?? null,
+      userId: user?.id ?? null,
       at: Date.now(),
     };
     if (typeof route === 'string') entry.route = route.slice(0, 160);
