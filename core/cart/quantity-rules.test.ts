@@ -35,6 +35,8 @@ describe('normalizeQuantityForRules', () => {
     ['a cap below the minimum is raised to it', 9, 4, 3, 2, 4],
     ['a cap of 0 means none', 50, 1, 0, 1, 50],
     ['a negative cap means none', 50, 1, -3, 1, 50],
+    ['a cap between 0 and 1 holds the minimum', 50, 3, 0.5, 1, 3],
+    ['an infinite cap means none', 50, 1, Number.POSITIVE_INFINITY, 1, 50],
     ['zero counts as the minimum', 0, 4, 10, 2, 4],
     ['a missing quantity counts as the minimum', undefined, 3, undefined, 1, 3],
     ['below the minimum gives the minimum', 2, 5, undefined, 5, 5],

@@ -51,8 +51,10 @@ export function normalizeQuantityForRules(
 ): number {
   const lo = Math.max(1, wholePart(minimum) ?? 1);
   const st = Math.max(1, wholePart(step) ?? 1);
-  const max = wholePart(maximum);
-  const cap = max !== undefined && max > 0 ? Math.max(lo, max) : Number.MAX_SAFE_INTEGER;
+  const cap =
+    typeof maximum === 'number' && maximum > 0
+      ? Math.max(lo, wholePart(maximum) ?? Number.MAX_SAFE_INTEGER)
+      : Number.MAX_SAFE_INTEGER;
   const q = Math.max(lo, wholePart(quantity) ?? lo);
   const snapped = lo + Math.max(0, Math.round((q - lo) / st)) * st;
   const top = lo + Math.max(0, Math.floor((cap - lo) / st)) * st;
