@@ -1,5 +1,6 @@
 import { settings } from '@/core/config/settings';
 import { startSandbox, type Sandbox } from '@/sandbox/server';
+import { fetchThroughNode } from '@/test/node-fetch';
 
 import { apiRequest, currentAccessToken, login, logout, restoreSession } from './index';
 
@@ -11,9 +12,7 @@ jest.mock('@/core/secure-store', () => jest.requireActual('@/core/secure-store.w
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  // The test runtime's fetch is the phone's, stubbed; the real HTTP client is Node's own.
-  const vm = jest.requireActual<typeof import('node:vm')>('node:vm');
-  jest.spyOn(global, 'fetch').mockImplementation(vm.runInThisContext('fetch') as typeof fetch);
+  fetchThroughNode();
   sandbox = await startSandbox({ port: 0 });
   settings.apiBaseUrl = sandbox.url;
 });
