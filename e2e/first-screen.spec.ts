@@ -1,25 +1,31 @@
 import { expect, test } from './fixtures';
 
-test('shows the store announcement right to left', async ({ page, store }) => {
+const HOME_TEXT = 'این بخش هنوز آماده نیست';
+const UNREACHABLE = 'اتصال به فروشگاه برقرار نشد';
+
+test('shows the home tab in Persian, right to left', async ({ page, store }) => {
   await store.open('/');
-  await expect(
-    page.getByText('ارسال رایگان سفارش‌های بالای یک میلیون تومان تا پایان دی'),
-  ).toBeVisible();
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
 
-test('a failing configuration shows an error, not a blank page', async ({ page, store }) => {
-  store.sandbox.faults.add({ path: '/api/mobile/v1/config', kind: 'status', status: 500 });
-  await store.open('/');
-  await expect(page.getByText('اتصال به فروشگاه برقرار نشد.')).toBeVisible();
-});
-
-test('a configuration request that hangs ends in an error after the time-out', async ({
+test('a failing configuration shows the unreachable screen, not a blank page', async ({
   page,
   store,
 }) => {
-  test.setTimeout(60_000);
+  store.sandbox.faults.add({ path: '/api/mobile/v1/config', kind: 'status', status: 500 });
+  await store.open('/');
+  await expect(page.getByText(UNREACHABLE)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('بررسی دوباره')).toBeVisible();
+});
+
+test('a configuration request that hangs ends in the unreachable screen after the time-out', async ({
+  page,
+  store,
+}) => {
+  // Two attempts of 15 seconds each, with a second between them.
+  test.setTimeout(75_000);
   store.sandbox.faults.add({ path: '/api/mobile/v1/config', kind: 'hang' });
   await store.open('/');
-  await expect(page.getByText('اتصال به فروشگاه برقرار نشد.')).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByText(UNREACHABLE)).toBeVisible({ timeout: 55_000 });
 });

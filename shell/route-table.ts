@@ -133,3 +133,5 @@ export const STACK_ENTRIES: readonly StackEntry[] = [
 ];
 
 export const HOME_HREF = '/(tabs)';
+export const MORE_HREF = '/more';
+export const SELLER_DASHBOARD_HREF = '/seller';

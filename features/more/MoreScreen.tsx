@@ -1,0 +1,220 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useUpdates } from 'expo-updates';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+
+import { deviceInfo } from '@/core/api/device';
+import { useAuth } from '@/core/auth';
+import { settings } from '@/core/config/settings';
+import { openStoreWebsite } from '@/core/links';
+import { parseUrl } from '@/core/url';
+import { isVersionOlder } from '@/core/version';
+import { useAppConfig } from '@/shell/app-config';
+import { AppText } from '@/ui/AppText';
+import { showAlert } from '@/ui/dialog';
+import { colors, font, shadow } from '@/ui/theme';
+
+import { moreGroups, type EntryTone, type MoreEntry } from './more-entries';
+import { runUpdateCheck } from './update-flow';
+import { checkForCompatibleUpdate } from './update-service';
+
+const TONES: Record<EntryTone, { tile: ColorValue; icon: ColorValue }> = {
+  blue: { tile: colors.blueSoft, icon: colors.blue600 },
+  green: { tile: colors.successSoft, icon: colors.emeraldText },
+  amber: { tile: colors.warningSoft, icon: colors.amberText },
+};
+
+const WEB_HOST = parseUrl(settings.webOrigin)?.hostname ?? settings.webOrigin;
+
+/** The directory of everything that is not a tab, with the update check. */
+export default function MoreScreen() {
+  const router = useRouter();
+  const { user } = useAuth();
+  const config = useAppConfig();
+  const { isUpdatePending } = useUpdates();
+  const [checking, setChecking] = useState(false);
+  const checkingRef = useRef(false);
+  const installedVersion = deviceInfo().appVersion;
+  const groups = moreGroups(user?.role, config.data, settings.webOrigin, WEB_HOST);
+  const busy = checking || config.isFetching;
+
+  const openEntry = (entry: MoreEntry) => {
+    if (entry.external) void openStoreWebsite(entry.href);
+    else router.push(entry.href);
+  };
+
+  const checkForUpdate = async () => {
+    if (checkingRef.current) return;
+    checkingRef.current = true;
+    setChecking(true);
+    try {
+      const alert = await runUpdateCheck({
+        refetchConfig: async () => {
+          const result = await config.refetch();
+          return { ok: !result.isError, config: result.data };
+        },
+        installedVersion,
+        isVersionOlder,
+        checkForCompatibleUpdate,
+        pending: isUpdatePending,
+      });
+      const download = alert.download;
+      showAlert(
+        alert.title,
+        alert.message,
+        download
+          ? [
+              { text: 'بعداً', style: 'cancel' },
+              { text: 'دریافت بروزرسانی', onPress: () => void openStoreWebsite(download) },
+            ]
+          : [{ text: 'باشه' }],
+      );
+    } finally {
+      checkingRef.current = false;
+      setChecking(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.banner}>
+        <Ionicons name="apps" size={28} color={colors.white} />
+        <View style={styles.bannerText}>
+          <AppText style={styles.bannerTitle}>همه خدمات نیلارو</AppText>
+          <AppText style={styles.bannerCaption}>
+            خرید، پشتیبانی و اطلاعات فروشگاه در یک مسیر
+          </AppText>
+        </View>
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => router.push(user ? '/profile' : '/login')}
+        style={styles.card}
+      >
+        <View style={[styles.tile, { backgroundColor: TONES.blue.tile }]}>
+          <Ionicons name={user ? 'person' : 'log-in-outline'} size={20} color={TONES.blue.icon} />
+        </View>
+        <View style={styles.entryText}>
+          <AppText style={styles.entryTitle}>
+            {user ? user.name || 'حساب کاربری من' : 'ورود یا ثبت‌نام'}
+          </AppText>
+          <AppText style={styles.entryCaption}>
+            {user ? user.phone : 'برای سفارش، علاقه‌مندی و پشتیبانی وارد شوید'}
+          </AppText>
+        </View>
+        <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
+      </Pressable>
+
+      {groups.map((group) => (
+        <View key={group.title} style={styles.group}>
+          <AppText style={styles.groupTitle}>{group.title}</AppText>
+          <View style={styles.groupCard}>
+            {group.entries.map((entry) => (
+              <Pressable
+                key={entry.id}
+                accessibilityRole="button"
+                onPress={() => openEntry(entry)}
+                style={styles.entry}
+              >
+                <View style={[styles.tile, { backgroundColor: TONES[entry.tone].tile }]}>
+                  <Ionicons name={entry.icon} size={20} color={TONES[entry.tone].icon} />
+                </View>
+                <View style={styles.entryText}>
+                  <AppText style={styles.entryTitle}>{entry.title}</AppText>
+                  <AppText style={styles.entryCaption}>{entry.caption}</AppText>
+                </View>
+                <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      ))}
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={() => void checkForUpdate()}
+        style={[styles.update, busy && styles.dimmed]}
+      >
+        <Ionicons name="refresh-outline" size={18} color={colors.blue600} />
+        <AppText style={styles.updateLabel}>
+          {busy ? 'در حال بررسی…' : 'بررسی بروزرسانی اپ'}
+        </AppText>
+      </Pressable>
+      <AppText style={styles.version}>{`نسخه ${installedVersion} نیلارو`}</AppText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 16, gap: 14, paddingBottom: 32 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 18,
+    borderRadius: 20,
+    backgroundColor: colors.brandSurface,
+  },
+  bannerText: { flex: 1, gap: 4 },
+  bannerTitle: { fontFamily: font.extraBold, fontSize: 17, color: colors.white },
+  bannerCaption: { fontSize: 12, color: colors.blue100 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: colors.surface,
+    ...shadow,
+  },
+  group: { gap: 8 },
+  groupTitle: { fontFamily: font.extraBold, fontSize: 14, color: colors.text },
+  groupCard: {
+    borderRadius: 18,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+    ...shadow,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderSubtle,
+  },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  entryText: { flex: 1, gap: 2 },
+  entryTitle: { fontFamily: font.extraBold, fontSize: 14, color: colors.text },
+  entryCaption: { fontSize: 12, color: colors.textMuted },
+  update: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 13,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.blueBorder,
+    backgroundColor: colors.surface,
+  },
+  dimmed: { opacity: 0.55 },
+  updateLabel: { fontFamily: font.semiBold, fontSize: 14, color: colors.blue600 },
+  version: { fontSize: 12, color: colors.textMuted, textAlign: 'center' },
+});

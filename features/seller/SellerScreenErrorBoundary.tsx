@@ -1,0 +1,32 @@
+import { useRouter, type ErrorBoundaryProps } from 'expo-router';
+import { Pressable, View } from 'react-native';
+
+import { errorScreenStyles as styles } from '@/shell/RootErrorScreen';
+import { useErrorDiagnostic } from '@/shell/error-diagnostic';
+import { SELLER_DASHBOARD_HREF } from '@/shell/route-table';
+import { AppText } from '@/ui/AppText';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+
+/** Shown in place of a failed seller-centre screen; the rest of the app stays. */
+export function SellerScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  const router = useRouter();
+  useErrorDiagnostic(error, 'seller-screen: ');
+  return (
+    <View style={styles.screen}>
+      <View style={styles.card}>
+        <View style={styles.tile}>
+          <AppText style={styles.mark}>!</AppText>
+        </View>
+        <AppText style={styles.title}>صفحه فروشنده درست باز نشد</AppText>
+        <PrimaryButton label="تلاش دوباره" onPress={() => void retry()} style={styles.button} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => router.replace(SELLER_DASHBOARD_HREF)}
+          style={styles.secondary}
+        >
+          <AppText style={styles.secondaryLabel}>بازگشت به داشبورد فروشنده</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,263 @@
+import { ApiError } from '@/core/api/errors';
+import type { AuthState } from '@/core/auth';
+import { catalogApi } from '@/core/endpoints/catalog';
+import { reportAppDiagnostic } from '@/core/installation';
+import type { AppConfig } from '@/core/records/catalog';
+import { SellerScreenErrorBoundary } from '@/features/seller/SellerScreenErrorBoundary';
+import { STAND_IN_TITLE } from '@/features/placeholder/PlaceholderScreen';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+// The task module registers with the platform's task runner as it loads.
+jest.mock('@/core/push/background-task', () => ({}));
+// The font files are binary assets the test transform does not read.
+jest.mock('@/ui/fonts', () => ({
+  FONT_FAMILIES: {
+    regular: 'Vazirmatn-Regular',
+    semiBold: 'Vazirmatn-SemiBold',
+    extraBold: 'Vazirmatn-ExtraBold',
+  },
+  FONT_SOURCES: {},
+}));
+jest.mock('@/core/endpoints/catalog', () => ({
+  ...jest.requireActual('@/core/endpoints/catalog'),
+  catalogApi: { config: jest.fn() },
+}));
+jest.mock('@/core/endpoints/account', () => ({
+  accountApi: { claimFirstLoginDiscountPopup: jest.fn(async () => null) },
+}));
+jest.mock('@/core/installation', () => ({ reportAppDiagnostic: jest.fn(async () => undefined) }));
+jest.mock('@/core/api/device', () => ({
+  deviceInfo: () => ({ appVersion: '1.4.0', modelName: null }),
+}));
+jest.mock('@/shell/theme', () => ({
+  AppThemeProvider: ({ children }: { children: unknown }) => children,
+  useAppTheme: () => ({
+    preference: 'system',
+    scheme: 'light',
+    isDark: false,
+    ready: true,
+    setPreference: async () => undefined,
+  }),
+}));
+let mockAuth: Pick<AuthState, 'user' | 'ready'> = { user: null, ready: true };
+jest.mock('@/core/auth', () => ({
+  AuthProvider: ({ children }: { children: unknown }) => children,
+  useAuth: () => mockAuth,
+}));
+jest.mock('@/core/push', () => ({
+  PushNotificationProvider: ({ children }: { children: unknown }) => children,
+  usePushNotifications: () => ({
+    status: 'enabled',
+    permissionStatus: 'granted',
+    enable: async () => true,
+  }),
+}));
+
+const config = catalogApi.config as jest.MockedFunction<typeof catalogApi.config>;
+
+const OPEN: AppConfig = {
+  forceUpdate: false,
+  minimumVersion: '1.0.0',
+  latestVersion: '1.4.0',
+  downloadUrl: '',
+  appEnabled: true,
+  maintenanceMode: false,
+  maintenanceMessage: 'فروشگاه تا ساعت ۱۸ در حال به‌روزرسانی است.',
+  brandingLogoUrl: '',
+  announcement: '',
+  searchMinLength: 2,
+  sellerCenterEnabled: true,
+  magazineEnabled: true,
+  torobPayEnabled: true,
+  firstLoginDiscountPopupEnabled: false,
+  pushOptInPromptEnabled: false,
+};
+
+const buyer = { id: '7', phone: '09120000000', role: 'CUSTOMER', name: 'مریم' };
+const seller = { ...buyer, id: '8', role: 'SELLER' };
+
+function openApp(initialUrl = '/') {
+  return renderRouter('routes', { initialUrl });
+}
+
+beforeEach(() => {
+  mockAuth = { user: null, ready: true };
+  config.mockReset();
+  config.mockResolvedValue(OPEN);
+  jest.mocked(reportAppDiagnostic).mockClear();
+});
+
+describe('runtime gate', () => {
+  it.each<[string, Partial<AppConfig>, string, string]>([
+    [
+      'a forced update',
+      { forceUpdate: true, minimumVersion: '1.10.0' },
+      'بروزرسانی اپ لازم است',
+      'برای ادامه، نسخه ۱.۱۰.۰ یا جدیدتر را نصب کنید.',
+    ],
+    [
+      'maintenance',
+      { maintenanceMode: true },
+      'سرویس موقتاً در دسترس نیست',
+      'فروشگاه تا ساعت ۱۸ در حال به‌روزرسانی است.',
+    ],
+    [
+      'a disabled app',
+      { appEnabled: false },
+      'سرویس موقتاً در دسترس نیست',
+      'فروشگاه تا ساعت ۱۸ در حال به‌روزرسانی است.',
+    ],
+  ])('%s blocks the whole app', async (_name, change, title, message) => {
+    config.mockResolvedValue({ ...OPEN, ...change });
+    openApp();
+    expect(await screen.findByText(title)).toBeVisible();
+    expect(screen.getByText(message)).toBeVisible();
+    expect(screen.getByText('بررسی دوباره')).toBeVisible();
+    expect(screen.queryByRole('tab', { name: 'خانه' })).toBeNull();
+    expect(screen.queryByText(STAND_IN_TITLE)).toBeNull();
+  });
+
+  it('shows the download button only for a forced update', async () => {
+    config.mockResolvedValue({ ...OPEN, forceUpdate: true, minimumVersion: '2.0.0' });
+    openApp();
+    expect(await screen.findByText('دریافت نسخه جدید')).toBeVisible();
+  });
+
+  it('lets the app through while the configuration loads', async () => {
+    config.mockReturnValue(new Promise(() => undefined));
+    openApp();
+    expect(await screen.findByText(STAND_IN_TITLE)).toBeVisible();
+    expect(screen.getByRole('tab', { name: 'خانه' })).toBeVisible();
+  });
+
+  it('lets an older version through when the update is not forced', async () => {
+    config.mockResolvedValue({ ...OPEN, minimumVersion: '2.0.0' });
+    openApp();
+    expect(await screen.findByText(STAND_IN_TITLE)).toBeVisible();
+    await waitFor(() => expect(config).toHaveBeenCalled());
+    expect(screen.queryByText('بروزرسانی اپ لازم است')).toBeNull();
+  });
+
+  it('blocks an unreachable store only once the request has finally failed', async () => {
+    config.mockRejectedValue(new ApiError('', 404));
+    openApp();
+    expect(await screen.findByText('اتصال به فروشگاه برقرار نشد')).toBeVisible();
+    expect(screen.getByText('اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.')).toBeVisible();
+  });
+
+  it('opens once the retry brings an open store', async () => {
+    config.mockResolvedValue({ ...OPEN, maintenanceMode: true });
+    openApp();
+    fireEvent.press(await screen.findByText('بررسی دوباره'));
+    config.mockResolvedValue(OPEN);
+    fireEvent.press(screen.getByText('بررسی دوباره'));
+    expect(await screen.findByText(STAND_IN_TITLE)).toBeVisible();
+  });
+});
+
+describe('seller layout', () => {
+  it('shows the check while the signed-in state is not ready', async () => {
+    mockAuth = { user: null, ready: false };
+    openApp('/seller');
+    expect(await screen.findByText('در حال بررسی دسترسی فروشنده…')).toBeVisible();
+  });
+
+  it('sends a signed-out user to sign in, returning to the seller centre', async () => {
+    const app = openApp('/seller/orders');
+    await waitFor(() => expect(app.getPathname()).toBe('/login'));
+    expect(app.getSearchParams()).toEqual({ returnTo: 'seller' });
+  });
+
+  it('sends a buyer to the account tab', async () => {
+    mockAuth = { user: buyer, ready: true };
+    const app = openApp('/seller');
+    await waitFor(() => expect(app.getPathname()).toBe('/account'));
+  });
+
+  it('lets a seller in', async () => {
+    mockAuth = { user: seller, ready: true };
+    const app = openApp('/seller/finance');
+    expect(await screen.findByText(STAND_IN_TITLE)).toBeVisible();
+    expect(app.getPathname()).toBe('/seller/finance');
+  });
+});
+
+describe('bottom bar', () => {
+  it.each([
+    ['/', 'خانه'],
+    ['/categories', 'دسته‌ها'],
+    ['/search?q=کفش', 'جستجو'],
+    ['/cart', 'سبد'],
+    ['/account', 'حساب'],
+  ])('on %s marks %s', async (url, label) => {
+    openApp(url);
+    const tab = await screen.findByRole('tab', { name: label });
+    expect(tab).toBeSelected();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+  });
+
+  it.each(['/product/گوشی', '/checkout', '/more'])(
+    'shows on the stacked screen %s with nothing marked',
+    async (url) => {
+      openApp(url);
+      expect(await screen.findByRole('tab', { name: 'خانه' })).toBeVisible();
+      expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
+    },
+  );
+
+  it('navigates to a tab, also from a stacked screen', async () => {
+    const app = openApp('/product/گوشی');
+    fireEvent.press(await screen.findByRole('tab', { name: 'سبد' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/cart'));
+    fireEvent.press(screen.getByRole('tab', { name: 'حساب' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/account'));
+  });
+});
+
+describe('error screens', () => {
+  function Broken(): never {
+    throw new TypeError('خواندن سفارش ممکن نشد');
+  }
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
+  it('the root error screen reports once and its home button leaves the error behind', async () => {
+    const app = renderRouter(
+      { appDir: 'routes', overrides: { broken: Broken } },
+      { initialUrl: '/broken' },
+    );
+    expect(await screen.findByText('این صفحه درست باز نشد')).toBeVisible();
+    expect(reportAppDiagnostic).toHaveBeenCalledTimes(1);
+    expect(reportAppDiagnostic).toHaveBeenCalledWith({
+      kind: 'JS_ERROR',
+      message: 'TypeError: خواندن سفارش ممکن نشد',
+      route: '/broken',
+    });
+    fireEvent.press(screen.getByText('صفحه اصلی'));
+    expect(await screen.findByText(STAND_IN_TITLE)).toBeVisible();
+    expect(screen.queryByText('این صفحه درست باز نشد')).toBeNull();
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it('a failed seller screen shows the seller error screen inside the app', async () => {
+    mockAuth = { user: seller, ready: true };
+    const app = renderRouter(
+      {
+        appDir: 'routes',
+        overrides: {
+          'seller/broken': { default: Broken, ErrorBoundary: SellerScreenErrorBoundary },
+        },
+      },
+      { initialUrl: '/seller/broken' },
+    );
+    expect(await screen.findByText('صفحه فروشنده درست باز نشد')).toBeVisible();
+    expect(screen.getByRole('tab', { name: 'خانه' })).toBeVisible();
+    expect(reportAppDiagnostic).toHaveBeenCalledWith({
+      kind: 'JS_ERROR',
+      message: 'seller-screen: TypeError: خواندن سفارش ممکن نشد',
+      route: '/seller/broken',
+    });
+    fireEvent.press(screen.getByText('بازگشت به داشبورد فروشنده'));
+    await waitFor(() => expect(app.getPathname()).toBe('/seller'));
+  });
+});

@@ -1,0 +1,100 @@
+import { Ionicons } from '@expo/vector-icons';
+import { usePathname, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCart } from '@/core/cart';
+import { AppText } from '@/ui/AppText';
+import { colors, font, shadow } from '@/ui/theme';
+
+import { BOTTOM_NAV_ITEMS, cartBadgeText, selectedNavItem } from './bottom-nav-items';
+
+/** The bar of the five tabs, under every screen of the app, stacked ones too. */
+export function PersistentBottomNav() {
+  const pathname = usePathname();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { count } = useCart();
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  if (keyboardShown) return null;
+  const selected = selectedNavItem(pathname);
+  const badge = cartBadgeText(count);
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: Math.max(8, insets.bottom) }]}
+    >
+      {BOTTOM_NAV_ITEMS.map((item) => {
+        const isSelected = item.key === selected;
+        return (
+          <Pressable
+            key={item.key}
+            accessibilityRole="tab"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => router.navigate(item.href)}
+            style={styles.item}
+          >
+            <View style={[styles.pill, isSelected && styles.pillSelected]}>
+              <Ionicons
+                name={isSelected ? item.selectedIcon : item.icon}
+                size={21}
+                color={isSelected ? colors.blue600 : colors.textMuted}
+              />
+              {item.key === 'cart' && badge ? (
+                <View style={styles.badge} testID="cart-badge">
+                  <AppText style={styles.badgeText}>{badge}</AppText>
+                </View>
+              ) : null}
+            </View>
+            <AppText style={[styles.label, isSelected ? styles.labelSelected : null]}>
+              {item.label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Against the layout direction in force: under left to right, home stands at the right edge.
+  bar: {
+    flexDirection: 'row-reverse',
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderSubtle,
+    backgroundColor: colors.surface,
+    ...shadow,
+  },
+  item: { flex: 1, alignItems: 'center', gap: 2 },
+  pill: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 999 },
+  pillSelected: { backgroundColor: colors.blueSoft },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    left: 4,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.rose600,
+  },
+  badgeText: { color: colors.white, fontSize: 10, textAlign: 'center' },
+  label: { fontSize: 11, fontFamily: font.semiBold, color: colors.textMuted, textAlign: 'center' },
+  labelSelected: { fontFamily: font.extraBold, color: colors.blue700 },
+});
