@@ -42,7 +42,8 @@ export function ChoiceField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown}`}
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.box, disabled && styles.disabled]}
@@ -89,7 +90,8 @@ export function ChoiceField({
                 <Pressable
                   key={option.value}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected, checked: selected }}
+                  aria-selected={selected}
+                  aria-checked={selected}
                   onPress={() => choose(option.value)}
                   style={[styles.row, selected && styles.selectedRow]}
                 >

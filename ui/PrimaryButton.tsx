@@ -32,7 +32,8 @@ export function PrimaryButton({
       {...pressable}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       disabled={inactive}
       style={({ pressed }) => [
         styles.button,

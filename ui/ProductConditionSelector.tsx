@@ -24,7 +24,9 @@ export function ProductConditionSelector({
           <Pressable
             key={option.value}
             accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected, disabled }}
+            aria-selected={selected}
+            aria-checked={selected}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onChange(option.value)}
             style={[styles.option, selected && styles.selected]}
