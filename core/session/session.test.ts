@@ -30,19 +30,8 @@ jest.mock('@/core/config/settings', () => ({
 jest.mock('@/core/api/device', () => ({
   deviceInfo: () => ({ appVersion: '1.0.0', modelName: 'Pixel 8' }),
 }));
-jest.mock('@/core/secure-store', () => {
-  const memory = new Map<string, string>();
-  return {
-    secureStore: {
-      memory,
-      get: jest.fn(async (key: string) => memory.get(key) ?? null),
-      set: jest.fn(async (key: string, value: string) => void memory.set(key, value)),
-      remove: jest.fn(async (key: string) => void memory.delete(key)),
-    },
-  };
-});
-
-const secureMemory = (secureStore as unknown as { memory: Map<string, string> }).memory;
+// The browser layer keeps the secure store in memory, which is what these tests need.
+jest.mock('@/core/secure-store', () => jest.requireActual('@/core/secure-store.web'));
 
 const SARA: User = { id: 'u-1', phone: '09121234567', role: 'CUSTOMER', name: 'سارا محمدی' };
 const OFFLINE = 'اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.';
@@ -91,14 +80,14 @@ const ORDERS = '/api/mobile/v1/account/orders';
 
 async function storeOnDeviceOnly(refreshToken: string | null, user: User | null = SARA) {
   await persistSession(null);
-  if (refreshToken) secureMemory.set(REFRESH_TOKEN_KEY, refreshToken);
+  if (refreshToken) await secureStore.set(REFRESH_TOKEN_KEY, refreshToken);
   if (user) await AsyncStorage.setItem(SESSION_USER_KEY, JSON.stringify(user));
 }
 
 async function storedState() {
   return {
     accessToken: currentAccessToken(),
-    refreshToken: secureMemory.get(REFRESH_TOKEN_KEY) ?? null,
+    refreshToken: await secureStore.get(REFRESH_TOKEN_KEY),
     user: await AsyncStorage.getItem(SESSION_USER_KEY),
   };
 }
@@ -109,7 +98,6 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   await persistSession(null);
   await AsyncStorage.clear();
-  secureMemory.clear();
   settings.showDevelopmentCode = true;
 });
 
@@ -258,7 +246,7 @@ describe('a sign-out or sign-in while a refresh runs', () => {
 describe('persistSession', () => {
   it('puts the previous access token back when a store write fails', async () => {
     await persistSession(session(1));
-    jest.mocked(secureStore.set).mockRejectedValueOnce(new Error('keystore locked'));
+    jest.spyOn(secureStore, 'set').mockRejectedValueOnce(new Error('keystore locked'));
     await expect(persistSession(session(2))).rejects.toThrow('keystore locked');
     expect(currentAccessToken()).toBe('access-1');
   });
