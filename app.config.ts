@@ -48,6 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-secure-store',
     'expo-splash-screen',
+    ['expo-notifications', { color: '#176BEB', defaultChannel: 'orders' }],
+    'expo-background-task',
     './plugins/with-color-resources',
     './plugins/with-android-tel-query',
   ],
