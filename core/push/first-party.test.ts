@@ -222,6 +222,14 @@ describe('syncFirstPartyNotifications', () => {
     expect(raisedIds()).toEqual(['a1', 'a2', 'b3']);
   });
 
+  it('takes no list for an account that changed while it was fetched', async () => {
+    signedIn.mockResolvedValueOnce(user('u1')).mockResolvedValue(user('u4'));
+    notifications.mockResolvedValue([note('1')]);
+    expect(await sync()).toBe(0);
+    expect(await AsyncStorage.getItem(FIRST_PARTY_KEYS.primed)).toBe('["u1"]');
+    expect(raisedIds()).toEqual([]);
+  });
+
   it('does not count an account primed when priming failed', async () => {
     notifications.mockRejectedValueOnce(new Error('offline'));
     signedIn.mockResolvedValue(user('u3'));

@@ -143,11 +143,26 @@ async function signedInAccountId(): Promise<string | null> {
   return (await cachedSessionUser())?.id ?? null;
 }
 
-/** Marks every current notification of the signed-in account as seen, so no backlog is raised. */
-export async function primeFirstPartyNotifications(): Promise<void> {
+/**
+ * The account's notifications with the account they belong to, or none when the
+ * signed-in account changed while they were fetched: one account's list must never be
+ * taken for another's.
+ */
+async function fetchForAccount(): Promise<{
+  notifications: AccountNotification[];
+  accountId: string;
+} | null> {
+  const before = await signedInAccountId();
   const notifications = await accountApi.notifications();
   const accountId = await signedInAccountId();
-  if (accountId === null) return;
+  return accountId !== null && accountId === before ? { notifications, accountId } : null;
+}
+
+/** Marks every current notification of the signed-in account as seen, so no backlog is raised. */
+export async function primeFirstPartyNotifications(): Promise<void> {
+  const fetched = await fetchForAccount();
+  if (!fetched) return;
+  const { notifications, accountId } = fetched;
   await seenQueue(async () => primeWithin(notifications, accountId, await readSeen()));
 }
 
@@ -225,9 +240,9 @@ async function runSync({ force, ignoreGracePeriod = false }: FirstPartySyncOptio
   if (!(await permissionGranted())) return 0;
   if (force === false) return 0;
   if (force === undefined && !(await refreshFirstPartyFallbackMode(false))) return 0;
-  const notifications = await accountApi.notifications();
-  const accountId = await signedInAccountId();
-  if (accountId === null) return 0;
+  const fetched = await fetchForAccount();
+  if (!fetched) return 0;
+  const { notifications, accountId } = fetched;
   return seenQueue(async () => {
     const stored = await readSeen();
     // An account this device has not primed yet would otherwise get its whole unread
