@@ -1,0 +1,521 @@
+import { issueSession, publicUser, withUser } from '../auth';
+import type { AccountRecord } from '../fixtures/account';
+import type { ProductFixture } from '../fixtures/catalog';
+import { emptyAccount } from '../fixtures/account';
+import type { SandboxUser } from '../fixtures/users';
+import { fail, ok, type RequestContext, type Router } from '../http';
+import { findOffer, findProduct, priceLine, productFigures } from './checkout';
+
+const BASE = '/api/mobile/v1/account';
+
+type Body = Record<string, unknown>;
+
+function bodyOf(ctx: RequestContext): Body {
+  const body = ctx.body;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+export function accountOf(ctx: RequestContext, user: SandboxUser): AccountRecord {
+  const accounts = ctx.state.accounts;
+  accounts[user.id] ??= emptyAccount();
+  return accounts[user.id]!;
+}
+
+let sequence = 1000;
+const nextId = (prefix: string) => `${prefix}-${++sequence}`;
+const now = () => new Date().toISOString();
+
+const ORDER_GROUPS: Record<string, (status: string, returnState: string) => boolean> = {
+  all: () => true,
+  current: (s) => s === 'PENDING' || s === 'PAID' || s === 'PROCESSING',
+  shipping: (s) => s === 'SHIPPED',
+  delivered: (s) => s === 'DELIVERED',
+  returned: (_s, r) => r !== 'NONE',
+  canceled: (s) => s === 'CANCELLED',
+};
+
+const ORDERS_PAGE_SIZE = 5;
+
+const ADDRESS_FIELDS = [
+  'title',
+  'receiverName',
+  'phone',
+  'province',
+  'city',
+  'fullAddress',
+  'postalCode',
+] as const;
+
+/** The names of the chosen option values, joined as the product page writes a variant. */
+function variantTitle(product: ProductFixture, optionValueIds: string[]): string | undefined {
+  const names = product.optionGroups.flatMap((group) =>
+    group.values.filter((value) => optionValueIds.includes(value.id)).map((value) => value.name),
+  );
+  return names.length > 0 ? names.join('، ') : undefined;
+}
+
+export function registerAccountRoutes(router: Router): void {
+  const on = (
+    method: 'get' | 'post' | 'patch' | 'delete',
+    path: string,
+    handler: (
+      ctx: RequestContext,
+      account: AccountRecord,
+      user: SandboxUser,
+    ) => ReturnType<typeof ok>,
+  ) =>
+    router[method](
+      path,
+      withUser((ctx, user) => handler(ctx, accountOf(ctx, user), user)),
+    );
+
+  router.get(
+    '/api/mobile/v1/me',
+    withUser((_ctx, user) => ok(publicUser(user))),
+  );
+
+  on('get', `${BASE}/stats`, (_ctx, a) =>
+    ok({
+      orderCount: a.orders.length,
+      walletBalance: a.wallet.balance,
+      openTicketCount: a.tickets.filter((t) => t.status === 'open').length,
+      activeDiscountCount: a.discounts.filter((d) => d.isAvailable === true).length,
+    }),
+  );
+
+  on('get', `${BASE}/wallet`, (_ctx, a) =>
+    ok({ ...a.wallet, totalBalance: a.wallet.balance + a.wallet.reservedBalance }),
+  );
+  on('post', `${BASE}/wallet/deposit`, (ctx) => {
+    const body = bodyOf(ctx);
+    const amount = body.walletAmount;
+    if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 10_000) {
+      return fail(400, 'مبلغ افزایش موجودی معتبر نیست.');
+    }
+    const back = body.walletReturnTo === 'checkout' ? 'checkout' : 'wallet';
+    // The sandbox's gateway pays at once and sends the shopper straight back to the app.
+    const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
+    return ok({
+      paid: false,
+      paymentUrl: `${origin}/payment?result=success&purpose=wallet&returnTo=${back}`,
+    });
+  });
+  on('get', `${BASE}/wallet/withdrawals`, (_ctx, a) => ok(a.withdrawals));
+  on('post', `${BASE}/wallet/withdrawals`, (ctx, a) => {
+    const body = bodyOf(ctx);
+    const amount = typeof body.amount === 'number' ? body.amount : 0;
+    if (amount < a.withdrawals.minimumWithdrawal || amount > a.withdrawals.withdrawableBalance) {
+      return fail(400, 'مبلغ برداشت معتبر نیست.');
+    }
+    a.withdrawals.requests.unshift({ id: nextId('wd'), amount, status: 'pending' });
+    a.withdrawals.withdrawableBalance -= amount;
+    return ok({ ok: true });
+  });
+  on('delete', `${BASE}/wallet/withdrawals/:id`, (ctx, a) => {
+    const request = a.withdrawals.requests.find((r) => r.id === ctx.params.id);
+    if (!request || request.status !== 'pending') return fail(404, 'درخواست برداشت پیدا نشد.');
+    request.status = 'cancelled';
+    a.withdrawals.withdrawableBalance += Number(request.amount);
+    return ok({ ok: true });
+  });
+
+  on('patch', `${BASE}/profile`, (ctx, _a, user) => {
+    const name = text(bodyOf(ctx).name);
+    if (name === '') return fail(400, 'نام را وارد کنید.');
+    user.name = name;
+    return ok(publicUser(user));
+  });
+  on('post', `${BASE}/password`, (ctx, _a, user) => {
+    const body = bodyOf(ctx);
+    if (body.currentPassword !== user.password) return fail(400, 'رمز عبور فعلی درست نیست.');
+    const next = typeof body.newPassword === 'string' ? body.newPassword : '';
+    if (next.length < 6) return fail(400, 'رمز عبور جدید باید دست‌کم ۶ نویسه باشد.');
+    user.password = next;
+    return ok(issueSession(ctx.state, user));
+  });
+
+  on('get', `${BASE}/discounts`, (_ctx, a) => ok(a.discounts));
+  on('post', `${BASE}/discounts`, (ctx, a) => {
+    const body = bodyOf(ctx);
+    const cart = Array.isArray(body.cart) ? (body.cart as Body[]) : [];
+    const subtotal = cart.reduce((sum, line) => {
+      const priced = priceLine(ctx.state, { ...line, offerId: line.id });
+      return sum + priced.price * priced.quantity;
+    }, 0);
+    const usable = a.discounts.filter(
+      (d) => d.isAvailable === true && subtotal >= Number(d.minOrderAmount ?? 0),
+    );
+    const code = text(body.code);
+    const found = code === '' ? usable[0] : usable.find((d) => d.code === code);
+    if (!found) {
+      return code === '' ? ok({ discount: null }) : fail(400, 'کد تخفیف معتبر نیست.');
+    }
+    const percent = Number(found.percentage ?? 0);
+    const cap = Number(found.maxDiscount ?? 0);
+    const byPercent = Math.round((subtotal * percent) / 100);
+    const amount =
+      percent > 0
+        ? cap > 0
+          ? Math.min(cap, byPercent)
+          : byPercent
+        : Number(found.fixedAmount ?? 0);
+    return ok({ discount: { code: found.code, title: found.title, amount } });
+  });
+  on('post', `${BASE}/discount-popup`, (_ctx, a) => {
+    if (a.firstLoginDiscountClaimed) return ok(null);
+    a.firstLoginDiscountClaimed = true;
+    return ok({
+      code: 'FIRST15',
+      title: 'پانزده درصد تخفیف اولین خرید',
+      percentage: 15,
+      fixedAmount: 0,
+      minOrderAmount: 300_000,
+      maxDiscount: 300_000,
+    });
+  });
+
+  on('get', `${BASE}/returns`, (_ctx, a) =>
+    ok({
+      eligibleFulfillments: a.orders.flatMap((order) =>
+        order.merchantOrders
+          .filter((m) => m.status === 'DELIVERED')
+          .map((m) => ({
+            merchantOrderId: m.id,
+            fulfillmentId: m.shipments[0]?.id ?? m.id,
+            orderNumber: order.orderNumber,
+            sellerName: m.merchant.displayName,
+            deadline: '2027-01-05T20:30:00.000Z',
+            items: order.items.map((i) => ({
+              id: i.id,
+              title: i.title,
+              variantTitle: i.variantTitle,
+              quantity: i.quantity,
+            })),
+          })),
+      ),
+      requests: a.returns,
+    }),
+  );
+  on('post', `${BASE}/returns`, (ctx, a) => {
+    const body = bodyOf(ctx);
+    const order = a.orders.find((o) => o.merchantOrders.some((m) => m.id === body.merchantOrderId));
+    if (!order) return fail(404, 'مرسوله پیدا نشد.');
+    const lines = Array.isArray(body.items) ? (body.items as Body[]) : [];
+    const created = {
+      id: nextId('rt'),
+      status: 'REQUESTED',
+      orderNumber: order.orderNumber,
+      sellerName: order.merchantOrders[0]?.merchant.displayName ?? '',
+      createdAt: now(),
+      reason: body.reason,
+      requestedResolution: body.resolution,
+      description: text(body.description),
+      items: lines.map((line) => {
+        const item = order.items.find((i) => i.id === line.orderItemId);
+        return {
+          id: String(line.orderItemId),
+          title: item?.title ?? '',
+          variantTitle: item?.variantTitle,
+          quantity: Number(line.quantity),
+          amount: (item?.unitPrice ?? 0) * Number(line.quantity),
+        };
+      }),
+      messages: [],
+    };
+    a.returns.unshift(created);
+    order.returnState = 'RETURN_IN_PROGRESS';
+    return ok(created);
+  });
+  on('patch', `${BASE}/returns/:id`, (ctx, a) => {
+    const found = a.returns.find((r) => r.id === ctx.params.id);
+    if (!found) return fail(404, 'پرونده مرجوعی پیدا نشد.');
+    const body = bodyOf(ctx);
+    const messages = found.messages as Body[];
+    if (body.action === 'ship') {
+      found.status = 'CUSTOMER_SHIPPED';
+      found.customerTrackingCode = text(body.trackingCode);
+    } else if (body.action === 'dispute') found.status = 'DISPUTED';
+    else if (body.action === 'replacement_received') found.replacementDeliveredAt = now();
+    else if (body.action !== 'message') return fail(400, 'اقدام نامعتبر است.');
+    if (text(body.message) !== '') {
+      messages.push({
+        id: nextId('rm'),
+        sender: 'customer',
+        message: text(body.message),
+        createdAt: now(),
+      });
+    }
+    return ok({ ok: true });
+  });
+
+  on('get', `${BASE}/orders`, (ctx, a) => {
+    const test = ORDER_GROUPS[ctx.query.get('group') ?? 'all'] ?? ORDER_GROUPS.all!;
+    const matching = a.orders.filter((o) => test(o.status, o.returnState));
+    const pages = Math.max(1, Math.ceil(matching.length / ORDERS_PAGE_SIZE));
+    const page = Math.min(Math.max(1, Number(ctx.query.get('page')) || 1), pages);
+    const slice = matching.slice((page - 1) * ORDERS_PAGE_SIZE, page * ORDERS_PAGE_SIZE);
+    return ok({
+      items: slice.map((o) => ({
+        id: o.id,
+        orderNumber: o.orderNumber,
+        status: o.status,
+        returnState: o.returnState,
+        saleMode: o.saleMode,
+        createdAt: o.createdAt,
+        items: o.items.map((i) => ({ id: i.id, imageUrl: i.imageUrl })),
+        total: o.total,
+      })),
+      pagination: { page, pages, total: matching.length },
+    });
+  });
+  on('get', `${BASE}/orders/:id`, (ctx, a) => {
+    const found = a.orders.find((o) => o.id === ctx.params.id);
+    return found ? ok(found) : fail(404, 'سفارش پیدا نشد.');
+  });
+  on('post', `${BASE}/orders/:id/cancel`, (ctx, a) => {
+    const found = a.orders.find((o) => o.id === ctx.params.id);
+    if (!found) return fail(404, 'سفارش پیدا نشد.');
+    if (!found.canCancel) return fail(409, 'این سفارش دیگر قابل لغو نیست.');
+    const refundedToWallet = found.status === 'PAID' && found.paymentMethod !== 'cod';
+    if (refundedToWallet) a.wallet.balance += found.total;
+    found.status = 'CANCELLED';
+    found.canCancel = false;
+    for (const part of found.merchantOrders) part.status = 'CANCELLED';
+    return ok({ refundedToWallet });
+  });
+  on('post', `${BASE}/orders/:id/reorder`, (ctx, a) => {
+    const found = a.orders.find((o) => o.id === ctx.params.id);
+    if (!found) return fail(404, 'سفارش پیدا نشد.');
+    const items: Body[] = [];
+    const skipped: Body[] = [];
+    for (const line of found.items) {
+      const offer = findOffer(ctx.state, line.offerId);
+      const priced = priceLine(ctx.state, { ...line, quantity: line.quantity });
+      if (!offer || !priced.isAvailable) {
+        skipped.push({ id: line.id, title: line.title });
+        continue;
+      }
+      items.push({
+        offerId: line.offerId,
+        slug: offer.product.slug,
+        title: offer.product.title,
+        optionValueIds: line.optionValueIds,
+        price: priced.price,
+        minQuantity: priced.minQuantity,
+        maxQuantity: priced.maxQuantity,
+        stepQuantity: priced.stepQuantity,
+        purchaseMode: line.purchaseMode,
+        quantity: Math.max(priced.minQuantity, Math.min(line.quantity, priced.maxQuantity)),
+        imageUrl: offer.product.images[0] ?? '',
+        sellerName: offer.sellerName,
+        condition: offer.offer.condition,
+        variantTitle: line.variantTitle,
+        insuranceSelected: false,
+        insurancePrice: offer.product.insurance.eligible ? offer.product.insurance.price : 0,
+        insuranceProviderName: offer.product.insurance.providerName,
+      });
+    }
+    return ok({ items, skipped });
+  });
+  on('post', `${BASE}/orders`, (ctx, a) => {
+    const body = bodyOf(ctx);
+    const address = a.addresses.find((ad) => ad.id === body.addressId);
+    if (!address) return fail(400, 'نشانی تحویل را انتخاب کنید.');
+    if (body.termsAccepted !== true) return fail(400, 'پذیرش قوانین الزامی است.');
+    const cart = Array.isArray(body.cart) ? (body.cart as Body[]) : [];
+    if (cart.length === 0) return fail(400, 'سبد خرید خالی است.');
+    const lines = cart.map((line) => ({
+      line,
+      priced: priceLine(ctx.state, line),
+      found: findOffer(ctx.state, line.offerId),
+    }));
+    const blocked = lines.find(({ priced }) => priced.issue !== undefined);
+    if (blocked)
+      return fail(409, `«${blocked.found?.product.title ?? 'کالا'}»: ${blocked.priced.issue}`);
+    const n = a.orders.length + 1;
+    const id = nextId('o');
+    const total = lines.reduce((sum, { priced }) => sum + priced.price * priced.quantity, 0);
+    const paymentMethod = typeof body.paymentMethod === 'string' ? body.paymentMethod : 'online';
+    a.orders.unshift({
+      id,
+      orderNumber: 200000 + n,
+      saleMode: 'RETAIL',
+      createdAt: now(),
+      status: paymentMethod === 'online' ? 'PENDING' : 'PAID',
+      returnState: 'NONE',
+      paymentMethod,
+      canCancel: true,
+      total,
+      discountAmount: 0,
+      shippingChargeType: null,
+      shippingCost: 0,
+      shippingMethod: String(body.shippingMethod ?? ''),
+      fullName: address.receiverName,
+      phone: address.phone,
+      province: address.province,
+      city: address.city,
+      address: address.fullAddress,
+      postalCode: address.postalCode,
+      items: lines.map(({ line, priced, found }, index) => {
+        const insurance =
+          line.insuranceSelected === true && found?.product.insurance.eligible
+            ? found.product.insurance.price
+            : 0;
+        return {
+          id: `${id}-i${index + 1}`,
+          offerId: String(line.offerId),
+          optionValueIds: Array.isArray(line.optionValueIds)
+            ? (line.optionValueIds as string[])
+            : [],
+          slug: found?.product.slug ?? '',
+          imageUrl: found?.product.images[0] ?? '',
+          title: found?.product.title ?? '',
+          purchaseMode: String(line.purchaseMode ?? 'RETAIL'),
+          condition: priced.condition,
+          sellerName: priced.sellerName,
+          quantity: priced.quantity,
+          unitPrice: priced.price - insurance,
+          insurancePrice: insurance,
+        };
+      }),
+      merchantOrders: [],
+    });
+    return ok({ orderId: id });
+  });
+
+  on('get', `${BASE}/addresses`, (_ctx, a) => ok(a.addresses));
+  on('post', `${BASE}/addresses`, (ctx, a) => {
+    const body = bodyOf(ctx);
+    const created = { id: nextId('ad'), isDefault: a.addresses.length === 0 } as Body;
+    for (const key of ADDRESS_FIELDS) created[key] = text(body[key]);
+    if (created.fullAddress === '') return fail(400, 'نشانی را کامل وارد کنید.');
+    a.addresses.push(created as AccountRecord['addresses'][number]);
+    return ok(created);
+  });
+  on('patch', `${BASE}/addresses`, (ctx, a) => {
+    const body = bodyOf(ctx);
+    const found = a.addresses.find((ad) => ad.id === body.id);
+    if (!found) return fail(404, 'نشانی پیدا نشد.');
+    if (body.setDefault === true) {
+      for (const ad of a.addresses) ad.isDefault = ad.id === found.id;
+      return ok({ ok: true });
+    }
+    for (const key of ADDRESS_FIELDS) if (key in body) found[key] = text(body[key]);
+    return ok({ ok: true });
+  });
+  on('delete', `${BASE}/addresses`, (ctx, a) => {
+    const before = a.addresses.length;
+    a.addresses = a.addresses.filter((ad) => ad.id !== ctx.query.get('id'));
+    if (a.addresses.length === before) return fail(404, 'نشانی پیدا نشد.');
+    if (!a.addresses.some((ad) => ad.isDefault) && a.addresses[0]) a.addresses[0].isDefault = true;
+    return ok({ ok: true });
+  });
+
+  on('get', `${BASE}/wishlist`, (ctx, a) =>
+    ok(
+      a.wishlist.flatMap((productId) => {
+        const product = findProduct(ctx.state, { id: productId });
+        if (!product) return [];
+        const { price, stock, condition } = productFigures(product);
+        const image = product.images[0] ?? '';
+        return [
+          {
+            id: product.id,
+            slug: product.slug,
+            image,
+            title: product.title,
+            condition,
+            stock,
+            price,
+          },
+        ];
+      }),
+    ),
+  );
+  on('post', `${BASE}/wishlist`, (ctx, a) => {
+    const productId = text(bodyOf(ctx).productId);
+    if (!findProduct(ctx.state, { id: productId })) return fail(404, 'محصول پیدا نشد.');
+    if (!a.wishlist.includes(productId)) a.wishlist.unshift(productId);
+    return ok({ ok: true });
+  });
+  on('delete', `${BASE}/wishlist`, (ctx, a) => {
+    a.wishlist = a.wishlist.filter((id) => id !== ctx.query.get('productId'));
+    return ok({ ok: true });
+  });
+
+  on('get', `${BASE}/stock-alerts`, (_ctx, a) => ok(a.stockAlerts));
+  on('delete', `${BASE}/stock-alerts`, (ctx, a) => {
+    const id = bodyOf(ctx).id;
+    a.stockAlerts = a.stockAlerts.filter((s) => s.id !== id);
+    return ok({ ok: true });
+  });
+  on('post', '/api/mobile/v1/products/:slug/stock-alert', (ctx, a) => {
+    const product = findProduct(ctx.state, { slug: ctx.params.slug });
+    if (!product) return fail(404, 'محصول پیدا نشد.');
+    const raw = bodyOf(ctx).optionValueIds;
+    const optionValueIds = Array.isArray(raw)
+      ? raw.filter((v): v is string => typeof v === 'string')
+      : [];
+    const key = [...optionValueIds].sort().join(':');
+    const exists = a.stockAlerts.some(
+      (s) => s.productSlug === product.slug && [...s.optionValueIds].sort().join(':') === key,
+    );
+    if (exists) return fail(409, 'برای این کالا قبلاً اطلاع‌رسانی ثبت شده است.');
+    const created = {
+      id: nextId('sa'),
+      productSlug: product.slug,
+      productImage: product.images[0] ?? '',
+      productTitle: product.title,
+      variantTitle: variantTitle(product, optionValueIds),
+      createdAt: now(),
+      optionValueIds,
+    };
+    a.stockAlerts.unshift(created);
+    return ok(created);
+  });
+  on('get', '/api/mobile/v1/products/:slug/price-alert', (ctx, a) =>
+    ok({ active: a.priceAlerts.includes(ctx.params.slug ?? '') }),
+  );
+  on('post', '/api/mobile/v1/products/:slug/price-alert', (ctx, a) => {
+    const slug = ctx.params.slug ?? '';
+    if (!a.priceAlerts.includes(slug)) a.priceAlerts.push(slug);
+    return ok({ active: true });
+  });
+  on('delete', '/api/mobile/v1/products/:slug/price-alert', (ctx, a) => {
+    a.priceAlerts = a.priceAlerts.filter((s) => s !== ctx.params.slug);
+    return ok({ active: false });
+  });
+
+  on('get', `${BASE}/support`, (_ctx, a) => ok(a.tickets));
+  on('post', `${BASE}/support`, (ctx, a) => {
+    const body = bodyOf(ctx);
+    const subject = text(body.subject);
+    const message = text(body.message);
+    if (subject === '' || message === '') return fail(400, 'موضوع و متن پیام را وارد کنید.');
+    const created = {
+      id: nextId('tk'),
+      subject,
+      category: text(body.category),
+      status: 'open',
+      createdDate: now(),
+      messages: [{ id: nextId('tm'), sender: 'user', text: message, date: now() }],
+    };
+    a.tickets.unshift(created);
+    return ok(created);
+  });
+  on('patch', `${BASE}/support`, (ctx, a) => {
+    const body = bodyOf(ctx);
+    const ticket = a.tickets.find((t) => t.id === body.ticketId);
+    if (!ticket) return fail(404, 'درخواست پشتیبانی پیدا نشد.');
+    if (ticket.status !== 'open') return fail(409, 'این گفتگو بسته شده است.');
+    ticket.messages.push({
+      id: nextId('tm'),
+      sender: 'user',
+      text: text(body.message),
+      date: now(),
+    });
+    return ok({ ok: true });
+  });
+}

@@ -1,0 +1,580 @@
+import { unauthorized, userFromRequest } from '../auth';
+import {
+  sellerCentreFixture,
+  sellerFormConfigFixture,
+  type SellerCentreRecord,
+} from '../fixtures/seller';
+import type { SandboxUser } from '../fixtures/users';
+import type { MultipartForm } from '../multipart';
+import { fail, ok, okFields, type Reply, type RequestContext, type Router } from '../http';
+
+const PANEL = '/api/seller';
+const MOBILE = '/api/mobile/v1/seller';
+const LOW_STOCK = 5;
+
+type Row = Record<string, unknown>;
+type SellerHandler = (ctx: RequestContext, centre: SellerCentreRecord, user: SandboxUser) => Reply;
+
+function bodyOf(ctx: RequestContext): Row {
+  const body = ctx.body;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : {};
+}
+
+let sequence = 5000;
+const nextId = (prefix: string) => `${prefix}-${++sequence}`;
+const now = () => new Date().toISOString();
+
+/** Only a signed-in seller reaches the seller centre; anyone else is refused. */
+function asSeller(handler: SellerHandler) {
+  return (ctx: RequestContext): Reply => {
+    const user = userFromRequest(ctx);
+    if (!user) return unauthorized();
+    if (user.role !== 'SELLER') return fail(403, 'این بخش فقط برای فروشندگان است.');
+    ctx.state.sellerCentres[user.id] ??= sellerCentreFixture();
+    return handler(ctx, ctx.state.sellerCentres[user.id]!, user);
+  };
+}
+
+function page(ctx: RequestContext): number {
+  const value = Number(ctx.query.get('page'));
+  return Number.isSafeInteger(value) && value >= 1 ? value : 1;
+}
+
+function paginate<T>(rows: T[], requested: number, pageSize: number) {
+  const pages = Math.max(1, Math.ceil(rows.length / pageSize));
+  const current = Math.min(requested, pages);
+  return {
+    slice: rows.slice((current - 1) * pageSize, current * pageSize),
+    page: current,
+    pages,
+    total: rows.length,
+  };
+}
+
+const matches = (search: string | null, ...texts: unknown[]) =>
+  !search || texts.some((t) => typeof t === 'string' && t.includes(search));
+
+const OFFER_FILTERS: Record<string, (offer: Row) => boolean> = {
+  all: () => true,
+  active: (o) => o.isActive === true && Number(o.stock) > 0,
+  low: (o) => o.isActive === true && Number(o.stock) >= 1 && Number(o.stock) <= LOW_STOCK,
+  out: (o) => Number(o.stock) === 0,
+  inactive: (o) => o.isActive !== true,
+};
+
+const RETURN_SCOPES: Record<string, (status: unknown) => boolean> = {
+  action: (s) =>
+    s === 'REQUESTED' || s === 'SELLER_REVIEW' || s === 'CUSTOMER_SHIPPED' || s === 'RECEIVED',
+  closed: (s) => s === 'CLOSED' || s === 'REFUNDED' || s === 'REPLACED' || s === 'REJECTED',
+  all: () => true,
+};
+
+function report(centre: SellerCentreRecord): Row {
+  const offers = centre.offers;
+  const active = offers.filter((o) => o.isActive === true);
+  const count = (status: string) => centre.orders.filter((o) => o.status === status).length;
+  return {
+    metrics: {
+      todaySales: 1_200_000,
+      monthSales: 8_400_000,
+      monthShipping: 350_000,
+      monthRefunds: 0,
+      monthCommission: 672_000,
+      monthNetEarnings: 7_728_000,
+      merchandiseSales: 12_800_000,
+      netRevenue: 11_780_000,
+      inProgressSales: 2_100_000,
+      shippingRevenue: 650_000,
+      commission: 1_020_000,
+      availableBalance: centre.finance.availableBalance,
+      pendingBalance: 2_100_000,
+      activeOffers: active.length,
+      stockUnits: offers.reduce((sum, o) => sum + Number(o.stock), 0),
+      lowStockOffers: offers.filter(OFFER_FILTERS.low!).length,
+      outOfStockOffers: offers.filter(OFFER_FILTERS.out!).length,
+      totalFulfillments: centre.orders.length,
+      pendingOrders: count('new'),
+      inProgressOrders: count('processing'),
+      staleOrderCount: 1,
+      returnActionCount: centre.returns.filter((r) => RETURN_SCOPES.action!(r.status)).length,
+      replacementWaitingDeliveryCount: 0,
+      pendingPayoutCount: centre.finance.payouts.filter((p) => p.status === 'PENDING').length,
+      onTimeDispatchRate: 94.5,
+      returnRate: 2.1,
+      cancellationRate: 1.4,
+      averageDispatchHours: 20.5,
+      latestPayout: centre.finance.payouts[0],
+    },
+    dailySales: Array.from({ length: 7 }, (_v, i) => ({
+      date: `2026-12-${String(19 + i)}T00:00:00.000Z`,
+      amount: [900_000, 0, 1_500_000, 2_300_000, 600_000, 1_100_000, 1_200_000][i],
+    })),
+    recentOrders: centre.orders.slice(0, 5).map((o) => ({
+      id: o.id,
+      status: String(o.status).toUpperCase(),
+      orderNumber: o.orderNumber,
+      customerName: o.buyerName,
+      itemCount: 1,
+      netAmount: o.settlementAmount,
+      createdAt: o.date,
+    })),
+    lowStockOffers: offers
+      .filter(OFFER_FILTERS.low!)
+      .map((o) => ({ id: o.id, product: o.product, stock: o.stock, totalStock: o.stock })),
+    topProducts: offers.slice(0, 3).map((o, i) => ({
+      slug: (o.product as Row).slug,
+      title: (o.product as Row).title,
+      quantity: 12 - i * 3,
+      revenue: (12 - i * 3) * Number(o.price),
+      image: ((o.product as Row).images as string[])[0] ?? '',
+    })),
+    generatedAt: now(),
+  };
+}
+
+export function registerSellerRoutes(router: Router): void {
+  router.get(
+    `${PANEL}/agreement`,
+    asSeller((_ctx, c) => {
+      const { acceptedVersion, acceptedAt, ...agreement } = c.agreement;
+      const accepted = acceptedVersion === agreement.version;
+      return okFields({
+        data: { ...agreement, accepted, acceptedAt: accepted ? acceptedAt : null },
+      });
+    }),
+  );
+  router.post(
+    `${PANEL}/agreement`,
+    asSeller((ctx, c) => {
+      const body = bodyOf(ctx);
+      if (body.accepted !== true || body.version !== c.agreement.version)
+        return fail(400, 'نسخه قرارداد به‌روز نیست.');
+      c.agreement.acceptedVersion = c.agreement.version;
+      c.agreement.acceptedAt = now();
+      return okFields({ data: { accepted: true } });
+    }),
+  );
+  router.get(
+    `${PANEL}/metrics`,
+    asSeller((_ctx, c) => okFields({ metrics: report(c).metrics as Row })),
+  );
+  router.get(
+    `${PANEL}/navigation-badges`,
+    asSeller((_ctx, c) =>
+      okFields({
+        badges: {
+          '/seller/orders': c.orders.filter((o) => o.status === 'new').length,
+          '/seller/returns': c.returns.filter((r) => RETURN_SCOPES.action!(r.status)).length,
+          '/seller/catalog-requests': c.catalogRequests.filter((r) => r.status === 'PENDING')
+            .length,
+          '/seller/finance': c.finance.payouts.filter((p) => p.status === 'PENDING').length,
+          '/seller/support': 0,
+        },
+      }),
+    ),
+  );
+
+  router.get(
+    `${MOBILE}/feedback`,
+    asSeller((_ctx, c) => ok(c.feedback)),
+  );
+  router.post(
+    `${MOBILE}/feedback`,
+    asSeller((ctx, c) => {
+      const body = bodyOf(ctx);
+      const text = typeof body.text === 'string' ? body.text.trim() : '';
+      if (text === '') return fail(400, 'متن پاسخ را وارد کنید.');
+      if (body.action === 'question.answer') {
+        const q = c.feedback.questions.find((item) => item.id === body.id);
+        if (!q) return fail(404, 'پرسش پیدا نشد.');
+        q.answer = text;
+      } else if (body.action === 'review.respond') {
+        const r = c.feedback.reviews.find((item) => item.id === body.id);
+        if (!r) return fail(404, 'دیدگاه پیدا نشد.');
+        r.sellerResponse = text;
+        r.sellerResponseStatus = 'PENDING';
+      } else return fail(400, 'اقدام نامعتبر است.');
+      return ok({ ok: true });
+    }),
+  );
+  router.get(
+    `${MOBILE}/reports`,
+    asSeller((_ctx, c) => ok(report(c))),
+  );
+
+  router.get(
+    `${MOBILE}/pricing`,
+    asSeller((ctx, c) => {
+      const q = ctx.query.get('q');
+      const rows = c.pricing.filter((p) => matches(q, p.title, p.categoryName));
+      const { slice, ...paging } = paginate(rows, page(ctx), 20);
+      return ok({ products: slice, pagination: { ...paging, pageSize: 20 } });
+    }),
+  );
+  router.post(
+    `${MOBILE}/pricing`,
+    asSeller((ctx, c) => {
+      const body = bodyOf(ctx);
+      const product = c.pricing.find((p) => p.id === body.productId);
+      if (!product) return fail(404, 'محصول پیدا نشد.');
+      if (body.commitmentAccepted !== true) return fail(400, 'پذیرش تعهد فروش الزامی است.');
+      const id = nextId('so');
+      c.offers.unshift({
+        id,
+        product: {
+          title: product.title,
+          slug: product.slug,
+          images: product.images,
+          options: { groups: [] },
+        },
+        condition: body.condition ?? 'NEW',
+        price: body.price ?? 0,
+        stock: body.stock ?? 0,
+        discountPercent: body.discountPercent ?? 0,
+        sku: null,
+        isActive: true,
+        minOrderQuantity: 1,
+        retailOrderStep: body.retailOrderStep ?? 1,
+        maxOrderQuantity: null,
+        preparationDays: 2,
+        warrantyTitle: body.warrantyTitle ?? null,
+        warrantyMonths: body.warrantyMonths ?? null,
+        originProvince: null,
+        originCity: null,
+        retailEnabled: body.retailEnabled !== false,
+        wholesaleEnabled: body.wholesaleEnabled === true,
+        wholesaleMinOrderQuantity: body.wholesaleMinOrderQuantity ?? 0,
+        wholesaleOrderStep: body.wholesaleOrderStep ?? 1,
+        wholesaleMaxOrderQuantity: body.wholesaleMaxOrderQuantity ?? null,
+        wholesalePreparationDays: body.wholesalePreparationDays ?? null,
+        wholesaleTiers: body.wholesaleTiers ?? [],
+        variants: [],
+      });
+      return ok({
+        offerId: id,
+        hasVariants: product.hasVariants === true,
+        message: 'پیشنهاد فروش ثبت شد.',
+      });
+    }),
+  );
+
+  router.get(
+    `${PANEL}/orders`,
+    asSeller((ctx, c) => {
+      const status = ctx.query.get('status');
+      const saleMode = ctx.query.get('saleMode');
+      const search = ctx.query.get('search');
+      const pageSize = Math.min(50, Math.max(1, Number(ctx.query.get('pageSize')) || 15));
+      const rows = c.orders.filter(
+        (o) =>
+          (!status || o.status === status) &&
+          (!saleMode || o.saleMode === saleMode) &&
+          matches(search, String(o.orderNumber), o.buyerName),
+      );
+      const { slice, ...paging } = paginate(rows, page(ctx), pageSize);
+      return okFields({ orders: slice, pagination: { ...paging, pageSize } });
+    }),
+  );
+  router.patch(
+    `${PANEL}/orders`,
+    asSeller((ctx, c) => {
+      const body = bodyOf(ctx);
+      const found = c.orders.find((o) => o.id === body.orderId);
+      if (!found) return fail(404, 'سفارش پیدا نشد.');
+      const next: Record<string, string[]> = {
+        new: ['processing', 'canceled'],
+        processing: ['shipped', 'canceled'],
+      };
+      if (!next[String(found.status)]?.includes(String(body.status)))
+        return fail(409, 'این تغییر وضعیت مجاز نیست.');
+      if (body.status === 'shipped') {
+        if (typeof body.trackingCode !== 'string' || body.trackingCode.trim() === '')
+          return fail(400, 'کد رهگیری را وارد کنید.');
+        found.carrier = body.carrier;
+        found.trackingCode = body.trackingCode;
+      }
+      if (body.status === 'canceled') found.cancelReason = body.cancelReason;
+      found.status = body.status;
+      return okFields({ order: found });
+    }),
+  );
+
+  router.get(
+    `${PANEL}/offers`,
+    asSeller((ctx, c) => {
+      const filter = OFFER_FILTERS[ctx.query.get('filter') ?? 'all'] ?? OFFER_FILTERS.all!;
+      const search = ctx.query.get('search');
+      const pageSize = Math.min(50, Math.max(1, Number(ctx.query.get('pageSize')) || 15));
+      const rows = c.offers.filter(
+        (o) => filter(o) && matches(search, (o.product as Row).title, o.sku),
+      );
+      const { slice, ...paging } = paginate(rows, page(ctx), pageSize);
+      const stock = (o: Row) => Number(o.stock);
+      const stats = {
+        total: c.offers.length,
+        enabled: c.offers.filter((o) => o.isActive === true).length,
+        active: c.offers.filter(OFFER_FILTERS.active!).length,
+        low: c.offers.filter(OFFER_FILTERS.low!).length,
+        out: c.offers.filter(OFFER_FILTERS.out!).length,
+        inactive: c.offers.filter(OFFER_FILTERS.inactive!).length,
+        units: c.offers.reduce((sum, o) => sum + stock(o), 0),
+      };
+      return okFields({ offers: slice, pagination: { ...paging, pageSize }, stats });
+    }),
+  );
+  router.patch(
+    `${PANEL}/offers`,
+    asSeller((ctx, c) => {
+      const updates = bodyOf(ctx).updates;
+      if (!Array.isArray(updates)) return fail(400, 'تغییری ارسال نشده است.');
+      for (const update of updates as Row[]) {
+        const found = c.offers.find((o) => o.id === update.id);
+        if (!found) return fail(404, 'پیشنهاد فروش پیدا نشد.');
+        for (const key of ['isActive', 'condition', 'price', 'stock'] as const)
+          if (key in update) found[key] = update[key];
+      }
+      return okFields({ updated: updates.length });
+    }),
+  );
+  router.get(
+    `${PANEL}/offers/:id`,
+    asSeller((ctx, c) => {
+      const found = c.offers.find((o) => o.id === ctx.params.id);
+      if (!found) return fail(404, 'پیشنهاد فروش پیدا نشد.');
+      return okFields({
+        offer: found,
+        wholesalePermission: {
+          approved: c.profile.wholesaleStatus === 'APPROVED',
+          productAllowed: true,
+        },
+      });
+    }),
+  );
+  router.patch(
+    `${PANEL}/offers/:id`,
+    asSeller((ctx, c) => {
+      const found = c.offers.find((o) => o.id === ctx.params.id);
+      if (!found) return fail(404, 'پیشنهاد فروش پیدا نشد.');
+      const body = bodyOf(ctx);
+      const variants = Array.isArray(body.variants) ? (body.variants as Row[]) : [];
+      const existing = (found.variants as Row[]) ?? [];
+      const keyOf = (ids: unknown) =>
+        Array.isArray(ids) ? [...(ids as string[])].sort().join(':') : '';
+      Object.assign(found, body, {
+        variants: variants.map((row) => {
+          const optionKey = keyOf(row.optionValueIds);
+          const before = existing.find((v) => v.optionKey === optionKey);
+          return { ...row, id: before?.id ?? nextId('sv'), optionKey };
+        }),
+      });
+      return okFields({ offer: found });
+    }),
+  );
+  router.delete(
+    `${PANEL}/offers/:id`,
+    asSeller((ctx, c) => {
+      const before = c.offers.length;
+      c.offers = c.offers.filter((o) => o.id !== ctx.params.id);
+      return c.offers.length === before
+        ? fail(404, 'پیشنهاد فروش پیدا نشد.')
+        : okFields({ deleted: true });
+    }),
+  );
+
+  router.get(
+    `${PANEL}/finance`,
+    asSeller((_ctx, c) => okFields({ finance: c.finance })),
+  );
+  router.post(
+    `${PANEL}/finance`,
+    asSeller((ctx, c) => {
+      const amount = bodyOf(ctx).amount;
+      const f = c.finance;
+      if (typeof amount !== 'number' || !Number.isSafeInteger(amount))
+        return fail(400, 'مبلغ معتبر نیست.');
+      if (f.hasActivePayoutRequest) return fail(409, 'یک درخواست تسویه باز دارید.');
+      if (amount < f.minimumPayoutAmount || amount > f.availableBalance)
+        return fail(400, 'مبلغ درخواست در بازه مجاز نیست.');
+      f.availableBalance -= amount;
+      f.hasActivePayoutRequest = true;
+      f.payouts.unshift({ id: nextId('po'), amount, createdAt: now(), status: 'PENDING' });
+      return okFields({ finance: f });
+    }),
+  );
+
+  router.get(
+    `${PANEL}/catalog-requests`,
+    asSeller((ctx, c) => {
+      const search = ctx.query.get('search');
+      const rows = c.catalogRequests.filter((r) => matches(search, r.title, r.brand, r.model));
+      const { slice, page: current, pages } = paginate(rows, page(ctx), 10);
+      const count = (status: string) => c.catalogRequests.filter((r) => r.status === status).length;
+      return okFields({
+        requests: slice,
+        stats: {
+          pending: count('PENDING'),
+          approved: count('APPROVED'),
+          rejected: count('REJECTED'),
+          cancelled: count('CANCELLED'),
+        },
+        pagination: { page: current, pageCount: pages },
+      });
+    }),
+  );
+  router.post(
+    `${PANEL}/catalog-requests`,
+    asSeller((ctx, c) => {
+      const body = bodyOf(ctx);
+      const title = typeof body.title === 'string' ? body.title.trim() : '';
+      if (title === '') return fail(400, 'نام کالا را وارد کنید.');
+      c.catalogRequests.unshift({
+        id: nextId('cr'),
+        status: 'PENDING',
+        title,
+        brand: body.brand ?? '',
+        model: body.model ?? '',
+        submittedAt: now(),
+      });
+      return okFields({ created: true });
+    }),
+  );
+  router.delete(
+    `${PANEL}/catalog-requests`,
+    asSeller((ctx, c) => {
+      const found = c.catalogRequests.find((r) => r.id === bodyOf(ctx).requestId);
+      if (!found) return fail(404, 'درخواست پیدا نشد.');
+      if (found.status !== 'PENDING') return fail(409, 'فقط درخواست‌های در انتظار لغو می‌شوند.');
+      found.status = 'CANCELLED';
+      return okFields({ cancelled: true });
+    }),
+  );
+
+  router.get(
+    `${PANEL}/returns`,
+    asSeller((ctx, c) => {
+      const scope = RETURN_SCOPES[ctx.query.get('scope') ?? 'action'];
+      if (!scope) return fail(400, 'بازه نامعتبر است.');
+      const rows = c.returns.filter((r) => scope(r.status));
+      const { slice, page: current, pages } = paginate(rows, page(ctx), 10);
+      return okFields({
+        requests: slice,
+        stats: {
+          action: c.returns.filter((r) => RETURN_SCOPES.action!(r.status)).length,
+          closed: c.returns.filter((r) => RETURN_SCOPES.closed!(r.status)).length,
+          total: c.returns.length,
+        },
+        pagination: { page: current, pageCount: pages },
+      });
+    }),
+  );
+  router.patch(
+    `${PANEL}/returns`,
+    asSeller((ctx, c) => {
+      const body = bodyOf(ctx);
+      const found = c.returns.find((r) => r.id === body.id);
+      if (!found) return fail(404, 'پرونده مرجوعی پیدا نشد.');
+      const next: Record<string, string> = {
+        review: 'SELLER_REVIEW',
+        approve: 'APPROVED',
+        received: 'RECEIVED',
+        replace: 'REPLACED',
+        reject: 'REJECTED',
+        replacement_delivered: 'CLOSED',
+      };
+      const status = next[String(body.action)];
+      if (!status) return fail(400, 'اقدام نامعتبر است.');
+      if (
+        body.action === 'reject' &&
+        (typeof body.reason !== 'string' || body.reason.trim() === '')
+      )
+        return fail(400, 'دلیل رد را بنویسید.');
+      found.status = status;
+      return okFields({ request: found });
+    }),
+  );
+
+  router.get(
+    `${PANEL}/profile`,
+    asSeller((_ctx, c) =>
+      okFields({
+        profile: c.profile,
+        draft: c.draft,
+        changeRequest: c.draft ? { status: 'PENDING' } : null,
+      }),
+    ),
+  );
+  router.patch(
+    `${PANEL}/profile`,
+    asSeller((ctx, c) => {
+      c.draft = { ...bodyOf(ctx) };
+      return okFields({ draft: c.draft });
+    }),
+  );
+  router.post(
+    `${PANEL}/wholesale`,
+    asSeller((ctx, c) => {
+      const action = bodyOf(ctx).action;
+      const status = c.profile.wholesaleStatus;
+      if (action === 'request' && (status === 'NOT_REQUESTED' || status === 'REJECTED'))
+        c.profile.wholesaleStatus = 'PENDING';
+      else if (action === 'withdraw' && status === 'PENDING')
+        c.profile.wholesaleStatus = 'NOT_REQUESTED';
+      else return fail(409, 'این درخواست در وضعیت فعلی ممکن نیست.');
+      return okFields({
+        message: 'درخواست شما ثبت شد.',
+        wholesaleStatus: c.profile.wholesaleStatus,
+      });
+    }),
+  );
+
+  router.get(
+    `${MOBILE}/application/config`,
+    asAnyone(() => ok(sellerFormConfigFixture)),
+  );
+  router.get(
+    `${MOBILE}/config`,
+    asAnyone(() => ok(sellerFormConfigFixture)),
+  );
+  router.get(
+    `${MOBILE}/application`,
+    asAnyone((ctx, user) =>
+      okFields({
+        data:
+          ctx.state.sellerCentres[user.id]?.application ??
+          ctx.state.sellerApplications[user.id] ??
+          null,
+      }),
+    ),
+  );
+  router.post(
+    `${MOBILE}/application`,
+    asAnyone((ctx, user) => {
+      if (user.role === 'ADMIN') return fail(403, 'حساب مدیر نمی‌تواند درخواست فروشندگی بدهد.');
+      const form = ctx.body as MultipartForm | null;
+      if (!form || typeof form !== 'object' || !('fields' in form)) {
+        return fail(400, 'فرم باید به‌صورت چندبخشی ارسال شود.');
+      }
+      const storeName = (form.fields.storeName ?? '').trim();
+      if (storeName === '' || !form.files.nationalIdImage) {
+        return fail(400, 'اطلاعات فرم کامل نیست.');
+      }
+      if (form.fields.sellerAgreementAccepted !== 'true') {
+        return fail(400, 'پذیرش قرارداد فروشندگان الزامی است.');
+      }
+      ctx.state.sellerApplications[user.id] = {
+        status: 'PENDING',
+        verified: false,
+        storeName,
+        submittedAt: now(),
+      };
+      return okFields({ message: 'درخواست ثبت شد.' });
+    }),
+  );
+}
+
+function asAnyone(handler: (ctx: RequestContext, user: SandboxUser) => Reply) {
+  return (ctx: RequestContext): Reply => {
+    const user = userFromRequest(ctx);
+    return user ? handler(ctx, user) : unauthorized();
+  };
+}
