@@ -11,7 +11,7 @@ import {
 import { AppState } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import type { AppRoute } from '@/core/links/link-mapping';
+import type { AppRoute } from '@/core/links';
 
 import { syncFirstPartyNotifications } from './first-party';
 import { FOREGROUND_SYNC_INTERVAL_MS } from './keys';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clock } from '@/core/clock';
 import { accountApi } from '@/core/endpoints/account';
 import { registerInstallation, reportAppDiagnostic } from '@/core/installation';
-import { notificationHref, type AppRoute } from '@/core/links/link-mapping';
+import { notificationHref, type AppRoute } from '@/core/links';
 import type { PushPreferences, PushPreferencesChange } from '@/core/records/account';
 
 import {
