@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChoiceField, type ChoiceOption } from './ChoiceField';
@@ -161,6 +161,16 @@ describe('ChoiceField', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'بستن فهرست انتخاب' }));
     expect(screen.queryByRole('button', { name: 'بستن فهرست انتخاب' })).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('closes without a change on the system back action', () => {
+    const onChange = jest.fn();
+    renderInFrame(<ChoiceField label="استان" value="" options={provinces} onChange={onChange} />);
+    fireEvent.press(screen.getByRole('button', { name: 'استان: انتخاب کنید' }));
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(onChange).not.toHaveBeenCalled();
   });
 

@@ -125,6 +125,18 @@ describe('AppThemeProvider', () => {
     expect(theme.ready).toBe(true);
   });
 
+  it('writes a choice already in force again without rebuilding', async () => {
+    await AsyncStorage.setItem(THEME_PREFERENCE_KEY, 'light');
+    renderHolder();
+    await untilReady();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    await act(() => theme.setPreference('light'));
+    expect(setItem).toHaveBeenCalledWith(THEME_PREFERENCE_KEY, 'light');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mounts).toBe(1);
+    expect(theme.scheme).toBe('light');
+  });
+
   it('leaves everything as it was when the write fails', async () => {
     renderHolder();
     await untilReady();
