@@ -43,7 +43,8 @@ export function authorizationHeader(token: string | null = accessToken): HeaderM
 /**
  * Stores a session (access token in memory, refresh token in the secure store, user in the
  * key-value store) or clears all three. When storing fails, the access token held before
- * is put back, so a failed sign-in leaves the app as it was.
+ * is put back before the failure reaches the caller, so the app does not go on acting
+ * for a session the device could not keep.
  */
 export async function persistSession(session: Session | null): Promise<void> {
   const previousToken = accessToken;
