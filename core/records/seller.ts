@@ -19,9 +19,8 @@ import {
 } from '@/core/normalize';
 import { readFields } from '@/core/normalize/fields';
 import { normalizePagination, type Pagination } from '@/core/records/common';
+import { normalizeLegalContent, type LegalSection } from '@/core/records/content';
 import type { SellerOrderStatus } from '@/core/records/commerce';
-
-export type LegalSection = { id: string; title: string; paragraphs: string[]; bullets: string[] };
 
 export type SellerAgreement = {
   version: string;
@@ -415,22 +414,13 @@ export type SellerReturnUpdateRequest =
   | { id: string; action: 'reject'; reason: string }
   | { id: string; action: 'replace'; trackingCode: string };
 
-function normalizeLegalSection(raw: unknown): LegalSection {
-  const o = readRecord(raw);
-  return {
-    id: readString(o.id),
-    title: readString(o.title),
-    paragraphs: readStringList(o.paragraphs),
-    bullets: readStringList(o.bullets),
-  };
-}
-
 export function normalizeSellerAgreement(raw: unknown): SellerAgreement {
   const o = readRecord(raw);
   return {
     version: readString(o.version),
     agreementHash: readString(o.agreementHash),
-    sections: readArray(o.sections, normalizeLegalSection),
+    // The agreement's sections follow the rules of the other legal texts.
+    sections: normalizeLegalContent({ sections: o.sections }).sections,
     accepted: readBool(o.accepted),
     acceptedAt: readOptionalString(o.acceptedAt),
   };
