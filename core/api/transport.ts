@@ -65,8 +65,11 @@ export function requestTimeoutFor(options: ApiRequestOptions = {}): number {
   return method === 'GET' || method === 'HEAD' ? 15000 : 25000;
 }
 
-function isAbortError(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
+// Fetch implementations differ in what they throw once cancelled (a DOMException, a
+// TypeError), so a failure after our own handle was cancelled counts as a cancellation.
+function isCancellation(error: unknown, handle: AbortSignal): boolean {
+  const name = typeof error === 'object' && error !== null ? Reflect.get(error, 'name') : null;
+  return name === 'AbortError' || handle.aborted;
 }
 
 /**
@@ -99,7 +102,8 @@ export async function fetchWithTimeout(
   } catch (error) {
     const cancelledByCaller = callerSignal?.aborted === true;
     const timedOut = timerFired && !cancelledByCaller;
-    if (!timedOut && !isAbortError(error)) throw new ApiError(TRANSPORT_MESSAGES.offline, 0);
+    if (!timedOut && !isCancellation(error, controller.signal))
+      throw new ApiError(TRANSPORT_MESSAGES.offline, 0);
     throw new ApiError(
       cancelledByCaller ? TRANSPORT_MESSAGES.cancelled : TRANSPORT_MESSAGES.timedOut,
       0,
