@@ -4,14 +4,17 @@ export function fakeResponse(status: number, body: unknown): Response {
   return { status, text: async () => text } as unknown as Response;
 }
 
-/** A fetch that never answers and fails the way fetch does once its signal is cancelled. */
-export function hangingFetch(): typeof fetch {
+/**
+ * A fetch that never answers and fails once its signal is cancelled: with an AbortError
+ * as the platform's fetch does, or with another error as some polyfills do.
+ */
+export function hangingFetch(errorName = 'AbortError'): typeof fetch {
   return jest.fn(
     (_url: string | URL | Request, init?: RequestInit) =>
       new Promise<Response>((_resolve, reject) => {
         const abort = () => {
           const error = new Error('Aborted');
-          error.name = 'AbortError';
+          error.name = errorName;
           reject(error);
         };
         if (init?.signal?.aborted) abort();

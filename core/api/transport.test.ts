@@ -91,17 +91,20 @@ describe('fetchWithTimeout', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('tells a cancellation by the caller from a time-out, and stops listening', async () => {
-    jest.useFakeTimers();
-    jest.spyOn(global, 'fetch').mockImplementation(hangingFetch());
-    const caller = new AbortController();
-    const removed = jest.spyOn(caller.signal, 'removeEventListener');
-    const request = fetchWithTimeout('https://shop.test/x', { signal: caller.signal });
-    caller.abort();
-    await expect(request).rejects.toMatchObject({ status: 0, message: CANCELLED });
-    expect(removed).toHaveBeenCalledWith('abort', expect.any(Function));
-    expect(jest.getTimerCount()).toBe(0);
-  });
+  it.each(['AbortError', 'TypeError'])(
+    'tells a cancellation by the caller (failing with %s) from a time-out, and stops listening',
+    async (errorName) => {
+      jest.useFakeTimers();
+      jest.spyOn(global, 'fetch').mockImplementation(hangingFetch(errorName));
+      const caller = new AbortController();
+      const removed = jest.spyOn(caller.signal, 'removeEventListener');
+      const request = fetchWithTimeout('https://shop.test/x', { signal: caller.signal });
+      caller.abort();
+      await expect(request).rejects.toMatchObject({ status: 0, message: CANCELLED });
+      expect(removed).toHaveBeenCalledWith('abort', expect.any(Function));
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
 
   it('fails at once for a caller that had already cancelled', async () => {
     const fetchMock = jest.spyOn(global, 'fetch').mockImplementation(hangingFetch());
