@@ -210,7 +210,7 @@ export const accountApi = {
     );
   },
   updateReturn: async (id: string, request: ReturnUpdateRequest): Promise<void> => {
-    await send('PATCH', at(`${ACCOUNT}/returns`, id), request);
+    await send('PATCH', at(`${ACCOUNT}/returns`, id), returnStepBody(request));
   },
   reorderOrder: async (id: string): Promise<ReorderResult> =>
     normalizeReorderResult(await send('POST', at(`${ACCOUNT}/orders`, id, '/reorder'))),
@@ -285,6 +285,18 @@ export const accountApi = {
     normalizeOrderCreateResult(await send('POST', `${ACCOUNT}/orders`, orderBody(request))),
 };
 
+function returnStepBody(request: ReturnUpdateRequest): ReturnUpdateRequest {
+  switch (request.action) {
+    case 'ship':
+      return { action: request.action, trackingCode: request.trackingCode };
+    case 'dispute':
+    case 'message':
+      return { action: request.action, message: request.message };
+    default:
+      return { action: request.action };
+  }
+}
+
 function productPath(slug: string, rest: string): string {
   return at('/api/mobile/v1/products', slug, rest);
 }
@@ -312,7 +324,6 @@ export const accountKeys = {
   wallet: () => ['wallet'] as const,
   walletWithdrawals: () => ['wallet-withdrawals'] as const,
   notifications: () => ['notifications'] as const,
-  pushPreferences: () => ['push-preferences'] as const,
   discounts: () => ['discounts'] as const,
   returns: () => ['returns'] as const,
   addresses: () => ['addresses'] as const,

@@ -62,6 +62,8 @@ export const checkoutApi = {
 
 export const checkoutKeys = {
   cartQuote: (lines: readonly CartQuoteLine[]) => ['cart-quote', lines] as const,
+  /** The cart tab's own entry over the same call as checkout's quote. */
+  cartPreviewQuote: (lines: readonly CartQuoteLine[]) => ['cart-preview-quote', lines] as const,
   shipping: (province: string, city: string, lines: ShippingQuoteRequest['items']) =>
     ['shipping', province, city, lines] as const,
   paymentGateways: (type: GatewayType, amount?: number) =>

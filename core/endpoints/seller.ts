@@ -53,6 +53,7 @@ import {
   type SellerOfferDetail,
   type SellerOfferPage,
 } from '@/core/records/seller-offers';
+import type { WholesaleTier } from '@/core/records/common';
 import { apiRequest, sellerRequest } from '@/core/session';
 
 import { formQuery, jsonBody, pageNumber } from './request';
@@ -167,10 +168,85 @@ function offerCreateBody(request: OfferCreateRequest): OfferCreateRequest {
         wholesaleOrderStep: request.wholesaleOrderStep,
         wholesaleMaxOrderQuantity: request.wholesaleMaxOrderQuantity,
         wholesalePreparationDays: request.wholesalePreparationDays,
-        wholesaleTiers: request.wholesaleTiers,
+        wholesaleTiers: request.wholesaleTiers?.map(tierFields),
       }
     : {};
   return { ...retail, ...wholesale, commitmentAccepted: true };
+}
+
+function offerUpdateBody(request: OfferUpdateRequest): OfferUpdateRequest {
+  return {
+    condition: request.condition,
+    price: request.price,
+    stock: request.stock,
+    discountPercent: request.discountPercent,
+    sku: request.sku,
+    isActive: request.isActive,
+    retailEnabled: request.retailEnabled,
+    wholesaleEnabled: request.wholesaleEnabled,
+    minOrderQuantity: request.minOrderQuantity,
+    retailOrderStep: request.retailOrderStep,
+    maxOrderQuantity: request.maxOrderQuantity,
+    preparationDays: request.preparationDays,
+    wholesaleMinOrderQuantity: request.wholesaleMinOrderQuantity,
+    wholesaleOrderStep: request.wholesaleOrderStep,
+    wholesaleMaxOrderQuantity: request.wholesaleMaxOrderQuantity,
+    wholesalePreparationDays: request.wholesalePreparationDays,
+    wholesaleTiers: request.wholesaleTiers.map(tierFields),
+    warrantyTitle: request.warrantyTitle,
+    warrantyMonths: request.warrantyMonths,
+    originProvince: request.originProvince,
+    originCity: request.originCity,
+    variants: request.variants.map((row) => ({
+      optionValueIds: row.optionValueIds,
+      title: row.title,
+      sku: row.sku,
+      price: row.price,
+      stock: row.stock,
+      isActive: row.isActive,
+      retailOrderStep: row.retailOrderStep,
+      wholesaleEnabled: row.wholesaleEnabled,
+      wholesaleMinOrderQuantity: row.wholesaleMinOrderQuantity,
+      wholesaleOrderStep: row.wholesaleOrderStep,
+      wholesaleMaxOrderQuantity: row.wholesaleMaxOrderQuantity,
+      wholesaleTiers: row.wholesaleTiers.map(tierFields),
+    })),
+  };
+}
+
+function tierFields({ minQuantity, maxQuantity, unitPrice }: WholesaleTier): WholesaleTier {
+  return { minQuantity, maxQuantity, unitPrice };
+}
+
+function orderUpdateBody(request: SellerOrderUpdateRequest): SellerOrderUpdateRequest {
+  switch (request.status) {
+    case 'shipped':
+      return {
+        orderId: request.orderId,
+        status: request.status,
+        carrier: request.carrier,
+        trackingCode: request.trackingCode,
+      };
+    case 'canceled':
+      return {
+        orderId: request.orderId,
+        status: request.status,
+        cancelReason: request.cancelReason,
+      };
+    default:
+      return { orderId: request.orderId, status: request.status };
+  }
+}
+
+function returnUpdateBody(request: SellerReturnUpdateRequest): SellerReturnUpdateRequest {
+  switch (request.action) {
+    case 'reject':
+      return { id: request.id, action: request.action, reason: request.reason };
+    case 'replace':
+      return { id: request.id, action: request.action, trackingCode: request.trackingCode };
+    default:
+      return { id: request.id, action: request.action };
+  }
 }
 
 export const sellerApi = {
@@ -211,7 +287,7 @@ export const sellerApi = {
     return normalizeSellerOrderPage(await panel('GET', `${PANEL}/orders?${query}`));
   },
   updateOrder: async (request: SellerOrderUpdateRequest): Promise<void> => {
-    await panel('PATCH', `${PANEL}/orders`, request);
+    await panel('PATCH', `${PANEL}/orders`, orderUpdateBody(request));
   },
   offers: async (page = 1, filter: string = 'all', search = ''): Promise<SellerOfferPage> => {
     const requested = pageNumber(page);
@@ -231,7 +307,7 @@ export const sellerApi = {
   offer: async (id: string): Promise<SellerOfferDetail> =>
     normalizeSellerOfferDetail(await panel('GET', `${PANEL}/offers/${encodePathSegment(id)}`)),
   updateOffer: async (id: string, request: OfferUpdateRequest): Promise<void> => {
-    await panel('PATCH', `${PANEL}/offers/${encodePathSegment(id)}`, request);
+    await panel('PATCH', `${PANEL}/offers/${encodePathSegment(id)}`, offerUpdateBody(request));
   },
   finance: async (): Promise<SellerFinance> =>
     normalizeSellerFinance((await panel('GET', `${PANEL}/finance`)).finance),
@@ -261,7 +337,7 @@ export const sellerApi = {
     return normalizeSellerReturnPage(await panel('GET', path));
   },
   updateReturn: async (request: SellerReturnUpdateRequest): Promise<void> => {
-    await panel('PATCH', `${PANEL}/returns`, request);
+    await panel('PATCH', `${PANEL}/returns`, returnUpdateBody(request));
   },
   profile: async (): Promise<SellerProfileOverview> =>
     normalizeSellerProfileOverview(await panel('GET', `${PANEL}/profile`)),
