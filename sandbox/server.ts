@@ -120,7 +120,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!distDir) return null;
     const file = join(distDir, 'index.html');
     if (!existsSync(file)) return null;
-    const runtime = JSON.stringify({ apiBaseUrl: apiUrl, webOrigin: webUrl ?? apiUrl });
+    // The push-service probe stays on the sandbox too: a test never reaches an outside host,
+    // and a fault of status 403 on these paths plays a blocked push service.
+    const runtime = JSON.stringify({
+      apiBaseUrl: apiUrl,
+      webOrigin: webUrl ?? apiUrl,
+      pushProbeUrls: `${apiUrl}/api/push-probe/1,${apiUrl}/api/push-probe/2`,
+    });
     return readFileSync(file, 'utf8').replace(
       '<head>',
       `<head><script>window.__NLR_SETTINGS__=${runtime};</script>`,
