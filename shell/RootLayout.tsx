@@ -6,7 +6,7 @@ import { useFonts } from 'expo-font';
 import { Stack, type NativeStackNavigationOptions } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { I18nManager, Platform, StyleSheet, View } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { HeaderBrandLogo } from '@/ui/HeaderBrandLogo';
 import { colors } from '@/ui/theme';
 
 import { PersistentBottomNav } from './bottom-nav/PersistentBottomNav';
+import { E2eCrashHook } from './E2eCrashHook';
 import { AnimatedLaunchScreen } from './launch/AnimatedLaunchScreen';
 import { RootOverlays } from './overlays/RootOverlays';
 import { RootErrorScreen } from './RootErrorScreen';
@@ -35,7 +36,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // A runtime call alone takes effect only from the second launch; the
 // localization plugin forces right to left natively from the first.
 I18nManager.allowRTL(true);
-I18nManager.swapLeftAndRightInRTL(true);
+// The browser layer has no left/right swap; `dir="rtl"` on the document does that there.
+if (Platform.OS !== 'web') I18nManager.swapLeftAndRightInRTL(true);
 I18nManager.forceRTL(true);
 
 export { RootErrorScreen as ErrorBoundary };
@@ -100,6 +102,7 @@ export default function RootLayout() {
                             </Stack>
                             <PersistentBottomNav />
                             <RootOverlays />
+                            <E2eCrashHook />
                           </View>
                         </MobileMenuProvider>
                       </CartProvider>

@@ -138,7 +138,8 @@ export default function MoreScreen() {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
         disabled={busy}
         onPress={() => void checkForUpdate()}
         style={[styles.update, busy && styles.dimmed]}

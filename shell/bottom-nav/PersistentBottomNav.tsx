@@ -43,7 +43,7 @@ export function PersistentBottomNav() {
             key={item.key}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => router.navigate(item.href)}
             style={styles.item}
           >

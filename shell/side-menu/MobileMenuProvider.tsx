@@ -278,7 +278,7 @@ function ThemeSwitch() {
                 key={option.value}
                 accessibilityRole="radio"
                 accessibilityLabel={option.label}
-                accessibilityState={{ checked: current }}
+                aria-checked={current}
                 onPress={() => {
                   setExpanded(false);
                   setPreference(option.value).catch(() => undefined);
@@ -298,7 +298,7 @@ function ThemeSwitch() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="تغییر حالت نمایش"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((value) => !value)}
         style={styles.switch}
         testID="theme-switch"

@@ -1,0 +1,73 @@
+import { expect, test } from './fixtures';
+
+const HOME_TEXT = 'این بخش هنوز آماده نیست';
+
+test('the launch screen gives way to the home tab', async ({ page, store }) => {
+  await store.open('/');
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  await expect(page.getByText('در حال آماده‌سازی فروشگاه…')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'خانه' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the five tabs switch from the bottom bar', async ({ page, store }) => {
+  await store.open('/');
+  for (const [label, path] of [
+    ['دسته‌ها', '/categories'],
+    ['جستجو', '/search'],
+    ['سبد', '/cart'],
+    ['حساب', '/account'],
+    ['خانه', '/'],
+  ] as const) {
+    const tab = page.getByRole('tab', { name: label });
+    await tab.click();
+    await expect(page).toHaveURL((url) => url.pathname === path);
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+  }
+});
+
+test('the side menu opens from the edge handle and leads to a screen', async ({ page, store }) => {
+  await store.open('/');
+  await page.getByRole('button', { name: 'باز کردن دسترسی سریع' }).click();
+  await expect(page.getByText('دسترسی سریع')).toBeVisible();
+  await page.getByRole('button', { name: 'همه خدمات و راهنما' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/more');
+  await expect(page.getByText('همه خدمات نیلارو')).toBeVisible();
+  await expect(page.getByText('دسترسی سریع')).toHaveCount(0);
+});
+
+test('maintenance blocks the app until the store lifts it', async ({ page, store }) => {
+  store.sandbox.state().config.maintenanceMode = true;
+  await store.open('/');
+  await expect(page.getByText('سرویس موقتاً در دسترس نیست')).toBeVisible();
+  await expect(page.getByText(store.sandbox.state().config.maintenanceMessage)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'خانه' })).toHaveCount(0);
+
+  await page.getByText('بررسی دوباره').click();
+  await expect(page.getByText('سرویس موقتاً در دسترس نیست')).toBeVisible();
+
+  store.sandbox.state().config.maintenanceMode = false;
+  await page.getByText('بررسی دوباره').click();
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible();
+});
+
+test('a forced update shows its screen', async ({ page, store }) => {
+  Object.assign(store.sandbox.state().config, { forceUpdate: true, minimumVersion: '9.1.0' });
+  await store.open('/');
+  await expect(page.getByText('بروزرسانی اپ لازم است')).toBeVisible();
+  await expect(page.getByText('برای ادامه، نسخه ۹.۱.۰ یا جدیدتر را نصب کنید.')).toBeVisible();
+  await expect(page.getByText('دریافت نسخه جدید')).toBeVisible();
+});
+
+test('a failed render shows the root error screen and reports it once', async ({ page, store }) => {
+  await store.open('/more?e2eThrow=1');
+  await expect(page.getByText('این صفحه درست باز نشد')).toBeVisible();
+  await expect
+    .poll(() => store.sandbox.state().diagnostics.map((entry) => entry.message))
+    .toEqual(['Error: e2e render failure']);
+  expect(store.sandbox.state().diagnostics[0]?.route).toBe('/more');
+
+  await page.getByRole('button', { name: 'صفحه اصلی', exact: true }).click();
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  await expect(page.getByText('این صفحه درست باز نشد')).toHaveCount(0);
+});
