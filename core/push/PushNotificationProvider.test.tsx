@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { router } from 'expo-router';
 import { AppState } from 'react-native';
 
 import { useAuth } from '@/core/auth';
@@ -93,4 +95,26 @@ it('syncs from the foreground timer every 90 seconds, as the 45-second timer mee
   await act(() => jest.advanceTimersByTimeAsync(180000));
   expect(requests).toHaveBeenCalledTimes(3);
   screen.unmount();
+});
+
+it('opens the route of the tap that launched the app, once across a rebuild of the tree', async () => {
+  signedIn(null);
+  jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValue({
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: {
+      date: 0,
+      request: {
+        identifier: 'launch-1',
+        content: { data: { url: '/account/orders/100004' } },
+        trigger: null,
+      },
+    },
+  } as unknown as Notifications.NotificationResponse);
+  for (let build = 0; build < 2; build += 1) {
+    const screen = render(<PushNotificationProvider>{null}</PushNotificationProvider>);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    screen.unmount();
+  }
+  expect(router.push).toHaveBeenCalledTimes(1);
+  expect(router.push).toHaveBeenCalledWith({ pathname: '/orders/[id]', params: { id: '100004' } });
 });

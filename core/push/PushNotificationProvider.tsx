@@ -35,15 +35,8 @@ function openRoute(route: AppRoute): void {
   router.push(route);
 }
 
-export function PushNotificationProvider({
-  children,
-  navigate = openRoute,
-}: {
-  children: ReactNode;
-  /** Where a tapped notification's route goes; the app's stack unless a test says otherwise. */
-  navigate?: (route: AppRoute) => void;
-}) {
-  const [controller] = useState(() => new PushController(navigate));
+export function PushNotificationProvider({ children }: { children: ReactNode }) {
+  const [controller] = useState(() => new PushController(openRoute));
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const { user, ready } = useAuth();
   const userId = user?.id ?? null;
