@@ -41,7 +41,11 @@ function Layout() {
   );
 }
 
-const page = (name: string) => () => <AppText>{name}</AppText>;
+function page(name: string) {
+  return function Page() {
+    return <AppText>{name}</AppText>;
+  };
+}
 
 function openApp() {
   return renderRouter({
