@@ -137,6 +137,16 @@ describe('the buyer side against the sandbox store', () => {
     const payment = await checkoutApi.startPayment(orderId, 'zarinpal');
     expect(payment.paid).toBe(false);
     expect(payment.paymentUrl).toContain(encodeURIComponent(orderId));
+    const paid = await accountApi.order(orderId);
+    expect(paid).toMatchObject({ status: 'PAID', merchantOrders: [{ status: 'NEW' }] });
+    expect(paid.total).toBe(
+      paid.items[0]!.unitPrice + paid.items[0]!.insurancePrice + paid.shippingCost,
+    );
+
+    const before = (await accountApi.wallet()).balance;
+    const deposit = await accountApi.startWalletDeposit(200_000, 'zarinpal', 'checkout');
+    expect(deposit.paymentUrl).toContain('returnTo=checkout');
+    expect((await accountApi.wallet()).balance).toBe(before + 200_000);
   });
 
   it('takes a support ticket and its reply', async () => {

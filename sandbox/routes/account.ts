@@ -1,6 +1,7 @@
 import { issueSession, publicUser, withUser } from '../auth';
 import type { AccountRecord } from '../fixtures/account';
 import type { ProductFixture } from '../fixtures/catalog';
+import { shippingMethodsFixture } from '../fixtures/checkout';
 import { emptyAccount } from '../fixtures/account';
 import type { SandboxUser } from '../fixtures/users';
 import { fail, ok, type RequestContext, type Router } from '../http';
@@ -48,6 +49,25 @@ const ADDRESS_FIELDS = [
   'postalCode',
 ] as const;
 
+/** The discount a code (or, without one, the best automatic one) takes off a subtotal. */
+function discountFor(account: AccountRecord, code: string, subtotal: number) {
+  const usable = account.discounts.filter(
+    (d) => d.isAvailable === true && subtotal >= Number(d.minOrderAmount ?? 0),
+  );
+  const found = code === '' ? usable[0] : usable.find((d) => d.code === code.toUpperCase());
+  if (!found) return null;
+  const percent = Number(found.percentage ?? 0);
+  const cap = Number(found.maxDiscount ?? 0);
+  const byPercent = Math.round((subtotal * percent) / 100);
+  const fixed = Number(found.fixedAmount ?? 0);
+  const amount = percent > 0 ? (cap > 0 ? Math.min(cap, byPercent) : byPercent) : fixed;
+  return {
+    code: String(found.code),
+    title: String(found.title),
+    amount: Math.min(amount, subtotal),
+  };
+}
+
 /** The names of the chosen option values, joined as the product page writes a variant. */
 function variantTitle(product: ProductFixture, optionValueIds: string[]): string | undefined {
   const names = product.optionGroups.flatMap((group) =>
@@ -88,13 +108,21 @@ export function registerAccountRoutes(router: Router): void {
   on('get', `${BASE}/wallet`, (_ctx, a) =>
     ok({ ...a.wallet, totalBalance: a.wallet.balance + a.wallet.reservedBalance }),
   );
-  on('post', `${BASE}/wallet/deposit`, (ctx) => {
+  on('post', `${BASE}/wallet/deposit`, (ctx, a) => {
     const body = bodyOf(ctx);
     const amount = body.walletAmount;
     if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 10_000) {
       return fail(400, 'مبلغ افزایش موجودی معتبر نیست.');
     }
     const back = body.walletReturnTo === 'checkout' ? 'checkout' : 'wallet';
+    a.wallet.balance += amount;
+    a.wallet.transactions.unshift({
+      id: nextId('wt'),
+      amount,
+      description: 'افزایش موجودی کیف پول',
+      date: now(),
+      status: 'completed',
+    });
     // The sandbox's gateway pays at once and sends the shopper straight back to the app.
     const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
     return ok({
@@ -144,24 +172,10 @@ export function registerAccountRoutes(router: Router): void {
       const priced = priceLine(ctx.state, { ...line, offerId: line.id });
       return sum + priced.price * priced.quantity;
     }, 0);
-    const usable = a.discounts.filter(
-      (d) => d.isAvailable === true && subtotal >= Number(d.minOrderAmount ?? 0),
-    );
     const code = text(body.code);
-    const found = code === '' ? usable[0] : usable.find((d) => d.code === code);
-    if (!found) {
-      return code === '' ? ok({ discount: null }) : fail(400, 'کد تخفیف معتبر نیست.');
-    }
-    const percent = Number(found.percentage ?? 0);
-    const cap = Number(found.maxDiscount ?? 0);
-    const byPercent = Math.round((subtotal * percent) / 100);
-    const amount =
-      percent > 0
-        ? cap > 0
-          ? Math.min(cap, byPercent)
-          : byPercent
-        : Number(found.fixedAmount ?? 0);
-    return ok({ discount: { code: found.code, title: found.title, amount } });
+    const discount = discountFor(a, code, subtotal);
+    if (!discount && code !== '') return fail(400, 'کد تخفیف معتبر نیست.');
+    return ok({ discount });
   });
   on('post', `${BASE}/discount-popup`, (_ctx, a) => {
     if (a.firstLoginDiscountClaimed) return ok(null);
@@ -334,24 +348,48 @@ export function registerAccountRoutes(router: Router): void {
     const blocked = lines.find(({ priced }) => priced.issue !== undefined);
     if (blocked)
       return fail(409, `«${blocked.found?.product.title ?? 'کالا'}»: ${blocked.priced.issue}`);
+    const method = shippingMethodsFixture.find((m) => m.code === body.shippingMethod);
+    if (!method) return fail(400, 'روش ارسال را انتخاب کنید.');
+    const paymentMethod = typeof body.paymentMethod === 'string' ? body.paymentMethod : '';
+    if (!['online', 'wallet', 'cod'].includes(paymentMethod)) {
+      return fail(400, 'روش پرداخت را انتخاب کنید.');
+    }
+    if (paymentMethod === 'cod' && !method.supportsCod) {
+      return fail(400, 'پرداخت در محل با این روش ارسال ممکن نیست.');
+    }
+    const goods = lines.reduce((sum, { priced }) => sum + priced.price * priced.quantity, 0);
+    const discount =
+      typeof body.discountCode === 'string' && body.discountCode !== ''
+        ? discountFor(a, body.discountCode, goods)
+        : null;
+    if (typeof body.discountCode === 'string' && body.discountCode !== '' && !discount) {
+      return fail(400, 'کد تخفیف معتبر نیست.');
+    }
+    const sellers = [...new Set(lines.map(({ found }) => found?.offer.sellerId ?? ''))];
+    const shippingCost = method.price * sellers.length;
+    const total = goods + shippingCost - (discount?.amount ?? 0);
+    if (paymentMethod === 'wallet') {
+      if (a.wallet.balance < total) return fail(409, 'موجودی کیف پول کافی نیست.');
+      a.wallet.balance -= total;
+    }
     const n = a.orders.length + 1;
     const id = nextId('o');
-    const total = lines.reduce((sum, { priced }) => sum + priced.price * priced.quantity, 0);
-    const paymentMethod = typeof body.paymentMethod === 'string' ? body.paymentMethod : 'online';
+    const modes = new Set(lines.map(({ line }) => line.purchaseMode));
     a.orders.unshift({
       id,
       orderNumber: 200000 + n,
-      saleMode: 'RETAIL',
+      saleMode: modes.size > 1 ? 'MIXED' : modes.has('WHOLESALE') ? 'WHOLESALE' : 'RETAIL',
       createdAt: now(),
-      status: paymentMethod === 'online' ? 'PENDING' : 'PAID',
+      status:
+        paymentMethod === 'online' ? 'PENDING' : paymentMethod === 'wallet' ? 'PAID' : 'PROCESSING',
       returnState: 'NONE',
       paymentMethod,
       canCancel: true,
       total,
-      discountAmount: 0,
-      shippingChargeType: null,
-      shippingCost: 0,
-      shippingMethod: String(body.shippingMethod ?? ''),
+      discountAmount: discount?.amount ?? 0,
+      shippingChargeType: method.chargeType,
+      shippingCost,
+      shippingMethod: method.title,
       fullName: address.receiverName,
       phone: address.phone,
       province: address.province,
@@ -380,7 +418,23 @@ export function registerAccountRoutes(router: Router): void {
           insurancePrice: insurance,
         };
       }),
-      merchantOrders: [],
+      merchantOrders: sellers.map((sellerId, index) => ({
+        id: `${id}-m${index + 1}`,
+        status: 'NEW',
+        customerStatusLabel: '',
+        merchant: {
+          type: 'SELLER',
+          displayName: ctx.state.catalog.sellers.find((s) => s.id === sellerId)?.storeName ?? '',
+        },
+        shipments: [
+          {
+            id: `${id}-s${index + 1}`,
+            purpose: 'FULFILLMENT',
+            status: 'DRAFT',
+            carrierName: method.title,
+          },
+        ],
+      })),
     });
     return ok({ orderId: id });
   });

@@ -193,6 +193,7 @@ export function registerCheckoutRoutes(router: Router): void {
         return fail(400, 'درگاه پرداخت معتبر نیست.');
       if (order.status !== 'PENDING') return ok({ paid: true, paymentUrl: '' });
       // The sandbox's gateway pays at once and sends the shopper straight back to the app.
+      order.status = 'PAID';
       const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
       return ok({
         paid: false,
