@@ -8,6 +8,7 @@ import { cachedSessionUser } from '@/core/session';
 
 import {
   primeFirstPartyNotifications,
+  refreshFirstPartyFallbackMode,
   rememberDeliveredPushEvent,
   setFirstPartyFallbackEnabled,
   syncFirstPartyNotifications,
@@ -265,5 +266,69 @@ describe('syncFirstPartyNotifications', () => {
     jest.advanceTimersByTime(1);
     expect(await syncFirstPartyNotifications({ force: true })).toBe(1);
     expect(notifications).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('refreshFirstPartyFallbackMode', () => {
+  const probe = jest.fn();
+  beforeEach(() => {
+    probe.mockReset();
+    global.fetch = probe as unknown as typeof fetch;
+  });
+
+  it.each([
+    ['the first address answers', [{ status: 204 }], false, 1],
+    [
+      'the first is refused with 403, the second answers 404',
+      [{ status: 403 }, { status: 404 }],
+      false,
+      2,
+    ],
+    ['both fail', [new Error('offline'), { status: 403 }], true, 2],
+  ])('%s', async (_, answers, forced, probes) => {
+    for (const answer of answers) {
+      if (answer instanceof Error) probe.mockRejectedValueOnce(answer);
+      else probe.mockResolvedValueOnce(answer);
+    }
+    expect(await refreshFirstPartyFallbackMode()).toBe(forced);
+    expect(probe).toHaveBeenCalledTimes(probes);
+    expect(probe.mock.calls[0]?.[1]).toMatchObject({
+      headers: { Accept: 'text/plain,application/json,*/*' },
+    });
+    expect(await AsyncStorage.getItem(FIRST_PARTY_KEYS.forced)).toBe(String(forced));
+  });
+
+  it('counts an address that does not answer in 4.5 seconds as unreachable', async () => {
+    probe.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const mode = refreshFirstPartyFallbackMode();
+    await jest.advanceTimersByTimeAsync(4499);
+    expect(probe).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(4501);
+    expect(await mode).toBe(true);
+  });
+
+  it.each([
+    ['a probe 4 minutes ago is used', -240000, 0],
+    ['a probe 5 minutes ago is not', -300000, 1],
+    ['a probe stamped a day ahead is not', 86400000, 1],
+  ])('%s', async (_, offset, probes) => {
+    await AsyncStorage.multiSet([
+      [FIRST_PARTY_KEYS.forced, 'true'],
+      [FIRST_PARTY_KEYS.probeAt, String(Date.now() + offset)],
+    ]);
+    probe.mockResolvedValue({ status: 200 });
+    expect(await refreshFirstPartyFallbackMode()).toBe(probes === 0);
+    expect(probe).toHaveBeenCalledTimes(probes);
+  });
+
+  it('probes nothing while the sync is switched off', async () => {
+    await AsyncStorage.removeItem(FIRST_PARTY_KEYS.enabled);
+    expect(await refreshFirstPartyFallbackMode(true)).toBe(false);
+    expect(probe).not.toHaveBeenCalled();
   });
 });
