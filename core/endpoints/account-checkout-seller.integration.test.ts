@@ -5,7 +5,7 @@ import { fetchThroughNode } from '@/test/node-fetch';
 
 import { accountApi } from './account';
 import { checkoutApi } from './checkout';
-import { sellerApi } from './seller';
+import { sellerApi, sellerApplicationForm } from './seller';
 
 jest.mock('@/core/config/settings', () => {
   const actual = jest.requireActual('@/core/config/settings');
@@ -147,6 +147,34 @@ describe('the buyer side against the sandbox store', () => {
     const deposit = await accountApi.startWalletDeposit(200_000, 'zarinpal', 'checkout');
     expect(deposit.paymentUrl).toContain('returnTo=checkout');
     expect((await accountApi.wallet()).balance).toBe(before + 200_000);
+  });
+
+  it('sends a seller application that the status then shows', async () => {
+    await signInAsBuyer();
+    await expect(sellerApi.applicationStatus()).resolves.toBeNull();
+    await sellerApi.submitApplication(
+      sellerApplicationForm({
+        storeName: 'کتاب‌سرای مهتاب',
+        description: 'کتاب و لوازم‌التحریر',
+        contactPhone: '02177000000',
+        nationalId: '0012345678',
+        category: 'stationery',
+        licenseName: '',
+        address: 'تهران، خیابان انقلاب، پلاک ۱۲۰',
+        warehouseProvince: 'تهران',
+        warehouseCity: 'تهران',
+        warehouseAddress: 'تهران، خیابان انقلاب، پلاک ۱۲۰',
+        iban: 'IR820540102680020817909002',
+        cardNumber: '6037991234567890',
+        sellerAgreementVersion: '1403.2',
+        nationalIdImage: { uri: 'blob:id', blob: new Blob(['png'], { type: 'image/png' }) },
+      }),
+    );
+    await expect(sellerApi.applicationStatus()).resolves.toMatchObject({
+      status: 'PENDING',
+      verified: false,
+      storeName: 'کتاب‌سرای مهتاب',
+    });
   });
 
   it('takes a support ticket and its reply', async () => {

@@ -898,6 +898,48 @@ describe('sellerApi requests', () => {
     expect(request?.headers['Content-Type']).toBeUndefined();
   });
 
+  it('writes the application parts in order, with the default file names', () => {
+    const form = sellerApplicationForm({
+      storeName: 'آرمان',
+      description: 'لوازم برقی',
+      contactPhone: '021',
+      nationalId: '001',
+      category: 'kitchen',
+      licenseName: '',
+      address: 'a',
+      warehouseProvince: 'تهران',
+      warehouseCity: 'تهران',
+      warehouseAddress: 'w',
+      iban: 'IR',
+      cardNumber: '6037',
+      sellerAgreementVersion: '1403.2',
+      nationalIdImage: { uri: 'blob:id', blob: new Blob(['x'], { type: 'image/png' }) },
+      licenseImage: { uri: 'blob:license', name: 'mojavez.png', blob: new Blob(['y']) },
+    });
+    const entries = [...(form as unknown as Iterable<[string, unknown]>)];
+    expect(entries.map(([name]) => name)).toEqual([
+      'storeName',
+      'description',
+      'contactPhone',
+      'nationalId',
+      'category',
+      'licenseName',
+      'address',
+      'warehouseProvince',
+      'warehouseCity',
+      'warehouseAddress',
+      'iban',
+      'cardNumber',
+      'sellerAgreementAccepted',
+      'sellerAgreementVersion',
+      'nationalIdImage',
+      'licenseImage',
+    ]);
+    expect(form.get('sellerAgreementAccepted')).toBe('true');
+    expect((form.get('nationalIdImage') as File).name).toBe('nationalIdImage.jpg');
+    expect((form.get('licenseImage') as File).name).toBe('mojavez.png');
+  });
+
   it('counts any truthy success of the panel and fails a false one with its own text', async () => {
     reply = { success: 1, badges: { '/seller/orders': 3 } };
     await expect(sellerApi.navigationBadges()).resolves.toEqual({ '/seller/orders': 3 });

@@ -116,10 +116,15 @@ function appendImage(
   file: SellerApplicationFile,
   fallbackName: string,
 ): void {
+  const fileName = file.name || fallbackName;
+  if (file.blob) {
+    form.append(name, file.blob, fileName);
+    return;
+  }
   // React Native's FormData takes a file as its uri, name and type.
   form.append(name, {
     uri: file.uri,
-    name: file.name || fallbackName,
+    name: fileName,
     type: file.type || 'image/jpeg',
   } as unknown as Blob);
 }

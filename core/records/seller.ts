@@ -45,8 +45,11 @@ export type SellerFormConfig = {
   provinces: { name: string; cities: string[] }[];
 };
 
-/** A picked image file of the application form. */
-export type SellerApplicationFile = { uri: string; name?: string; type?: string };
+/**
+ * A picked image file of the application form. The phone sends a file by its `uri`; the
+ * browser build has no such file path and hands over the picked file's `blob` instead.
+ */
+export type SellerApplicationFile = { uri: string; name?: string; type?: string; blob?: Blob };
 
 export type SellerApplicationInput = {
   storeName: string;
