@@ -191,9 +191,10 @@ describe('the buyer side against the sandbox store', () => {
 });
 
 describe('the seller centre against the sandbox store', () => {
-  it('refuses a buyer', async () => {
+  it('refuses a buyer the centre but lets them read the agreement', async () => {
     await signInAsBuyer();
     await expect(sellerApi.finance()).rejects.toMatchObject({ status: 403 });
+    await expect(sellerApi.agreement()).resolves.toMatchObject({ accepted: false });
   });
 
   it('reads the dashboard records', async () => {

@@ -30,9 +30,13 @@ function asSeller(handler: SellerHandler) {
     const user = userFromRequest(ctx);
     if (!user) return unauthorized();
     if (user.role !== 'SELLER') return fail(403, 'این بخش فقط برای فروشندگان است.');
-    ctx.state.sellerCentres[user.id] ??= sellerCentreFixture();
-    return handler(ctx, ctx.state.sellerCentres[user.id]!, user);
+    return handler(ctx, centreOf(ctx, user), user);
   };
+}
+
+function centreOf(ctx: RequestContext, user: SandboxUser): SellerCentreRecord {
+  ctx.state.sellerCentres[user.id] ??= sellerCentreFixture();
+  return ctx.state.sellerCentres[user.id]!;
 }
 
 function page(ctx: RequestContext): number {
@@ -133,11 +137,14 @@ function report(centre: SellerCentreRecord): Row {
 }
 
 export function registerSellerRoutes(router: Router): void {
+  // Anyone signed in may read the agreement; only a seller has accepted it.
   router.get(
     `${PANEL}/agreement`,
-    asSeller((_ctx, c) => {
-      const { acceptedVersion, acceptedAt, ...agreement } = c.agreement;
-      const accepted = acceptedVersion === agreement.version;
+    asAnyone((ctx, user) => {
+      const centre = user.role === 'SELLER' ? centreOf(ctx, user) : null;
+      const { acceptedVersion, acceptedAt, ...agreement } =
+        centre?.agreement ?? sellerCentreFixture().agreement;
+      const accepted = centre !== null && acceptedVersion === agreement.version;
       return okFields({
         data: { ...agreement, accepted, acceptedAt: accepted ? acceptedAt : null },
       });
