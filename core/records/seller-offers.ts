@@ -292,7 +292,10 @@ export function normalizeSellerOffer(raw: unknown): SellerOffer | null {
     ...raw,
     product: {
       ...product,
-      title: isBlank(product.title) ? UNTITLED_PRODUCT : (product.title as string),
+      title:
+        typeof product.title === 'string' && product.title !== ''
+          ? product.title
+          : UNTITLED_PRODUCT,
       slug: readString(product.slug),
       images: readStringList(product.images),
       options: { groups: readOptionGroups(product.options) },
