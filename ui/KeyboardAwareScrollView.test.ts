@@ -1,10 +1,5 @@
 import { contentBottomPadding } from './KeyboardAwareScrollView';
 
-jest.mock('react-native-keyboard-controller', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('react-native-keyboard-controller/jest'),
-);
-
 describe('contentBottomPadding', () => {
   it.each([
     ['the content keeps a larger space of its own', { paddingBottom: 120 }, 20, 40, 120],
