@@ -1,0 +1,161 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { catalogApi } from '@/core/endpoints/catalog';
+import { contentApi } from '@/core/endpoints/content';
+import { normalizeAppConfig, type HomePayload } from '@/core/records/catalog';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
+
+import { makeSummary } from '../test-products';
+import HomeScreen, { showsUpdateBanner } from './HomeScreen';
+
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+  require('@/ui/testing/ionicons-mock'),
+);
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, navigate: jest.fn() }),
+  useFocusEffect: (effect: () => void) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+    require('react').useEffect(effect, [effect]);
+  },
+}));
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/auth', () => ({ useAuth: () => ({ user: null, ready: true }) }));
+jest.mock('@/core/endpoints/catalog', () => ({
+  ...jest.requireActual('@/core/endpoints/catalog'),
+  catalogApi: { home: jest.fn(), brands: jest.fn(), config: jest.fn(), products: jest.fn() },
+}));
+jest.mock('@/core/endpoints/content', () => ({
+  ...jest.requireActual('@/core/endpoints/content'),
+  contentApi: { articles: jest.fn() },
+}));
+jest.mock('../card/ProductCard', () => ({
+  ProductCard: ({ product }: { product: { title: string } }) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+    const { Text } = require('react-native');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+    return require('react').createElement(Text, null, `کارت ${product.title}`);
+  },
+}));
+
+const api = jest.mocked(catalogApi);
+const articles = jest.mocked(contentApi.articles);
+
+function homePayload(overrides: Partial<HomePayload> = {}): HomePayload {
+  return {
+    branding: { logoUrl: '' },
+    hero: { eyebrow: '', title: 'فروشگاه نیلارو', description: 'خرید مطمئن' },
+    specialOffers: [],
+    featuredProducts: [],
+    newProducts: [],
+    categories: [],
+    ...overrides,
+  };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.brands.mockResolvedValue([]);
+  api.config.mockResolvedValue(normalizeAppConfig({}));
+  articles.mockResolvedValue([]);
+});
+
+describe('HomeScreen', () => {
+  it('shows the loading state, then the page', async () => {
+    api.home.mockResolvedValue(homePayload());
+    renderWithProviders(<HomeScreen />);
+    expect(screen.getByText('در حال آماده‌کردن فروشگاه…')).toBeTruthy();
+    expect(await screen.findByText('مشاهده محصولات')).toBeTruthy();
+  });
+
+  it('shows the error with its retry, which brings the page back', async () => {
+    api.home.mockRejectedValueOnce(new Error('سرور پاسخ نداد.'));
+    renderWithProviders(<HomeScreen />);
+    expect(await screen.findByText('سرور پاسخ نداد.')).toBeTruthy();
+    api.home.mockResolvedValue(homePayload());
+    fireEvent.press(screen.getByText('تلاش دوباره'));
+    expect(await screen.findByText('مشاهده محصولات')).toBeTruthy();
+  });
+
+  it('takes the hero from the first available product and keeps every row in full', async () => {
+    const repeated = makeSummary({ id: 'p-9', slug: 'p-9', title: 'هدفون', available: true });
+    api.home.mockResolvedValue(
+      homePayload({
+        hero: { eyebrow: '', title: '', description: '' },
+        specialOffers: [makeSummary({ id: 'p-1', title: 'ناموجود', available: false }), repeated],
+        featuredProducts: [repeated],
+      }),
+    );
+    renderWithProviders(<HomeScreen />);
+    expect(await screen.findByLabelText('مشاهده هدفون')).toBeTruthy();
+    expect(screen.getByText('انتخاب امروز')).toBeTruthy();
+    expect(screen.getAllByText('کارت هدفون')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('مشاهده هدفون'));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/product/[slug]', params: { slug: 'p-9' } });
+  });
+
+  it('sends a signed-out shopper to sign in from the bell, orders and support only', async () => {
+    api.home.mockResolvedValue(homePayload());
+    renderWithProviders(<HomeScreen />);
+    await screen.findByText('مشاهده محصولات');
+    expect(screen.getByText('خرید هوشمند، سریع و مطمئن')).toBeTruthy();
+    const targets = [
+      'اعلان‌ها',
+      'سفارش‌ها، پیگیری خرید',
+      'پشتیبانی، همراه شما',
+      'دسته‌بندی‌ها، همه کالاها',
+    ];
+    targets.forEach((label) => fireEvent.press(screen.getByLabelText(label)));
+    expect(mockPush.mock.calls.map(([href]) => href)).toEqual([
+      '/login',
+      '/login',
+      '/login',
+      '/(tabs)/categories',
+    ]);
+  });
+
+  it('asks for no articles and hides the magazine when the magazine is off', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(['app-config'], normalizeAppConfig({ magazineEnabled: false }));
+    api.home.mockResolvedValue(homePayload());
+    renderWithProviders(<HomeScreen />, { queryClient });
+    await screen.findByText('مشاهده محصولات');
+    expect(articles).not.toHaveBeenCalled();
+    expect(screen.queryByText('مجله نیلارو')).toBeNull();
+  });
+
+  it('shows the six articles of the seeded order when the magazine is on', async () => {
+    api.config.mockResolvedValue(normalizeAppConfig({ magazineEnabled: true }));
+    articles.mockResolvedValue(
+      Array.from({ length: 8 }, (_, index) => ({
+        id: `a-${index}`,
+        slug: `a-${index}`,
+        imageUrl: '',
+        publishedAt: '',
+        category: '',
+        title: `مطلب ${index}`,
+        excerpt: '',
+        tags: [],
+      })),
+    );
+    api.home.mockResolvedValue(homePayload());
+    renderWithProviders(<HomeScreen />);
+    expect(await screen.findByText('مجله نیلارو')).toBeTruthy();
+    expect(screen.getAllByText('مطالعه مطلب')).toHaveLength(6);
+  });
+});
+
+describe('showsUpdateBanner', () => {
+  const config = (fields: object) =>
+    normalizeAppConfig({ latestVersion: '2.0.0', downloadUrl: 'https://nilaro.ir/app', ...fields });
+  it.each([
+    ['a newer release with a link', config({}), '1.0.0', true],
+    ['a forced update', config({ forceUpdate: true }), '1.0.0', false],
+    ['no download link', config({ downloadUrl: '' }), '1.0.0', false],
+    ['the same version', config({}), '2.0.0', false],
+    ['no configuration', undefined, '1.0.0', false],
+  ])('%s', (_, value, installed, expected) => {
+    expect(showsUpdateBanner(value, installed)).toBe(expected);
+  });
+});

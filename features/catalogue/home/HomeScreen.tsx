@@ -1,0 +1,457 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import * as Application from 'expo-application';
+import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { settings } from '@/core/config/settings';
+import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { contentApi, contentKeys } from '@/core/endpoints/content';
+import { openSafeExternalUrl } from '@/core/links';
+import type { AppConfig, ProductSummary } from '@/core/records/catalog';
+import { clock } from '@/core/clock';
+import { parseUrl } from '@/core/url';
+import { isVersionOlder } from '@/core/version';
+import { AppText } from '@/ui/AppText';
+import { BrandLogo } from '@/ui/BrandLogo';
+import { ErrorState } from '@/ui/ErrorState';
+import { LoadingState } from '@/ui/LoadingState';
+import { colors } from '@/ui/theme';
+
+import { SectionHeader } from '../blocks/SectionHeader';
+import { SellerRecruitmentBand } from '../blocks/SellerRecruitmentBand';
+import { haptics } from '../haptics';
+import { LiveProductSearch } from '../search/LiveProductSearch';
+import {
+  BrandStrip,
+  CategoryStrip,
+  HomeHero,
+  IconLine,
+  MagazineRow,
+  MiniBanners,
+  ProductRow,
+  QuickActions,
+  ServiceCard,
+  TrustBlock,
+  type QuickAction,
+  type TrustSeal,
+} from './home-blocks';
+import {
+  availableFirst,
+  heroPool,
+  HOME_BRAND_LIMIT,
+  homeGreeting,
+  launchSeed,
+  magazineSelection,
+  searchMinimumLength,
+} from './home-rules';
+
+const HOME_STALE_MS = 300_000;
+const BRANDS_STALE_MS = 600_000;
+const CONFIG_STALE_MS = 300_000;
+const ARTICLES_STALE_MS = 60_000;
+const NOTIFICATIONS_STALE_MS = 30_000;
+
+// Taken once when this module loads, so the magazine keeps one order for the whole run.
+const LAUNCH_SEED = launchSeed(clock.now());
+
+const QUICK_ACTIONS: readonly (Omit<QuickAction, 'onPress'> & {
+  href: Href;
+  needsSignIn: boolean;
+})[] = [
+  {
+    label: 'دسته‌بندی‌ها',
+    caption: 'همه کالاها',
+    icon: 'grid-outline',
+    tone: 'blue',
+    href: '/(tabs)/categories',
+    needsSignIn: false,
+  },
+  {
+    label: 'پیشنهادها',
+    caption: 'تخفیف امروز',
+    icon: 'sparkles-outline',
+    tone: 'amber',
+    href: '/collection/offers',
+    needsSignIn: false,
+  },
+  {
+    label: 'سفارش‌ها',
+    caption: 'پیگیری خرید',
+    icon: 'cube-outline',
+    tone: 'emerald',
+    href: '/orders',
+    needsSignIn: true,
+  },
+  {
+    label: 'پشتیبانی',
+    caption: 'همراه شما',
+    icon: 'headset-outline',
+    tone: 'violet',
+    href: '/support',
+    needsSignIn: true,
+  },
+];
+
+const TRUST_SEALS = [
+  {
+    label: 'اتحادیه کشوری',
+    caption: 'اعتبار کسب‌وکار',
+    icon: 'business-outline',
+    path: '/trust/ecunion',
+  },
+  {
+    label: 'نماد اعتماد',
+    caption: 'ای‌نماد قابل استعلام',
+    icon: 'shield-checkmark-outline',
+    path: '/trust/enamad',
+  },
+  {
+    label: 'ساماندهی',
+    caption: 'ثبت رسانه دیجیتال',
+    icon: 'ribbon-outline',
+    path: '/trust/samandehi',
+  },
+] as const;
+
+/** Whether the configuration offers a newer release that the phone can download. */
+export function showsUpdateBanner(
+  config: AppConfig | undefined,
+  installed: string | null,
+): boolean {
+  if (!config || config.forceUpdate) return false;
+  if (!isVersionOlder(installed, config.latestVersion)) return false;
+  return config.downloadUrl !== '';
+}
+
+function trustSealAddress(path: string): string {
+  const host = parseUrl(settings.webOrigin)?.hostname ?? '';
+  return `https://${host}${path}`;
+}
+
+/** The first tab: the store's front page, drawn from five cached reads. */
+export default function HomeScreen() {
+  const router = useRouter();
+  const { user } = useAuth();
+
+  const home = useQuery({
+    queryKey: catalogKeys.home(),
+    queryFn: catalogApi.home,
+    staleTime: HOME_STALE_MS,
+    refetchOnMount: false,
+  });
+  const brands = useQuery({
+    queryKey: catalogKeys.brands(),
+    queryFn: catalogApi.brands,
+    staleTime: BRANDS_STALE_MS,
+    refetchOnMount: false,
+  });
+  const configQuery = useQuery({
+    queryKey: catalogKeys.appConfig(),
+    queryFn: catalogApi.config,
+    staleTime: CONFIG_STALE_MS,
+    refetchOnMount: false,
+  });
+  const config = configQuery.data;
+  const magazineEnabled = config?.magazineEnabled !== false;
+  const articles = useQuery({
+    queryKey: contentKeys.articles(),
+    queryFn: contentApi.articles,
+    staleTime: ARTICLES_STALE_MS,
+    enabled: magazineEnabled,
+  });
+  const signedIn = user !== null;
+  const notifications = useQuery({
+    queryKey: accountKeys.notifications(),
+    queryFn: accountApi.notifications,
+    staleTime: NOTIFICATIONS_STALE_MS,
+    enabled: signedIn,
+    // The focus effect below asks for the list on every showing, the first included.
+    refetchOnMount: false,
+  });
+  const refetchNotifications = notifications.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      if (user) refetchNotifications({ cancelRefetch: false });
+    }, [user, refetchNotifications]),
+  );
+
+  const homeData = home.data;
+  const pool = useMemo(
+    () =>
+      homeData
+        ? heroPool([homeData.specialOffers, homeData.featuredProducts, homeData.newProducts])
+        : { hero: null, banners: [] },
+    [homeData],
+  );
+  const torobPayEnabled = config?.torobPayEnabled;
+  const rows = useMemo(() => {
+    const forCards = (list: readonly ProductSummary[]) =>
+      availableFirst(list).map((product) =>
+        torobPayEnabled === undefined ? product : { ...product, torobPayEnabled },
+      );
+    return {
+      offers: forCards(homeData?.specialOffers ?? []),
+      featured: forCards(homeData?.featuredProducts ?? []),
+      newest: forCards(homeData?.newProducts ?? []),
+    };
+  }, [homeData, torobPayEnabled]);
+  const magazine = useMemo(
+    () => magazineSelection(articles.data ?? [], LAUNCH_SEED),
+    [articles.data],
+  );
+
+  if (!homeData && home.isFetching) {
+    return <LoadingState label="در حال آماده‌کردن فروشگاه…" />;
+  }
+  if (home.isError || !homeData) {
+    return <ErrorState message={home.error?.message} onRetry={() => home.refetch()} />;
+  }
+
+  const push = (href: Href) => router.push(href);
+  const openProduct = (slug: string) => push({ pathname: '/product/[slug]', params: { slug } });
+  const quickActions: QuickAction[] = QUICK_ACTIONS.map(({ href, needsSignIn, ...action }) => ({
+    ...action,
+    onPress: () => {
+      haptics.selection();
+      push(needsSignIn && !signedIn ? '/login' : href);
+    },
+  }));
+  const seals: TrustSeal[] = TRUST_SEALS.map((seal) => ({
+    label: seal.label,
+    caption: seal.caption,
+    icon: seal.icon,
+    onPress: () => {
+      openSafeExternalUrl(trustSealAddress(seal.path), ['https'], {
+        confirmationMessage: `استعلام ${seal.label} ابتدا از سایت رسمی نیلارو باز می‌شود و سپس به مرجع صادرکننده هدایت می‌شوید. ادامه می‌دهید؟`,
+      });
+    },
+  }));
+  const unread = (notifications.data ?? []).some((entry) => !entry.isRead);
+  const updateBanner = showsUpdateBanner(config, Application.nativeApplicationVersion);
+  const brandList = (brands.data ?? []).slice(0, HOME_BRAND_LIMIT);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="باز کردن منوی اصلی"
+          hitSlop={10}
+          onPress={() => {
+            haptics.selection();
+            push('/more');
+          }}
+        >
+          <Ionicons name="menu-outline" size={28} color={colors.text} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="صفحه اصلی نیلارو"
+          onPress={() => router.navigate('/(tabs)')}
+          style={styles.logoBlock}
+        >
+          <BrandLogo uri={homeData.branding.logoUrl} style={styles.logo} />
+          <View style={styles.greeting}>
+            <View style={styles.greenDot} />
+            <AppText style={styles.small}>{homeGreeting(user?.name)}</AppText>
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="اعلان‌ها"
+          hitSlop={10}
+          onPress={() => push(signedIn ? '/notifications' : '/login')}
+        >
+          <Ionicons name="notifications-outline" size={26} color={colors.text} />
+          {unread ? <View testID="unread-dot" style={styles.redDot} /> : null}
+        </Pressable>
+      </View>
+
+      {config?.announcement ? (
+        <View style={styles.notice}>
+          <Ionicons name="megaphone-outline" size={18} color={colors.amberText} />
+          <AppText style={[styles.small, styles.grow]}>{config.announcement}</AppText>
+        </View>
+      ) : null}
+
+      {updateBanner && config ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="دریافت بروزرسانی اپ"
+          onPress={() => {
+            openSafeExternalUrl(config.downloadUrl);
+          }}
+          style={styles.notice}
+        >
+          <Ionicons name="cloud-download-outline" size={22} color={colors.blue600} />
+          <View style={styles.grow}>
+            <AppText weight="bold" style={styles.text}>
+              نسخه جدید اپ آماده است
+            </AppText>
+            <AppText style={styles.small}>{`نسخه ${config.latestVersion} را دریافت کنید.`}</AppText>
+          </View>
+          <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
+        </Pressable>
+      ) : null}
+
+      <View style={styles.block}>
+        <AppText weight="extraBold" style={styles.searchTitle}>
+          دنبال چه چیزی می‌گردید؟
+        </AppText>
+        <LiveProductSearch minimumLength={searchMinimumLength(config?.searchMinLength)} />
+      </View>
+
+      <View style={styles.promise}>
+        <IconLine icon="shield-checkmark" label="خرید امن" />
+        <View style={styles.divider} />
+        <IconLine icon="storefront-outline" label="فروشندگان تأییدشده" />
+        <View style={styles.divider} />
+        <IconLine icon="navigate-outline" label="ارسال سراسری" />
+      </View>
+
+      <HomeHero
+        product={pool.hero}
+        hero={homeData.hero}
+        onOpenProduct={openProduct}
+        onOpenProducts={() => push('/products')}
+      />
+
+      <QuickActions actions={quickActions} />
+
+      <SellerRecruitmentBand enabled={config?.sellerCenterEnabled === true} />
+
+      <MiniBanners banners={pool.banners} onOpenProduct={openProduct} />
+
+      <View style={styles.section}>
+        <SectionHeader
+          title="دسته‌بندی‌ها"
+          subtitle="سریع‌تر به کالای موردنظرتان برسید"
+          onPress={() => push('/(tabs)/categories')}
+        />
+        <CategoryStrip
+          categories={homeData.categories}
+          onOpen={(category) => push({ pathname: '/(tabs)/search', params: { category } })}
+        />
+      </View>
+
+      {rows.offers.length > 0 ? (
+        <View style={[styles.section, styles.tinted]}>
+          <SectionHeader
+            title="پیشنهادهای ویژه"
+            subtitle="فرصت‌های منتخب امروز"
+            onPress={() => push('/collection/offers')}
+          />
+          <ProductRow products={rows.offers} />
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        <SectionHeader
+          title="منتخب نیلارو"
+          subtitle="پیشنهادهای قابل اعتماد برای شما"
+          onPress={() => push('/collection/featured')}
+        />
+        <ProductRow products={rows.featured} />
+      </View>
+
+      {brandList.length > 0 ? (
+        <View style={styles.section}>
+          <SectionHeader
+            title="برندها"
+            subtitle="برند محبوب‌تان را مستقیم پیدا کنید"
+            onPress={() => push('/brands')}
+          />
+          <BrandStrip
+            brands={brandList}
+            onOpen={(slug) => push({ pathname: '/brand/[slug]', params: { slug } })}
+          />
+        </View>
+      ) : null}
+
+      {rows.newest.length > 0 ? (
+        <View style={styles.section}>
+          <SectionHeader
+            title="جدیدترین کالاها"
+            subtitle="تازه‌های قابل سفارش فروشگاه"
+            onPress={() => push('/collection/new')}
+          />
+          <ProductRow products={rows.newest} />
+        </View>
+      ) : null}
+
+      {magazineEnabled && magazine.length > 0 ? (
+        <View style={styles.section}>
+          <SectionHeader
+            title="مجله نیلارو"
+            subtitle="راهنمای خرید و انتخاب بهتر"
+            onPress={() => push('/magazines')}
+          />
+          <MagazineRow
+            articles={magazine}
+            onOpen={(slug) => push({ pathname: '/magazines/[slug]', params: { slug } })}
+          />
+        </View>
+      ) : null}
+
+      <ServiceCard />
+      <TrustBlock seals={seals} onPrivacy={() => push('/privacy')} onTerms={() => push('/terms')} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 120, gap: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  logoBlock: { alignItems: 'center', gap: 4 },
+  logo: { width: 120, height: 36 },
+  greeting: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  greenDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.emerald600 },
+  redDot: {
+    position: 'absolute',
+    top: 2,
+    end: 2,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.rose600,
+  },
+  notice: {
+    marginHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+  },
+  grow: { flex: 1 },
+  text: { fontSize: 14, color: colors.text },
+  small: { fontSize: 12, color: colors.textMuted },
+  block: { paddingHorizontal: 16, gap: 8 },
+  searchTitle: { fontSize: 16, color: colors.text },
+  promise: {
+    marginHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 10,
+    borderRadius: 14,
+    backgroundColor: colors.surface,
+  },
+  divider: { width: 1, height: 18, backgroundColor: colors.border },
+  section: { gap: 10 },
+  tinted: { paddingVertical: 12, backgroundColor: colors.dangerSoft },
+});
