@@ -1,5 +1,11 @@
+import { buyerAccountFixture, type AccountRecord } from './fixtures/account';
+import { createCatalogState, type CatalogState } from './fixtures/catalog';
 import { appConfigFixture, type AppConfigFixture } from './fixtures/config';
+import { createPushState, type PushSandboxState } from './fixtures/notifications';
+import { sellerCentreFixture, type SellerCentreRecord } from './fixtures/seller';
 import {
+  BUYER,
+  SELLER,
   createSessions,
   usersFixture,
   type DiagnosticRecord,
@@ -18,6 +24,16 @@ export type SandboxState = {
   sessions: SandboxSessions;
   installations: InstallationRecord[];
   diagnostics: DiagnosticRecord[];
+  /** Each signed-in user's account, by user id. */
+  accounts: Record<string, AccountRecord>;
+  /** Each seller's centre, by user id. */
+  sellerCentres: Record<string, SellerCentreRecord>;
+  /** Applications of users who are not sellers yet, by user id. */
+  sellerApplications: Record<string, Record<string, unknown>>;
+  /** Categories, brands, sellers, products with their reviews and questions, articles. */
+  catalog: CatalogState;
+  /** Account notifications, push tokens and push preferences. */
+  push: PushSandboxState;
 };
 
 export function createState(): SandboxState {
@@ -27,5 +43,10 @@ export function createState(): SandboxState {
     sessions: createSessions(),
     installations: [],
     diagnostics: [],
+    accounts: { [BUYER.id]: buyerAccountFixture() },
+    sellerCentres: { [SELLER.id]: sellerCentreFixture() },
+    sellerApplications: {},
+    catalog: createCatalogState(),
+    push: createPushState(),
   };
 }

@@ -1,15 +1,29 @@
 import { Router } from '../http';
+import { registerAccountRoutes } from './account';
+import { registerCatalogRoutes } from './catalog';
+import { registerCheckoutRoutes } from './checkout';
 import { registerConfigRoutes } from './config';
-import { registerHomeRoutes } from './home';
+import { registerContentRoutes } from './content';
 import { registerInstallationRoutes } from './installations';
+import { registerNotificationRoutes } from './notifications';
+import { registerPublicRoutes } from './public';
+import { registerSellerRoutes } from './seller';
 import { registerSessionRoutes } from './session';
+import { registerStoreRoutes } from './store';
 
 /** The store API: one registration per endpoint group. */
 export function createApiRouter(): Router {
   const router = new Router();
   registerConfigRoutes(router);
-  registerHomeRoutes(router);
+  registerCatalogRoutes(router);
+  registerContentRoutes(router);
+  registerStoreRoutes(router);
+  registerPublicRoutes(router);
   registerSessionRoutes(router);
   registerInstallationRoutes(router);
+  registerAccountRoutes(router);
+  registerNotificationRoutes(router);
+  registerCheckoutRoutes(router);
+  registerSellerRoutes(router);
   return router;
 }
