@@ -8,7 +8,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   '(tabs)/account',
   '(tabs)/cart',
   '(tabs)/categories',
-  '(tabs)/search',
   'about',
   'addresses',
   'become-seller',

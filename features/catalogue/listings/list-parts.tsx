@@ -1,0 +1,98 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/theme';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** A list's notice in place of its entries: a large muted icon, a title and a line. */
+export function ListNotice({
+  icon,
+  title,
+  text,
+}: {
+  icon: IconName;
+  title?: string;
+  text?: string;
+}) {
+  return (
+    <View style={styles.notice}>
+      <Ionicons name={icon} size={44} color={colors.textSoft} />
+      {title ? (
+        <AppText weight="bold" style={styles.title}>
+          {title}
+        </AppText>
+      ) : null}
+      {text ? <AppText style={styles.text}>{text}</AppText> : null}
+    </View>
+  );
+}
+
+export function LoadingFooter({ label }: { label: string }) {
+  return (
+    <View style={styles.footer}>
+      <ActivityIndicator size="small" color={colors.blue600} />
+      <AppText style={styles.text}>{label}</AppText>
+    </View>
+  );
+}
+
+export function FooterLine({ text }: { text: string }) {
+  return (
+    <View style={styles.footer}>
+      <AppText style={styles.text}>{text}</AppText>
+    </View>
+  );
+}
+
+/** The button that loads a list's next page; it reads "در حال دریافت…" while that page loads. */
+export function MorePagesButton({
+  label,
+  loading,
+  onPress,
+}: {
+  label: string;
+  loading: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: loading }}
+      disabled={loading}
+      onPress={onPress}
+      style={[styles.more, loading && styles.moreBusy]}
+    >
+      <AppText weight="bold" style={styles.moreText}>
+        {loading ? 'در حال دریافت…' : label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { alignItems: 'center', gap: 8, paddingVertical: 48, paddingHorizontal: 24 },
+  title: { fontSize: 15, color: colors.text, textAlign: 'center' },
+  text: { fontSize: 13, color: colors.textMuted, textAlign: 'center' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 16,
+  },
+  more: {
+    alignSelf: 'center',
+    marginVertical: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.blueBorder,
+    backgroundColor: colors.blueSoft,
+  },
+  moreBusy: { opacity: 0.6 },
+  moreText: { fontSize: 14, color: colors.blue600 },
+});

@@ -1,0 +1,524 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { catalogApi, catalogKeys, type ProductSort } from '@/core/endpoints/catalog';
+import type { ProductPage } from '@/core/records/catalog';
+import { AppText } from '@/ui/AppText';
+import { toPersianDigits } from '@/ui/digits';
+import { ErrorState } from '@/ui/ErrorState';
+import { formatPersianNumber } from '@/ui/format-price';
+import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
+import { LoadingState } from '@/ui/LoadingState';
+import { TabBrandHeader } from '@/ui/TabBrandHeader';
+import { colors } from '@/ui/theme';
+
+import { CatalogueTextInput } from '../CatalogueTextInput';
+import { availableFirst, searchMinimumLength } from '../home/home-rules';
+import { ProductGrid } from '../listings/ProductGrid';
+import { FooterLine, ListNotice, LoadingFooter, type IconName } from '../listings/list-parts';
+import {
+  firstPageTotal,
+  FIRST_PAGE,
+  loadedEntries,
+  nextPageParam,
+  requestNextPage,
+} from '../listings/paging';
+import {
+  activeFilterCount,
+  applyPriceRange,
+  brandNameFor,
+  isSearchActive,
+  NO_PRICE_RANGE,
+  priceInputText,
+  showsLiveHint,
+  singleParam,
+  type PriceRange,
+} from './search-filters';
+
+export const SEARCH_PAUSE_MS = 280;
+const BRANDS_STALE_MS = 60_000;
+const BRAND_CHIP_LIMIT = 30;
+
+const SORTS: readonly { value: ProductSort; title: string; icon: IconName }[] = [
+  { value: 'newest', title: 'جدیدترین', icon: 'time-outline' },
+  { value: 'popular', title: 'محبوب‌ترین', icon: 'flame-outline' },
+  { value: 'price-asc', title: 'ارزان‌ترین', icon: 'arrow-up-outline' },
+  { value: 'price-desc', title: 'گران‌ترین', icon: 'arrow-down-outline' },
+];
+
+/** The search tab: text, sorts, brand, discount and price filters over endless pages. */
+export default function SearchScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{
+    q?: string;
+    category?: string;
+    brand?: string;
+    from?: string;
+  }>();
+  const q = singleParam(params.q);
+  const category = singleParam(params.category);
+  const brand = singleParam(params.brand);
+  const fromCategories = singleParam(params.from) === 'categories';
+
+  const [input, setInput] = useState(q);
+  const [searchText, setSearchText] = useState(q.trim());
+  const [adoptedQ, setAdoptedQ] = useState(q);
+  const [sort, setSort] = useState<ProductSort>('newest');
+  const [discounted, setDiscounted] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [minInput, setMinInput] = useState('');
+  const [maxInput, setMaxInput] = useState('');
+  const [range, setRange] = useState<PriceRange>(NO_PRICE_RANGE);
+
+  // A tab outlives its openers: a later search from the home must replace the text
+  // shown, or the shopper sees the results of the search before.
+  if (q !== adoptedQ) {
+    setAdoptedQ(q);
+    if (q.trim() !== '') {
+      setInput(q);
+      setSearchText(q.trim());
+    }
+  }
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSearchText(input.trim()), SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [input]);
+
+  const config = useQuery({ queryKey: catalogKeys.appConfig(), queryFn: catalogApi.config });
+  const brands = useQuery({
+    queryKey: catalogKeys.brands(),
+    queryFn: catalogApi.brands,
+    staleTime: BRANDS_STALE_MS,
+  });
+  const minimumLength = searchMinimumLength(config.data?.searchMinLength);
+  const active = isSearchActive(searchText, minimumLength);
+
+  const results = useInfiniteQuery({
+    queryKey: catalogKeys.products({
+      query: searchText,
+      category,
+      brand,
+      sort,
+      discounted,
+      minPrice: range.min,
+      maxPrice: range.max,
+    }),
+    queryFn: ({ pageParam }): Promise<ProductPage> =>
+      catalogApi.products({
+        query: searchText,
+        category,
+        brand,
+        sort,
+        discounted,
+        minPrice: range.min ?? undefined,
+        maxPrice: range.max ?? undefined,
+        page: pageParam,
+      }),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextPageParam,
+    enabled: active,
+  });
+
+  const products = useMemo(
+    () => availableFirst(loadedEntries(results.data, (page) => page.items)),
+    [results.data],
+  );
+  const filterCount = activeFilterCount({ category, brand, discounted, range });
+  const brandList = (brands.data ?? []).slice(0, BRAND_CHIP_LIMIT);
+  const currentSort = SORTS.find((entry) => entry.value === sort) ?? SORTS[0];
+  const loadingResults = results.isFetching && !results.isFetchingNextPage;
+  const noPage = !results.data;
+
+  const clearAll = () => {
+    router.setParams({ category: undefined, brand: undefined });
+    setSort('newest');
+    setDiscounted(false);
+    setMinInput('');
+    setMaxInput('');
+    setRange(NO_PRICE_RANGE);
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <TabBrandHeader
+        title="جستجو و انتخاب کالا"
+        subtitle="محصول، برند و قیمت را دقیق‌تر پیدا کنید"
+        actions={
+          fromCategories ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="بازگشت به دسته‌بندی‌ها"
+              hitSlop={10}
+              onPress={() => router.navigate('/(tabs)/categories')}
+            >
+              <Ionicons name="arrow-forward" size={24} color={colors.text} />
+            </Pressable>
+          ) : undefined
+        }
+      />
+      <View style={styles.box}>
+        {input !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="پاک کردن متن جستجو"
+            hitSlop={8}
+            onPress={() => setInput('')}
+          >
+            <Ionicons name="close-circle" size={20} color={colors.textSoft} />
+          </Pressable>
+        ) : null}
+        <CatalogueTextInput
+          value={input}
+          onChangeText={setInput}
+          placeholder="نام محصول، برند یا مدل…"
+          placeholderTextColor={colors.textSoft}
+          returnKeyType="search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.input}
+        />
+        {loadingResults ? (
+          <ActivityIndicator testID="search-spinner" size="small" color={colors.blue600} />
+        ) : (
+          <Ionicons name="search" size={20} color={colors.textMuted} />
+        )}
+      </View>
+      {showsLiveHint(input, minimumLength) ? (
+        <AppText style={styles.hint}>
+          {`برای جستجوی زنده حداقل ${toPersianDigits(minimumLength)} حرف وارد کنید.`}
+        </AppText>
+      ) : null}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
+        {SORTS.map((entry) => (
+          <Chip
+            key={entry.value}
+            label={entry.title}
+            icon={entry.icon}
+            selected={entry.value === sort}
+            onPress={() => setSort(entry.value)}
+          />
+        ))}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setPanelOpen((open) => !open)}
+        style={styles.filtersButton}
+      >
+        <AppText weight="bold" style={styles.text}>
+          فیلترهای بیشتر
+        </AppText>
+        <View style={styles.badge}>
+          <AppText weight="bold" style={styles.badgeText}>
+            {toPersianDigits(filterCount)}
+          </AppText>
+        </View>
+        <Ionicons
+          name={panelOpen ? 'chevron-up' : 'options-outline'}
+          size={18}
+          color={colors.text}
+        />
+      </Pressable>
+      {panelOpen ? (
+        <View style={styles.panel}>
+          <View style={styles.spread}>
+            <AppText weight="bold" style={styles.text}>
+              برند
+            </AppText>
+            {brand !== '' ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => router.setParams({ brand: undefined })}
+              >
+                <AppText style={styles.link}>حذف انتخاب</AppText>
+              </Pressable>
+            ) : null}
+          </View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+          >
+            {brandList.map((entry) => (
+              <Chip
+                key={entry.slug}
+                label={entry.name}
+                selected={entry.slug === brand}
+                onPress={() => {
+                  if (entry.slug !== brand) router.setParams({ brand: entry.slug });
+                }}
+              />
+            ))}
+          </ScrollView>
+          {brand !== '' ? (
+            <AppText
+              style={styles.muted}
+            >{`برند انتخاب‌شده: ${brandNameFor(brand, brands.data ?? [])}`}</AppText>
+          ) : null}
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: discounted }}
+            onPress={() => setDiscounted((on) => !on)}
+            style={styles.discountRow}
+          >
+            <View style={[styles.check, discounted && styles.checkOn]}>
+              {discounted ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
+            </View>
+            <View style={styles.grow}>
+              <AppText weight="semiBold" style={styles.text}>
+                فقط کالاهای دارای تخفیف
+              </AppText>
+              <AppText style={styles.muted}>محصولاتی که قیمت مقایسه‌ای معتبر دارند</AppText>
+            </View>
+            <Ionicons name="pricetag-outline" size={18} color={colors.roseText} />
+          </Pressable>
+          <AppText weight="bold" style={styles.text}>
+            بازه قیمت (تومان)
+          </AppText>
+          <View style={styles.priceRow}>
+            <CatalogueTextInput
+              value={minInput}
+              onChangeText={(text) => setMinInput(priceInputText(text))}
+              placeholder="حداقل قیمت"
+              accessibilityLabel="حداقل قیمت"
+              placeholderTextColor={colors.textSoft}
+              keyboardType="number-pad"
+              style={styles.priceInput}
+            />
+            <CatalogueTextInput
+              value={maxInput}
+              onChangeText={(text) => setMaxInput(priceInputText(text))}
+              placeholder="حداکثر قیمت"
+              accessibilityLabel="حداکثر قیمت"
+              placeholderTextColor={colors.textSoft}
+              keyboardType="number-pad"
+              style={styles.priceInput}
+            />
+          </View>
+          <View style={styles.priceRow}>
+            <Pressable accessibilityRole="button" onPress={clearAll} style={styles.secondary}>
+              <AppText weight="bold" style={styles.text}>
+                پاک‌کردن فیلترها
+              </AppText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setRange(applyPriceRange(minInput, maxInput))}
+              style={styles.primary}
+            >
+              <AppText weight="bold" style={styles.primaryText}>
+                اعمال بازه قیمت
+              </AppText>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.spread}>
+        <View style={styles.line}>
+          <Ionicons name="grid-outline" size={16} color={colors.blue600} />
+          <AppText weight="semiBold" style={styles.text}>
+            {active
+              ? `${formatPersianNumber(firstPageTotal(results.data))} کالا`
+              : 'عبارت جستجو کوتاه است'}
+          </AppText>
+        </View>
+        {filterCount > 0 ? (
+          <Pressable accessibilityRole="button" onPress={clearAll} style={styles.line}>
+            <Ionicons name="close-circle-outline" size={16} color={colors.roseText} />
+            <AppText style={styles.link}>حذف فیلترها</AppText>
+          </Pressable>
+        ) : (
+          <AppText style={styles.muted}>{`مرتب‌سازی: ${currentSort?.title ?? ''}`}</AppText>
+        )}
+      </View>
+    </View>
+  );
+
+  let empty;
+  if (active && results.isError && noPage) {
+    // The header stays, so the shopper can change what failed and try again.
+    empty = <ErrorState message={results.error.message} onRetry={() => results.refetch()} />;
+  } else if (active && noPage && results.isFetching) {
+    empty = <LoadingState label="در حال جستجو…" />;
+  } else {
+    empty = (
+      <ListNotice
+        icon="search-outline"
+        title="محصولی پیدا نشد"
+        text="عبارت یا فیلترها را تغییر دهید و دوباره امتحان کنید."
+      />
+    );
+  }
+
+  let footer = null;
+  if (results.isFetchingNextPage) {
+    footer = <LoadingFooter label="در حال دریافت کالاهای بیشتر…" />;
+  } else if (active && products.length > 0) {
+    footer = (
+      <FooterLine
+        text={results.hasNextPage ? 'برای محصولات بیشتر به پایین بروید' : 'همه نتایج نمایش داده شد'}
+      />
+    );
+  }
+
+  return (
+    <ProductGrid
+      products={active ? products : []}
+      header={header}
+      empty={empty}
+      footer={footer}
+      onEndReached={() => {
+        if (active) requestNextPage(results);
+      }}
+      renderScrollComponent={KeyboardAwareListScrollView}
+    />
+  );
+}
+
+function Chip({
+  label,
+  icon,
+  selected,
+  onPress,
+}: {
+  label: string;
+  icon?: IconName;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.chip, selected && styles.chipOn]}
+    >
+      {icon ? (
+        <Ionicons name={icon} size={14} color={selected ? colors.white : colors.textMuted} />
+      ) : null}
+      <AppText
+        numberOfLines={1}
+        weight="semiBold"
+        style={[styles.chipText, selected && styles.chipTextOn]}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 12, paddingBottom: 12 },
+  box: {
+    marginHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  input: { flex: 1, paddingVertical: 12, fontSize: 14, color: colors.text },
+  hint: { marginHorizontal: 8, fontSize: 12, color: colors.amberText },
+  chips: { gap: 8, paddingHorizontal: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  chipOn: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
+  chipText: { fontSize: 13, color: colors.text },
+  chipTextOn: { color: colors.white },
+  filtersButton: {
+    marginHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: colors.surfaceMuted,
+  },
+  badge: {
+    minWidth: 22,
+    paddingHorizontal: 6,
+    borderRadius: 11,
+    alignItems: 'center',
+    backgroundColor: colors.blue600,
+  },
+  badgeText: { fontSize: 12, color: colors.white },
+  panel: {
+    marginHorizontal: 8,
+    gap: 10,
+    padding: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+    backgroundColor: colors.surface,
+  },
+  spread: {
+    marginHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  grow: { flex: 1 },
+  text: { fontSize: 14, color: colors.text },
+  muted: { fontSize: 12, color: colors.textMuted },
+  link: { fontSize: 13, color: colors.blue600 },
+  discountRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  check: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkOn: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
+  priceRow: { flexDirection: 'row', gap: 8 },
+  priceInput: {
+    flex: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    fontSize: 14,
+    color: colors.text,
+  },
+  secondary: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: colors.surfaceMuted,
+  },
+  primary: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: colors.brandSurface,
+  },
+  primaryText: { fontSize: 14, color: colors.white },
+});
