@@ -1,0 +1,303 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { resolveAuthReturn } from '@/core/links';
+import { requestOtp } from '@/core/session';
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { colors, font } from '@/ui/theme';
+
+import { AuthFrame, FieldFrame, PasswordField, authStyles, fieldInputStyle } from './auth-widgets';
+import { normalizeCodeInput, normalizePhoneInput } from './login-rules';
+import { useAuthRequest } from './use-auth-request';
+import {
+  CODE_INCOMPLETE,
+  RESEND_SECONDS,
+  isCompleteCode,
+  otpPurposeFrom,
+  resendLabel,
+  validateDetails,
+} from './verify-rules';
+
+type Step = 'details' | 'code';
+
+type Params = {
+  purpose?: string | string[];
+  phone?: string | string[];
+  returnTo?: string | string[];
+};
+
+const AUTO_SUBMIT_DELAY_MS = 180;
+
+const CODE_NOTE =
+  'کد ۵ دقیقه اعتبار دارد و پس از استفاده باطل می‌شود. تعداد درخواست و تلاش‌ها نیز محدود است.';
+
+function firstOf(param: string | string[] | undefined): string | undefined {
+  return typeof param === 'string' ? param : param?.[0];
+}
+
+export default function VerifyAccountScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<Params>();
+  const { signUp, resetPassword } = useAuth();
+  // Fixed for the life of the screen, whatever the route's parameters do later.
+  const [purpose] = useState(() => otpPurposeFrom(params.purpose));
+  const [givenPhone] = useState(() => {
+    const phone = firstOf(params.phone);
+    return phone === undefined ? null : normalizePhoneInput(phone);
+  });
+  const returnTo = params.returnTo;
+  const register = purpose === 'register';
+
+  const [step, setStep] = useState<Step>('details');
+  const [phone, setPhone] = useState(givenPhone ?? '');
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [code, setCode] = useState('');
+  const [countdown, setCountdown] = useState(0);
+  const [developmentCode, setDevelopmentCode] = useState('');
+  const { busy, error, setError, run, isRunning } = useAuthRequest();
+
+  const counting = countdown > 0;
+  useEffect(() => {
+    if (!counting) return;
+    const timer = setInterval(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [counting]);
+
+  function sendCode() {
+    if (isRunning()) return;
+    const invalid = validateDetails(purpose, { phone, name, password, repeat });
+    if (invalid) {
+      setError(invalid);
+      return;
+    }
+    setDevelopmentCode('');
+    void run(async (alive) => {
+      const answer = await requestOtp(phone, purpose);
+      if (!alive()) return;
+      setCountdown(RESEND_SECONDS);
+      setStep('code');
+      setDevelopmentCode(answer.developmentCode ?? '');
+    }, 'ارسال کد انجام نشد؛ اتصال اینترنت را بررسی کنید.');
+  }
+
+  function verify() {
+    if (isRunning()) return;
+    if (!isCompleteCode(code)) {
+      setError(CODE_INCOMPLETE);
+      return;
+    }
+    void run(async (alive) => {
+      if (register) await signUp(phone, name.trim(), password, code);
+      else await resetPassword(phone, password, code);
+      if (alive()) router.replace(resolveAuthReturn(returnTo));
+    }, 'تأیید حساب انجام نشد.');
+  }
+
+  // The latest `verify` for the timer below, which must not restart on every render.
+  const verifyRef = useRef(verify);
+  useEffect(() => {
+    verifyRef.current = verify;
+  });
+  useEffect(() => {
+    if (step !== 'code' || isRunning() || !isCompleteCode(code)) return;
+    const timer = setTimeout(() => verifyRef.current(), AUTO_SUBMIT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [code, step, isRunning]);
+
+  function changeNumber() {
+    if (router.canGoBack()) router.back();
+    else router.replace({ pathname: '/login', params: returnTo === undefined ? {} : { returnTo } });
+  }
+
+  function editDetails() {
+    setStep('details');
+    setCode('');
+    setError('');
+  }
+
+  const onDetails = step === 'details';
+
+  return (
+    <AuthFrame
+      extraScrollHeight={38}
+      bottomPadding={56}
+      icon={register ? 'person-add-outline' : 'key-outline'}
+      title={register ? 'ساخت حساب نیلارو' : 'بازیابی رمز عبور'}
+      subtitle={
+        onDetails
+          ? 'اطلاعات را تکمیل کنید؛ کد تأیید برای شماره شما پیامک می‌شود.'
+          : `کد ارسال‌شده به ${phone} را وارد کنید.`
+      }
+      error={error}
+      footer={
+        <View style={styles.note}>
+          <Ionicons name="shield-checkmark-outline" size={18} color={colors.textMuted} />
+          <AppText style={styles.noteText}>{CODE_NOTE}</AppText>
+        </View>
+      }
+    >
+      {onDetails ? (
+        <>
+          {register ? (
+            <FieldFrame icon="person-outline">
+              <AppTextInput
+                value={name}
+                onChangeText={setName}
+                placeholder="نام و نام خانوادگی"
+                autoComplete="name"
+                textContentType="name"
+                accessibilityLabel="نام و نام خانوادگی"
+                style={fieldInputStyle}
+              />
+            </FieldFrame>
+          ) : null}
+          <View style={register ? styles.gap : undefined}>
+            <FieldFrame icon="call-outline">
+              <AppTextInput
+                value={phone}
+                onChangeText={(text) => setPhone(normalizePhoneInput(text))}
+                editable={givenPhone === null}
+                placeholder="شماره موبایل"
+                keyboardType="phone-pad"
+                autoComplete="tel"
+                textContentType="telephoneNumber"
+                maxLength={11}
+                accessibilityLabel="شماره موبایل"
+                style={[fieldInputStyle, givenPhone !== null && styles.locked]}
+              />
+            </FieldFrame>
+          </View>
+          {givenPhone !== null ? (
+            <Pressable accessibilityRole="link" onPress={changeNumber} style={styles.inlineLink}>
+              <AppText weight="semiBold" style={authStyles.link}>
+                تغییر شماره موبایل
+              </AppText>
+            </Pressable>
+          ) : null}
+          <View style={styles.gap}>
+            <PasswordField
+              value={password}
+              onChangeText={(text) => {
+                setPassword(text);
+                setError('');
+              }}
+              autoComplete="new-password"
+              textContentType="newPassword"
+              placeholder={register ? 'رمز عبور' : 'رمز عبور جدید'}
+              accessibilityLabel={register ? 'رمز عبور' : 'رمز عبور جدید'}
+              icon="lock-closed-outline"
+            />
+          </View>
+          <View style={styles.gap}>
+            <PasswordField
+              value={repeat}
+              onChangeText={(text) => {
+                setRepeat(text);
+                setError('');
+              }}
+              autoComplete="new-password"
+              textContentType="newPassword"
+              placeholder="تکرار رمز عبور"
+              accessibilityLabel="تکرار رمز عبور"
+              icon="shield-outline"
+            />
+          </View>
+          <PrimaryButton
+            label="ارسال کد تأیید"
+            loading={busy}
+            onPress={sendCode}
+            style={authStyles.primary}
+          />
+        </>
+      ) : (
+        <>
+          <AppTextInput
+            value={code}
+            onChangeText={(text) => {
+              setCode(normalizeCodeInput(text));
+              setError('');
+            }}
+            secureTextEntry
+            placeholder="— — — — — —"
+            keyboardType="number-pad"
+            autoComplete="sms-otp"
+            textContentType="oneTimeCode"
+            maxLength={6}
+            autoFocus
+            accessibilityLabel="کد تأیید"
+            style={styles.code}
+          />
+          {developmentCode ? (
+            <View style={styles.devBanner}>
+              <AppText weight="semiBold" style={styles.devText}>
+                {`کد محیط توسعه: ${developmentCode}`}
+              </AppText>
+            </View>
+          ) : null}
+          <PrimaryButton
+            label={register ? 'تأیید و ساخت حساب' : 'تأیید و تغییر رمز'}
+            loading={busy}
+            onPress={verify}
+            style={authStyles.primary}
+          />
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={counting || busy}
+            disabled={counting || busy}
+            onPress={sendCode}
+            style={styles.inlineLink}
+          >
+            <AppText
+              weight="semiBold"
+              style={[authStyles.link, (counting || busy) && styles.muted]}
+            >
+              {resendLabel(countdown)}
+            </AppText>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={editDetails} style={styles.inlineLink}>
+            <AppText weight="semiBold" style={authStyles.link}>
+              ویرایش شماره یا اطلاعات
+            </AppText>
+          </Pressable>
+        </>
+      )}
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 12 },
+  locked: { color: colors.textMuted },
+  inlineLink: { alignSelf: 'center', marginTop: 12, paddingVertical: 6 },
+  muted: { color: colors.textMuted },
+  code: {
+    minHeight: 64,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    fontFamily: font.extraBold,
+    fontSize: 28,
+    letterSpacing: 10,
+    textAlign: 'center',
+    writingDirection: 'ltr',
+  },
+  devBanner: {
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.warningBorder,
+    backgroundColor: colors.warningSoft,
+  },
+  devText: { fontSize: 14, color: colors.amberText, textAlign: 'center' },
+  note: { flexDirection: 'row', gap: 8, marginTop: 18, paddingHorizontal: 6 },
+  noteText: { flex: 1, fontSize: 12, lineHeight: 20, color: colors.textMuted },
+});

@@ -1,0 +1,203 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  forwardRef,
+  useState,
+  type ComponentProps,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { colors, shadow } from '@/ui/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** What a ref to one of the kit's text inputs holds (focus, blur). */
+export type InputHandle = ComponentRef<typeof AppTextInput>;
+type InputProps = ComponentProps<typeof AppTextInput>;
+
+type AuthFrameProps = {
+  extraScrollHeight: number;
+  bottomPadding: number;
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  error: string;
+  /** The card's controls, above the error banner. */
+  children: ReactNode;
+  /** What stands under the card. */
+  footer: ReactNode;
+};
+
+/** The page of the sign-in and verification screens: icon, title, the form's card, a note. */
+export function AuthFrame({
+  extraScrollHeight,
+  bottomPadding,
+  icon,
+  title,
+  subtitle,
+  error,
+  children,
+  footer,
+}: AuthFrameProps) {
+  return (
+    <KeyboardAwareScrollView
+      extraScrollHeight={extraScrollHeight}
+      bottomPadding={bottomPadding}
+      // A tap on a button acts at once, without first closing the keyboard.
+      keyboardShouldPersistTaps="always"
+      style={authStyles.screen}
+      contentContainerStyle={authStyles.content}
+    >
+      <View style={authStyles.iconTile}>
+        <Ionicons name={icon} size={30} color={colors.blue600} />
+      </View>
+      <AppText weight="extraBold" style={authStyles.title}>
+        {title}
+      </AppText>
+      <AppText style={authStyles.subtitle}>{subtitle}</AppText>
+      <View style={authStyles.card}>
+        {children}
+        <ErrorBanner message={error} />
+      </View>
+      {footer}
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** The red line under a form that says why the last step did not go through. */
+function ErrorBanner({ message }: { message: string }) {
+  if (!message) return null;
+  return (
+    <View style={styles.banner} accessibilityRole="alert">
+      <Ionicons name="alert-circle-outline" size={18} color={colors.roseText} />
+      <AppText style={styles.bannerText}>{message}</AppText>
+    </View>
+  );
+}
+
+type PasswordFieldProps = Omit<InputProps, 'secureTextEntry' | 'style'> & {
+  icon?: IconName;
+  autoComplete: 'current-password' | 'new-password';
+};
+
+/**
+ * A password input with its own show/hide toggle, hidden at first. Secure entry keeps
+ * the text out of the keyboard's memory as well as off the screen.
+ */
+export const PasswordField = forwardRef<InputHandle, PasswordFieldProps>(function PasswordField(
+  { icon, ...input },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <FieldFrame icon={icon}>
+      <AppTextInput
+        ref={ref}
+        importantForAutofill="yes"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        {...input}
+        secureTextEntry={!visible}
+        style={styles.input}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={visible ? 'پنهان کردن رمز' : 'نمایش رمز'}
+        hitSlop={8}
+        onPress={() => setVisible((shown) => !shown)}
+      >
+        <Ionicons
+          name={visible ? 'eye-off-outline' : 'eye-outline'}
+          size={20}
+          color={colors.textMuted}
+        />
+      </Pressable>
+    </FieldFrame>
+  );
+});
+
+/** A bordered row holding an input, with an optional icon at its start. */
+export function FieldFrame({ icon, children }: { icon?: IconName; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      {icon ? <Ionicons name={icon} size={18} color={colors.textSoft} /> : null}
+      {children}
+    </View>
+  );
+}
+
+/** The frame shared by the sign-in and verification screens. */
+export const authStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: 18, paddingTop: 24 },
+  iconTile: {
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.blueSoft,
+    borderWidth: 1,
+    borderColor: colors.blueBorder,
+  },
+  title: { marginTop: 14, fontSize: 22, lineHeight: 34, textAlign: 'center', color: colors.text },
+  subtitle: {
+    marginTop: 4,
+    fontSize: 14,
+    lineHeight: 24,
+    textAlign: 'center',
+    color: colors.textSecondary,
+  },
+  card: {
+    marginTop: 20,
+    padding: 16,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+    backgroundColor: colors.surface,
+    ...shadow,
+  },
+  label: { marginBottom: 8, fontSize: 13, color: colors.textSecondary },
+  primary: { marginTop: 16 },
+  link: { fontSize: 13, color: colors.blue600 },
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+});
+
+export const fieldInputStyle = {
+  flex: 1,
+  minHeight: 50,
+  fontSize: 15,
+} as const;
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.dangerBorder,
+    backgroundColor: colors.dangerSoft,
+  },
+  bannerText: { flex: 1, fontSize: 13, lineHeight: 22, color: colors.roseText },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  input: fieldInputStyle,
+});
