@@ -1,0 +1,269 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import type { Category } from '@/core/records/catalog';
+import { AppText } from '@/ui/AppText';
+import { ErrorState } from '@/ui/ErrorState';
+import { formatPersianNumber } from '@/ui/format-price';
+import { LoadingState } from '@/ui/LoadingState';
+import { TabBrandHeader } from '@/ui/TabBrandHeader';
+import { colors } from '@/ui/theme';
+
+import { CatalogueTextInput } from '../CatalogueTextInput';
+import { ListNotice } from '../listings/list-parts';
+import { ancestorPath, exploreCategories, PATH_SEPARATOR } from './category-tree';
+import { CategoryIcon, CategoryRow } from './CategoryRow';
+
+const CATEGORIES_STALE_MS = 120_000;
+const RAIL_WIDTH = 112;
+
+/** The categories tab: a rail of roots beside their groups, and a search over every depth. */
+export default function CategoriesScreen() {
+  const router = useRouter();
+  const [selectedRootId, setSelectedRootId] = useState('');
+  const [expandedGroupId, setExpandedGroupId] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const groupsPane = useRef<ScrollView>(null);
+
+  const query = useQuery({
+    queryKey: catalogKeys.categories(),
+    queryFn: catalogApi.categories,
+    staleTime: CATEGORIES_STALE_MS,
+  });
+  const categories = query.data;
+  const explorer = useMemo(
+    () => exploreCategories(categories ?? [], { selectedRootId, expandedGroupId, searchText }),
+    [categories, selectedRootId, expandedGroupId, searchText],
+  );
+
+  if (!categories && query.isFetching) {
+    return <LoadingState label="در حال دریافت دسته‌بندی‌ها…" />;
+  }
+  if (query.isError || !categories) {
+    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
+  }
+
+  const openCategory = (category: Category) =>
+    router.push({
+      pathname: '/(tabs)/search',
+      params: { category: category.slug, from: 'categories' },
+    });
+  const { currentRoot, expandedGroup } = explorer;
+  const searching = searchText.trim() !== '';
+
+  let body;
+  if (searching) {
+    body =
+      explorer.matches.length > 0 ? (
+        <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.list}>
+          {explorer.matches.map((category) => (
+            <CategoryRow
+              key={category.id}
+              category={category}
+              path={ancestorPath(category, categories)}
+              onPress={() => openCategory(category)}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <ListNotice icon="search-outline" text="دسته‌ای با این نام پیدا نشد" />
+      );
+  } else if (currentRoot) {
+    body = (
+      <View style={styles.explorer}>
+        <ScrollView style={styles.rail} contentContainerStyle={styles.railContent}>
+          <AppText weight="semiBold" style={styles.caption}>
+            گروه اصلی
+          </AppText>
+          {explorer.roots.map((root) => {
+            const selected = root.id === currentRoot.id;
+            return (
+              <Pressable
+                key={root.id}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => {
+                  setSelectedRootId(root.id);
+                  setExpandedGroupId('');
+                  setSearchText('');
+                  groupsPane.current?.scrollTo({ y: 0, animated: false });
+                }}
+                style={[styles.root, selected && styles.rootSelected]}
+              >
+                <CategoryIcon category={root} color={selected ? colors.white : colors.blue600} />
+                <AppText
+                  weight="semiBold"
+                  numberOfLines={2}
+                  style={[styles.rootName, selected && styles.selectedText]}
+                >
+                  {root.name}
+                </AppText>
+                <AppText style={[styles.caption, selected && styles.selectedText]}>
+                  {formatPersianNumber(root.productCount)}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <ScrollView ref={groupsPane} style={styles.grow} contentContainerStyle={styles.list}>
+          <View style={styles.paneHeader}>
+            <AppText weight="extraBold" style={styles.paneTitle}>
+              {currentRoot.name}
+            </AppText>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => openCategory(currentRoot)}
+              style={styles.allButton}
+            >
+              <AppText style={styles.link}>همه محصولات این گروه</AppText>
+              <Ionicons name="chevron-back" size={14} color={colors.blue600} />
+            </Pressable>
+          </View>
+          {explorer.groups.length === 0 ? (
+            <View style={styles.list}>
+              <ListNotice icon="grid-outline" text="زیرگروهی ثبت نشده است" />
+              <CategoryRow
+                category={currentRoot}
+                path={currentRoot.name}
+                onPress={() => openCategory(currentRoot)}
+              />
+            </View>
+          ) : (
+            explorer.groups.map((group) => {
+              const expanded = group.id === expandedGroup?.id;
+              const children = explorer.childrenOf(group.id);
+              const toggle = () => setExpandedGroupId(expanded ? '' : group.id);
+              return (
+                <View key={group.id} style={styles.group}>
+                  <View style={styles.groupHead}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={
+                        expanded
+                          ? `بستن زیرگروه‌های ${group.name}`
+                          : `نمایش زیرگروه‌های ${group.name}`
+                      }
+                      onPress={toggle}
+                      style={styles.grow}
+                    >
+                      <AppText weight="bold" numberOfLines={2} style={styles.groupName}>
+                        {group.name}
+                      </AppText>
+                      <AppText style={styles.caption}>
+                        {`${formatPersianNumber(group.productCount)} کالا · ${formatPersianNumber(children.length)} زیرگروه`}
+                      </AppText>
+                    </Pressable>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={
+                        expanded ? `بستن ${group.name}` : `نمایش زیرگروه‌های ${group.name}`
+                      }
+                      hitSlop={8}
+                      onPress={toggle}
+                    >
+                      <Ionicons
+                        name={expanded ? 'chevron-up' : 'chevron-down'}
+                        size={18}
+                        color={colors.textMuted}
+                      />
+                    </Pressable>
+                  </View>
+                  {expanded ? (
+                    children.length === 0 ? (
+                      <AppText style={styles.caption}>این گروه زیرشاخه جدا ندارد.</AppText>
+                    ) : (
+                      children.map((child) => (
+                        <CategoryRow
+                          key={child.id}
+                          category={child}
+                          path={`${currentRoot.name}${PATH_SEPARATOR}${group.name}`}
+                          onPress={() => openCategory(child)}
+                        />
+                      ))
+                    )
+                  ) : null}
+                </View>
+              );
+            })
+          )}
+        </ScrollView>
+      </View>
+    );
+  } else {
+    body = <ListNotice icon="grid-outline" text="دسته‌ای برای نمایش وجود ندارد" />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <TabBrandHeader title="دسته‌بندی محصولات" subtitle="همه گروه‌ها، از اصلی تا تخصصی" />
+      <View style={styles.box}>
+        <Ionicons name="search" size={18} color={colors.textMuted} />
+        <CatalogueTextInput
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder="جستجو در دسته‌بندی‌ها…"
+          accessibilityLabel="جستجو در دسته‌بندی‌ها"
+          placeholderTextColor={colors.textSoft}
+          returnKeyType="search"
+          style={styles.input}
+        />
+        {searchText !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="پاک کردن جستجو"
+            hitSlop={8}
+            onPress={() => setSearchText('')}
+          >
+            <Ionicons name="close" size={18} color={colors.textMuted} />
+          </Pressable>
+        ) : null}
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  box: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  input: { flex: 1, paddingVertical: 10, fontSize: 14, color: colors.text },
+  list: { gap: 8, padding: 12, paddingBottom: 120 },
+  explorer: { flex: 1, flexDirection: 'row' },
+  rail: { width: RAIL_WIDTH, flexGrow: 0, backgroundColor: colors.surfaceMuted },
+  railContent: { gap: 6, padding: 6, paddingBottom: 120 },
+  root: { alignItems: 'center', gap: 4, padding: 8, borderRadius: 14 },
+  rootSelected: { backgroundColor: colors.brandSurface },
+  rootName: { fontSize: 12, color: colors.text, textAlign: 'center' },
+  selectedText: { color: colors.white },
+  caption: { fontSize: 12, color: colors.textMuted },
+  grow: { flex: 1 },
+  paneHeader: { gap: 4 },
+  paneTitle: { fontSize: 16, color: colors.text },
+  allButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  link: { fontSize: 13, color: colors.blue600 },
+  group: {
+    gap: 8,
+    padding: 10,
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+  },
+  groupHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  groupName: { fontSize: 14, color: colors.text },
+});

@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+
+import type { Category } from '@/core/records/catalog';
+import { AppText } from '@/ui/AppText';
+import { formatPersianNumber } from '@/ui/format-price';
+import { colors } from '@/ui/theme';
+
+import { iconForCategory } from './category-icon';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export function CategoryIcon({ category, color }: { category: Category; color: ColorValue }) {
+  return <Ionicons name={iconForCategory(category) as IconName} size={22} color={color} />;
+}
+
+/** One category that opens its products, with where it stands in the tree. */
+export function CategoryRow({
+  category,
+  path,
+  onPress,
+}: {
+  category: Category;
+  path: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`مشاهده ${category.name}, ${path}`}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.icon}>
+        <CategoryIcon category={category} color={colors.blue600} />
+      </View>
+      <View style={styles.grow}>
+        <AppText weight="semiBold" numberOfLines={2} style={styles.name}>
+          {category.name}
+        </AppText>
+        <AppText numberOfLines={1} style={styles.path}>
+          {`${path} · ${formatPersianNumber(category.productCount)} کالا`}
+        </AppText>
+      </View>
+      <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderRadius: 14,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+  },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.blueSoft,
+  },
+  grow: { flex: 1, gap: 2 },
+  name: { fontSize: 14, color: colors.text },
+  path: { fontSize: 12, color: colors.textMuted },
+});
