@@ -1,5 +1,5 @@
 import { userFromRequest, withUser } from '../auth';
-import { BUYER, SELLER, UNREGISTERED_PHONE } from '../fixtures/users';
+import { BUYER, REGISTRATION_CLOSED_PHONE, SELLER, UNREGISTERED_PHONE } from '../fixtures/users';
 import { ok, type RequestContext } from '../http';
 import { startSandbox, type Sandbox } from '../server';
 
@@ -31,6 +31,7 @@ describe('sign-in', () => {
   it.each([
     [BUYER.phone, { flow: 'password', registrationEnabled: true }],
     [UNREGISTERED_PHONE, { flow: 'otp', registrationEnabled: true }],
+    [REGISTRATION_CLOSED_PHONE, { flow: 'otp', registrationEnabled: false }],
   ])('identifies %s', async (phone, data) => {
     await expect(post('/api/mobile/v1/auth/identify', { phone })).resolves.toEqual({
       status: 200,
@@ -52,6 +53,22 @@ describe('sign-in', () => {
       });
       expect(userFromRequest(contextWith(body.data.accessToken))?.id).toBe(user.id);
     }
+  });
+
+  it('sends no code to open an account where registration is closed', async () => {
+    const otp = await post('/api/mobile/v1/auth/otp', {
+      phone: REGISTRATION_CLOSED_PHONE,
+      purpose: 'register',
+    });
+    expect(otp.status).toBe(403);
+  });
+
+  it('takes the password as typed, spaces included', async () => {
+    const { status } = await post('/api/mobile/v1/auth/login', {
+      phone: BUYER.phone,
+      password: ` ${BUYER.password} `,
+    });
+    expect(status).toBe(400);
   });
 
   it('refuses a wrong password with a Persian error', async () => {

@@ -1,16 +1,27 @@
 import { randomInt } from 'node:crypto';
 
 import { issueSession } from '../auth';
-import type { OtpPurpose, SandboxUser } from '../fixtures/users';
+import { REGISTRATION_CLOSED_PHONE, type OtpPurpose, type SandboxUser } from '../fixtures/users';
 import { fail, ok, type Router } from '../http';
 import type { SandboxState } from '../state';
 
 const PHONE = /^09\d{9}$/;
 
-function field(body: unknown, name: string): string {
+function rawField(body: unknown, name: string): string {
   if (typeof body !== 'object' || body === null) return '';
   const value = (body as Record<string, unknown>)[name];
-  return typeof value === 'string' ? value.trim() : '';
+  return typeof value === 'string' ? value : '';
+}
+
+function field(body: unknown, name: string): string {
+  return rawField(body, name).trim();
+}
+
+// Passwords count every character the user typed, spaces at either end included.
+const passwordOf = (body: unknown) => rawField(body, 'password');
+
+function registrationOpen(state: SandboxState, phone: string): boolean {
+  return state.sessions.registrationEnabled && phone !== REGISTRATION_CLOSED_PHONE;
 }
 
 const INVALID_PHONE = 'شماره موبایل معتبر نیست.';
@@ -31,14 +42,14 @@ export function registerSessionRoutes(router: Router): void {
     const known = state.users.some((user) => user.phone === phone);
     return ok({
       flow: known ? 'password' : 'otp',
-      registrationEnabled: state.sessions.registrationEnabled,
+      registrationEnabled: registrationOpen(state, phone),
     });
   });
 
   router.post('/api/mobile/v1/auth/login', ({ body, state }) => {
     const phone = field(body, 'phone');
     const user = state.users.find((candidate) => candidate.phone === phone);
-    if (!user || user.password !== field(body, 'password')) {
+    if (!user || user.password !== passwordOf(body)) {
       return fail(400, 'شماره موبایل یا رمز عبور اشتباه است.');
     }
     return ok(issueSession(state, user));
@@ -53,7 +64,7 @@ export function registerSessionRoutes(router: Router): void {
     if (purpose === 'register' && known) {
       return fail(409, 'این شماره قبلاً ثبت شده است. وارد حساب شوید.');
     }
-    if (purpose === 'register' && !state.sessions.registrationEnabled) {
+    if (purpose === 'register' && !registrationOpen(state, phone)) {
       return fail(403, 'ثبت‌نام در حال حاضر ممکن نیست.');
     }
     if (purpose === 'reset' && !known) return fail(404, 'حسابی با این شماره پیدا نشد.');
@@ -65,7 +76,7 @@ export function registerSessionRoutes(router: Router): void {
   router.post('/api/mobile/v1/auth/register', ({ body, state }) => {
     const phone = field(body, 'phone');
     const name = field(body, 'name');
-    const password = field(body, 'password');
+    const password = passwordOf(body);
     if (!PHONE.test(phone)) return fail(400, INVALID_PHONE);
     if (name === '') return fail(400, 'نام و نام خانوادگی را وارد کنید.');
     if (password.length < 6) return fail(400, SHORT_PASSWORD);
@@ -86,7 +97,7 @@ export function registerSessionRoutes(router: Router): void {
 
   router.post('/api/mobile/v1/auth/reset-password', ({ body, state }) => {
     const phone = field(body, 'phone');
-    const password = field(body, 'password');
+    const password = passwordOf(body);
     const user = state.users.find((candidate) => candidate.phone === phone);
     if (!user) return fail(404, 'حسابی با این شماره پیدا نشد.');
     if (password.length < 6) return fail(400, SHORT_PASSWORD);
