@@ -27,9 +27,7 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'payment',
   'privacy',
   'product/[slug]',
-  'products',
   'profile',
-  'recently-viewed',
   'returns/[id]',
   'returns/index',
   'reviews/[slug]',
@@ -54,6 +52,5 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'terms',
   'track-order',
   'wallet',
-  'wholesale',
   'wishlist',
 ];

@@ -96,3 +96,21 @@ const styles = StyleSheet.create({
   moreBusy: { opacity: 0.6 },
   moreText: { fontSize: 14, color: colors.blue600 },
 });
+
+/** The card above a product list that names it and counts its products. */
+export const headerCardStyles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    margin: 6,
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+  },
+  grow: { flex: 1, gap: 2 },
+  title: { fontSize: 16, color: colors.text },
+  muted: { fontSize: 13, color: colors.textMuted },
+});

@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { View } from 'react-native';
+
+import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { AppText } from '@/ui/AppText';
+import { toPersianDigits } from '@/ui/digits';
+import { ErrorState } from '@/ui/ErrorState';
+import { LoadingState } from '@/ui/LoadingState';
+import { colors } from '@/ui/theme';
+
+import { headerCardStyles, MorePagesButton } from './list-parts';
+import {
+  firstPageTotal,
+  FIRST_PAGE,
+  loadedEntries,
+  nextPageParam,
+  requestNextPage,
+} from './paging';
+import { ProductGrid } from './ProductGrid';
+
+const PAGE_SIZE = 24;
+
+/** `products`: the whole catalogue, newest first. */
+export default function AllProductsScreen() {
+  const queryClient = useQueryClient();
+  const query = useInfiniteQuery({
+    queryKey: catalogKeys.allProducts(),
+    queryFn: ({ pageParam }) =>
+      catalogApi.products({ page: pageParam, pageSize: PAGE_SIZE, sort: 'newest' }),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextPageParam,
+  });
+
+  if (!query.data && query.isFetching) {
+    return <LoadingState label="در حال دریافت محصولات…" />;
+  }
+  if (query.isError || !query.data) {
+    return (
+      <ErrorState
+        message={query.error?.message}
+        // Any failed page fails the list, so it starts again from its first page.
+        onRetry={() => queryClient.resetQueries({ queryKey: catalogKeys.allProducts() })}
+      />
+    );
+  }
+
+  return (
+    <ProductGrid
+      products={loadedEntries(query.data, (page) => page.items)}
+      header={
+        <View style={styles.header}>
+          <Ionicons name="cube-outline" size={26} color={colors.blue600} />
+          <View style={styles.grow}>
+            <AppText weight="extraBold" style={styles.title}>
+              همه محصولات
+            </AppText>
+            <AppText style={styles.muted}>
+              {`${toPersianDigits(firstPageTotal(query.data))} کالای قابل نمایش`}
+            </AppText>
+          </View>
+        </View>
+      }
+      footer={
+        query.hasNextPage ? (
+          <MorePagesButton
+            label="نمایش بیشتر"
+            loading={query.isFetchingNextPage}
+            onPress={() => requestNextPage(query)}
+          />
+        ) : null
+      }
+      onEndReached={() => requestNextPage(query)}
+    />
+  );
+}
+
+const styles = headerCardStyles;

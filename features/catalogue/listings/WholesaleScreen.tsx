@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { View } from 'react-native';
+
+import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { AppText } from '@/ui/AppText';
+import { ErrorState } from '@/ui/ErrorState';
+import { formatPersianNumber } from '@/ui/format-price';
+import { LoadingState } from '@/ui/LoadingState';
+import { TabBrandHeader } from '@/ui/TabBrandHeader';
+import { colors } from '@/ui/theme';
+
+import { headerCardStyles as styles, ListNotice, LoadingFooter } from './list-parts';
+import {
+  firstPageTotal,
+  FIRST_PAGE,
+  loadedEntries,
+  nextPageParam,
+  requestNextPage,
+} from './paging';
+import { ProductGrid } from './ProductGrid';
+
+const PAGE_SIZE = 18;
+
+/** `wholesale`: the products that can be bought in bulk, with their tiered prices behind them. */
+export default function WholesaleScreen() {
+  const query = useInfiniteQuery({
+    queryKey: catalogKeys.wholesaleProducts(),
+    queryFn: ({ pageParam }) => catalogApi.wholesale(pageParam, PAGE_SIZE),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextPageParam,
+  });
+
+  // A failed further page leaves the loaded ones on screen.
+  if (query.isError && !query.data) {
+    return <ErrorState message={query.error.message} onRetry={() => query.refetch()} />;
+  }
+
+  return (
+    <ProductGrid
+      products={loadedEntries(query.data, (page) => page.items)}
+      header={
+        <View>
+          <TabBrandHeader
+            title="خرید عمده"
+            subtitle="قیمت پلکانی، حداقل سفارش مشخص و فروشندگان تأییدشده"
+          />
+          <View style={styles.header}>
+            <Ionicons name="cube-outline" size={26} color={colors.blue600} />
+            <View style={styles.grow}>
+              <AppText weight="extraBold" style={styles.title}>
+                {`${formatPersianNumber(firstPageTotal(query.data))} کالای عمده`}
+              </AppText>
+              <AppText style={styles.muted}>
+                برای مشاهده حداقل تعداد، گام سفارش و قیمت‌های پلکانی وارد صفحه کالا شوید.
+              </AppText>
+            </View>
+          </View>
+        </View>
+      }
+      empty={
+        !query.data && query.isFetching ? (
+          <LoadingState label="در حال دریافت کالاهای عمده…" />
+        ) : (
+          <ListNotice
+            icon="cube-outline"
+            title="فعلاً کالای عمده فعالی نداریم"
+            text="محصولات واجد شرایط پس از فعال‌سازی فروشنده و قیمت عمده در این بخش نمایش داده می‌شوند."
+          />
+        )
+      }
+      footer={query.isFetchingNextPage ? <LoadingFooter label="در حال دریافت بیشتر…" /> : null}
+      onEndReached={() => requestNextPage(query)}
+    />
+  );
+}
