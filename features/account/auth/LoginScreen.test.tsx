@@ -65,6 +65,8 @@ describe('phone step', () => {
     expect(identify).toHaveBeenCalledWith(PHONE);
     expect(screen.getByText('۰۹۱۲۱۲۳۴۵۶۷')).toBeOnTheScreen();
     expect(passwordField().props.secureTextEntry).toBe(true);
+    // Android's own autofill hint, not the browser's token.
+    expect(passwordField().props.autoComplete).toBe('password');
   });
 
   it('hands a new number to registration with returnTo, and stays beneath it', async () => {

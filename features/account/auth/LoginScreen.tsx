@@ -165,7 +165,7 @@ export default function LoginScreen() {
               setPassword(text);
               setError('');
             }}
-            autoComplete="current-password"
+            kind="current"
             textContentType="password"
             placeholder="رمز عبور حساب"
             returnKeyType="done"

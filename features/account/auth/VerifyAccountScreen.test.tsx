@@ -75,6 +75,7 @@ describe('details step', () => {
     expect(screen.queryByLabelText('نام و نام خانوادگی') !== null).toBe(withName);
     expect(field(passwordLabel).props.secureTextEntry).toBe(true);
     expect(field('تکرار رمز عبور').props.secureTextEntry).toBe(true);
+    expect(field('تکرار رمز عبور').props.autoComplete).toBe('password-new');
   });
 
   it('takes a number given in Persian digits as Latin digits and locks the field', () => {
@@ -161,6 +162,7 @@ describe('code step', () => {
     expect(screen.getByText('کد ارسال‌شده به ۰۹۱۲۷۶۵۴۳۲۱ را وارد کنید.')).toBeOnTheScreen();
     expect(screen.getByText('کد محیط توسعه: ۴۸۲۹۱۳')).toBeOnTheScreen();
     expect(field('کد تأیید').props.secureTextEntry).toBe(true);
+    expect(field('کد تأیید').props.autoComplete).toBe('sms-otp');
     expect(resendLink()).toBeDisabled();
     expect(screen.getByText('ارسال مجدد تا ۶۰ ثانیه دیگر')).toBeOnTheScreen();
   });

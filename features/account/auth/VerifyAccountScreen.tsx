@@ -11,7 +11,14 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors, font } from '@/ui/theme';
 
-import { AuthFrame, FieldFrame, PasswordField, authStyles, fieldInputStyle } from './auth-widgets';
+import {
+  AuthFrame,
+  FieldFrame,
+  ONE_TIME_CODE_AUTOFILL,
+  PasswordField,
+  authStyles,
+  fieldInputStyle,
+} from './auth-widgets';
 import { normalizeCodeInput, normalizePhoneInput } from './login-rules';
 import { useAuthRequest } from './use-auth-request';
 import {
@@ -188,7 +195,7 @@ export default function VerifyAccountScreen() {
                 setPassword(text);
                 setError('');
               }}
-              autoComplete="new-password"
+              kind="new"
               textContentType="newPassword"
               placeholder={register ? 'رمز عبور' : 'رمز عبور جدید'}
               accessibilityLabel={register ? 'رمز عبور' : 'رمز عبور جدید'}
@@ -202,7 +209,7 @@ export default function VerifyAccountScreen() {
                 setRepeat(text);
                 setError('');
               }}
-              autoComplete="new-password"
+              kind="new"
               textContentType="newPassword"
               placeholder="تکرار رمز عبور"
               accessibilityLabel="تکرار رمز عبور"
@@ -227,7 +234,7 @@ export default function VerifyAccountScreen() {
             secureTextEntry
             placeholder="— — — — — —"
             keyboardType="number-pad"
-            autoComplete="sms-otp"
+            autoComplete={ONE_TIME_CODE_AUTOFILL}
             textContentType="oneTimeCode"
             maxLength={6}
             autoFocus

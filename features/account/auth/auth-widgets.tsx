@@ -6,7 +6,7 @@ import {
   type ComponentRef,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
@@ -79,9 +79,19 @@ function ErrorBanner({ message }: { message: string }) {
   );
 }
 
-type PasswordFieldProps = Omit<InputProps, 'secureTextEntry' | 'style'> & {
+// Android names its autofill hints differently from the browser's autocomplete tokens.
+const AUTOFILL = Platform.select({
+  android: { current: 'password', new: 'password-new', oneTimeCode: 'sms-otp' },
+  default: { current: 'current-password', new: 'new-password', oneTimeCode: 'one-time-code' },
+} as const);
+
+/** The autofill kind that lets the system offer the code from the SMS. */
+export const ONE_TIME_CODE_AUTOFILL = AUTOFILL.oneTimeCode;
+
+type PasswordFieldProps = Omit<InputProps, 'secureTextEntry' | 'style' | 'autoComplete'> & {
   icon?: IconName;
-  autoComplete: 'current-password' | 'new-password';
+  /** An account's password, or one being chosen. */
+  kind: 'current' | 'new';
 };
 
 /**
@@ -89,7 +99,7 @@ type PasswordFieldProps = Omit<InputProps, 'secureTextEntry' | 'style'> & {
  * the text out of the keyboard's memory as well as off the screen.
  */
 export const PasswordField = forwardRef<InputHandle, PasswordFieldProps>(function PasswordField(
-  { icon, ...input },
+  { icon, kind, ...input },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -98,6 +108,7 @@ export const PasswordField = forwardRef<InputHandle, PasswordFieldProps>(functio
       <AppTextInput
         ref={ref}
         importantForAutofill="yes"
+        autoComplete={AUTOFILL[kind]}
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
