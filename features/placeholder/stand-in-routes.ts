@@ -26,7 +26,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'orders/index',
   'payment',
   'privacy',
-  'product/[slug]',
   'profile',
   'returns/[id]',
   'returns/index',

@@ -170,7 +170,7 @@ export function ProductCard({ product, compact = false }: ProductCardProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={quickAddLabel}
-            accessibilityState={{ disabled: !usable }}
+            aria-disabled={!usable}
             onPress={quickAdd}
             style={[styles.quickAdd, !usable && styles.quickAddOff]}
           >
@@ -183,7 +183,7 @@ export function ProductCard({ product, compact = false }: ProductCardProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="افزایش تعداد"
-            accessibilityState={{ disabled: line.quantity + quantities.step > quantities.maximum }}
+            aria-disabled={line.quantity + quantities.step > quantities.maximum}
             disabled={line.quantity + quantities.step > quantities.maximum}
             onPress={() => {
               haptics.selection();

@@ -1,0 +1,73 @@
+import { expect, test, type Page } from './fixtures';
+
+const CART_KEY = 'nlr.mobile.cart.v1';
+
+async function storedCart(page: Page): Promise<{ purchaseMode: string; quantity: number }[]> {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), CART_KEY);
+}
+
+test('options, a second seller, wholesale on the tier ladder, then the cart', async ({
+  page,
+  store,
+}) => {
+  await store.open('/product/tshirt-setareh-oversize');
+  await expect(page.getByText('انتخاب مشخصات کالا')).toBeVisible();
+
+  await page.getByText('مشکی', { exact: true }).click();
+  await page.getByText('M', { exact: true }).click();
+  await expect(page.getByText('۲ فروشنده موجود')).toBeVisible();
+
+  const second = page.getByRole('radio').filter({ hasText: 'عمده‌پخش البرز' });
+  await second.click();
+  await expect(second).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByRole('radio', { name: 'خرید عمده' }).click();
+  await expect(page.getByText('تعداد خرید عمده')).toBeVisible();
+  await expect(page.getByText('۱۰ تا ۴۹ عدد')).toBeVisible();
+
+  // More than the stock holds: brought down to the largest quantity on the step grid.
+  const quantity = page.getByLabel('تعداد محصول');
+  await quantity.fill('۱۲');
+  await quantity.blur();
+  await expect(quantity).toHaveValue('10');
+
+  await page.getByRole('button', { name: 'افزودن ۱۰ عدد به سبد' }).click();
+  await expect(page.getByText('مشاهده سبد')).toBeVisible();
+  await expect(page.getByText('۱۰', { exact: true }).first()).toBeVisible();
+  expect(await storedCart(page)).toEqual([
+    expect.objectContaining({ purchaseMode: 'WHOLESALE', quantity: 10 }),
+  ]);
+});
+
+test('three similar products picked for comparison appear side by side', async ({
+  page,
+  store,
+}) => {
+  await store.open('/product/tshirt-setareh-oversize');
+  const compare = page.getByRole('button', { name: 'افزودن به مقایسه' });
+  await expect(compare).toHaveCount(3);
+  for (let i = 0; i < 3; i += 1) {
+    await compare.nth(i).click();
+    await expect(page.getByText('برای مقایسه انتخاب شد')).toHaveCount(i + 1);
+  }
+  await page.getByText('مشاهده مقایسه').first().click();
+
+  await expect(page.getByRole('button', { name: 'حذف از مقایسه' })).toHaveCount(3);
+  await expect(page.getByText('قیمت فعلی')).toBeVisible();
+  await expect(page.getByText('مشاهده کالا')).toHaveCount(3);
+
+  page.on('dialog', (dialog) => dialog.accept());
+  await page.getByRole('button', { name: 'حذف از مقایسه' }).first().click();
+  await expect(page.getByRole('button', { name: 'حذف از مقایسه' })).toHaveCount(2);
+});
+
+test('the live search shows six popular matches after typing', async ({ page, store }) => {
+  await store.open('/');
+  const box = page.getByPlaceholder('جستجوی زنده محصول، برند یا مدل…');
+  await box.fill('گوشی');
+  await expect(page.getByText('نمایش همه نتایج')).toBeVisible();
+  await expect(page.getByRole('button').filter({ hasText: 'تومان' })).toHaveCount(6);
+  const searches = store.sandbox.requests().filter((r) => r.path === '/api/mobile/v1/products');
+  expect(searches).toHaveLength(1);
+  expect(searches[0]?.query).toBe('?q=%DA%AF%D9%88%D8%B4%DB%8C&sort=popular&page=1&pageSize=6');
+});

@@ -1,0 +1,351 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { useCart } from '@/core/cart';
+import { settings } from '@/core/config/settings';
+import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { fourInstallmentEstimate } from '@/core/instalment';
+import type { ProductDetail, PurchaseMode } from '@/core/records/catalog';
+import { useAppConfig } from '@/shell/app-config';
+import { AppText } from '@/ui/AppText';
+import { ErrorState } from '@/ui/ErrorState';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewRef,
+} from '@/ui/KeyboardAwareScrollView';
+import { LoadingState } from '@/ui/LoadingState';
+import { colors, shadow } from '@/ui/theme';
+
+import { SectionHeader } from '../blocks/SectionHeader';
+import { ProductCard } from '../card/ProductCard';
+import { haptics } from '../haptics';
+import { recentRecordFor, rememberProduct } from '../recent/recent-products';
+import { addEnabled } from '../selection/selection-model';
+import { useProductSelection } from '../selection/use-product-selection';
+import { clampImageIndex, plainText, ratingText, shareContent } from './product-page-rules';
+import { ProductGallery } from './ProductGallery';
+import { PurchasePanel } from './PurchasePanel';
+import { SelectionPanels } from './SelectionPanels';
+import { useStockAlert } from './use-stock-alert';
+
+const ATTRIBUTE_LIMIT = 8;
+const OPTIONS_SCROLL_MARGIN = 18;
+
+export type ProductScreenContentProps = {
+  slug: string;
+  initialPurchaseMode: PurchaseMode;
+};
+
+/** The product page body; a new slug or opening mode mounts a fresh one. */
+export function ProductScreenContent({ slug, initialPurchaseMode }: ProductScreenContentProps) {
+  const query = useQuery({
+    queryKey: catalogKeys.product(slug),
+    queryFn: () => catalogApi.product(slug),
+    enabled: slug !== '',
+  });
+  const product = query.data && query.data.id !== '' ? query.data : undefined;
+
+  if (query.isPending && slug !== '') {
+    return <LoadingState label="در حال دریافت جزئیات محصول…" />;
+  }
+  if (query.isError || !product) {
+    return (
+      <ErrorState
+        message={query.error?.message || 'محصول یافت نشد.'}
+        onRetry={() => void query.refetch()}
+      />
+    );
+  }
+  return (
+    <ProductPage
+      product={product}
+      initialPurchaseMode={initialPurchaseMode}
+      refetch={query.refetch}
+    />
+  );
+}
+
+type ProductPageProps = {
+  product: ProductDetail;
+  initialPurchaseMode: PurchaseMode;
+  refetch: () => Promise<unknown>;
+};
+
+function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps) {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const { user } = useAuth();
+  const cart = useCart();
+  const config = useAppConfig({ staleTime: 60_000 });
+  const { state, view, events } = useProductSelection(product, initialPurchaseMode, cart.add);
+  const [imageIndex, setImageIndex] = useState(0);
+  const scroll = useRef<KeyboardAwareScrollViewRef>(null);
+  const optionsY = useRef(0);
+
+  const loginHref = {
+    pathname: '/login' as const,
+    params: { returnTo: `product:${product.slug}` },
+  };
+
+  const wishlist = useQuery({
+    queryKey: accountKeys.wishlist(),
+    queryFn: accountApi.wishlist,
+    enabled: user !== null,
+  });
+  const inWishlist = (wishlist.data ?? []).some((item) => item.id === product.id);
+  const toggleWishlist = useMutation({
+    mutationFn: (saved: boolean) =>
+      saved ? accountApi.removeWishlist(product.id) : accountApi.addWishlist(product.id),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: accountKeys.wishlist() }),
+  });
+
+  const stockAlert = useStockAlert(product.slug, refetch);
+
+  useEffect(() => {
+    const record = recentRecordFor(product);
+    if (record) rememberProduct(record).catch(() => undefined);
+  }, [product]);
+
+  if (!view) return null;
+
+  const pages = Math.max(1, product.images.length);
+  const selectOption = (groupId: string, valueId: string, imageIndex?: number) => {
+    events.pressOption(groupId, valueId);
+    stockAlert.clear();
+    if (typeof imageIndex === 'number') setImageIndex(clampImageIndex(imageIndex, pages));
+  };
+
+  const onAdd = () => {
+    const outcome = events.addToCart();
+    if (outcome === 'incomplete') {
+      haptics.warning();
+      scroll.current?.scrollTo({
+        y: Math.max(0, optionsY.current - OPTIONS_SCROLL_MARGIN),
+        animated: true,
+      });
+    } else if (outcome === 'added') {
+      haptics.success();
+    }
+  };
+
+  const share = () => {
+    Share.share(shareContent(product, settings.webOrigin), { dialogTitle: product.title }).catch(
+      () => undefined,
+    );
+  };
+
+  const estimate =
+    config.data?.torobPayEnabled === true && view.mode === 'RETAIL' && view.stock > 0
+      ? fourInstallmentEstimate(view.lineUnitPrice * view.quantity)
+      : null;
+  const shortDescription = plainText(product.shortDescription);
+  const description = plainText(product.description);
+
+  return (
+    <KeyboardAwareScrollView ref={scroll} contentContainerStyle={styles.content}>
+      <ProductGallery
+        images={product.images}
+        index={imageIndex}
+        onIndexChange={setImageIndex}
+        actions={
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="اشتراک‌گذاری محصول"
+              onPress={share}
+              style={styles.roundButton}
+            >
+              <Ionicons name="share-social-outline" size={20} color={colors.text} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={inWishlist ? 'حذف از علاقه‌مندی‌ها' : 'افزودن به علاقه‌مندی‌ها'}
+              onPress={() => {
+                if (!user) router.push(loginHref);
+                else toggleWishlist.mutate(inWishlist);
+              }}
+              style={styles.roundButton}
+            >
+              <Ionicons
+                name={inWishlist ? 'heart' : 'heart-outline'}
+                size={20}
+                color={inWishlist ? colors.rose600 : colors.text}
+              />
+            </Pressable>
+          </>
+        }
+      />
+
+      <View style={styles.section}>
+        <View style={styles.metaRow}>
+          {product.category ? <AppText style={styles.meta}>{product.category.name}</AppText> : null}
+          {product.brand ? <AppText style={styles.meta}>{product.brand}</AppText> : null}
+        </View>
+        <AppText weight="extraBold" style={styles.title}>
+          {product.title}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="مشاهده دیدگاه خریداران"
+          onPress={() =>
+            router.push({ pathname: '/reviews/[slug]', params: { slug: product.slug } })
+          }
+          style={styles.ratingRow}
+        >
+          <Ionicons name="star" size={15} color={colors.amber500} />
+          <AppText weight="bold" style={styles.rating}>
+            {ratingText(product.rating)}
+          </AppText>
+          <AppText style={styles.meta}>{`از ${product.reviewsCount} نظر`}</AppText>
+          <Ionicons name="chevron-back" size={14} color={colors.textMuted} />
+        </Pressable>
+        {shortDescription ? <AppText style={styles.body}>{shortDescription}</AppText> : null}
+      </View>
+
+      <SelectionPanels
+        product={product}
+        state={state}
+        view={view}
+        onOptionsLayout={(y) => {
+          optionsY.current = y;
+        }}
+        onOption={selectOption}
+        onInsurance={events.pressInsurance}
+        onMode={events.pressMode}
+        onOffer={(id) => {
+          events.pressOffer(id);
+          stockAlert.clear();
+        }}
+        onSellerStore={(sellerSlug) =>
+          router.push({ pathname: '/seller-store/[slug]', params: { slug: sellerSlug } })
+        }
+        onStepUp={events.stepUp}
+        onStepDown={events.stepDown}
+        onQuantityFocus={events.focusQuantity}
+        onQuantityType={events.typeQuantity}
+        onQuantityEnd={events.endQuantityEditing}
+      />
+
+      <PurchasePanel
+        view={view}
+        added={state.added}
+        estimate={estimate}
+        addEnabled={addEnabled(view)}
+        onAdd={onAdd}
+        onOpenCart={() => router.push('/(tabs)/cart')}
+        stockAlert={{
+          ...stockAlert.status,
+          signedIn: user !== null,
+          variantTitle: view.variantTitle,
+        }}
+        onStockAlert={() => {
+          if (!user) router.push(loginHref);
+          else stockAlert.create(view.optionValueIds);
+        }}
+      />
+
+      {product.attributes.length > 0 ? (
+        <View style={[styles.card, styles.section]}>
+          <AppText weight="extraBold" style={styles.cardTitle}>
+            مشخصات مهم
+          </AppText>
+          {product.attributes.slice(0, ATTRIBUTE_LIMIT).map((attribute, i) => (
+            <View key={`${i}:${attribute.label}`} style={styles.attributeRow}>
+              <AppText style={styles.meta}>{attribute.label}</AppText>
+              <AppText weight="semiBold" style={styles.attributeValue}>
+                {attribute.value}
+              </AppText>
+            </View>
+          ))}
+        </View>
+      ) : null}
+
+      {description ? (
+        <View style={[styles.card, styles.section]}>
+          <AppText weight="extraBold" style={styles.cardTitle}>
+            معرفی محصول
+          </AppText>
+          <AppText style={styles.body}>{description}</AppText>
+        </View>
+      ) : null}
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => router.push({ pathname: '/reviews/[slug]', params: { slug: product.slug } })}
+        style={[styles.card, styles.section, styles.reviewsCard]}
+      >
+        <Ionicons name="chatbubbles-outline" size={22} color={colors.blue600} />
+        <View style={styles.grow}>
+          <AppText weight="extraBold" style={styles.cardTitle}>
+            پرسش و دیدگاه
+          </AppText>
+          <AppText style={styles.meta}>
+            پرسش‌ها و تجربه خریداران را ببینید یا مورد جدید ثبت کنید.
+          </AppText>
+        </View>
+        <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
+      </Pressable>
+
+      {product.similarProducts.length > 0 ? (
+        <View style={styles.similar}>
+          <SectionHeader title="محصولات مشابه" subtitle="انتخاب‌های نزدیک به این محصول" />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          >
+            {product.similarProducts.map((similar) => (
+              <ProductCard key={similar.id} product={similar} compact />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: colors.background, gap: 12 },
+  section: { marginHorizontal: 16, gap: 6 },
+  metaRow: { flexDirection: 'row', gap: 10 },
+  meta: { fontSize: 12, color: colors.textMuted },
+  title: { fontSize: 18, lineHeight: 30, color: colors.text },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  rating: { fontSize: 13, color: colors.text },
+  body: { fontSize: 13, lineHeight: 23, color: colors.textSecondary },
+  roundButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    ...shadow,
+  },
+  card: {
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+  },
+  cardTitle: { fontSize: 15, color: colors.text },
+  attributeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderSubtle,
+  },
+  attributeValue: { flex: 1, fontSize: 12, color: colors.text },
+  reviewsCard: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1, gap: 2 },
+  similar: { gap: 4 },
+  row: { paddingHorizontal: 16, gap: 10 },
+});

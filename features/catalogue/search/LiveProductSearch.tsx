@@ -1,0 +1,181 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { formatPrice } from '@/ui/format-price';
+import { ProductImage } from '@/ui/ProductImage';
+import { colors } from '@/ui/theme';
+
+/** Typing pauses shorter than this make one request, for the text at the end of the burst. */
+export const LIVE_SEARCH_PAUSE_MS = 260;
+const LIVE_SEARCH_STALE_MS = 20_000;
+const LIVE_SEARCH_RESULTS = 6;
+
+export type LiveProductSearchProps = {
+  /** Characters, after trimming, from which the widget searches and opens its panel. */
+  minimumLength?: number;
+  placeholder?: string;
+};
+
+/** The home's type-ahead: six popular matches under the box, and the way to the full search. */
+export function LiveProductSearch({
+  minimumLength = 2,
+  placeholder = 'جستجوی زنده محصول، برند یا مدل…',
+}: LiveProductSearchProps) {
+  const router = useRouter();
+  const [typed, setTyped] = useState('');
+  const [searchText, setSearchText] = useState('');
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSearchText(typed.trim()), LIVE_SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [typed]);
+
+  const query = useQuery({
+    queryKey: catalogKeys.liveProductSearch(searchText),
+    queryFn: () =>
+      catalogApi.products({
+        query: searchText,
+        page: 1,
+        pageSize: LIVE_SEARCH_RESULTS,
+        sort: 'popular',
+      }),
+    staleTime: LIVE_SEARCH_STALE_MS,
+    enabled: searchText.length >= minimumLength,
+  });
+
+  const panelOpen = typed.trim().length >= minimumLength;
+  const results = query.data?.items ?? [];
+
+  const openFullSearch = () => {
+    const q = typed.trim();
+    router.push(q === '' ? '/(tabs)/search' : { pathname: '/(tabs)/search', params: { q } });
+  };
+
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.box}>
+        {query.isFetching && panelOpen ? (
+          <ActivityIndicator size="small" color={colors.blue600} />
+        ) : (
+          <Ionicons name="search" size={20} color={colors.textMuted} />
+        )}
+        <AppTextInput
+          value={typed}
+          onChangeText={setTyped}
+          placeholder={placeholder}
+          placeholderTextColor={colors.textSoft}
+          autoCorrect={false}
+          returnKeyType="search"
+          onSubmitEditing={openFullSearch}
+          style={styles.input}
+        />
+        {typed !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="پاک کردن جستجو"
+            onPress={() => setTyped('')}
+            hitSlop={8}
+          >
+            <Ionicons name="close-circle" size={20} color={colors.textSoft} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      {panelOpen ? (
+        <View style={styles.panel}>
+          {query.isError ? <AppText style={styles.note}>جستجو موقتاً در دسترس نیست.</AppText> : null}
+          {!query.isFetching && !query.isError && results.length === 0 ? (
+            <AppText style={styles.note}>نتیجه‌ای پیدا نشد.</AppText>
+          ) : null}
+          {results.map((product) => (
+            <Pressable
+              key={product.id}
+              accessibilityRole="button"
+              onPress={() =>
+                router.push({ pathname: '/product/[slug]', params: { slug: product.slug } })
+              }
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <ProductImage uri={product.imageUrl} style={styles.image} />
+              <View style={styles.grow}>
+                <AppText weight="semiBold" numberOfLines={2} style={styles.title}>
+                  {product.title}
+                </AppText>
+                <AppText weight="bold" style={styles.price}>
+                  {product.price > 0 ? formatPrice(product.price) : 'ناموجود'}
+                </AppText>
+              </View>
+              <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
+            </Pressable>
+          ))}
+          {results.length > 0 ? (
+            <Pressable accessibilityRole="button" onPress={openFullSearch} style={styles.all}>
+              <AppText weight="bold" style={styles.allText}>
+                نمایش همه نتایج
+              </AppText>
+              <Ionicons name="arrow-back" size={16} color={colors.blue600} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignSelf: 'stretch', gap: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    minHeight: 50,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  input: {
+    flex: 1,
+    fontSize: 14,
+    color: colors.text,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    paddingVertical: 10,
+  },
+  panel: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
+  note: { padding: 14, fontSize: 12, color: colors.textMuted },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderSubtle,
+  },
+  pressed: { backgroundColor: colors.surfaceMuted },
+  image: { width: 48, height: 48, borderRadius: 10 },
+  grow: { flex: 1, gap: 2 },
+  title: { fontSize: 13, color: colors.text },
+  price: { fontSize: 12, color: colors.priceText },
+  all: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: 12,
+  },
+  allText: { fontSize: 13, color: colors.blue600 },
+});
