@@ -1,3 +1,4 @@
+import type { CartItemInput } from '@/core/cart/types';
 import {
   readArray,
   readBool,
@@ -120,25 +121,8 @@ export type OrderDetail = {
 export type CancelOrderResult = { refundedToWallet: boolean };
 
 /** A cart line as the server rebuilt it from an old order: a cart line without its key. */
-export type ReorderLine = {
-  offerId: string;
-  slug: string;
-  title: string;
-  optionValueIds: string[];
-  price: number;
-  minQuantity: number;
-  maxQuantity: number;
-  stepQuantity: number;
-  purchaseMode: PurchaseMode;
-  quantity: number;
-  imageUrl: string;
-  sellerName: string;
-  condition: ProductCondition;
-  variantTitle?: string;
-  insuranceSelected: boolean;
-  insurancePrice: number;
-  insuranceProviderName?: string;
-};
+/** A line of a past order, handed to the cart's `add` unchanged. */
+export type ReorderLine = CartItemInput;
 
 /** `skipped` holds the lines the server left out; only its length is read. */
 export type ReorderResult = { items: ReorderLine[]; skipped: unknown[] };
@@ -361,10 +345,10 @@ export function normalizeReorderLine(raw: unknown): ReorderLine {
     imageUrl: readString(o.imageUrl),
     sellerName: readString(o.sellerName),
     condition: readProductCondition(o.condition),
-    variantTitle: readOptionalString(o.variantTitle),
+    variantTitle: readOptionalString(o.variantTitle) ?? '',
     insuranceSelected: readBool(o.insuranceSelected),
     insurancePrice: readMoney(o.insurancePrice),
-    insuranceProviderName: readOptionalString(o.insuranceProviderName),
+    insuranceProviderName: readOptionalString(o.insuranceProviderName) ?? null,
   };
 }
 
