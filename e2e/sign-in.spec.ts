@@ -43,6 +43,11 @@ test('a wrong password shows the store’s message and keeps the password step',
   await signInWith(page, 'not-the-password');
   await expect(page.getByText('شماره موبایل یا رمز عبور اشتباه است.')).toBeVisible();
   await expect(page.getByLabel('رمز عبور', { exact: true })).toHaveValue('not-the-password');
+  await expect(page.getByLabel('رمز عبور', { exact: true })).toHaveAttribute('type', 'password');
+  await expect(page.getByLabel('رمز عبور', { exact: true })).toHaveAttribute(
+    'autocomplete',
+    'current-password',
+  );
   await expect(page).toHaveURL(onPath('/login'));
 });
 

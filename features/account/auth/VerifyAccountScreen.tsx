@@ -237,7 +237,6 @@ export default function VerifyAccountScreen() {
             autoComplete={ONE_TIME_CODE_AUTOFILL}
             textContentType="oneTimeCode"
             maxLength={6}
-            autoFocus
             accessibilityLabel="کد تأیید"
             style={styles.code}
           />
