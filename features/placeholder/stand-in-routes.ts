@@ -29,7 +29,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'profile',
   'returns/[id]',
   'returns/index',
-  'reviews/[slug]',
   'seller-agreement',
   'seller-application',
   'seller-store/[slug]',
