@@ -13,7 +13,7 @@ import { LoadingState } from '@/ui/LoadingState';
 import { TabBrandHeader } from '@/ui/TabBrandHeader';
 import { colors } from '@/ui/theme';
 
-import { CatalogueTextInput } from '../CatalogueTextInput';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { ListNotice } from '../listings/list-parts';
 import { ancestorPath, exploreCategories, PATH_SEPARATOR } from './category-tree';
 import { CategoryIcon, CategoryRow } from './CategoryRow';
@@ -202,12 +202,11 @@ export default function CategoriesScreen() {
       <TabBrandHeader title="دسته‌بندی محصولات" subtitle="همه گروه‌ها، از اصلی تا تخصصی" />
       <View style={styles.box}>
         <Ionicons name="search" size={18} color={colors.textMuted} />
-        <CatalogueTextInput
+        <AppTextInput
           value={searchText}
           onChangeText={setSearchText}
           placeholder="جستجو در دسته‌بندی‌ها…"
           accessibilityLabel="جستجو در دسته‌بندی‌ها"
-          placeholderTextColor={colors.textSoft}
           returnKeyType="search"
           style={styles.input}
         />

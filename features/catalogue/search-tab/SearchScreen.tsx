@@ -15,7 +15,7 @@ import { LoadingState } from '@/ui/LoadingState';
 import { TabBrandHeader } from '@/ui/TabBrandHeader';
 import { colors } from '@/ui/theme';
 
-import { CatalogueTextInput } from '../CatalogueTextInput';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { availableFirst, searchMinimumLength } from '../home/home-rules';
 import { ProductGrid } from '../listings/ProductGrid';
 import { FooterLine, ListNotice, LoadingFooter, type IconName } from '../listings/list-parts';
@@ -171,11 +171,10 @@ export default function SearchScreen() {
             <Ionicons name="close-circle" size={20} color={colors.textSoft} />
           </Pressable>
         ) : null}
-        <CatalogueTextInput
+        <AppTextInput
           value={input}
           onChangeText={setInput}
           placeholder="نام محصول، برند یا مدل…"
-          placeholderTextColor={colors.textSoft}
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
@@ -283,21 +282,19 @@ export default function SearchScreen() {
             بازه قیمت (تومان)
           </AppText>
           <View style={styles.priceRow}>
-            <CatalogueTextInput
+            <AppTextInput
               value={minInput}
               onChangeText={(text) => setMinInput(priceInputText(text))}
               placeholder="حداقل قیمت"
               accessibilityLabel="حداقل قیمت"
-              placeholderTextColor={colors.textSoft}
               keyboardType="number-pad"
               style={styles.priceInput}
             />
-            <CatalogueTextInput
+            <AppTextInput
               value={maxInput}
               onChangeText={(text) => setMaxInput(priceInputText(text))}
               placeholder="حداکثر قیمت"
               accessibilityLabel="حداکثر قیمت"
-              placeholderTextColor={colors.textSoft}
               keyboardType="number-pad"
               style={styles.priceInput}
             />
