@@ -10,8 +10,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'about',
   'addresses',
   'become-seller',
-  'brand/[slug]',
-  'brands',
   'checkout',
   'collection/[kind]',
   'contact',

@@ -35,6 +35,7 @@ import {
   REVIEW_TITLE_MAX,
   reviewDate,
 } from './review-format';
+import { firstParam } from '../listings/route-params';
 import { EmptyState, LoginPrompt, Stars } from './review-widgets';
 
 type Tab = 'reviews' | 'questions';
@@ -42,10 +43,6 @@ type Tab = 'reviews' | 'questions';
 const DEFAULT_RATING = 5;
 const OK = [{ text: 'باشه' }];
 const RATINGS = [1, 2, 3, 4, 5] as const;
-
-function firstParam(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
 
 /** `reviews/[slug]`: a product's rating, its published reviews and questions, and the forms to add them. */
 export default function ReviewsScreen() {

@@ -1,0 +1,85 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { AppText } from '@/ui/AppText';
+import { ErrorState } from '@/ui/ErrorState';
+import { formatPersianNumber } from '@/ui/format-price';
+import { LoadingState } from '@/ui/LoadingState';
+
+import { headerCardStyles, ListNotice, MorePagesButton } from '../listings/list-parts';
+import {
+  firstPageTotal,
+  FIRST_PAGE,
+  loadedEntries,
+  nextPageParam,
+  requestNextPage,
+} from '../listings/paging';
+import { ProductGrid } from '../listings/ProductGrid';
+import { firstParam } from '../listings/route-params';
+import { BrandMark } from './BrandMark';
+
+/** `brand/[slug]`: one brand's products, paged, under the brand's own mark. */
+export default function BrandProductsScreen() {
+  const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
+  const brands = useQuery({ queryKey: catalogKeys.brands(), queryFn: catalogApi.brands });
+  const query = useInfiniteQuery({
+    queryKey: catalogKeys.brandProducts(slug),
+    queryFn: ({ pageParam }) => catalogApi.products({ brand: slug, page: pageParam }),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextPageParam,
+    enabled: slug !== '',
+  });
+
+  if (slug === '') {
+    // Nothing can be asked for without a brand, so the retry has nothing to do.
+    return <ErrorState message="برند معتبر نیست." onRetry={() => undefined} />;
+  }
+  if (!query.data && query.isFetching) {
+    return <LoadingState label="در حال دریافت محصولات برند…" />;
+  }
+  if (query.isError || !query.data) {
+    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
+  }
+
+  const brand = brands.data?.find((entry) => entry.slug === slug);
+  return (
+    <ProductGrid
+      products={loadedEntries(query.data, (page) => page.items)}
+      header={
+        <View style={headerCardStyles.header}>
+          <BrandMark
+            text={brand?.wordmark || brand?.name || 'برند'}
+            soft={brand?.soft}
+            accent={brand?.accent}
+            style={styles.mark}
+          />
+          <View style={headerCardStyles.grow}>
+            <AppText weight="extraBold" style={headerCardStyles.title}>
+              {brand?.name || 'محصولات برند'}
+            </AppText>
+            <AppText style={headerCardStyles.muted}>
+              {`${formatPersianNumber(firstPageTotal(query.data))} محصول قابل نمایش`}
+            </AppText>
+          </View>
+        </View>
+      }
+      empty={<ListNotice icon="cube-outline" text="محصول فعالی برای این برند نیست" />}
+      footer={
+        query.hasNextPage ? (
+          <MorePagesButton
+            label="نمایش محصولات بیشتر"
+            loading={query.isFetchingNextPage}
+            onPress={() => requestNextPage(query)}
+          />
+        ) : null
+      }
+      onEndReached={() => requestNextPage(query)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { width: 64, height: 64 },
+});

@@ -1,0 +1,110 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { HeaderMenuButton } from '@/shell/side-menu/HeaderMenuButton';
+import { AppText } from '@/ui/AppText';
+import { ErrorState } from '@/ui/ErrorState';
+import { formatPersianNumber } from '@/ui/format-price';
+import { LoadingState } from '@/ui/LoadingState';
+import { colors } from '@/ui/theme';
+
+import { ListNotice } from '../listings/list-parts';
+import { BrandMark } from './BrandMark';
+
+const BRANDS_STALE_MS = 60_000;
+
+/** `brands`: every brand as a card that opens its products. */
+export default function BrandsScreen() {
+  const router = useRouter();
+  const query = useQuery({
+    queryKey: catalogKeys.brands(),
+    queryFn: catalogApi.brands,
+    staleTime: BRANDS_STALE_MS,
+  });
+
+  if (!query.data && query.isFetching) {
+    return <LoadingState label="در حال دریافت برندها…" />;
+  }
+  if (query.isError || !query.data) {
+    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
+  }
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={query.data}
+      numColumns={2}
+      keyExtractor={(brand) => brand.id || brand.slug}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <HeaderMenuButton />
+          <View style={styles.grow}>
+            <AppText weight="extraBold" style={styles.title}>
+              برندها
+            </AppText>
+            <AppText style={styles.muted}>محصولات را بر اساس برند موردنظر پیدا کنید</AppText>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="بازگشت"
+            hitSlop={10}
+            onPress={() => router.back()}
+          >
+            <Ionicons name="arrow-forward" size={24} color={colors.text} />
+          </Pressable>
+        </View>
+      }
+      ListEmptyComponent={<ListNotice icon="ribbon-outline" text="برندی برای نمایش نیست" />}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          onPress={() => router.push({ pathname: '/brand/[slug]', params: { slug: item.slug } })}
+          style={styles.card}
+        >
+          <BrandMark
+            text={item.wordmark || item.name}
+            soft={item.soft}
+            accent={item.accent}
+            style={styles.mark}
+          />
+          <AppText weight="bold" numberOfLines={1} style={styles.name}>
+            {item.name}
+          </AppText>
+          <View style={styles.count}>
+            <Ionicons name="cube-outline" size={14} color={colors.textMuted} />
+            <AppText
+              style={styles.muted}
+            >{`${formatPersianNumber(item.productCount)} کالا`}</AppText>
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 8, paddingBottom: 120 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, marginBottom: 4 },
+  grow: { flex: 1 },
+  title: { fontSize: 18, color: colors.text },
+  muted: { fontSize: 12, color: colors.textMuted },
+  card: {
+    flex: 1,
+    margin: 6,
+    gap: 8,
+    padding: 10,
+    borderRadius: 18,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+  },
+  mark: { height: 84 },
+  name: { fontSize: 14, color: colors.text },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});
