@@ -1,11 +1,11 @@
 import { expect, test } from './fixtures';
 
-const HOME_TEXT = 'این بخش هنوز آماده نیست';
 const UNREACHABLE = 'اتصال به فروشگاه برقرار نشد';
 
 test('shows the home tab in Persian, right to left', async ({ page, store }) => {
   await store.open('/');
-  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'خانه' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'دسته‌ها' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
 

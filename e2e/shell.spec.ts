@@ -1,12 +1,15 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 
-const HOME_TEXT = 'این بخش هنوز آماده نیست';
+// The home tab's own content belongs to its screen; the shell shows it is in front.
+async function expectHomeTab(page: Page) {
+  await expect(page.getByRole('tab', { name: 'خانه' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL((url) => url.pathname === '/');
+}
 
 test('the launch screen gives way to the home tab', async ({ page, store }) => {
   await store.open('/');
-  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  await expectHomeTab(page);
   await expect(page.getByText('در حال آماده‌سازی فروشگاه…')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'خانه' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the five tabs switch from the bottom bar', async ({ page, store }) => {
@@ -47,8 +50,7 @@ test('maintenance blocks the app until the store lifts it', async ({ page, store
 
   store.sandbox.state().config.maintenanceMode = false;
   await page.getByText('بررسی دوباره').click();
-  await expect(page.getByText(HOME_TEXT)).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible();
+  await expectHomeTab(page);
 });
 
 test('a forced update shows its screen', async ({ page, store }) => {
@@ -68,6 +70,6 @@ test('a failed render shows the root error screen and reports it once', async ({
   expect(store.sandbox.state().diagnostics[0]?.route).toBe('/more');
 
   await page.getByRole('button', { name: 'صفحه اصلی', exact: true }).click();
-  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  await expectHomeTab(page);
   await expect(page.getByText('این صفحه درست باز نشد')).toHaveCount(0);
 });

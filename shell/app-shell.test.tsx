@@ -3,8 +3,9 @@ import type { AuthState } from '@/core/auth';
 import { catalogApi } from '@/core/endpoints/catalog';
 import { reportAppDiagnostic } from '@/core/installation';
 import type { AppConfig } from '@/core/records/catalog';
+import { ROUTE_FILES, SELLER_SCREEN_FILES, STACK_ENTRIES } from '@/shell/route-table';
 import { SellerScreenErrorBoundary } from '@/features/seller/SellerScreenErrorBoundary';
-import { STAND_IN_TITLE } from '@/features/placeholder/PlaceholderScreen';
+import { AppText } from '@/ui/AppText';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 // The task module registers with the platform's task runner as it loads.
@@ -76,8 +77,27 @@ const OPEN: AppConfig = {
 const buyer = { id: '7', phone: '09120000000', role: 'CUSTOMER', name: 'مریم' };
 const seller = { ...buyer, id: '8', role: 'SELLER' };
 
-function openApp(initialUrl = '/') {
-  return renderRouter('routes', { initialUrl });
+// The screens stand in as their names, so these tests see the shell alone.
+function stubScreen(file: string) {
+  return function StubScreen() {
+    return <AppText>{`screen ${file}`}</AppText>;
+  };
+}
+const STUB_SCREENS = Object.fromEntries(
+  ROUTE_FILES.filter((file) => !file.endsWith('_layout')).map((file) => [
+    file,
+    (SELLER_SCREEN_FILES as readonly string[]).includes(file)
+      ? { default: stubScreen(file), ErrorBoundary: SellerScreenErrorBoundary }
+      : { default: stubScreen(file) },
+  ]),
+);
+const HOME = 'screen (tabs)/index';
+
+function openApp(initialUrl = '/', overrides: Record<string, unknown> = {}) {
+  return renderRouter(
+    { appDir: 'routes', overrides: { ...STUB_SCREENS, ...overrides } },
+    { initialUrl },
+  );
 }
 
 beforeEach(() => {
@@ -114,7 +134,7 @@ describe('runtime gate', () => {
     expect(screen.getByText(message)).toBeVisible();
     expect(screen.getByText('بررسی دوباره')).toBeVisible();
     expect(screen.queryByRole('tab', { name: 'خانه' })).toBeNull();
-    expect(screen.queryByText(STAND_IN_TITLE)).toBeNull();
+    expect(screen.queryByText(HOME)).toBeNull();
   });
 
   it('shows the download button only for a forced update', async () => {
@@ -126,14 +146,14 @@ describe('runtime gate', () => {
   it('lets the app through while the configuration loads', async () => {
     config.mockReturnValue(new Promise(() => undefined));
     openApp();
-    expect(await screen.findByText(STAND_IN_TITLE)).toBeVisible();
+    expect(await screen.findByText(HOME)).toBeVisible();
     expect(screen.getByRole('tab', { name: 'خانه' })).toBeVisible();
   });
 
   it('lets an older version through when the update is not forced', async () => {
     config.mockResolvedValue({ ...OPEN, minimumVersion: '2.0.0' });
     openApp();
-    expect(await screen.findByText(STAND_IN_TITLE)).toBeVisible();
+    expect(await screen.findByText(HOME)).toBeVisible();
     await waitFor(() => expect(config).toHaveBeenCalled());
     expect(screen.queryByText('بروزرسانی اپ لازم است')).toBeNull();
   });
@@ -151,7 +171,7 @@ describe('runtime gate', () => {
     fireEvent.press(await screen.findByText('بررسی دوباره'));
     config.mockResolvedValue(OPEN);
     fireEvent.press(screen.getByText('بررسی دوباره'));
-    expect(await screen.findByText(STAND_IN_TITLE)).toBeVisible();
+    expect(await screen.findByText(HOME)).toBeVisible();
   });
 });
 
@@ -177,7 +197,7 @@ describe('seller layout', () => {
   it('lets a seller in', async () => {
     mockAuth = { user: seller, ready: true };
     const app = openApp('/seller/finance');
-    expect(await screen.findByText(STAND_IN_TITLE)).toBeVisible();
+    expect(await screen.findByText('screen seller/finance')).toBeVisible();
     expect(app.getPathname()).toBe('/seller/finance');
   });
 });
@@ -222,10 +242,7 @@ describe('error screens', () => {
   afterEach(() => jest.mocked(console.error).mockRestore());
 
   it('the root error screen reports once and its home button leaves the error behind', async () => {
-    const app = renderRouter(
-      { appDir: 'routes', overrides: { broken: Broken } },
-      { initialUrl: '/broken' },
-    );
+    const app = openApp('/broken', { broken: Broken });
     expect(await screen.findByText('این صفحه درست باز نشد')).toBeVisible();
     expect(reportAppDiagnostic).toHaveBeenCalledTimes(1);
     expect(reportAppDiagnostic).toHaveBeenCalledWith({
@@ -234,22 +251,16 @@ describe('error screens', () => {
       route: '/broken',
     });
     fireEvent.press(screen.getByText('صفحه اصلی'));
-    expect(await screen.findByText(STAND_IN_TITLE)).toBeVisible();
+    expect(await screen.findByText(HOME)).toBeVisible();
     expect(screen.queryByText('این صفحه درست باز نشد')).toBeNull();
     expect(app.getPathname()).toBe('/');
   });
 
   it('a failed seller screen shows the seller error screen inside the app', async () => {
     mockAuth = { user: seller, ready: true };
-    const app = renderRouter(
-      {
-        appDir: 'routes',
-        overrides: {
-          'seller/broken': { default: Broken, ErrorBoundary: SellerScreenErrorBoundary },
-        },
-      },
-      { initialUrl: '/seller/broken' },
-    );
+    const app = openApp('/seller/broken', {
+      'seller/broken': { default: Broken, ErrorBoundary: SellerScreenErrorBoundary },
+    });
     expect(await screen.findByText('صفحه فروشنده درست باز نشد')).toBeVisible();
     expect(screen.getByRole('tab', { name: 'خانه' })).toBeVisible();
     expect(reportAppDiagnostic).toHaveBeenCalledWith({
@@ -260,4 +271,32 @@ describe('error screens', () => {
     fireEvent.press(screen.getByText('بازگشت به داشبورد فروشنده'));
     await waitFor(() => expect(app.getPathname()).toBe('/seller'));
   });
+});
+
+describe('stack headers', () => {
+  const sample = (name: string) =>
+    name
+      .replace('[slug]', 'نمونه')
+      .replace('[id]', '12')
+      .replace('[kind]', 'offers')
+      .replace(/\/?index$/, '');
+  const titled = STACK_ENTRIES.filter((entry) => entry.title);
+
+  it.each(titled.map((entry) => [entry.name, entry.title, entry.header] as const))(
+    '%s is titled %s, draws the logo instead and follows the header table',
+    async (name, title, header) => {
+      openApp(`/${sample(name)}`);
+      await screen.findAllByLabelText('لوگوی نیلارو');
+      // The native header receives the title; the logo stands in its place.
+      const configs = screen.UNSAFE_root.findAll(
+        (node) => node.type === 'RNSScreenStackHeaderConfig' && node.props.title === title,
+      );
+      expect(configs.length).toBeGreaterThan(0);
+      expect(screen.queryAllByRole('button', { name: 'باز کردن منو' })).toHaveLength(
+        header === 'menu' ? 1 : 0,
+      );
+      const config = configs[0];
+      expect(config?.props.hideBackButton ?? false).toBe(header === 'no-back');
+    },
+  );
 });
