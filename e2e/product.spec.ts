@@ -17,8 +17,9 @@ test('options, a second seller, wholesale on the tier ladder, then the cart', as
   await page.getByText('M', { exact: true }).click();
   await expect(page.getByText('۲ فروشنده موجود')).toBeVisible();
 
-  const second = page.getByRole('radio').filter({ hasText: 'عمده‌پخش البرز' });
-  await second.click();
+  const second = page.getByRole('radio').filter({ hasText: /البرز/ });
+  // The seller's name inside the card opens the storefront; the rest of the card chooses.
+  await second.getByText(/عدد موجود/).click();
   await expect(second).toHaveAttribute('aria-checked', 'true');
 
   await page.getByRole('radio', { name: 'خرید عمده' }).click();
@@ -33,7 +34,7 @@ test('options, a second seller, wholesale on the tier ladder, then the cart', as
 
   await page.getByRole('button', { name: 'افزودن ۱۰ عدد به سبد' }).click();
   await expect(page.getByText('مشاهده سبد')).toBeVisible();
-  await expect(page.getByText('۱۰', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('cart-badge')).toHaveText('۱۰');
   expect(await storedCart(page)).toEqual([
     expect.objectContaining({ purchaseMode: 'WHOLESALE', quantity: 10 }),
   ]);
@@ -56,7 +57,6 @@ test('three similar products picked for comparison appear side by side', async (
   await expect(page.getByText('قیمت فعلی')).toBeVisible();
   await expect(page.getByText('مشاهده کالا')).toHaveCount(3);
 
-  page.on('dialog', (dialog) => dialog.accept());
   await page.getByRole('button', { name: 'حذف از مقایسه' }).first().click();
   await expect(page.getByRole('button', { name: 'حذف از مقایسه' })).toHaveCount(2);
 });
@@ -64,10 +64,11 @@ test('three similar products picked for comparison appear side by side', async (
 test('the live search shows six popular matches after typing', async ({ page, store }) => {
   await store.open('/');
   const box = page.getByPlaceholder('جستجوی زنده محصول، برند یا مدل…');
-  await box.fill('گوشی');
+  await box.fill('مدل');
   await expect(page.getByText('نمایش همه نتایج')).toBeVisible();
-  await expect(page.getByRole('button').filter({ hasText: 'تومان' })).toHaveCount(6);
+  // Six results and the row that opens the full search.
+  await expect(page.getByTestId('live-search-panel').getByRole('button')).toHaveCount(7);
   const searches = store.sandbox.requests().filter((r) => r.path === '/api/mobile/v1/products');
   expect(searches).toHaveLength(1);
-  expect(searches[0]?.query).toBe('?q=%DA%AF%D9%88%D8%B4%DB%8C&sort=popular&page=1&pageSize=6');
+  expect(searches[0]?.query).toBe('?q=%D9%85%D8%AF%D9%84&sort=popular&page=1&pageSize=6');
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { toPersianDigits } from '@/ui/digits';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors } from '@/ui/theme';
 
@@ -79,7 +80,7 @@ export function ProductGallery({ images, index, onIndexChange, actions }: Produc
       {after > 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`تصویر بعدی؛ ${after} تصویر دیگر`}
+          accessibilityLabel={`تصویر بعدی؛ ${toPersianDigits(after)} تصویر دیگر`}
           onPress={() => onIndexChange(index + 1)}
           style={[styles.arrow, styles.next]}
         >

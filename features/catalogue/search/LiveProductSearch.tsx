@@ -88,7 +88,7 @@ export function LiveProductSearch({
       </View>
 
       {panelOpen ? (
-        <View style={styles.panel}>
+        <View testID="live-search-panel" style={styles.panel}>
           {query.isError ? <AppText style={styles.note}>جستجو موقتاً در دسترس نیست.</AppText> : null}
           {!query.isFetching && !query.isError && results.length === 0 ? (
             <AppText style={styles.note}>نتیجه‌ای پیدا نشد.</AppText>
