@@ -16,7 +16,6 @@ export default function InfoPlaceholderScreen() {
     <StandInFrame
       icon="document-outline"
       title="این صفحه پیدا نشد"
-      message=""
       actions={[{ label: 'صفحه اصلی', primary: true, onPress: () => router.replace(HOME_HREF) }]}
     />
   );

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { colors, font, shadow } from '@/ui/theme';
 
 export type StandInAction = { label: string; onPress: () => void; primary?: boolean };
 
@@ -16,42 +18,65 @@ export function StandInFrame({
 }: {
   icon: keyof typeof Ionicons.glyphMap;
   title: string;
-  message: string;
+  message?: string;
   actions: readonly StandInAction[];
   children?: ReactNode;
 }) {
   return (
     <View style={styles.screen}>
       <View style={styles.card}>
-        <Ionicons name={icon} size={34} color="#2563EB" />
+        <Ionicons name={icon} size={34} color={colors.blue600} />
         <AppText style={styles.title}>{title}</AppText>
-        <AppText style={styles.message}>{message}</AppText>
+        {message ? <AppText style={styles.message}>{message}</AppText> : null}
         {children}
-        {actions.map((action) => (
-          <Pressable
-            key={action.label}
-            accessibilityRole="button"
-            onPress={action.onPress}
-            style={[styles.button, action.primary ? styles.primary : styles.secondary]}
-          >
-            <AppText style={action.primary ? styles.primaryLabel : styles.secondaryLabel}>
-              {action.label}
-            </AppText>
-          </Pressable>
-        ))}
+        {actions.map((action) =>
+          action.primary ? (
+            <PrimaryButton
+              key={action.label}
+              label={action.label}
+              onPress={action.onPress}
+              style={styles.button}
+            />
+          ) : (
+            <Pressable
+              key={action.label}
+              accessibilityRole="button"
+              onPress={action.onPress}
+              style={[styles.button, styles.secondary]}
+            >
+              <AppText style={styles.secondaryLabel}>{action.label}</AppText>
+            </Pressable>
+          ),
+        )}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 20 },
-  card: { alignItems: 'center', gap: 12, padding: 24, borderRadius: 18 },
-  title: { fontSize: 17, textAlign: 'center' },
-  message: { fontSize: 13, textAlign: 'center', lineHeight: 22 },
-  button: { alignSelf: 'stretch', borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  primary: { backgroundColor: '#2563EB' },
-  secondary: { borderWidth: 1, borderColor: '#CBD5E1' },
-  primaryLabel: { color: '#FFFFFF', textAlign: 'center' },
-  secondaryLabel: { textAlign: 'center' },
+  screen: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: colors.background },
+  card: {
+    alignItems: 'center',
+    gap: 12,
+    padding: 24,
+    borderRadius: 22,
+    backgroundColor: colors.surface,
+    ...shadow,
+  },
+  title: { fontFamily: font.extraBold, fontSize: 17, color: colors.text, textAlign: 'center' },
+  message: { fontSize: 13, lineHeight: 22, color: colors.textSecondary, textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+  secondary: {
+    borderRadius: 14,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  secondaryLabel: {
+    fontFamily: font.semiBold,
+    fontSize: 14,
+    color: colors.text,
+    textAlign: 'center',
+  },
 });

@@ -1,0 +1,54 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { AppText } from '@/ui/AppText';
+
+import InfoPlaceholderScreen from './InfoPlaceholderScreen';
+import PaymentPlaceholderScreen from './PaymentPlaceholderScreen';
+import PlaceholderScreen, { STAND_IN_TITLE } from './PlaceholderScreen';
+
+function Home() {
+  return <AppText>خانه</AppText>;
+}
+
+function openApp(initialUrl: string) {
+  return renderRouter(
+    {
+      '(tabs)/index': Home,
+      '(tabs)/cart': PlaceholderScreen,
+      wallet: PlaceholderScreen,
+      payment: PaymentPlaceholderScreen,
+      'info/[slug]': InfoPlaceholderScreen,
+    },
+    { initialUrl },
+  );
+}
+
+describe('stand-in screens', () => {
+  it('says the section is not ready and leads back and home', async () => {
+    const app = openApp('/cart');
+    expect(screen.getByText(STAND_IN_TITLE)).toBeVisible();
+    expect(screen.queryByText('بازگشت')).toBeNull();
+    act(() => router.push('/wallet'));
+    fireEvent.press(await screen.findByText('بازگشت'));
+    await waitFor(() => expect(app.getPathname()).toBe('/cart'));
+    fireEvent.press(screen.getByText('صفحه اصلی'));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+  });
+
+  it('the payment return offers only the way home', async () => {
+    const app = openApp('/payment?result=success&purpose=order&orderId=77');
+    expect(screen.queryByText('بازگشت')).toBeNull();
+    fireEvent.press(screen.getByText('بازگشت به صفحه اصلی'));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+  });
+
+  it.each([
+    ['terms', STAND_IN_TITLE],
+    ['privacy', STAND_IN_TITLE],
+    ['careers', 'این صفحه پیدا نشد'],
+  ])('the information page %s shows %s', (slug, text) => {
+    openApp(`/info/${encodeURIComponent(slug)}`);
+    expect(screen.getByText(text)).toBeVisible();
+  });
+});
