@@ -72,3 +72,21 @@ test('the live search shows six popular matches after typing', async ({ page, st
   expect(searches).toHaveLength(1);
   expect(searches[0]?.query).toBe('?q=%D9%85%D8%AF%D9%84&sort=popular&page=1&pageSize=6');
 });
+
+test('the gallery follows its arrows and a swipe, right to left', async ({ page, store }) => {
+  await store.open('/product/tshirt-setareh-oversize');
+  await expect(page.getByText('۱ / ۳')).toBeVisible();
+  await page.getByRole('button', { name: 'تصویر بعدی؛ ۲ تصویر دیگر' }).click();
+  await expect(page.getByText('۲ / ۳')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'تصویر قبلی' })).toBeVisible();
+
+  // A swipe to the last picture: the browser reports the offset below zero.
+  await page.evaluate(() => {
+    const pager = Array.from(document.querySelectorAll('div')).find(
+      (div) => div.scrollWidth > div.clientWidth * 2,
+    );
+    if (pager) pager.scrollLeft = -2 * pager.clientWidth;
+  });
+  await expect(page.getByText('۳ / ۳')).toBeVisible();
+  await expect(page.getByRole('button', { name: /تصویر بعدی/ })).toHaveCount(0);
+});

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
-  I18nManager,
   Platform,
   Pressable,
   ScrollView,
@@ -19,8 +18,9 @@ import { colors } from '@/ui/theme';
 
 import { galleryIndexFromOffset } from './product-page-rules';
 
-// Right to left, the browser counts horizontal offsets from the start below zero.
-const OFFSET_SIGN = Platform.OS === 'web' && I18nManager.isRTL ? -1 : 1;
+// The browser lays the page out right to left and counts horizontal offsets from
+// the start below zero; the phone counts them from the start upward.
+const OFFSET_SIGN = Platform.OS === 'web' ? -1 : 1;
 
 export type ProductGalleryProps = {
   images: readonly string[];
@@ -36,12 +36,19 @@ export function ProductGallery({ images, index, onIndexChange, actions }: Produc
   const scroll = useRef<ScrollView>(null);
   const pages = images.length > 0 ? images : [''];
 
+  // The page a swipe came to; moving there again would fight the swipe.
+  const swipedTo = useRef(index);
+
   useEffect(() => {
+    if (index === swipedTo.current) return;
+    swipedTo.current = index;
     scroll.current?.scrollTo({ x: OFFSET_SIGN * index * width, animated: true });
   }, [index, width]);
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    onIndexChange(galleryIndexFromOffset(event.nativeEvent.contentOffset.x, width, pages.length));
+    const page = galleryIndexFromOffset(event.nativeEvent.contentOffset.x, width, pages.length);
+    swipedTo.current = page;
+    onIndexChange(page);
   };
 
   const after = pages.length - 1 - index;
@@ -52,8 +59,9 @@ export function ProductGallery({ images, index, onIndexChange, actions }: Produc
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onRest}
-        onScrollEndDrag={Platform.OS === 'web' ? onRest : undefined}
+        scrollEventThrottle={100}
+        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onRest}
+        onScroll={Platform.OS === 'web' ? onRest : undefined}
       >
         {pages.map((uri, page) => (
           <ProductImage key={`${page}:${uri}`} uri={uri} style={{ width, height: width }} />
