@@ -22,7 +22,7 @@ const both = makeProduct({
 });
 
 function render(product: ProductDetail, mode: 'RETAIL' | 'WHOLESALE', add = jest.fn()) {
-  return renderHook(({ p }) => useProductSelection(p, mode, add), {
+  return renderHook(({ p }: { p: ProductDetail }) => useProductSelection(p, mode, add), {
     initialProps: { p: product },
   });
 }
