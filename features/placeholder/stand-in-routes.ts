@@ -11,7 +11,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'addresses',
   'become-seller',
   'checkout',
-  'collection/[kind]',
   'contact',
   'discounts',
   'faq',
