@@ -2,11 +2,13 @@ import { ApiError } from '@/core/api/errors';
 import type { AuthState } from '@/core/auth';
 import { catalogApi } from '@/core/endpoints/catalog';
 import { reportAppDiagnostic } from '@/core/installation';
+import { openSafeExternalUrl } from '@/core/links';
 import type { AppConfig } from '@/core/records/catalog';
 import { ROUTE_FILES, SELLER_SCREEN_FILES, STACK_ENTRIES } from '@/shell/route-table';
 import { SellerScreenErrorBoundary } from '@/features/seller/SellerScreenErrorBoundary';
 import { AppText } from '@/ui/AppText';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { DeviceEventEmitter } from 'react-native';
 
 // The task module registers with the platform's task runner as it loads.
 jest.mock('@/core/push/background-task', () => ({}));
@@ -25,6 +27,10 @@ jest.mock('@/core/endpoints/catalog', () => ({
 }));
 jest.mock('@/core/endpoints/account', () => ({
   accountApi: { claimFirstLoginDiscountPopup: jest.fn(async () => null) },
+}));
+jest.mock('@/core/links', () => ({
+  ...jest.requireActual('@/core/links'),
+  openSafeExternalUrl: jest.fn(async () => true),
 }));
 jest.mock('@/core/installation', () => ({ reportAppDiagnostic: jest.fn(async () => undefined) }));
 jest.mock('@/core/api/device', () => ({
@@ -137,10 +143,32 @@ describe('runtime gate', () => {
     expect(screen.queryByText(HOME)).toBeNull();
   });
 
-  it('shows the download button only for a forced update', async () => {
-    config.mockResolvedValue({ ...OPEN, forceUpdate: true, minimumVersion: '2.0.0' });
+  it.each([
+    ['https://nilaro.ir/app-download', 1],
+    ['', 0],
+  ])('the download button with the address "%s" opens it %i times', async (downloadUrl, times) => {
+    config.mockResolvedValue({ ...OPEN, forceUpdate: true, minimumVersion: '2.0.0', downloadUrl });
+    jest.mocked(openSafeExternalUrl).mockClear();
     openApp();
-    expect(await screen.findByText('دریافت نسخه جدید')).toBeVisible();
+    fireEvent.press(await screen.findByText('دریافت نسخه جدید'));
+    expect(openSafeExternalUrl).toHaveBeenCalledTimes(times);
+    if (times) expect(openSafeExternalUrl).toHaveBeenCalledWith(downloadUrl);
+    expect(screen.getByText('بروزرسانی اپ لازم است')).toBeVisible();
+  });
+
+  it('while it blocks, the configuration is not polled', async () => {
+    jest.useFakeTimers();
+    try {
+      config.mockResolvedValue({ ...OPEN, maintenanceMode: true });
+      openApp();
+      expect(await screen.findByText('سرویس موقتاً در دسترس نیست')).toBeVisible();
+      await act(async () => {
+        jest.advanceTimersByTime(3 * 60_000);
+      });
+      expect(config).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets the app through while the configuration loads', async () => {
@@ -224,6 +252,15 @@ describe('bottom bar', () => {
       expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
     },
   );
+
+  it('steps aside while the keyboard is shown', async () => {
+    openApp('/');
+    expect(await screen.findByRole('tab', { name: 'خانه' })).toBeVisible();
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(screen.queryByRole('tab', { name: 'خانه' })).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(screen.getByRole('tab', { name: 'خانه' })).toBeVisible();
+  });
 
   it('navigates to a tab, also from a stacked screen', async () => {
     const app = openApp('/product/گوشی');
