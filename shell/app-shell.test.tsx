@@ -326,7 +326,7 @@ describe('stack headers', () => {
       await screen.findAllByLabelText('لوگوی نیلارو');
       // The native header receives the title; the logo stands in its place.
       const configs = screen.UNSAFE_root.findAll(
-        (node) => node.type === 'RNSScreenStackHeaderConfig' && node.props.title === title,
+        (node) => String(node.type) === 'RNSScreenStackHeaderConfig' && node.props.title === title,
       );
       expect(configs.length).toBeGreaterThan(0);
       expect(screen.queryAllByRole('button', { name: 'باز کردن منو' })).toHaveLength(
