@@ -14,6 +14,7 @@ import type { ProductDetail, PurchaseMode } from '@/core/records/catalog';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
+import { formatPersianNumber } from '@/ui/format-price';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewRef,
@@ -201,7 +202,9 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
           <AppText weight="bold" style={styles.rating}>
             {ratingText(product.rating)}
           </AppText>
-          <AppText style={styles.meta}>{`از ${product.reviewsCount} نظر`}</AppText>
+          <AppText
+            style={styles.meta}
+          >{`از ${formatPersianNumber(product.reviewsCount)} نظر`}</AppText>
           <Ionicons name="chevron-back" size={14} color={colors.textMuted} />
         </Pressable>
         {shortDescription ? <AppText style={styles.body}>{shortDescription}</AppText> : null}

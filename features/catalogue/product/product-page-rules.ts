@@ -1,6 +1,6 @@
 import { encodeUriComponent } from '@/core/api';
 import type { ProductDetail, PurchaseMode } from '@/core/records/catalog';
-import { toPersianDigits } from '@/ui/digits';
+import { formatPersianNumber } from '@/ui/format-price';
 
 /** A route parameter that may arrive as a list counts by its first element. */
 export function firstParam(value: string | string[] | undefined): string {
@@ -68,7 +68,7 @@ export function stockAlertSuccessMessage(variantTitle: string | undefined): stri
   return variantTitle ? `هشدار «${variantTitle}» فعال شد.` : 'اطلاع‌رسانی موجودی فعال شد.';
 }
 
-/** A rating with at most one fraction digit, Persian digits. */
+/** A rating with at most one fraction digit, in the Persian number format. */
 export function ratingText(rating: number): string {
-  return toPersianDigits(String(Math.round(rating * 10) / 10));
+  return formatPersianNumber(Math.round(rating * 10) / 10);
 }
