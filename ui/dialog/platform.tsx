@@ -1,3 +1,5 @@
+// A .tsx file like its browser twin, so the bundler takes the browser file on the web
+// (it looks for `.web.ts`, then `.ts`, then `.web.tsx`).
 import { Alert } from 'react-native';
 
 import type { ShowAlert } from './types';
