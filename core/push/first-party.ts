@@ -23,7 +23,7 @@ import {
   parseTextList,
   pruneSeenList,
 } from './seen-list';
-import { createSerialQueue } from './serial-queue';
+import { createSerialQueue } from '@/core/serial-queue';
 
 export type FirstPartySyncOptions = { force?: boolean; ignoreGracePeriod?: boolean };
 

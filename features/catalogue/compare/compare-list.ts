@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storage } from '@/core/session/storage';
 
-import { createSerialQueue } from '../serial-queue';
+import { createSerialQueue } from '@/core/serial-queue';
 import { readStoredProducts } from '../stored-products';
 import type { CardProduct } from '../card/card-rules';
 

@@ -1,7 +1,7 @@
 import type { ProductDetail, ProductSummary } from '@/core/records/catalog';
 import { storage } from '@/core/session/storage';
 
-import { createSerialQueue } from '../serial-queue';
+import { createSerialQueue } from '@/core/serial-queue';
 import { readStoredProducts } from '../stored-products';
 
 const RECENT_KEY = 'nlr:recent-products:v1';
