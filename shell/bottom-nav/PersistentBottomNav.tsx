@@ -8,6 +8,7 @@ import { useCart } from '@/core/cart';
 import { AppText } from '@/ui/AppText';
 import { colors, font, shadow } from '@/ui/theme';
 
+import { physicalEdges } from '../physical-edges';
 import { BOTTOM_NAV_ITEMS, cartBadgeText, selectedNavItem } from './bottom-nav-items';
 
 /** The bar of the five tabs, under every screen of the app, stacked ones too. */
@@ -54,7 +55,7 @@ export function PersistentBottomNav() {
                 color={isSelected ? colors.blue600 : colors.textMuted}
               />
               {item.key === 'cart' && badge ? (
-                <View style={styles.badge} testID="cart-badge">
+                <View style={[styles.badge, { [physicalEdges().left]: 4 }]} testID="cart-badge">
                   <AppText style={styles.badgeText}>{badge}</AppText>
                 </View>
               ) : null}
@@ -85,7 +86,6 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -2,
-    left: 4,
     minWidth: 18,
     height: 18,
     paddingHorizontal: 4,

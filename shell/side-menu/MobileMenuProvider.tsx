@@ -31,6 +31,7 @@ import { AppText } from '@/ui/AppText';
 import { colors, font, shadow } from '@/ui/theme';
 
 import { APP_CONFIG_STALE_MS, useAppConfig } from '../app-config';
+import { physicalEdges } from '../physical-edges';
 import {
   CLOSE_SLIDE_MS,
   DRAWER_CLOSED,
@@ -174,6 +175,7 @@ function DrawerPanel({
   const config = useAppConfig({ staleTime: APP_CONFIG_STALE_MS });
   const entries = drawerEntries(user?.role, config.data);
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+  const edges = physicalEdges();
   return (
     <View style={styles.layer}>
       <Pressable
@@ -187,8 +189,9 @@ function DrawerPanel({
           styles.panel,
           {
             width,
-            marginTop: Math.max(insets.top + 10, 20),
-            marginBottom: Math.max(insets.bottom + 14, 20),
+            [edges.right]: 0,
+            top: Math.max(insets.top + 10, 20),
+            bottom: Math.max(insets.bottom + 14, 20),
             transform: [{ translateX }],
           },
         ]}
@@ -249,7 +252,7 @@ function EdgeHandle({ top, onPress }: { top: number; onPress: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="باز کردن دسترسی سریع"
         onPress={onPress}
-        style={[styles.handle, { top }]}
+        style={[styles.handle, { top, [physicalEdges().right]: 0 }]}
       >
         <Animated.View style={{ opacity, transform: [{ translateX }], alignItems: 'center' }}>
           <Ionicons name="menu-outline" size={14} color={colors.white} />
@@ -267,7 +270,10 @@ function ThemeSwitch() {
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.switchArea, { bottom: Math.max(insets.bottom + 78, 88) }]}
+      style={[
+        styles.switchArea,
+        { bottom: Math.max(insets.bottom + 78, 88), [physicalEdges().left]: 12 },
+      ]}
     >
       {expanded ? (
         <View accessibilityRole="radiogroup" style={styles.picker}>
@@ -311,13 +317,11 @@ function ThemeSwitch() {
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  layer: { flex: 1, alignItems: 'flex-end' },
+  layer: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.46)' },
-  // The drawer comes from the right edge whatever the layout direction.
+  // The drawer comes from the screen's right edge whatever the layout direction.
   panel: {
-    flex: 1,
-    alignSelf: 'flex-end',
-    marginRight: 0,
+    position: 'absolute',
     borderTopLeftRadius: 24,
     borderBottomLeftRadius: 24,
     backgroundColor: colors.surface,
@@ -354,7 +358,6 @@ const styles = StyleSheet.create({
   entryLabel: { flex: 1, fontFamily: font.extraBold, fontSize: 14, color: colors.text },
   handle: {
     position: 'absolute',
-    right: 0,
     width: 22,
     height: 112,
     borderTopLeftRadius: 12,
@@ -363,7 +366,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brandSurface,
   },
-  switchArea: { position: 'absolute', left: 12, alignItems: 'center', gap: 8 },
+  switchArea: { position: 'absolute', alignItems: 'center', gap: 8 },
   picker: {
     gap: 6,
     padding: 6,
