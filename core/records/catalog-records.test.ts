@@ -311,6 +311,17 @@ describe('stated defaults', () => {
     expect(normalizeAppConfig(null).appEnabled).toBe(false);
   });
 
+  it.each([
+    [{}, null],
+    [{ sellerCenterEnabled: 'false', magazineEnabled: 0 }, null],
+    [{ sellerCenterEnabled: false, magazineEnabled: false }, false],
+    [{ sellerCenterEnabled: true, magazineEnabled: true }, true],
+  ])('keeps a missing seller or magazine flag apart from false: %j', (raw, flag) => {
+    const config = normalizeAppConfig(raw);
+    expect(config.sellerCenterEnabled).toBe(flag);
+    expect(config.magazineEnabled).toBe(flag);
+  });
+
   it('makes a category whose parent is missing a root', () => {
     expect(
       normalizeCategories([

@@ -42,14 +42,19 @@ export type AppConfig = {
   brandingLogoUrl: string;
   announcement: string;
   searchMinLength: number;
-  sellerCenterEnabled: boolean;
-  magazineEnabled: boolean;
+  /** Null when the server sent no flag: the menus hide their entries only for false. */
+  sellerCenterEnabled: boolean | null;
+  magazineEnabled: boolean | null;
   torobPayEnabled: boolean;
   firstLoginDiscountPopupEnabled: boolean;
   pushOptInPromptEnabled: boolean;
 };
 
 const DEFAULT_SEARCH_MIN_LENGTH = 2;
+
+function readFlag(value: unknown): boolean | null {
+  return typeof value === 'boolean' ? value : null;
+}
 
 export function normalizeAppConfig(value: unknown): AppConfig {
   const raw = readRecord(value);
@@ -65,8 +70,8 @@ export function normalizeAppConfig(value: unknown): AppConfig {
     brandingLogoUrl: readString(raw.brandingLogoUrl),
     announcement: readString(raw.announcement),
     searchMinLength: searchMinLength > 0 ? searchMinLength : DEFAULT_SEARCH_MIN_LENGTH,
-    sellerCenterEnabled: readBool(raw.sellerCenterEnabled),
-    magazineEnabled: readBool(raw.magazineEnabled),
+    sellerCenterEnabled: readFlag(raw.sellerCenterEnabled),
+    magazineEnabled: readFlag(raw.magazineEnabled),
     torobPayEnabled: readBool(raw.torobPayEnabled),
     firstLoginDiscountPopupEnabled: readBool(raw.firstLoginDiscountPopupEnabled),
     pushOptInPromptEnabled: readBool(raw.pushOptInPromptEnabled),
