@@ -1,7 +1,3 @@
-// Defines the background sync task before any screen, so a start by the
-// task runner alone finds it.
-import '@/core/push/background-task';
-
 import { useFonts } from 'expo-font';
 import { Stack, type NativeStackNavigationOptions } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
