@@ -85,7 +85,7 @@ export default function CategoriesScreen() {
               <Pressable
                 key={root.id}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => {
                   setSelectedRootId(root.id);
                   setExpandedGroupId('');

@@ -60,7 +60,7 @@ export function MorePagesButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: loading }}
+      aria-disabled={loading}
       disabled={loading}
       onPress={onPress}
       style={[styles.more, loading && styles.moreBusy]}

@@ -263,7 +263,7 @@ export default function SearchScreen() {
           ) : null}
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: discounted }}
+            aria-checked={discounted}
             onPress={() => setDiscounted((on) => !on)}
             style={styles.discountRow}
           >
@@ -393,7 +393,7 @@ function Chip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipOn]}
     >
