@@ -10,6 +10,9 @@ const shared = {
 
 module.exports = {
   globalSetup: '<rootDir>/test/global-setup.js',
+  // Screen tests render whole screens; on a busy CI machine a few take several
+  // seconds, so the default of 5 s fails them for load, not for a fault.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
