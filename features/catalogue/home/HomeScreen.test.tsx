@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogApi } from '@/core/endpoints/catalog';
 import { contentApi } from '@/core/endpoints/content';
@@ -76,6 +76,17 @@ describe('HomeScreen', () => {
     api.home.mockResolvedValue(homePayload());
     fireEvent.press(screen.getByText('تلاش دوباره'));
     expect(await screen.findByText('مشاهده محصولات')).toBeTruthy();
+  });
+
+  it('gives way to the error when a refresh fails over cached data', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(['home'], homePayload());
+    renderWithProviders(<HomeScreen />, { queryClient });
+    expect(screen.getByText('مشاهده محصولات')).toBeTruthy();
+    api.home.mockRejectedValueOnce(new Error('به‌روزرسانی انجام نشد.'));
+    await act(() => queryClient.refetchQueries({ queryKey: ['home'] }));
+    expect(await screen.findByText('به‌روزرسانی انجام نشد.')).toBeTruthy();
+    expect(screen.queryByText('مشاهده محصولات')).toBeNull();
   });
 
   it('takes the hero from the first available product and keeps every row in full', async () => {
