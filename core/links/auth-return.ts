@@ -1,4 +1,5 @@
 import type { AppRoute } from './link-mapping';
+import { firstParamValue } from './route-param';
 
 /** Where a screen that sent the user to sign in wants them back: a fixed name or "product:<slug>". */
 export type AuthReturnTo = string;
@@ -27,7 +28,7 @@ const ACCOUNT_TAB = '/(tabs)/account';
 export function resolveAuthReturn(
   returnTo: string | readonly string[] | null | undefined,
 ): AppRoute {
-  const value = typeof returnTo === 'string' ? returnTo : returnTo?.[0];
+  const value = firstParamValue(returnTo);
   if (typeof value !== 'string') return ACCOUNT_TAB;
   if (Object.hasOwn(FIXED_RETURNS, value)) return FIXED_RETURNS[value] ?? ACCOUNT_TAB;
   for (const [prefix, pathname] of SLUG_RETURNS) {

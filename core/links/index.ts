@@ -1,3 +1,4 @@
 export { resolveAuthReturn, type AuthReturnTo } from './auth-return';
 export { openSafeExternalUrl, openStoreWebsite, type OpenLinkOptions } from './external';
 export { notificationHref, type AppRoute } from './link-mapping';
+export { firstParam, firstParamValue } from './route-param';

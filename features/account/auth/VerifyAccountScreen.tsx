@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import { resolveAuthReturn } from '@/core/links';
+import { firstParamValue, resolveAuthReturn } from '@/core/links';
 import { requestOtp } from '@/core/session';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
@@ -43,10 +43,6 @@ const AUTO_SUBMIT_DELAY_MS = 180;
 const CODE_NOTE =
   'کد ۵ دقیقه اعتبار دارد و پس از استفاده باطل می‌شود. تعداد درخواست و تلاش‌ها نیز محدود است.';
 
-function firstOf(param: string | string[] | undefined): string | undefined {
-  return typeof param === 'string' ? param : param?.[0];
-}
-
 export default function VerifyAccountScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<Params>();
@@ -54,7 +50,7 @@ export default function VerifyAccountScreen() {
   // Fixed for the life of the screen, whatever the route's parameters do later.
   const [purpose] = useState(() => otpPurposeFrom(params.purpose));
   const [givenPhone] = useState(() => {
-    const phone = firstOf(params.phone);
+    const phone = firstParamValue(params.phone);
     return phone === undefined ? null : normalizePhoneInput(phone);
   });
   const returnTo = params.returnTo;

@@ -1,3 +1,4 @@
+import { firstParamValue } from '@/core/links';
 import type { OtpPurpose } from '@/core/session';
 import { toPersianDigits } from '@/ui/digits';
 
@@ -5,8 +6,7 @@ import { isMobileNumber } from './login-rules';
 
 /** The route's `purpose`: a reset only when asked for by name, else a new account. */
 export function otpPurposeFrom(param: string | readonly string[] | undefined): OtpPurpose {
-  const value = typeof param === 'string' ? param : param?.[0];
-  return value === 'reset' ? 'reset' : 'register';
+  return firstParamValue(param) === 'reset' ? 'reset' : 'register';
 }
 
 export type VerifyDetails = {

@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { firstParam } from '@/core/links';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
@@ -17,7 +18,6 @@ import {
   requestNextPage,
 } from '../listings/paging';
 import { ProductGrid } from '../listings/ProductGrid';
-import { firstParam } from '../listings/route-params';
 import { BrandMark } from './BrandMark';
 
 /** `brand/[slug]`: one brand's products, paged, under the brand's own mark. */

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { firstParam, initialPurchaseModeFrom } from './product-page-rules';
+import { firstParam } from '@/core/links';
+
+import { initialPurchaseModeFrom } from './product-page-rules';
 import { ProductScreenContent } from './ProductScreenContent';
 
 /** `product/[slug]`: a fresh page for every pair of slug and opening mode. */

@@ -1,11 +1,7 @@
 import { encodeUriComponent } from '@/core/api';
+import { firstParam } from '@/core/links';
 import type { ProductDetail, PurchaseMode } from '@/core/records/catalog';
 import { formatPersianNumber } from '@/ui/format-price';
-
-/** A route parameter that may arrive as a list counts by its first element. */
-export function firstParam(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
 
 /** Only the exact word "wholesale" opens the page in wholesale mode. */
 export function initialPurchaseModeFrom(mode: string | string[] | undefined): PurchaseMode {

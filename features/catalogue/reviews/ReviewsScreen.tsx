@@ -6,6 +6,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { firstParam } from '@/core/links';
 import type { ProductQuestion, ProductReview } from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
 import { showAlert } from '@/ui/dialog';
@@ -35,7 +36,6 @@ import {
   REVIEW_TITLE_MAX,
   reviewDate,
 } from './review-format';
-import { firstParam } from '../listings/route-params';
 import { EmptyState, LoginPrompt, Stars } from './review-widgets';
 
 type Tab = 'reviews' | 'questions';

@@ -5,6 +5,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { sellerStoreApi, sellerStoreKeys } from '@/core/endpoints/seller-store';
+import { firstParam } from '@/core/links';
 import type { SellerStorefront, StorefrontProduct } from '@/core/records/storefront';
 import { AppText } from '@/ui/AppText';
 import { toPersianDigits } from '@/ui/digits';
@@ -13,7 +14,6 @@ import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
-import { firstParam } from '../listings/route-params';
 import { formatRating } from '../reviews/review-format';
 
 /** The figure chips of a store; a figure the server does not know shows no chip. */
