@@ -17,7 +17,6 @@ export {
   deviceNameHeader,
   fetchWithTimeout,
   isMultipart,
-  isRecord,
   mergeHeaders,
   parseResponse,
   rawRequest,

@@ -1,6 +1,7 @@
 import { settings } from '@/core/config/settings';
 import { deviceInfo } from './device';
 import { clock } from '@/core/clock';
+import { isRecord } from '@/core/normalize';
 
 import { ApiError, REQUEST_REFUSED, SERVER_UNAVAILABLE, TRANSPORT_MESSAGES } from './errors';
 import { cutText } from './text';
@@ -122,10 +123,6 @@ export async function readJsonBody(response: Response): Promise<unknown> {
   } catch {
     return null;
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isSuccessStatus(status: number): boolean {

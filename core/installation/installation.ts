@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { cutText, encodeUriComponent, isRecord, rawRequest } from '@/core/api';
+import { cutText, encodeUriComponent, rawRequest } from '@/core/api';
 import { clock, isWithinPause } from '@/core/clock';
+import { isRecord } from '@/core/normalize';
 import { secureStore } from '@/core/secure-store';
 import { authorizationHeader } from '@/core/session';
 import { keyedSingleFlight, singleFlight } from '@/core/single-flight';

@@ -1,5 +1,6 @@
-import { ApiError, REQUEST_REFUSED, isRecord, rawRequest } from '@/core/api';
+import { ApiError, REQUEST_REFUSED, rawRequest } from '@/core/api';
 import { settings } from '@/core/config/settings';
+import { isRecord } from '@/core/normalize';
 
 import { persistSession } from './session';
 import { normalizeSession, type User } from './types';

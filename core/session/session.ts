@@ -7,7 +7,6 @@ import {
   clientHeaders,
   fetchWithTimeout,
   isMultipart,
-  isRecord,
   mergeHeaders,
   rawRequest,
   readJsonBody,
@@ -15,6 +14,7 @@ import {
   type ApiRequestOptions,
   type HeaderMap,
 } from '@/core/api';
+import { isRecord } from '@/core/normalize';
 import { secureStore } from '@/core/secure-store';
 import { singleFlight } from '@/core/single-flight';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api';
+import { isRecord } from '@/core/normalize';
 
 /** "SELLER" opens the seller centre and "ADMIN" is refused by the seller application. */
 export type UserRole = string;
