@@ -1,5 +1,7 @@
 import type { Ionicons } from '@expo/vector-icons';
 
+import { toPersianDigits } from '@/ui/digits';
+
 type IconName = keyof typeof Ionicons.glyphMap;
 
 export type BottomNavKey = 'home' | 'categories' | 'search' | 'cart' | 'account';
@@ -57,11 +59,9 @@ export function selectedNavItem(pathname: string): BottomNavKey | null {
   return PREFIXES.find(([prefix]) => pathname.startsWith(prefix))?.[1] ?? null;
 }
 
-const PERSIAN_NUMBER = new Intl.NumberFormat('fa-IR', { useGrouping: false });
-
 /** The cart badge's text, or null when no badge shows. */
 export function cartBadgeText(count: number): string | null {
   if (!(count > 0)) return null;
   if (count > 99) return '۹۹+';
-  return PERSIAN_NUMBER.format(count);
+  return toPersianDigits(count);
 }
