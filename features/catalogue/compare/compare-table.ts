@@ -4,7 +4,7 @@ import { formatPrice } from '@/ui/format-price';
 import { productConditionLabel } from '@/ui/product-condition';
 
 import type { CardProduct } from '../card/card-rules';
-import { ratingText } from '../product/product-page-rules';
+import { formatRating } from '../reviews/review-format';
 
 export type LiveOffer = { offer: ProductOffer; price: number; stock: number };
 
@@ -71,7 +71,7 @@ export function compareRows(columns: readonly CompareColumn[]): CompareRow[] {
     row('وضعیت', ({ summary }, i) =>
       productConditionLabel(live[i]?.offer.condition ?? summary.condition),
     ),
-    row('امتیاز', ({ detail }) => (detail ? `${ratingText(detail.rating)} از ۵` : MISSING)),
+    row('امتیاز', ({ detail }) => (detail ? `${formatRating(detail.rating)} از ۵` : MISSING)),
     ...attributeLabels(columns).map((label) =>
       row(
         label,

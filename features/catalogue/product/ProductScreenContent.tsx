@@ -28,7 +28,8 @@ import { haptics } from '../haptics';
 import { recentRecordFor, rememberProduct } from '../recent/recent-products';
 import { addEnabled } from '../selection/selection-model';
 import { useProductSelection } from '../selection/use-product-selection';
-import { clampImageIndex, plainText, ratingText, shareContent } from './product-page-rules';
+import { formatRating } from '../reviews/review-format';
+import { clampImageIndex, plainText, shareContent } from './product-page-rules';
 import { ProductGallery } from './ProductGallery';
 import { PurchasePanel } from './PurchasePanel';
 import { SelectionPanels } from './SelectionPanels';
@@ -200,7 +201,7 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
         >
           <Ionicons name="star" size={15} color={colors.amber500} />
           <AppText weight="bold" style={styles.rating}>
-            {ratingText(product.rating)}
+            {formatRating(product.rating)}
           </AppText>
           <AppText
             style={styles.meta}

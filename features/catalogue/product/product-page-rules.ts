@@ -1,7 +1,6 @@
 import { encodeUriComponent } from '@/core/api';
 import { firstParam } from '@/core/links';
 import type { ProductDetail, PurchaseMode } from '@/core/records/catalog';
-import { formatPersianNumber } from '@/ui/format-price';
 
 /** Only the exact word "wholesale" opens the page in wholesale mode. */
 export function initialPurchaseModeFrom(mode: string | string[] | undefined): PurchaseMode {
@@ -62,9 +61,4 @@ export function stockAlertDisabled(status: StockAlertStatus): boolean {
 
 export function stockAlertSuccessMessage(variantTitle: string | undefined): string {
   return variantTitle ? `هشدار «${variantTitle}» فعال شد.` : 'اطلاع‌رسانی موجودی فعال شد.';
-}
-
-/** A rating with at most one fraction digit, in the Persian number format. */
-export function ratingText(rating: number): string {
-  return formatPersianNumber(Math.round(rating * 10) / 10);
 }
