@@ -4,7 +4,7 @@
  * the home's load, and the bundle sizes. It prints what it measures and fails on nothing.
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -166,7 +166,11 @@ async function main(): Promise<void> {
 
   const scripts = filesUnder(join(WEB_DIST, '_expo')).filter((file) => file.endsWith('.js'));
   const webBytes = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-  const entry = scripts.find((file) => /[\\/]index-[^\\/]*\.js$/.test(file));
+  // The start needs the scripts the page itself loads; route code comes later.
+  const startScripts = [
+    ...readFileSync(join(WEB_DIST, 'index.html'), 'utf8').matchAll(/<script[^>]+src="\/([^"]+)"/g),
+  ].map((match) => join(WEB_DIST, match[1]!));
+  const startBytes = startScripts.reduce((sum, file) => sum + statSync(file).size, 0);
 
   console.log('Building the Android bundle…');
   exportBuild('android', ANDROID_DIST);
@@ -193,7 +197,7 @@ async function main(): Promise<void> {
       : `  requests made twice during a load:\n    ${[...repeats].join('\n    ')}`,
   );
   console.log(
-    `  web bundle: ${kb(webBytes)} in ${scripts.length} script file(s)${entry ? `, start bundle ${kb(statSync(entry).size)}` : ''}`,
+    `  web bundle: ${kb(webBytes)} in ${scripts.length} script file(s); the start loads ${kb(startBytes)} in ${startScripts.length}`,
   );
   console.log(`  Android Hermes bundle: ${hermes ? kb(statSync(hermes).size) : 'not produced'}`);
 }
