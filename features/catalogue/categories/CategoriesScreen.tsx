@@ -10,10 +10,10 @@ import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
+import { SearchBox } from '@/ui/SearchBox';
 import { TabBrandHeader } from '@/ui/TabBrandHeader';
 import { colors } from '@/ui/theme';
 
-import { AppTextInput } from '@/ui/AppTextInput';
 import { ListNotice } from '../listings/list-parts';
 import { ancestorPath, exploreCategories, PATH_SEPARATOR } from './category-tree';
 import { CategoryIcon, CategoryRow } from './CategoryRow';
@@ -200,27 +200,16 @@ export default function CategoriesScreen() {
   return (
     <View style={styles.screen}>
       <TabBrandHeader title="دسته‌بندی محصولات" subtitle="همه گروه‌ها، از اصلی تا تخصصی" />
-      <View style={styles.box}>
-        <Ionicons name="search" size={18} color={colors.textMuted} />
-        <AppTextInput
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder="جستجو در دسته‌بندی‌ها…"
-          accessibilityLabel="جستجو در دسته‌بندی‌ها"
-          returnKeyType="search"
-          style={styles.input}
-        />
-        {searchText !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="پاک کردن جستجو"
-            hitSlop={8}
-            onPress={() => setSearchText('')}
-          >
-            <Ionicons name="close" size={18} color={colors.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchBox
+        value={searchText}
+        onChangeText={setSearchText}
+        clearLabel="پاک کردن جستجو"
+        compact
+        placeholder="جستجو در دسته‌بندی‌ها…"
+        accessibilityLabel="جستجو در دسته‌بندی‌ها"
+        returnKeyType="search"
+        style={styles.box}
+      />
       {body}
     </View>
   );
@@ -228,19 +217,7 @@ export default function CategoriesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  box: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  input: { flex: 1, paddingVertical: 10, fontSize: 14, color: colors.text },
+  box: { marginHorizontal: 16, marginBottom: 12 },
   list: { gap: 8, padding: 12, paddingBottom: 120 },
   explorer: { flex: 1, flexDirection: 'row' },
   rail: { width: RAIL_WIDTH, flexGrow: 0, backgroundColor: colors.surfaceMuted },

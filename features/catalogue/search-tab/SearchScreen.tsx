@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { catalogApi, catalogKeys, type ProductSort } from '@/core/endpoints/catalog';
 import type { ProductPage } from '@/core/records/catalog';
@@ -12,6 +12,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
+import { SearchBox } from '@/ui/SearchBox';
 import { TabBrandHeader } from '@/ui/TabBrandHeader';
 import { colors } from '@/ui/theme';
 
@@ -160,32 +161,19 @@ export default function SearchScreen() {
           ) : undefined
         }
       />
-      <View style={styles.box}>
-        {input !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="پاک کردن متن جستجو"
-            hitSlop={8}
-            onPress={() => setInput('')}
-          >
-            <Ionicons name="close-circle" size={20} color={colors.textSoft} />
-          </Pressable>
-        ) : null}
-        <AppTextInput
-          value={input}
-          onChangeText={setInput}
-          placeholder="نام محصول، برند یا مدل…"
-          returnKeyType="search"
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={styles.input}
-        />
-        {loadingResults ? (
-          <ActivityIndicator testID="search-spinner" size="small" color={colors.blue600} />
-        ) : (
-          <Ionicons name="search" size={20} color={colors.textMuted} />
-        )}
-      </View>
+      <SearchBox
+        value={input}
+        onChangeText={setInput}
+        clearLabel="پاک کردن متن جستجو"
+        clearFirst
+        busy={loadingResults}
+        placeholder="نام محصول، برند یا مدل…"
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={styles.box}
+        inputStyle={styles.input}
+      />
       {showsLiveHint(input, minimumLength) ? (
         <AppText style={styles.hint}>
           {`برای جستجوی زنده حداقل ${toPersianDigits(minimumLength)} حرف وارد کنید.`}
@@ -413,18 +401,8 @@ function Chip({
 
 const styles = StyleSheet.create({
   header: { gap: 12, paddingBottom: 12 },
-  box: {
-    marginHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  input: { flex: 1, paddingVertical: 12, fontSize: 14, color: colors.text },
+  box: { marginHorizontal: 8 },
+  input: { paddingVertical: 12 },
   hint: { marginHorizontal: 8, fontSize: 12, color: colors.amberText },
   chips: { gap: 8, paddingHorizontal: 8 },
   chip: {

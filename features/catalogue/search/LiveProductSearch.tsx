@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
 import { AppText } from '@/ui/AppText';
-import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPrice } from '@/ui/format-price';
 import { ProductImage } from '@/ui/ProductImage';
+import { SearchBox } from '@/ui/SearchBox';
 import { colors } from '@/ui/theme';
 
 /** Typing pauses shorter than this make one request, for the text at the end of the burst. */
@@ -59,33 +59,17 @@ export function LiveProductSearch({
 
   return (
     <View style={styles.wrap}>
-      <View style={styles.box}>
-        {query.isFetching && panelOpen ? (
-          <ActivityIndicator size="small" color={colors.blue600} />
-        ) : (
-          <Ionicons name="search" size={20} color={colors.textMuted} />
-        )}
-        <AppTextInput
-          value={typed}
-          onChangeText={setTyped}
-          placeholder={placeholder}
-          placeholderTextColor={colors.textSoft}
-          autoCorrect={false}
-          returnKeyType="search"
-          onSubmitEditing={openFullSearch}
-          style={styles.input}
-        />
-        {typed !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="پاک کردن جستجو"
-            onPress={() => setTyped('')}
-            hitSlop={8}
-          >
-            <Ionicons name="close-circle" size={20} color={colors.textSoft} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchBox
+        value={typed}
+        onChangeText={setTyped}
+        clearLabel="پاک کردن جستجو"
+        busy={query.isFetching && panelOpen}
+        placeholder={placeholder}
+        autoCorrect={false}
+        returnKeyType="search"
+        onSubmitEditing={openFullSearch}
+        style={styles.box}
+      />
 
       {panelOpen ? (
         <View testID="live-search-panel" style={styles.panel}>
@@ -130,25 +114,7 @@ export function LiveProductSearch({
 
 const styles = StyleSheet.create({
   wrap: { alignSelf: 'stretch', gap: 8 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    minHeight: 50,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  input: {
-    flex: 1,
-    fontSize: 14,
-    color: colors.text,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-    paddingVertical: 10,
-  },
+  box: { paddingHorizontal: 14, minHeight: 50 },
   panel: {
     borderRadius: 16,
     borderWidth: 1,
