@@ -7,22 +7,13 @@ import { useAuth } from '@/core/auth';
 import { resolveAuthReturn } from '@/core/links';
 import { identifyAccount, type OtpPurpose } from '@/core/session';
 import { AppText } from '@/ui/AppText';
-import { AppTextInput } from '@/ui/AppTextInput';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 
-import {
-  AuthFrame,
-  FieldFrame,
-  PasswordField,
-  authStyles,
-  type InputHandle,
-  fieldInputStyle,
-} from './auth-widgets';
+import { AuthFrame, PasswordField, PhoneField, authStyles, type InputHandle } from './auth-widgets';
 import {
   REGISTRATION_CLOSED,
   identifyOutcome,
-  normalizePhoneInput,
   passwordStepError,
   phoneStepError,
 } from './login-rules';
@@ -117,25 +108,18 @@ export default function LoginScreen() {
           <AppText weight="semiBold" style={styles.label}>
             شماره موبایل
           </AppText>
-          <FieldFrame>
-            <AppTextInput
-              value={phone}
-              onChangeText={(text) => {
-                setPhone(normalizePhoneInput(text));
-                setError('');
-              }}
-              keyboardType="phone-pad"
-              autoComplete="tel"
-              textContentType="telephoneNumber"
-              placeholder="09123456789"
-              maxLength={11}
-              autoFocus
-              returnKeyType="next"
-              onSubmitEditing={continueWithPhone}
-              accessibilityLabel="شماره موبایل"
-              style={[fieldInputStyle, styles.ltr]}
-            />
-          </FieldFrame>
+          <PhoneField
+            value={phone}
+            onChangePhone={(next) => {
+              setPhone(next);
+              setError('');
+            }}
+            placeholder="09123456789"
+            autoFocus
+            returnKeyType="next"
+            onSubmitEditing={continueWithPhone}
+            style={styles.ltr}
+          />
           <PrimaryButton
             label="ادامه"
             loading={busy}

@@ -16,6 +16,7 @@ import {
   FieldFrame,
   ONE_TIME_CODE_AUTOFILL,
   PasswordField,
+  PhoneField,
   authStyles,
   fieldInputStyle,
 } from './auth-widgets';
@@ -162,20 +163,14 @@ export default function VerifyAccountScreen() {
             </FieldFrame>
           ) : null}
           <View style={register ? styles.gap : undefined}>
-            <FieldFrame icon="call-outline">
-              <AppTextInput
-                value={phone}
-                onChangeText={(text) => setPhone(normalizePhoneInput(text))}
-                editable={givenPhone === null}
-                placeholder="شماره موبایل"
-                keyboardType="phone-pad"
-                autoComplete="tel"
-                textContentType="telephoneNumber"
-                maxLength={11}
-                accessibilityLabel="شماره موبایل"
-                style={[fieldInputStyle, givenPhone !== null && styles.locked]}
-              />
-            </FieldFrame>
+            <PhoneField
+              icon="call-outline"
+              value={phone}
+              onChangePhone={setPhone}
+              editable={givenPhone === null}
+              placeholder="شماره موبایل"
+              style={givenPhone !== null && styles.locked}
+            />
           </View>
           {givenPhone !== null ? (
             <Pressable accessibilityRole="link" onPress={changeNumber} style={styles.inlineLink}>

@@ -13,6 +13,8 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { colors, shadow } from '@/ui/theme';
 
+import { normalizePhoneInput } from './login-rules';
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** What a ref to one of the kit's text inputs holds (focus, blur). */
@@ -131,6 +133,33 @@ export const PasswordField = forwardRef<InputHandle, PasswordFieldProps>(functio
     </FieldFrame>
   );
 });
+
+type PhoneFieldProps = Omit<
+  InputProps,
+  'onChangeText' | 'keyboardType' | 'autoComplete' | 'textContentType' | 'maxLength'
+> & {
+  icon?: IconName;
+  /** Receives the number as digits only, whatever digits or separators were typed. */
+  onChangePhone: (phone: string) => void;
+};
+
+/** The mobile number input of the sign-in and verification forms. */
+export function PhoneField({ icon, onChangePhone, style, ...input }: PhoneFieldProps) {
+  return (
+    <FieldFrame icon={icon}>
+      <AppTextInput
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        maxLength={11}
+        accessibilityLabel="شماره موبایل"
+        {...input}
+        onChangeText={(text) => onChangePhone(normalizePhoneInput(text))}
+        style={[fieldInputStyle, style]}
+      />
+    </FieldFrame>
+  );
+}
 
 /** A bordered row holding an input, with an optional icon at its start. */
 export function FieldFrame({ icon, children }: { icon?: IconName; children: ReactNode }) {
