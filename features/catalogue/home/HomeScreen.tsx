@@ -15,6 +15,7 @@ import type { AppConfig, ProductSummary } from '@/core/records/catalog';
 import { clock } from '@/core/clock';
 import { parseUrl } from '@/core/url';
 import { isVersionOlder } from '@/core/version';
+import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { BrandLogo } from '@/ui/BrandLogo';
 import { ErrorState } from '@/ui/ErrorState';
@@ -149,12 +150,7 @@ export default function HomeScreen() {
     staleTime: BRANDS_STALE_MS,
     refetchOnMount: false,
   });
-  const configQuery = useQuery({
-    queryKey: catalogKeys.appConfig(),
-    queryFn: catalogApi.config,
-    staleTime: CONFIG_STALE_MS,
-    refetchOnMount: false,
-  });
+  const configQuery = useAppConfig({ staleTime: CONFIG_STALE_MS, refetchOnMount: false });
   const config = configQuery.data;
   const magazineEnabled = config?.magazineEnabled !== false;
   const articles = useQuery({

@@ -14,6 +14,7 @@ import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
 import { SearchBox } from '@/ui/SearchBox';
 import { TabBrandHeader } from '@/ui/TabBrandHeader';
+import { useAppConfig } from '@/shell/app-config';
 import { colors } from '@/ui/theme';
 
 import { AppTextInput } from '@/ui/AppTextInput';
@@ -89,7 +90,7 @@ export default function SearchScreen() {
     return () => clearTimeout(timer);
   }, [input]);
 
-  const config = useQuery({ queryKey: catalogKeys.appConfig(), queryFn: catalogApi.config });
+  const config = useAppConfig();
   const brands = useQuery({
     queryKey: catalogKeys.brands(),
     queryFn: catalogApi.brands,
