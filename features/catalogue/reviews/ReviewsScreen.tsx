@@ -19,7 +19,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 
 import { AppTextInput } from '@/ui/AppTextInput';
-import { FooterLine, MorePagesButton } from '../listings/list-parts';
+import { FooterLine, ListNotice, MorePagesButton } from '../listings/list-parts';
 import {
   firstPageTotal,
   FIRST_PAGE,
@@ -36,7 +36,7 @@ import {
   REVIEW_TITLE_MAX,
   reviewDate,
 } from './review-format';
-import { EmptyState, LoginPrompt, Stars } from './review-widgets';
+import { LoginPrompt, Stars } from './review-widgets';
 
 type Tab = 'reviews' | 'questions';
 
@@ -252,7 +252,7 @@ export default function ReviewsScreen() {
           </View>
           <ListHeading title="دیدگاه‌های منتشرشده" count={reviewTotal} />
           {reviewList.length === 0 ? (
-            <EmptyState
+            <ListNotice
               icon="chatbubble-ellipses-outline"
               text="هنوز دیدگاه تأییدشده‌ای برای این کالا ثبت نشده است."
             />
@@ -306,7 +306,7 @@ export default function ReviewsScreen() {
           </View>
           <ListHeading title="پرسش‌های منتشرشده" count={questionList.length} />
           {questionList.length === 0 ? (
-            <EmptyState
+            <ListNotice
               icon="help-buoy-outline"
               text="هنوز پرسش تأییدشده‌ای برای این کالا منتشر نشده است."
             />

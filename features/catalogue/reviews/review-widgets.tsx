@@ -5,7 +5,6 @@ import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 
-import { ListNotice, type IconName } from '../listings/list-parts';
 import { filledStars } from './review-format';
 
 const STAR_POSITIONS = [1, 2, 3, 4, 5] as const;
@@ -34,10 +33,6 @@ export function LoginPrompt({ message, onPress }: { message: string; onPress: ()
       <PrimaryButton label="ورود امن" onPress={onPress} />
     </View>
   );
-}
-
-export function EmptyState({ icon, text }: { icon: IconName; text: string }) {
-  return <ListNotice icon={icon} text={text} />;
 }
 
 const styles = StyleSheet.create({
