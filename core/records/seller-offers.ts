@@ -50,22 +50,8 @@ export type PricingProduct = JsonRecord &
 
 export type PricingPage = { products: PricingProduct[]; pagination: Required<Pagination> };
 
-export type SellerOfferVariant = {
-  id: string;
-  optionKey: string;
-  optionValueIds: string[];
-  title: string;
-  sku: string | null;
-  price: number;
-  stock: number;
-  isActive: boolean;
-  retailOrderStep: number;
-  wholesaleEnabled: boolean;
-  wholesaleMinOrderQuantity: number;
-  wholesaleOrderStep: number;
-  wholesaleMaxOrderQuantity: number | null;
-  wholesaleTiers: WholesaleTier[];
-};
+/** A variant as the server lists it: what the editor sends, plus its identity. */
+export type SellerOfferVariant = OfferVariantInput & { id: string; optionKey: string };
 
 export type SellerOffer = JsonRecord & {
   id: string;
