@@ -1,6 +1,4 @@
-import { BUYER } from '../sandbox/fixtures/users';
-
-import { expect, test, type Page } from './fixtures';
+import { dismissFirstSignInOverlays, expect, signIn, test, type Page } from './fixtures';
 
 const onPath = (path: string) => (url: URL) => decodeURIComponent(url.pathname) === path;
 
@@ -11,13 +9,6 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
   }
-}
-
-async function signIn(page: Page) {
-  await page.getByLabel('شماره موبایل', { exact: true }).fill(BUYER.phone);
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await page.getByLabel('رمز عبور', { exact: true }).fill(BUYER.password);
-  await page.getByRole('button', { name: 'ورود امن به حساب' }).click();
 }
 
 test('from home into a category, narrowed by brand and price, sorted and paged to the end', async ({
@@ -102,9 +93,7 @@ test('a product’s reviews, then a question posted once signed in', async ({ pa
   await page.getByRole('button', { name: 'ورود امن' }).click();
   await signIn(page);
   await expect(page).toHaveURL(onPath(`/reviews/${slug}`));
-  // A first sign-in is greeted over the page with a discount code, then the push offer.
-  await page.getByRole('button', { name: 'بعداً استفاده می‌کنم' }).click();
-  await page.getByRole('button', { name: 'بعداً', exact: true }).click();
+  await dismissFirstSignInOverlays(page);
 
   // The page the prompt left stays beneath the one the sign-in opened, both with the form.
   await page.getByRole('tab', { name: /پرسش‌ها \(/ }).click();

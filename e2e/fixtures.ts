@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { BUYER, type SandboxUser } from '../sandbox/fixtures/users';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
 type SandboxClient = {
@@ -26,6 +27,36 @@ export const test = base.extend<{ store: SandboxClient }>({
     await sandbox.close();
   },
 });
+
+/**
+ * Signs `user` in from the sign-in screen already on the page (the phone
+ * step, then the password step) and waits until the app has left it.
+ */
+export async function signIn(page: Page, user: SandboxUser = BUYER): Promise<void> {
+  await page.getByLabel('شماره موبایل', { exact: true }).fill(user.phone);
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await expect(page.getByText('حساب شما پیدا شد. رمز عبور را وارد کنید.')).toBeVisible();
+  await page.getByLabel('رمز عبور', { exact: true }).fill(user.password);
+  await page.getByRole('button', { name: 'ورود امن به حساب' }).click();
+  await expect(page.getByRole('button', { name: 'ورود امن به حساب' })).toHaveCount(0);
+}
+
+/** Opens the sign-in screen with `returnTo` and signs `user` in. */
+export async function openSignedIn(
+  store: SandboxClient,
+  page: Page,
+  returnTo: string,
+  user: SandboxUser = BUYER,
+): Promise<void> {
+  await store.open(`/login?returnTo=${encodeURIComponent(returnTo)}`);
+  await signIn(page, user);
+}
+
+/** A first sign-in is greeted over the page with a discount code, then the push offer. */
+export async function dismissFirstSignInOverlays(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'بعداً استفاده می‌کنم' }).click();
+  await page.getByRole('button', { name: 'بعداً', exact: true }).click();
+}
 
 export { expect };
 export type { Page };

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { normalizeDigits, toPersianDigits } from './digits';
+import { digitsOnly, normalizeDigits, toPersianDigits } from './digits';
 
 describe('digit conversions', () => {
   it.each([
@@ -33,5 +33,16 @@ describe('digit conversions', () => {
         expect(normalizeDigits(toPersianDigits(text))).toBe(normalizeDigits(text));
       }),
     );
+  });
+
+  it.each([
+    ['1۵00000', Infinity, '1500000'],
+    ['۲۰۰٬۰۰۰', Infinity, '200000'],
+    ['٠٩١٢-۳۴ abc', Infinity, '091234'],
+    ['+98 912 123', 11, '98912123'],
+    ['۱۲۳۴۵۶۷', 6, '123456'],
+    ['abc', Infinity, ''],
+  ])('digitsOnly(%p, %p) is %p', (text, limit, expected) => {
+    expect(digitsOnly(text, limit)).toBe(expected);
   });
 });

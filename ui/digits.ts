@@ -16,3 +16,10 @@ export function normalizeDigits(text: string): string {
     return String(code - zero);
   });
 }
+
+/** What a digits-only field keeps of a typed or pasted text: Latin digits, at most `limit` of them. */
+export function digitsOnly(text: string, limit = Infinity): string {
+  return normalizeDigits(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, limit);
+}

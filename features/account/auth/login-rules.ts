@@ -1,13 +1,7 @@
 import type { IdentifyResult } from '@/core/session';
-import { normalizeDigits } from '@/ui/digits';
+import { digitsOnly } from '@/ui/digits';
 
 const MOBILE_NUMBER = /^09\d{9}$/;
-
-function digitsOnly(text: string, limit: number): string {
-  return normalizeDigits(text)
-    .replace(/[^0-9]/g, '')
-    .slice(0, limit);
-}
 
 /** A phone field's content as it is kept, shown, checked and sent: Latin digits, at most 11. */
 export function normalizePhoneInput(text: string): string {

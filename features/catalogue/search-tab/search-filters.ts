@@ -1,4 +1,4 @@
-import { normalizeDigits } from '@/ui/digits';
+import { digitsOnly } from '@/ui/digits';
 
 export type PriceRange = { min: number | null; max: number | null };
 
@@ -6,7 +6,7 @@ export const NO_PRICE_RANGE: PriceRange = { min: null, max: null };
 
 /** What a price field keeps of a keystroke: Latin digits only. */
 export function priceInputText(text: string): string {
-  return normalizeDigits(text).replace(/[^0-9]/g, '');
+  return digitsOnly(text);
 }
 
 function readBound(text: string): number | null {

@@ -1,12 +1,12 @@
 import type { CartItemInput } from '@/core/cart';
 import type { ProductDetail, PurchaseMode } from '@/core/records/catalog';
-import { normalizeDigits } from '@/ui/digits';
+import { digitsOnly } from '@/ui/digits';
 
 import { snapQuantity, type ProductSelectionView, type SelectionState } from './selection-model';
 
 /** What the quantity entry keeps of a typed text: Latin digits only. */
 export function quantityTextFromTyping(typed: string): string {
-  return normalizeDigits(typed).replace(/[^0-9]/g, '');
+  return digitsOnly(typed);
 }
 
 export function pressOption(
