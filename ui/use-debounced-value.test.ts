@@ -7,9 +7,12 @@ describe('useDebouncedValue', () => {
   afterEach(() => jest.useRealTimers());
 
   it('settles on the last value once typing pauses for the whole delay', () => {
-    const { result, rerender } = renderHook(({ text }) => useDebouncedValue(text, 350), {
-      initialProps: { text: '' },
-    });
+    const { result, rerender } = renderHook(
+      ({ text }: { text: string }) => useDebouncedValue(text, 350),
+      {
+        initialProps: { text: '' },
+      },
+    );
     rerender({ text: 'گ' });
     act(() => jest.advanceTimersByTime(300));
     rerender({ text: 'گوشی' });
