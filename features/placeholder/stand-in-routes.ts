@@ -5,7 +5,6 @@ import type { RouteFile } from '@/shell/route-table';
  * route leaves this list in the same change that gives it its real screen.
  */
 export const STAND_IN_ROUTES: readonly RouteFile[] = [
-  '(tabs)/account',
   '(tabs)/cart',
   'about',
   'addresses',
@@ -23,7 +22,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'orders/index',
   'payment',
   'privacy',
-  'profile',
   'returns/[id]',
   'returns/index',
   'seller-agreement',
