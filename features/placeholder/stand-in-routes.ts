@@ -5,7 +5,6 @@ import type { RouteFile } from '@/shell/route-table';
  * route leaves this list in the same change that gives it its real screen.
  */
 export const STAND_IN_ROUTES: readonly RouteFile[] = [
-  '(tabs)/account',
   '(tabs)/cart',
   'addresses',
   'become-seller',
@@ -16,7 +15,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'orders/[id]',
   'orders/index',
   'payment',
-  'profile',
   'returns/[id]',
   'returns/index',
   'seller-agreement',
