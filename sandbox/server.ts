@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { FaultTable, parseFault, type Fault } from './faults';
+import { GATEWAY_PATH_PREFIX, serveGateway } from './gateway';
 import { readBody, sendJson, type Reply, type RequestContext } from './http';
 import { placeholderPng } from './images';
 import { parseMultipart } from './multipart';
@@ -237,7 +238,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (isMediaPath(path) && method === 'GET') return sendPng(res, path);
-    if (!path.startsWith('/api/') && !path.startsWith('/__sandbox/')) {
+    const gateway = path.startsWith(`${GATEWAY_PATH_PREFIX}/`);
+    if (!gateway && !path.startsWith('/api/') && !path.startsWith('/__sandbox/')) {
       return serveStatic(res, path);
     }
     const rawBody = await readBody(req);
@@ -255,6 +257,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       bearer: authorization.startsWith('Bearer ') ? authorization.slice(7) : null,
     };
     if (path.startsWith('/__sandbox/')) return control(ctx, res);
+    if (gateway) return serveGateway(ctx, res);
 
     recorded.push({
       method,

@@ -1,7 +1,8 @@
 import { issueSession, publicUser, withUser } from '../auth';
 import type { AccountRecord } from '../fixtures/account';
 import type { ProductFixture } from '../fixtures/catalog';
-import { shippingMethodsFixture } from '../fixtures/checkout';
+import { gatewaysFixture, shippingMethodsFixture } from '../fixtures/checkout';
+import { startGatewayPayment } from '../gateway';
 import { emptyAccount } from '../fixtures/account';
 import type { SandboxUser } from '../fixtures/users';
 import { fail, ok, type RequestContext, type Router } from '../http';
@@ -108,27 +109,22 @@ export function registerAccountRoutes(router: Router): void {
   on('get', `${BASE}/wallet`, (_ctx, a) =>
     ok({ ...a.wallet, totalBalance: a.wallet.balance + a.wallet.reservedBalance }),
   );
-  on('post', `${BASE}/wallet/deposit`, (ctx, a) => {
+  on('post', `${BASE}/wallet/deposit`, (ctx, _a, user) => {
     const body = bodyOf(ctx);
     const amount = body.walletAmount;
     if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 10_000) {
       return fail(400, 'مبلغ افزایش موجودی معتبر نیست.');
     }
-    const back = body.walletReturnTo === 'checkout' ? 'checkout' : 'wallet';
-    a.wallet.balance += amount;
-    a.wallet.transactions.unshift({
-      id: nextId('wt'),
+    if (!gatewaysFixture.some((g) => g.id === body.gateway)) {
+      return fail(400, 'درگاه پرداخت معتبر نیست.');
+    }
+    const paymentUrl = startGatewayPayment(ctx, {
+      userId: user.id,
+      purpose: 'wallet',
       amount,
-      description: 'افزایش موجودی کیف پول',
-      date: now(),
-      status: 'completed',
+      returnTo: body.walletReturnTo === 'checkout' ? 'checkout' : 'wallet',
     });
-    // The sandbox's gateway pays at once and sends the shopper straight back to the app.
-    const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
-    return ok({
-      paid: false,
-      paymentUrl: `${origin}/payment?result=success&purpose=wallet&returnTo=${back}`,
-    });
+    return ok({ paid: false, paymentUrl });
   });
   on('get', `${BASE}/wallet/withdrawals`, (_ctx, a) => ok(a.withdrawals));
   on('post', `${BASE}/wallet/withdrawals`, (ctx, a) => {

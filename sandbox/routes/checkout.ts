@@ -1,6 +1,7 @@
 import { withUser } from '../auth';
 import type { OfferFixture, ProductFixture, TierFixture } from '../fixtures/catalog';
 import { gatewaysFixture, shippingMethodsFixture } from '../fixtures/checkout';
+import { startGatewayPayment } from '../gateway';
 import { fail, ok, type RequestContext, type Router } from '../http';
 import type { SandboxState } from '../state';
 import { accountOf } from './account';
@@ -192,13 +193,13 @@ export function registerCheckoutRoutes(router: Router): void {
       if (!gatewaysFixture.some((g) => g.id === body.gateway))
         return fail(400, 'درگاه پرداخت معتبر نیست.');
       if (order.status !== 'PENDING') return ok({ paid: true, paymentUrl: '' });
-      // The sandbox's gateway pays at once and sends the shopper straight back to the app.
-      order.status = 'PAID';
-      const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
-      return ok({
-        paid: false,
-        paymentUrl: `${origin}/payment?result=success&purpose=order&orderId=${encodeURIComponent(order.id)}`,
+      const paymentUrl = startGatewayPayment(ctx, {
+        userId: user.id,
+        purpose: 'order',
+        orderId: order.id,
+        amount: order.total,
       });
+      return ok({ paid: false, paymentUrl });
     }),
   );
 }
