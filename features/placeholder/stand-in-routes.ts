@@ -6,7 +6,6 @@ import type { RouteFile } from '@/shell/route-table';
  */
 export const STAND_IN_ROUTES: readonly RouteFile[] = [
   '(tabs)/account',
-  '(tabs)/cart',
   'about',
   'addresses',
   'become-seller',
