@@ -9,6 +9,7 @@ import { readBody, sendJson, type Reply, type RequestContext } from './http';
 import { placeholderPng } from './images';
 import { parseMultipart } from './multipart';
 import { createApiRouter } from './routes';
+import { changeOffer } from './routes/checkout';
 import { createState, type SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -215,6 +216,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (path === '/__sandbox/faults' && method === 'DELETE') {
       faults.clear();
       return reply(200, { ok: true });
+    }
+    const offerId = /^\/__sandbox\/offers\/([^/]+)$/.exec(path)?.[1];
+    if (offerId && method === 'PATCH') {
+      const changed = changeOffer(state, decodeURIComponent(offerId), ctx.body);
+      return changed ? reply(200, changed) : reply(404, { error: 'unknown offer' });
     }
     const stateKey = /^\/__sandbox\/state\/([a-zA-Z]+)$/.exec(path)?.[1];
     if (stateKey && stateKey in state) {

@@ -1,12 +1,12 @@
 import { issueSession, publicUser, withUser } from '../auth';
 import type { AccountRecord } from '../fixtures/account';
 import type { ProductFixture } from '../fixtures/catalog';
-import { gatewaysFixture, shippingMethodsFixture } from '../fixtures/checkout';
+import { TERMS_VERSION, gatewaysFixture, shippingMethodsFixture } from '../fixtures/checkout';
 import { startGatewayPayment } from '../gateway';
 import { emptyAccount } from '../fixtures/account';
 import type { SandboxUser } from '../fixtures/users';
 import { fail, ok, type RequestContext, type Router } from '../http';
-import { findOffer, findProduct, priceLine, productFigures } from './checkout';
+import { findOffer, findProduct, priceLine, productFigures, reserveStock } from './checkout';
 
 const BASE = '/api/mobile/v1/account';
 
@@ -334,6 +334,9 @@ export function registerAccountRoutes(router: Router): void {
     const address = a.addresses.find((ad) => ad.id === body.addressId);
     if (!address) return fail(400, 'نشانی تحویل را انتخاب کنید.');
     if (body.termsAccepted !== true) return fail(400, 'پذیرش قوانین الزامی است.');
+    if (body.termsVersion !== TERMS_VERSION) {
+      return fail(409, 'نسخه قوانین و مقررات تغییر کرده است؛ برنامه را به‌روز کنید.');
+    }
     const cart = Array.isArray(body.cart) ? (body.cart as Body[]) : [];
     if (cart.length === 0) return fail(400, 'سبد خرید خالی است.');
     const lines = cart.map((line) => ({
@@ -368,6 +371,10 @@ export function registerAccountRoutes(router: Router): void {
       if (a.wallet.balance < total) return fail(409, 'موجودی کیف پول کافی نیست.');
       a.wallet.balance -= total;
     }
+    reserveStock(
+      ctx.state,
+      lines.map(({ line }) => line),
+    );
     const n = a.orders.length + 1;
     const id = nextId('o');
     const modes = new Set(lines.map(({ line }) => line.purchaseMode));
@@ -380,6 +387,7 @@ export function registerAccountRoutes(router: Router): void {
         paymentMethod === 'online' ? 'PENDING' : paymentMethod === 'wallet' ? 'PAID' : 'PROCESSING',
       returnState: 'NONE',
       paymentMethod,
+      termsVersion: TERMS_VERSION,
       canCancel: true,
       total,
       discountAmount: discount?.amount ?? 0,
