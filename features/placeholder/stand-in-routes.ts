@@ -5,16 +5,13 @@ import type { RouteFile } from '@/shell/route-table';
  * route leaves this list in the same change that gives it its real screen.
  */
 export const STAND_IN_ROUTES: readonly RouteFile[] = [
-  '(tabs)/cart',
   'addresses',
   'become-seller',
-  'checkout',
   'discounts',
   'invoice/[id]',
   'notifications',
   'orders/[id]',
   'orders/index',
-  'payment',
   'returns/[id]',
   'returns/index',
   'seller-agreement',
