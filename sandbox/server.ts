@@ -8,6 +8,7 @@ import { readBody, sendJson, type Reply, type RequestContext } from './http';
 import { placeholderPng } from './images';
 import { parseMultipart } from './multipart';
 import { createApiRouter } from './routes';
+import { dropSellerBadgeKeys, publishSellerAgreement } from './routes/seller';
 import { createState, type SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -213,6 +214,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (path === '/__sandbox/faults' && method === 'DELETE') {
       faults.clear();
+      return reply(200, { ok: true });
+    }
+    if (path === '/__sandbox/seller/agreement' && method === 'POST') {
+      const version = (ctx.body as { version?: unknown } | null)?.version;
+      if (typeof version !== 'string' || version === '') return reply(400, { error: 'no version' });
+      publishSellerAgreement(state, version);
+      return reply(200, { ok: true });
+    }
+    if (path === '/__sandbox/seller/badges' && method === 'POST') {
+      const drop = (ctx.body as { drop?: unknown } | null)?.drop;
+      if (!Array.isArray(drop)) return reply(400, { error: 'no keys to drop' });
+      dropSellerBadgeKeys(state, drop.map(String));
       return reply(200, { ok: true });
     }
     const stateKey = /^\/__sandbox\/state\/([a-zA-Z]+)$/.exec(path)?.[1];
