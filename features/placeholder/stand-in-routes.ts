@@ -31,7 +31,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'seller/catalog',
   'seller/feedback',
   'seller/finance',
-  'seller/index',
   'seller/inventory',
   'seller/offer/[id]',
   'seller/orders',
