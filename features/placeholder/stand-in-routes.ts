@@ -35,7 +35,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'seller/offer/[id]',
   'seller/orders',
   'seller/pricing',
-  'seller/reports',
   'seller/returns',
   'seller/settings',
   'socials',

@@ -11,11 +11,11 @@ import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { ProductImage } from '@/ui/ProductImage';
 import { colors, shadow } from '@/ui/theme';
 
 import { Quality } from '../QualityBar';
 import { SalesChart } from '../SalesChart';
+import { TopProductRow } from '../TopProductRow';
 import { formatBasisPointsPercent } from '../seller-numbers';
 import type { SellerPath } from '../seller-routes';
 import {
@@ -510,28 +510,13 @@ function Dashboard(props: DashboardProps) {
             link={{ label: 'جزئیات', onPress: () => open('/seller/reports') }}
           />
           {report.topProducts.slice(0, SHOWN_ROWS).map((product, index) => (
-            <Pressable
+            <TopProductRow
               key={product.slug}
-              accessibilityRole="button"
+              product={product}
+              index={index}
+              withImage
               onPress={() => props.openProduct(product.slug)}
-              style={({ pressed }) => [styles.bestRow, pressed && styles.pressed]}
-            >
-              <View style={[styles.rank, index === 0 && styles.firstRank]}>
-                <AppText weight="extraBold" style={styles.rowTitle}>
-                  {n(index + 1)}
-                </AppText>
-              </View>
-              <ProductImage uri={product.image} style={styles.bestImage} />
-              <View style={styles.grow}>
-                <AppText weight="semiBold" numberOfLines={1} style={styles.rowTitle}>
-                  {product.title}
-                </AppText>
-                <AppText style={styles.hint}>
-                  {`${n(product.quantity)} فروش · ${formatPrice(product.revenue)}`}
-                </AppText>
-              </View>
-              <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-            </Pressable>
+            />
           ))}
         </Card>
       ) : null}
@@ -686,23 +671,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.rose600,
   },
   menuBadgeText: { fontSize: 11, color: colors.white },
-  bestRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderSubtle,
-  },
-  rank: {
-    width: 30,
-    height: 30,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
-  },
-  firstRank: { backgroundColor: colors.warningSoft },
-  bestImage: { width: 48, height: 48, borderRadius: 12, backgroundColor: colors.mediaSurface },
   closing: { textAlign: 'center', fontSize: 12, color: colors.textMuted },
 });
