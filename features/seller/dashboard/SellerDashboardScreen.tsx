@@ -13,7 +13,7 @@ import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors, shadow } from '@/ui/theme';
 
-import { Quality } from '../QualityBar';
+import { QualityBlock, withoutRate } from '../QualityBar';
 import { SalesChart } from '../SalesChart';
 import { TopProductRow } from '../TopProductRow';
 import { formatBasisPointsPercent } from '../seller-numbers';
@@ -401,25 +401,22 @@ function Dashboard(props: DashboardProps) {
             </View>
           }
         />
-        <View style={styles.qualities}>
-          <Quality label="ارسال به‌موقع" value={m.onTimeDispatchRate} color={colors.emeraldText} />
-          <Quality
-            label="سفارش بدون لغو"
-            value={Math.max(0, 100 - m.cancellationRate)}
-            color={colors.blue600}
-          />
-          <Quality
-            label="فروش بدون مرجوعی"
-            value={Math.max(0, 100 - m.returnRate)}
-            color={colors.violetAccentText}
-          />
-        </View>
-        <View style={styles.shaded}>
-          <AppText style={styles.hint}>میانگین زمان ارسال</AppText>
-          <AppText weight="extraBold" style={styles.rowTitle}>
-            {`${n(m.averageDispatchHours)} ساعت`}
-          </AppText>
-        </View>
+        <QualityBlock
+          averageDispatchHours={m.averageDispatchHours}
+          rows={[
+            { label: 'ارسال به‌موقع', value: m.onTimeDispatchRate, color: colors.emeraldText },
+            {
+              label: 'سفارش بدون لغو',
+              value: withoutRate(m.cancellationRate),
+              color: colors.blue600,
+            },
+            {
+              label: 'فروش بدون مرجوعی',
+              value: withoutRate(m.returnRate),
+              color: colors.violetAccentText,
+            },
+          ]}
+        />
       </Card>
 
       {report.recentOrders.length > 0 ? (
@@ -648,16 +645,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     backgroundColor: colors.navy950,
-  },
-  qualities: { gap: 12 },
-  shaded: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 14,
-    padding: 12,
-    borderRadius: 14,
-    backgroundColor: colors.surfaceMuted,
   },
   caption: { textAlign: 'center', fontSize: 13, color: colors.textSecondary },
   line: { height: 1, backgroundColor: colors.borderSubtle },

@@ -8,11 +8,11 @@ import type { SellerReport } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateTime } from '@/ui/dates';
 import { ErrorState } from '@/ui/ErrorState';
-import { formatPersianNumber, formatPrice } from '@/ui/format-price';
+import { formatPrice } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors, shadow } from '@/ui/theme';
 
-import { Quality } from '../QualityBar';
+import { QualityBlock, withoutRate } from '../QualityBar';
 import { SalesChart } from '../SalesChart';
 import { SELLER_ACCESS_MESSAGE, useSellerRole } from '../seller-access';
 import type { IconName } from '../seller-routes';
@@ -76,7 +76,6 @@ type ReportProps = {
 
 function Report({ report, refreshing, onRefresh, openProduct }: ReportProps) {
   const m = report.metrics;
-  const n = formatPersianNumber;
   return (
     <ScrollView
       style={styles.screen}
@@ -130,25 +129,18 @@ function Report({ report, refreshing, onRefresh, openProduct }: ReportProps) {
       </View>
 
       <View style={styles.card}>
-        <View style={styles.qualities}>
-          <Quality label="ارسال به‌موقع" value={m.onTimeDispatchRate} color={colors.emeraldText} />
-          <Quality
-            label="فروش بدون مرجوعی"
-            value={Math.max(0, 100 - m.returnRate)}
-            color={colors.blue600}
-          />
-          <Quality
-            label="سفارش بدون لغو"
-            value={Math.max(0, 100 - m.cancellationRate)}
-            color={colors.violetAccentText}
-          />
-        </View>
-        <View style={styles.shaded}>
-          <AppText style={styles.muted}>میانگین زمان ارسال</AppText>
-          <AppText weight="extraBold" style={styles.rowTitle}>
-            {`${n(m.averageDispatchHours)} ساعت`}
-          </AppText>
-        </View>
+        <QualityBlock
+          averageDispatchHours={m.averageDispatchHours}
+          rows={[
+            { label: 'ارسال به‌موقع', value: m.onTimeDispatchRate, color: colors.emeraldText },
+            { label: 'فروش بدون مرجوعی', value: withoutRate(m.returnRate), color: colors.blue600 },
+            {
+              label: 'سفارش بدون لغو',
+              value: withoutRate(m.cancellationRate),
+              color: colors.violetAccentText,
+            },
+          ]}
+        />
       </View>
 
       <View style={styles.card}>
@@ -220,17 +212,6 @@ const styles = StyleSheet.create({
   muted: { fontSize: 12, lineHeight: 19, color: colors.textMuted },
   card: { gap: 4, padding: 16, borderRadius: 22, backgroundColor: colors.surface, ...shadow },
   cardTitle: { fontSize: 16, color: colors.text },
-  qualities: { gap: 12 },
-  shaded: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 14,
-    padding: 12,
-    borderRadius: 14,
-    backgroundColor: colors.surfaceMuted,
-  },
-  rowTitle: { fontSize: 13, color: colors.text },
   chart: { marginTop: 10 },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   closing: { textAlign: 'center', fontSize: 12, color: colors.textMuted },
