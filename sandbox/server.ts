@@ -10,6 +10,7 @@ import { placeholderPng } from './images';
 import { parseMultipart } from './multipart';
 import { createApiRouter } from './routes';
 import { changeOffer } from './routes/checkout';
+import { dropSellerBadgeKeys, publishSellerAgreement } from './routes/seller';
 import { createState, type SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -221,6 +222,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (offerId && method === 'PATCH') {
       const changed = changeOffer(state, decodeURIComponent(offerId), ctx.body);
       return changed ? reply(200, changed) : reply(404, { error: 'unknown offer' });
+    }
+    if (path === '/__sandbox/seller/agreement' && method === 'POST') {
+      const version = (ctx.body as { version?: unknown } | null)?.version;
+      if (typeof version !== 'string' || version === '') return reply(400, { error: 'no version' });
+      publishSellerAgreement(state, version);
+      return reply(200, { ok: true });
+    }
+    if (path === '/__sandbox/seller/badges' && method === 'POST') {
+      const drop = (ctx.body as { drop?: unknown } | null)?.drop;
+      if (!Array.isArray(drop)) return reply(400, { error: 'no keys to drop' });
+      dropSellerBadgeKeys(state, drop.map(String));
+      return reply(200, { ok: true });
     }
     const stateKey = /^\/__sandbox\/state\/([a-zA-Z]+)$/.exec(path)?.[1];
     if (stateKey && stateKey in state) {
