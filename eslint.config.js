@@ -1,6 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message:
+    "The package index loads every icon family's glyph map; import one family, as in '@expo/vector-icons/Ionicons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,6 +32,7 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use AppText and the text inputs of the UI kit (ui/).',
             },
+            iconIndex,
           ],
         },
       ],
@@ -36,7 +43,8 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The UI kit wraps Text and TextInput, so only the icon index stays forbidden there.
     files: ['ui/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconIndex] }] },
   },
 ]);

@@ -3,7 +3,6 @@ import { Stack, type NativeStackNavigationOptions } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { I18nManager, Platform, StyleSheet, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/core/auth';
@@ -14,6 +13,7 @@ import { AppThemeProvider, useAppTheme } from '@/shell/theme';
 import { DialogHost } from '@/ui/dialog';
 import { FONT_SOURCES } from '@/ui/fonts';
 import { HeaderBrandLogo } from '@/ui/HeaderBrandLogo';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { colors } from '@/ui/theme';
 
 import { PersistentBottomNav } from './bottom-nav/PersistentBottomNav';
@@ -77,7 +77,7 @@ export default function RootLayout() {
     <SafeAreaProvider>
       <AppThemeProvider>
         <ThemeReadyGate>
-          <KeyboardProvider statusBarTranslucent={false} navigationBarTranslucent={false}>
+          <KeyboardFrame>
             <AppQueryProvider>
               <View style={styles.frame}>
                 <AppRuntimeGate>
@@ -108,7 +108,7 @@ export default function RootLayout() {
                 <DialogHost />
               </View>
             </AppQueryProvider>
-          </KeyboardProvider>
+          </KeyboardFrame>
         </ThemeReadyGate>
       </AppThemeProvider>
     </SafeAreaProvider>
