@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack, type NativeStackNavigationOptions } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -11,7 +10,7 @@ import { PushNotificationProvider } from '@/core/push';
 import { AppQueryProvider } from '@/core/query';
 import { AppThemeProvider, useAppTheme } from '@/shell/theme';
 import { DialogHost } from '@/ui/dialog';
-import { FONT_SOURCES } from '@/ui/fonts';
+import { useAppFonts } from '@/ui/app-fonts';
 import { HeaderBrandLogo } from '@/ui/HeaderBrandLogo';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { colors } from '@/ui/theme';
@@ -70,7 +69,7 @@ function ThemedStatusBar() {
 }
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
+  const [fontsLoaded, fontError] = useAppFonts();
   // A font that fails does not hold the start: text falls back to the platform's font.
   if (!fontsLoaded && !fontError) return <AnimatedLaunchScreen />;
   return (
