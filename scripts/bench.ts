@@ -170,9 +170,12 @@ async function main(): Promise<void> {
   };
   let bareStart: Weighed = { files: [], bytes: 0 };
   let appStart: Weighed = { files: [], bytes: 0 };
-  const repeats = new Set<string>();
+  // Each repeated request with the loads it was repeated in.
+  const repeats = new Map<string, Set<string>>();
   const note = (page: string, done: Load) =>
-    done.repeated.forEach((entry) => repeats.add(`${page}: ${entry}`));
+    done.repeated.forEach((entry) =>
+      repeats.set(entry, (repeats.get(entry) ?? new Set()).add(page)),
+    );
 
   try {
     for (let run = 1; run <= RUNS; run += 1) {
@@ -254,7 +257,9 @@ async function main(): Promise<void> {
   console.log(
     repeats.size === 0
       ? '  requests repeated during a load: none'
-      : `  requests repeated during a load: ${[...repeats].join('; ')}`,
+      : `  requests repeated during a load: ${[...repeats]
+          .map(([entry, pages]) => `${entry} (${[...pages].join(', ')})`)
+          .join('; ')}`,
   );
 }
 
