@@ -39,6 +39,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // A loop driven from script re-renders its view every frame in the browser, which keeps
+    // a lazily loaded screen from committing; LoopingView runs loops natively or as CSS.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['ui/LoopingView.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name='loop']",
+          message: 'Run looping motions through LoopingView (ui/LoopingView).',
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**', 'playwright.config.ts', 'sandbox/**', 'scripts/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

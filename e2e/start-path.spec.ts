@@ -49,3 +49,24 @@ test('a cold start fetches the three fonts once each, as preloaded WOFF2 files',
   expect(family).toMatch(/Vazirmatn/);
   expect(await page.evaluate(() => document.fonts.check('16px "Vazirmatn-Regular"'))).toBe(true);
 });
+
+test("the edge handle's hint pulses as a CSS animation, not from script", async ({
+  page,
+  store,
+}) => {
+  await store.open('/');
+  const hint = page.getByRole('button', { name: 'باز کردن دسترسی سریع' }).locator('> div');
+  const animation = await hint.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return {
+      name: style.animationName,
+      count: style.animationIterationCount,
+      direction: style.animationDirection,
+      inline: (node as HTMLElement).style.cssText,
+    };
+  });
+  expect(animation).toMatchObject({ count: 'infinite', direction: 'alternate' });
+  expect(animation.name).not.toBe('none');
+  // Nothing is written to the element's own style frame by frame.
+  expect(animation.inline).toBe('');
+});
