@@ -22,8 +22,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'orders/index',
   'payment',
   'privacy',
-  'returns/[id]',
-  'returns/index',
   'seller-agreement',
   'seller-application',
   'seller/catalog',
