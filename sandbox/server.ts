@@ -8,6 +8,7 @@ import { readBody, sendJson, type Reply, type RequestContext } from './http';
 import { placeholderPng } from './images';
 import { parseMultipart } from './multipart';
 import { createApiRouter } from './routes';
+import { moveReturnCase } from './routes/returns';
 import { createState, type SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -214,6 +215,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (path === '/__sandbox/faults' && method === 'DELETE') {
       faults.clear();
       return reply(200, { ok: true });
+    }
+    const returnStep = /^\/__sandbox\/returns\/([^/]+)\/([a-z-]+)$/.exec(path);
+    if (returnStep && method === 'POST') {
+      const moved = moveReturnCase(
+        state,
+        decodeURIComponent(returnStep[1]!),
+        returnStep[2]!,
+        ctx.body,
+      );
+      return typeof moved === 'string' ? reply(409, { error: moved }) : reply(200, moved);
     }
     const stateKey = /^\/__sandbox\/state\/([a-zA-Z]+)$/.exec(path)?.[1];
     if (stateKey && stateKey in state) {
