@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { accountApi } from '@/core/endpoints/account';
@@ -125,6 +126,17 @@ describe('a rejected case', () => {
 });
 
 describe('the ship card', () => {
+  it('appears when a pull finds the case approved', async () => {
+    await openCase(returnCase({ status: 'SELLER_REVIEW' }));
+    expect(screen.queryByText('کالا را برای فروشنده ارسال کرده‌اید؟')).toBeNull();
+    api.returns.mockResolvedValue(overview([], [returnCase({ status: 'APPROVED' })]));
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findByText('کالا را برای فروشنده ارسال کرده‌اید؟')).toBeOnTheScreen();
+    expect(screen.getByText('بازگشت کالا تأیید شد')).toBeOnTheScreen();
+  });
+
   it('takes a code of five units between spaces and sends it trimmed, digits as typed', async () => {
     await openCase(returnCase({ status: 'APPROVED' }));
     const field = screen.getByLabelText('کد رهگیری مرسوله مرجوعی');
