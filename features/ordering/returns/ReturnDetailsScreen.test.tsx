@@ -98,7 +98,7 @@ describe('a rejected case', () => {
     await waitFor(() => expect(sendButton()).toBeDisabled());
     expect(screen.getByTestId('primary-button-spinner')).toBeOnTheScreen();
     expect(api.updateReturn).toHaveBeenCalledTimes(1);
-    finish();
+    await act(async () => finish());
     await waitFor(() => expect(screen.queryByTestId('primary-button-spinner')).toBeNull());
   });
 
