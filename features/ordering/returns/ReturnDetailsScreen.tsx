@@ -11,6 +11,7 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric, formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { confirmDialog, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
+import { FormBanner } from '@/ui/FormBanner';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import type { IconName } from '@/ui/icons';
 import { LoadingState } from '@/ui/LoadingState';
@@ -126,14 +127,7 @@ export default function ReturnDetailsScreen() {
         <View style={styles.shaded}>
           <AppText style={returnStyles.body}>{found.description}</AppText>
         </View>
-        {found.rejectionReason ? (
-          <View style={[styles.box, styles.danger]}>
-            <Ionicons name="alert-circle-outline" size={18} color={colors.roseText} />
-            <AppText style={[styles.boxText, { color: colors.roseText }]}>
-              {found.rejectionReason}
-            </AppText>
-          </View>
-        ) : null}
+        <FormBanner message={found.rejectionReason ?? ''} style={styles.flush} />
       </View>
 
       <View style={returnStyles.card}>
@@ -160,14 +154,11 @@ export default function ReturnDetailsScreen() {
             </AppText>
           </View>
         ))}
-        {refunded > 0 ? (
-          <View style={[styles.box, styles.success]}>
-            <Ionicons name="checkmark-circle-outline" size={18} color={colors.emeraldText} />
-            <AppText style={[styles.boxText, { color: colors.emeraldText }]}>
-              {`${formatPrice(refunded)} به کیف پول بازپرداخت شد.`}
-            </AppText>
-          </View>
-        ) : null}
+        <FormBanner
+          tone="success"
+          message={refunded > 0 ? `${formatPrice(refunded)} به کیف پول بازپرداخت شد.` : ''}
+          style={styles.flush}
+        />
       </View>
 
       {action === 'ship' ? (
@@ -346,17 +337,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1, gap: 2 },
   info: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   shaded: { padding: 12, borderRadius: 14, backgroundColor: colors.surfaceMuted },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-  },
-  boxText: { flex: 1, fontSize: 13, lineHeight: 22 },
-  danger: { borderColor: colors.dangerBorder, backgroundColor: colors.dangerSoft },
-  success: { borderColor: colors.successBorder, backgroundColor: colors.successSoft },
+  flush: { marginTop: 0 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   actionHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   actionIcon: {
