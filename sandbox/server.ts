@@ -10,6 +10,7 @@ import { placeholderPng } from './images';
 import { parseMultipart } from './multipart';
 import { createApiRouter } from './routes';
 import { changeOffer } from './routes/checkout';
+import { moveReturnCase } from './routes/returns';
 import { dropSellerBadgeKeys, publishSellerAgreement } from './routes/seller';
 import { createState, type SandboxState } from './state';
 
@@ -217,6 +218,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (path === '/__sandbox/faults' && method === 'DELETE') {
       faults.clear();
       return reply(200, { ok: true });
+    }
+    const returnStep = /^\/__sandbox\/returns\/([^/]+)\/([a-z-]+)$/.exec(path);
+    if (returnStep && method === 'POST') {
+      const moved = moveReturnCase(
+        state,
+        decodeURIComponent(returnStep[1]!),
+        returnStep[2]!,
+        ctx.body,
+      );
+      return typeof moved === 'string' ? reply(409, { error: moved }) : reply(200, moved);
     }
     const offerId = /^\/__sandbox\/offers\/([^/]+)$/.exec(path)?.[1];
     if (offerId && method === 'PATCH') {

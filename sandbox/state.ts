@@ -3,6 +3,7 @@ import { createCatalogState, type CatalogState } from './fixtures/catalog';
 import type { GatewayPayment } from './gateway';
 import { appConfigFixture, type AppConfigFixture } from './fixtures/config';
 import { createPushState, type PushSandboxState } from './fixtures/notifications';
+import { returnCasesFixture, type ReturnCaseRecord } from './fixtures/returns';
 import { sellerCentreFixture, type SellerCentreRecord } from './fixtures/seller';
 import {
   BUYER,
@@ -27,6 +28,8 @@ export type SandboxState = {
   diagnostics: DiagnosticRecord[];
   /** Each signed-in user's account, by user id. */
   accounts: Record<string, AccountRecord>;
+  /** Every buyer's after-sales cases, newest first; each names its buyer and seller part. */
+  returnCases: ReturnCaseRecord[];
   /** Each seller's centre, by user id. */
   sellerCentres: Record<string, SellerCentreRecord>;
   /** Applications of users who are not sellers yet, by user id. */
@@ -47,6 +50,7 @@ export function createState(): SandboxState {
     installations: [],
     diagnostics: [],
     accounts: { [BUYER.id]: buyerAccountFixture() },
+    returnCases: returnCasesFixture(),
     sellerCentres: { [SELLER.id]: sellerCentreFixture() },
     sellerApplications: {},
     catalog: createCatalogState(),

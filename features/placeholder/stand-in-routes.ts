@@ -12,8 +12,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'notifications',
   'orders/[id]',
   'orders/index',
-  'returns/[id]',
-  'returns/index',
   'seller-agreement',
   'seller-application',
   'seller/catalog',
