@@ -30,7 +30,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'seller-application',
   'seller/catalog',
   'seller/feedback',
-  'seller/finance',
   'seller/index',
   'seller/inventory',
   'seller/offer/[id]',
