@@ -37,7 +37,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'seller/pricing',
   'seller/reports',
   'seller/returns',
-  'seller/settings',
   'socials',
   'stock-alerts',
   'support/[id]',

@@ -7,7 +7,9 @@ import { normalizeSellerFinance, type SellerFinance } from '@/core/records/selle
 import { showAlert } from '@/ui/dialog';
 import { renderWithProviders } from '@/test/render';
 
-import SellerFinanceScreen, { rateText } from './SellerFinanceScreen';
+import { rateText } from '../commission-rate';
+
+import SellerFinanceScreen from './SellerFinanceScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports

@@ -16,7 +16,9 @@ import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
+import { sellerStyles } from '../seller-styles';
 import { SellerAccessDenied, failureMessage, useSellerAccess } from '../seller-access';
+import { RateTile } from '../commission-rate';
 import { formatBasisPointsPercent } from '../seller-numbers';
 
 import {
@@ -26,11 +28,6 @@ import {
   payoutNotice,
   payoutStatusLabel,
 } from './payout-rules';
-
-/** A seller's own rate, or the category's when the store set none for the seller. */
-export function rateText(bps: number | null): string {
-  return bps === null ? 'طبق دسته کالا' : formatBasisPointsPercent(bps);
-}
 
 function Metric({ label, value, color }: { label: string; value: number; color: ColorValue }) {
   return (
@@ -62,43 +59,19 @@ function NoticeBlock({ title, text }: { title: string; text: string }) {
   );
 }
 
-function RateTile({
-  label,
-  own,
-  fallback,
-}: {
-  label: string;
-  own: number | null;
-  fallback: number;
-}) {
-  return (
-    <View style={styles.rateTile}>
-      <AppText style={styles.muted}>{label}</AppText>
-      <AppText weight="extraBold" style={styles.rate}>
-        {rateText(own)}
-      </AppText>
-      {own === null ? (
-        <AppText
-          style={styles.small}
-        >{`پیش‌فرض سراسری: ${formatBasisPointsPercent(fallback)}`}</AppText>
-      ) : null}
-    </View>
-  );
-}
-
 function CommissionCard({ finance }: { finance: SellerFinance }) {
   const policy: CommissionPolicy = finance.commissionPolicy;
   const campaign = finance.firstOrdersCampaign;
   return (
-    <View style={styles.card}>
-      <View style={styles.cardHeader}>
+    <View style={sellerStyles.card}>
+      <View style={sellerStyles.cardHeader}>
         <Ionicons name="pricetag-outline" size={20} color={colors.blue600} />
-        <View style={styles.grow}>
+        <View style={sellerStyles.grow}>
           <AppText weight="bold">کارمزد فروش شما</AppText>
           <AppText style={styles.muted}>خرده و عمده مستقل محاسبه می‌شوند.</AppText>
         </View>
       </View>
-      <View style={styles.row}>
+      <View style={sellerStyles.row}>
         <RateTile
           label="فروش خرده"
           own={policy.retailRateBps}
@@ -110,7 +83,7 @@ function CommissionCard({ finance }: { finance: SellerFinance }) {
           fallback={policy.defaultWholesaleRateBps}
         />
       </View>
-      <AppText style={styles.small}>
+      <AppText style={sellerStyles.small}>
         اگر نرخ اختصاصی تعیین نشده باشد، نرخ دسته کالا و سپس نرخ پیش‌فرض همان نوع فروش اعمال می‌شود.
       </AppText>
       <View style={styles.divider} />
@@ -121,9 +94,9 @@ function CommissionCard({ finance }: { finance: SellerFinance }) {
             size={20}
             color={campaign.eligible ? colors.emeraldText : colors.textMuted}
           />
-          <View style={styles.grow}>
+          <View style={sellerStyles.grow}>
             <AppText weight="bold">{campaign.name}</AppText>
-            <AppText style={styles.small}>
+            <AppText style={sellerStyles.small}>
               {campaignText(campaign, formatBasisPointsPercent)}
             </AppText>
           </View>
@@ -172,7 +145,7 @@ function PayoutForm({ finance }: { finance: SellerFinance }) {
   };
 
   return (
-    <View style={styles.card}>
+    <View style={sellerStyles.card}>
       <AppText weight="bold">درخواست تسویه</AppText>
       <AppText
         style={styles.muted}
@@ -183,7 +156,7 @@ function PayoutForm({ finance }: { finance: SellerFinance }) {
         onChangeText={(text) => setAmountText(digitsOnly(text))}
         placeholder="مبلغ به تومان"
         keyboardType="number-pad"
-        style={styles.input}
+        style={sellerStyles.input}
       />
       <Pressable
         accessibilityRole="button"
@@ -191,9 +164,9 @@ function PayoutForm({ finance }: { finance: SellerFinance }) {
         aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => void send()}
-        style={[styles.button, !enabled && styles.dimmed]}
+        style={[sellerStyles.button, !enabled && sellerStyles.dimmed]}
       >
-        <AppText weight="extraBold" style={styles.buttonText}>
+        <AppText weight="extraBold" style={sellerStyles.buttonText}>
           {payout.isPending ? 'در حال ثبت…' : 'ثبت درخواست تسویه'}
         </AppText>
       </Pressable>
@@ -205,7 +178,7 @@ function PayoutForm({ finance }: { finance: SellerFinance }) {
 function FinancePage({ finance }: { finance: SellerFinance }) {
   const reserve = finance.pendingReturnReserve;
   return (
-    <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+    <KeyboardAwareScrollView contentContainerStyle={sellerStyles.content}>
       <View style={styles.hero}>
         <Ionicons name="wallet-outline" size={26} color={colors.white} />
         <AppText style={styles.heroCaption}>موجودی قابل تسویه</AppText>
@@ -248,9 +221,9 @@ function FinancePage({ finance }: { finance: SellerFinance }) {
               </AppText>
               <AppText style={styles.badge}>{payoutStatusLabel(payout.status)}</AppText>
             </View>
-            <AppText style={styles.small}>{formatPersianDate(payout.createdAt)}</AppText>
+            <AppText style={sellerStyles.small}>{formatPersianDate(payout.createdAt)}</AppText>
             {payout.bankReference ? (
-              <AppText selectable style={styles.small}>
+              <AppText selectable style={sellerStyles.small}>
                 {`شناسه بانکی: ${payout.bankReference}`}
               </AppText>
             ) : null}
@@ -272,7 +245,7 @@ function FinancePage({ finance }: { finance: SellerFinance }) {
               {formatPrice(entry.amount)}
             </AppText>
             <AppText numberOfLines={2}>{entry.description}</AppText>
-            <AppText style={styles.small}>{formatPersianDate(entry.date)}</AppText>
+            <AppText style={sellerStyles.small}>{formatPersianDate(entry.date)}</AppText>
           </View>
         ))
       )}
@@ -301,7 +274,6 @@ export default function SellerFinanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 14, backgroundColor: colors.background },
   hero: {
     backgroundColor: colors.navy900,
     borderRadius: 24,
@@ -325,7 +297,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   metricValue: { fontSize: 15 },
   muted: { color: colors.textMuted, fontSize: 13 },
-  small: { color: colors.textSecondary, fontSize: 12, lineHeight: 20 },
   notice: {
     flexDirection: 'row',
     gap: 8,
@@ -336,26 +307,7 @@ const styles = StyleSheet.create({
   },
   noticeBlock: { backgroundColor: colors.warningSoft, borderRadius: 16, padding: 14, gap: 4 },
   noticeText: { color: colors.text, fontSize: 13, lineHeight: 22, flex: 1 },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.borderSubtle,
-    padding: 16,
-    gap: 10,
-  },
-  cardHeader: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  grow: { flex: 1, gap: 2 },
-  row: { flexDirection: 'row', gap: 10 },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rateTile: {
-    flex: 1,
-    backgroundColor: colors.surfaceMuted,
-    borderRadius: 16,
-    padding: 12,
-    gap: 4,
-  },
-  rate: { fontSize: 18, color: colors.blue700 },
   divider: { height: 1, backgroundColor: colors.borderSubtle },
   campaign: {
     flexDirection: 'row',
@@ -367,23 +319,6 @@ const styles = StyleSheet.create({
   },
   campaignEligible: { backgroundColor: colors.successSoft, borderColor: colors.successBorder },
   totalTile: { backgroundColor: colors.surfaceMuted, borderRadius: 16, padding: 12, gap: 2 },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    fontSize: 15,
-    backgroundColor: colors.surface,
-  },
-  button: {
-    backgroundColor: colors.blue600,
-    borderRadius: 16,
-    paddingVertical: 13,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white },
-  dimmed: { opacity: 0.45 },
   sectionTitle: { fontSize: 16, marginTop: 4 },
   listRow: {
     backgroundColor: colors.surface,

@@ -2,6 +2,7 @@ import type { SellerProfile, SellerProfileInput } from '@/core/records/seller';
 
 import {
   canSubmitProfile,
+  filterProfileField,
   profileFormSource,
   wholesaleCardContent,
   wholesaleSuccessMessage,
@@ -97,4 +98,15 @@ it.each([
   [{ wholesaleStatus: 'NOT_REQUESTED' }, 'وضعیت درخواست به‌روزرسانی شد.'],
 ])('the wholesale alert after %o', (result, text) => {
   expect(wholesaleSuccessMessage(result)).toBe(text);
+});
+
+it.each([
+  ['contactPhone', '۰۹۱۲ ۱۲۳ ۴۵۶۷۸', '09121234567'],
+  ['nationalId', '۰۰۱-۲۳۴۵۶۷۸-۹', '0012345678'],
+  ['cardNumber', '6037 ٩٩١٢ 3456 7890 12', '6037991234567890'],
+  ['iban', 'ir12 0170-0000 0012 3456 7890 1234', 'IR120170000000123456789012'],
+  ['iban', 'ir۱۲', 'IR۱۲'],
+  ['storeName', ' آفتاب ۲ ', ' آفتاب ۲ '],
+] as const)('typing into %s keeps %p as %p', (key, typed, kept) => {
+  expect(filterProfileField(key, typed)).toBe(kept);
 });

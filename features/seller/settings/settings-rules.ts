@@ -3,6 +3,7 @@ import {
   type SellerProfileInput,
   type SellerProfileOverview,
 } from '@/core/records/seller';
+import { digitsOnly } from '@/ui/digits';
 
 const MOBILE_NUMBER = /^09\d{9}$/;
 const NATIONAL_ID = /^\d{10}$/;
@@ -121,4 +122,21 @@ export function wholesaleSuccessMessage(result: {
   if (result.message?.trim()) return result.message;
   if (result.wholesaleStatus === 'PENDING') return 'درخواست برای مدیریت ارسال شد.';
   return 'وضعیت درخواست به‌روزرسانی شد.';
+}
+
+/** An IBAN as typed: blanks and hyphens removed, upper case, 26 characters; digits stay as typed. */
+export function ibanInput(text: string): string {
+  return text.replace(/[\s-]/g, '').toUpperCase().slice(0, 26);
+}
+
+const FIELD_FILTERS: Partial<Record<keyof SellerProfileInput, (text: string) => string>> = {
+  contactPhone: (text) => digitsOnly(text, 11),
+  nationalId: (text) => digitsOnly(text, 10),
+  cardNumber: (text) => digitsOnly(text, 16),
+  iban: ibanInput,
+};
+
+/** What a form field keeps of a keystroke; fields without a filter keep it as typed. */
+export function filterProfileField(key: keyof SellerProfileInput, text: string): string {
+  return FIELD_FILTERS[key]?.(text) ?? text;
 }
