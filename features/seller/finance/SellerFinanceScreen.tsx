@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import type { CommissionPolicy, SellerFinance } from '@/core/records/seller';
@@ -19,6 +19,7 @@ import { colors } from '@/ui/theme';
 import { sellerStyles } from '../seller-styles';
 import { SellerAccessDenied, failureMessage, useSellerAccess } from '../seller-access';
 import { RateTile } from '../commission-rate';
+import { SellerActionButton } from '../SellerActionButton';
 import { formatBasisPointsPercent } from '../seller-numbers';
 
 import {
@@ -158,18 +159,12 @@ function PayoutForm({ finance }: { finance: SellerFinance }) {
         keyboardType="number-pad"
         style={sellerStyles.input}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="ثبت درخواست تسویه"
-        aria-disabled={!enabled}
+      <SellerActionButton
+        label="ثبت درخواست تسویه"
+        busy={payout.isPending}
         disabled={!enabled}
         onPress={() => void send()}
-        style={[sellerStyles.button, !enabled && sellerStyles.dimmed]}
-      >
-        <AppText weight="extraBold" style={sellerStyles.buttonText}>
-          {payout.isPending ? 'در حال ثبت…' : 'ثبت درخواست تسویه'}
-        </AppText>
-      </Pressable>
+      />
       {notice ? <Notice text={notice} /> : null}
     </View>
   );

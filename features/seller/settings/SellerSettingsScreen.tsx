@@ -1,13 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ComponentProps } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { StyleSheet, View, type ColorValue, type KeyboardTypeOptions } from 'react-native';
 
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import type {
@@ -26,6 +20,7 @@ import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
 import { RateTile } from '../commission-rate';
+import { SellerActionButton } from '../SellerActionButton';
 import { sellerStyles } from '../seller-styles';
 import { SellerAccessDenied, failureMessage, useSellerAccess } from '../seller-access';
 
@@ -91,7 +86,6 @@ export function WholesaleCard({
   const card = wholesaleCardContent(status, reason);
   const tone = TONES[card.tone];
   const action = card.action;
-  const busyLabel = action?.kind === 'withdraw' ? 'در حال ثبت…' : 'در حال ارسال…';
   return (
     <View style={sellerStyles.card}>
       <View style={sellerStyles.cardHeader}>
@@ -114,24 +108,13 @@ export function WholesaleCard({
       </View>
       <AppText style={sellerStyles.small}>{card.text}</AppText>
       {action ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={pending ? busyLabel : action.label}
-          aria-disabled={pending}
-          disabled={pending}
+        <SellerActionButton
+          label={action.label}
+          busyLabel={action.kind === 'withdraw' ? 'در حال ثبت…' : 'در حال ارسال…'}
+          busy={pending}
+          outlined={action.kind === 'withdraw'}
           onPress={() => onAction(action.kind)}
-          style={[
-            action.kind === 'withdraw' ? styles.outlined : sellerStyles.button,
-            pending && sellerStyles.dimmed,
-          ]}
-        >
-          <AppText
-            weight="extraBold"
-            style={action.kind === 'withdraw' ? styles.outlinedText : sellerStyles.buttonText}
-          >
-            {pending ? busyLabel : action.label}
-          </AppText>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -183,7 +166,7 @@ function SettingsPage({
   const typed = (key: keyof SellerProfileInput) => (text: string) =>
     change({ [key]: filterProfileField(key, text) });
 
-  const canSubmit = canSubmitProfile(form) && !update.isPending;
+  const canSubmit = canSubmitProfile(form);
   const submit = async () => {
     if (profileRunning.current || !canSubmit) return;
     profileRunning.current = true;
@@ -342,18 +325,12 @@ function SettingsPage({
           هر تغییر برای حفظ امنیت فروشگاه و اطلاعات تسویه، ابتدا توسط مدیریت بررسی می‌شود.
         </AppText>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="ثبت تغییرات برای بررسی"
-        aria-disabled={!canSubmit}
+      <SellerActionButton
+        label="ثبت تغییرات برای بررسی"
+        busy={update.isPending}
         disabled={!canSubmit}
         onPress={() => void submit()}
-        style={[sellerStyles.button, !canSubmit && sellerStyles.dimmed]}
-      >
-        <AppText weight="extraBold" style={sellerStyles.buttonText}>
-          {update.isPending ? 'در حال ثبت…' : 'ثبت تغییرات برای بررسی'}
-        </AppText>
-      </Pressable>
+      />
     </KeyboardAwareScrollView>
   );
 }
@@ -417,12 +394,4 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 12,
   },
-  outlined: {
-    borderWidth: 1,
-    borderColor: colors.blue600,
-    borderRadius: 16,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  outlinedText: { color: colors.blue600 },
 });
