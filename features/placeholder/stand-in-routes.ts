@@ -29,7 +29,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'seller-agreement',
   'seller-application',
   'seller/catalog',
-  'seller/feedback',
   'seller/index',
   'seller/inventory',
   'seller/offer/[id]',
