@@ -28,7 +28,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'returns/index',
   'seller-agreement',
   'seller-application',
-  'seller/catalog',
   'seller/index',
   'seller/inventory',
   'seller/offer/[id]',

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ComponentProps } from 'react';
-import { StyleSheet, View, type ColorValue, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import type {
@@ -11,7 +11,6 @@ import type {
   WholesaleRequestAction,
 } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
-import { AppTextInput } from '@/ui/AppTextInput';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
@@ -21,6 +20,7 @@ import { colors } from '@/ui/theme';
 
 import { RateTile } from '../commission-rate';
 import { SellerActionButton } from '../SellerActionButton';
+import { SellerField } from '../SellerField';
 import { sellerStyles } from '../seller-styles';
 import { SellerAccessDenied, failureMessage, useSellerAccess } from '../seller-access';
 
@@ -34,37 +34,6 @@ import {
 } from './settings-rules';
 
 const OK = [{ text: 'باشه' }];
-
-function Field({
-  label,
-  value,
-  onChangeText,
-  multiline = false,
-  keyboardType,
-}: {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  multiline?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-}) {
-  return (
-    <View style={styles.field}>
-      <AppText weight="bold" style={styles.label}>
-        {label}
-      </AppText>
-      <AppTextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        multiline={multiline}
-        keyboardType={keyboardType}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        style={[sellerStyles.input, multiline && styles.multiline]}
-      />
-    </View>
-  );
-}
 
 const TONES: Record<BadgeTone, { text: ColorValue; background: ColorValue }> = {
   success: { text: colors.emeraldText, background: colors.successSoft },
@@ -243,14 +212,14 @@ function SettingsPage({
       />
       <View style={sellerStyles.card}>
         <AppText weight="extraBold">اطلاعات فروشگاه</AppText>
-        <Field label="نام فروشگاه" value={form.storeName} onChangeText={typed('storeName')} />
-        <Field
+        <SellerField label="نام فروشگاه" value={form.storeName} onChangeText={typed('storeName')} />
+        <SellerField
           label="شرح فعالیت"
           value={form.description}
           onChangeText={typed('description')}
           multiline
         />
-        <Field
+        <SellerField
           label="شماره تماس"
           value={form.contactPhone}
           onChangeText={typed('contactPhone')}
@@ -265,7 +234,7 @@ function SettingsPage({
           }))}
           onChange={(category) => change({ category })}
         />
-        <Field
+        <SellerField
           label="نشانی فروشگاه"
           value={form.address}
           onChangeText={typed('address')}
@@ -274,14 +243,14 @@ function SettingsPage({
       </View>
       <View style={sellerStyles.card}>
         <AppText weight="extraBold">هویت و تسویه</AppText>
-        <Field
+        <SellerField
           label="کد ملی"
           value={form.nationalId}
           onChangeText={typed('nationalId')}
           keyboardType="number-pad"
         />
-        <Field label="شماره شبا" value={form.iban} onChangeText={typed('iban')} />
-        <Field
+        <SellerField label="شماره شبا" value={form.iban} onChangeText={typed('iban')} />
+        <SellerField
           label="شماره کارت"
           value={form.cardNumber}
           onChangeText={typed('cardNumber')}
@@ -312,7 +281,7 @@ function SettingsPage({
             />
           </View>
         </View>
-        <Field
+        <SellerField
           label="نشانی کامل انبار"
           value={form.warehouseAddress}
           onChangeText={typed('warehouseAddress')}
@@ -383,9 +352,6 @@ const styles = StyleSheet.create({
   iconApproved: { backgroundColor: colors.successSoft },
   iconPlain: { backgroundColor: colors.blueSoft },
   badge: { fontSize: 12, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  field: { gap: 6 },
-  label: { fontSize: 13 },
-  multiline: { minHeight: 88 },
   notice: {
     flexDirection: 'row',
     gap: 8,
