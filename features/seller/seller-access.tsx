@@ -2,16 +2,17 @@ import { isApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { ErrorState } from '@/ui/ErrorState';
 
+/** Shown by a seller screen to anyone who is not a signed-in seller. */
 export const SELLER_ACCESS_MESSAGE = 'دسترسی فروشنده برای این صفحه لازم است.';
 
 /**
- * The seller screens ask for their data only while the signed-in user is a
- * seller, even behind the seller centre's own gate: a sign-out or a role
- * change on another screen must not leave them requesting.
+ * Whether the signed-in state is known and whether it is a seller's. The
+ * seller screens ask for their data only while it is, even behind the seller
+ * centre's own gate.
  */
-export function useSellerAccess(): { ready: boolean; isSeller: boolean } {
+export function useSellerRole(): { ready: boolean; isSeller: boolean } {
   const { user, ready } = useAuth();
-  return { ready, isSeller: ready && user?.role === 'SELLER' };
+  return { ready, isSeller: user?.role === 'SELLER' };
 }
 
 /** What a seller screen shows a user who is not a signed-in seller: no retry. */

@@ -1,11 +1,12 @@
-import { issueSession, publicUser, withUser } from '../auth';
+import { issueSession, publicUser, revokeRefreshTokens, withUser } from '../auth';
 import type { AccountRecord } from '../fixtures/account';
 import type { ProductFixture } from '../fixtures/catalog';
-import { shippingMethodsFixture } from '../fixtures/checkout';
+import { TERMS_VERSION, gatewaysFixture, shippingMethodsFixture } from '../fixtures/checkout';
+import { startGatewayPayment } from '../gateway';
 import { emptyAccount } from '../fixtures/account';
 import type { SandboxUser } from '../fixtures/users';
 import { fail, ok, type RequestContext, type Router } from '../http';
-import { findOffer, findProduct, priceLine, productFigures } from './checkout';
+import { findOffer, findProduct, priceLine, productFigures, reserveStock } from './checkout';
 
 const BASE = '/api/mobile/v1/account';
 
@@ -108,27 +109,22 @@ export function registerAccountRoutes(router: Router): void {
   on('get', `${BASE}/wallet`, (_ctx, a) =>
     ok({ ...a.wallet, totalBalance: a.wallet.balance + a.wallet.reservedBalance }),
   );
-  on('post', `${BASE}/wallet/deposit`, (ctx, a) => {
+  on('post', `${BASE}/wallet/deposit`, (ctx, _a, user) => {
     const body = bodyOf(ctx);
     const amount = body.walletAmount;
     if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 10_000) {
       return fail(400, 'مبلغ افزایش موجودی معتبر نیست.');
     }
-    const back = body.walletReturnTo === 'checkout' ? 'checkout' : 'wallet';
-    a.wallet.balance += amount;
-    a.wallet.transactions.unshift({
-      id: nextId('wt'),
+    if (!gatewaysFixture.some((g) => g.id === body.gateway)) {
+      return fail(400, 'درگاه پرداخت معتبر نیست.');
+    }
+    const paymentUrl = startGatewayPayment(ctx, {
+      userId: user.id,
+      purpose: 'wallet',
       amount,
-      description: 'افزایش موجودی کیف پول',
-      date: now(),
-      status: 'completed',
+      returnTo: body.walletReturnTo === 'checkout' ? 'checkout' : 'wallet',
     });
-    // The sandbox's gateway pays at once and sends the shopper straight back to the app.
-    const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
-    return ok({
-      paid: false,
-      paymentUrl: `${origin}/payment?result=success&purpose=wallet&returnTo=${back}`,
-    });
+    return ok({ paid: false, paymentUrl });
   });
   on('get', `${BASE}/wallet/withdrawals`, (_ctx, a) => ok(a.withdrawals));
   on('post', `${BASE}/wallet/withdrawals`, (ctx, a) => {
@@ -161,6 +157,7 @@ export function registerAccountRoutes(router: Router): void {
     const next = typeof body.newPassword === 'string' ? body.newPassword : '';
     if (next.length < 6) return fail(400, 'رمز عبور جدید باید دست‌کم ۶ نویسه باشد.');
     user.password = next;
+    revokeRefreshTokens(ctx.state, user);
     return ok(issueSession(ctx.state, user));
   });
 
@@ -338,6 +335,9 @@ export function registerAccountRoutes(router: Router): void {
     const address = a.addresses.find((ad) => ad.id === body.addressId);
     if (!address) return fail(400, 'نشانی تحویل را انتخاب کنید.');
     if (body.termsAccepted !== true) return fail(400, 'پذیرش قوانین الزامی است.');
+    if (body.termsVersion !== TERMS_VERSION) {
+      return fail(409, 'نسخه قوانین و مقررات تغییر کرده است؛ برنامه را به‌روز کنید.');
+    }
     const cart = Array.isArray(body.cart) ? (body.cart as Body[]) : [];
     if (cart.length === 0) return fail(400, 'سبد خرید خالی است.');
     const lines = cart.map((line) => ({
@@ -372,6 +372,10 @@ export function registerAccountRoutes(router: Router): void {
       if (a.wallet.balance < total) return fail(409, 'موجودی کیف پول کافی نیست.');
       a.wallet.balance -= total;
     }
+    reserveStock(
+      ctx.state,
+      lines.map(({ line }) => line),
+    );
     const n = a.orders.length + 1;
     const id = nextId('o');
     const modes = new Set(lines.map(({ line }) => line.purchaseMode));
@@ -384,6 +388,7 @@ export function registerAccountRoutes(router: Router): void {
         paymentMethod === 'online' ? 'PENDING' : paymentMethod === 'wallet' ? 'PAID' : 'PROCESSING',
       returnState: 'NONE',
       paymentMethod,
+      termsVersion: TERMS_VERSION,
       canCancel: true,
       total,
       discountAmount: discount?.amount ?? 0,

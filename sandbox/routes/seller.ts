@@ -6,6 +6,7 @@ import {
 } from '../fixtures/seller';
 import type { SandboxUser } from '../fixtures/users';
 import type { MultipartForm } from '../multipart';
+import type { SandboxState } from '../state';
 import { fail, ok, okFields, type Reply, type RequestContext, type Router } from '../http';
 
 const PANEL = '/api/seller';
@@ -73,35 +74,74 @@ const RETURN_SCOPES: Record<string, (status: unknown) => boolean> = {
   all: () => true,
 };
 
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+/** Shipments waiting this long for the seller count as stale. */
+const STALE_ORDER_MS = 48 * HOUR;
+/** A payout request open this long counts as stale. */
+const STALE_PAYOUT_DAYS = 7;
+
+const sum = (rows: Row[], field: string) =>
+  rows.reduce((total, r) => total + Number(r[field] ?? 0), 0);
+
+/** The money and shipment figures, from the seller's own shipments and payouts. */
+function orderMetrics(centre: SellerCentreRecord, at: Date): Row {
+  const orders = centre.orders;
+  const live = orders.filter((o) => o.status !== 'canceled');
+  const delivered = orders.filter((o) => o.status === 'delivered');
+  const underWay = orders.filter((o) => ['processing', 'shipped'].includes(String(o.status)));
+  const waiting = orders.filter((o) => ['new', 'processing'].includes(String(o.status)));
+  const open = orders.filter((o) => ['new', 'processing', 'shipped'].includes(String(o.status)));
+  const dateOf = (o: Row) => new Date(String(o.date));
+  const thisMonth = live.filter((o) => {
+    const d = dateOf(o);
+    return d.getFullYear() === at.getFullYear() && d.getMonth() === at.getMonth();
+  });
+  const today = thisMonth.filter((o) => dateOf(o).getDate() === at.getDate());
+  const monthSales = sum(thisMonth, 'totalPrice');
+  const monthCommission = sum(thisMonth, 'commissionAmount');
+  const openPayout = centre.finance.payouts.find((p) => p.status === 'PENDING');
+  const payoutAgeDays = openPayout
+    ? Math.floor((at.getTime() - Date.parse(String(openPayout.createdAt))) / DAY)
+    : 0;
+  return {
+    todaySales: sum(today, 'totalPrice'),
+    monthSales,
+    monthShipping: sum(thisMonth, 'shippingCost'),
+    monthRefunds: 0,
+    monthCommission,
+    monthNetEarnings: monthSales - monthCommission,
+    merchandiseSales: sum(delivered, 'totalPrice'),
+    netRevenue: sum(delivered, 'settlementAmount'),
+    inProgressSales: sum(open, 'totalPrice'),
+    shippingRevenue: sum(delivered, 'shippingCost'),
+    commission: sum(delivered, 'commissionAmount'),
+    availableBalance: centre.finance.availableBalance,
+    pendingBalance: Number(centre.finance.pendingRevenue ?? 0),
+    totalFulfillments: orders.length,
+    pendingOrders: orders.filter((o) => o.status === 'new').length,
+    inProgressOrders: underWay.length,
+    staleOrderCount: waiting.filter((o) => at.getTime() - dateOf(o).getTime() > STALE_ORDER_MS)
+      .length,
+    stalePayout:
+      openPayout && payoutAgeDays >= STALE_PAYOUT_DAYS
+        ? { amount: openPayout.amount, ageDays: payoutAgeDays }
+        : undefined,
+  };
+}
+
 function report(centre: SellerCentreRecord): Row {
   const offers = centre.offers;
   const active = offers.filter((o) => o.isActive === true);
-  const count = (status: string) => centre.orders.filter((o) => o.status === status).length;
   return {
     metrics: {
-      todaySales: 1_200_000,
-      monthSales: 8_400_000,
-      monthShipping: 350_000,
-      monthRefunds: 0,
-      monthCommission: 672_000,
-      monthNetEarnings: 7_728_000,
-      merchandiseSales: 12_800_000,
-      netRevenue: 11_780_000,
-      inProgressSales: 2_100_000,
-      shippingRevenue: 650_000,
-      commission: 1_020_000,
-      availableBalance: centre.finance.availableBalance,
-      pendingBalance: 2_100_000,
+      ...orderMetrics(centre, new Date()),
       activeOffers: active.length,
       stockUnits: offers.reduce((sum, o) => sum + Number(o.stock), 0),
       lowStockOffers: offers.filter(OFFER_FILTERS.low!).length,
       outOfStockOffers: offers.filter(OFFER_FILTERS.out!).length,
-      totalFulfillments: centre.orders.length,
-      pendingOrders: count('new'),
-      inProgressOrders: count('processing'),
-      staleOrderCount: 1,
       returnActionCount: centre.returns.filter((r) => RETURN_SCOPES.action!(r.status)).length,
-      replacementWaitingDeliveryCount: 0,
+      replacementWaitingDeliveryCount: centre.returns.filter((r) => r.status === 'REPLACED').length,
       pendingPayoutCount: centre.finance.payouts.filter((p) => p.status === 'PENDING').length,
       onTimeDispatchRate: 94.5,
       returnRate: 2.1,
@@ -136,6 +176,16 @@ function report(centre: SellerCentreRecord): Row {
   };
 }
 
+/** Test control: every seller now has to accept `version`, which none has accepted yet. */
+export function publishSellerAgreement(state: SandboxState, version: string): void {
+  for (const centre of Object.values(state.sellerCentres)) centre.agreement.version = version;
+}
+
+/** Test control: the badges answer leaves these keys out from now on. */
+export function dropSellerBadgeKeys(state: SandboxState, keys: string[]): void {
+  for (const centre of Object.values(state.sellerCentres)) centre.droppedBadgeKeys = keys;
+}
+
 export function registerSellerRoutes(router: Router): void {
   // Anyone signed in may read the agreement; only a seller has accepted it.
   router.get(
@@ -167,18 +217,17 @@ export function registerSellerRoutes(router: Router): void {
   );
   router.get(
     `${PANEL}/navigation-badges`,
-    asSeller((_ctx, c) =>
-      okFields({
-        badges: {
-          '/seller/orders': c.orders.filter((o) => o.status === 'new').length,
-          '/seller/returns': c.returns.filter((r) => RETURN_SCOPES.action!(r.status)).length,
-          '/seller/catalog-requests': c.catalogRequests.filter((r) => r.status === 'PENDING')
-            .length,
-          '/seller/finance': c.finance.payouts.filter((p) => p.status === 'PENDING').length,
-          '/seller/support': 0,
-        },
-      }),
-    ),
+    asSeller((_ctx, c) => {
+      const badges: Record<string, number> = {
+        '/seller/orders': c.orders.filter((o) => o.status === 'new').length,
+        '/seller/returns': c.returns.filter((r) => RETURN_SCOPES.action!(r.status)).length,
+        '/seller/catalog-requests': c.catalogRequests.filter((r) => r.status === 'PENDING').length,
+        '/seller/finance': c.finance.payouts.filter((p) => p.status === 'PENDING').length,
+        '/seller/support': 0,
+      };
+      for (const key of c.droppedBadgeKeys) delete badges[key];
+      return okFields({ badges });
+    }),
   );
 
   router.get(

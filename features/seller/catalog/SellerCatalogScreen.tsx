@@ -20,7 +20,7 @@ import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 import { useDebouncedValue } from '@/ui/use-debounced-value';
 
-import { SellerAccessDenied, failureMessage, useSellerAccess } from '../seller-access';
+import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
 import { SellerActionButton } from '../SellerActionButton';
 import { SellerField } from '../SellerField';
 import { sellerStyles } from '../seller-styles';
@@ -338,7 +338,7 @@ function CatalogPage({
 
 /** Requests for products the central catalogue lacks: send, follow, search and cancel. */
 export default function SellerCatalogScreen() {
-  const { ready, isSeller } = useSellerAccess();
+  const { ready, isSeller } = useSellerRole();
   const [searchText, setSearchText] = useState('');
   const actions = useCatalogRequestActions();
   const search = useDebouncedValue(searchText, SEARCH_DELAY_MS).trim();

@@ -17,7 +17,7 @@ import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
 import { sellerStyles } from '../seller-styles';
-import { SellerAccessDenied, failureMessage, useSellerAccess } from '../seller-access';
+import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
 import { RateTile } from '../commission-rate';
 import { SellerActionButton } from '../SellerActionButton';
 import { formatBasisPointsPercent } from '../seller-numbers';
@@ -250,7 +250,7 @@ function FinancePage({ finance }: { finance: SellerFinance }) {
 
 /** The seller's money: balance, revenue, commission, payouts and the ledger. */
 export default function SellerFinanceScreen() {
-  const { ready, isSeller } = useSellerAccess();
+  const { ready, isSeller } = useSellerRole();
   const finance = useQuery({
     queryKey: sellerKeys.sellerFinance(),
     queryFn: sellerApi.finance,

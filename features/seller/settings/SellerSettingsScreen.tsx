@@ -22,7 +22,7 @@ import { RateTile } from '../commission-rate';
 import { SellerActionButton } from '../SellerActionButton';
 import { SellerField } from '../SellerField';
 import { sellerStyles } from '../seller-styles';
-import { SellerAccessDenied, failureMessage, useSellerAccess } from '../seller-access';
+import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
 
 import {
   canSubmitProfile,
@@ -306,7 +306,7 @@ function SettingsPage({
 
 /** The store's settings: change-request state, rates, wholesale permission and the profile form. */
 export default function SellerSettingsScreen() {
-  const { ready, isSeller } = useSellerAccess();
+  const { ready, isSeller } = useSellerRole();
   const profile = useQuery({
     queryKey: sellerKeys.sellerProfile(),
     queryFn: sellerApi.profile,
