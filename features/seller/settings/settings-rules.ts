@@ -3,12 +3,17 @@ import {
   type SellerProfileInput,
   type SellerProfileOverview,
 } from '@/core/records/seller';
-import { digitsOnly } from '@/ui/digits';
 
-const MOBILE_NUMBER = /^09\d{9}$/;
-const NATIONAL_ID = /^\d{10}$/;
-const IBAN = /^IR\d{24}$/;
-const CARD_NUMBER = /^\d{16}$/;
+import {
+  cardNumberInput,
+  ibanInput,
+  isCardNumber,
+  isIban,
+  isNationalId,
+  isSellerPhone,
+  nationalIdInput,
+  sellerPhoneInput,
+} from '../identity-filters';
 
 /**
  * The values the form shows before its first edit: a pending change request
@@ -29,14 +34,14 @@ const filled = (text: string) => text.trim() !== '';
  * is paid to; at least one of the two must be given.
  */
 export function canSubmitProfile(input: SellerProfileInput): boolean {
-  const ibanOk = input.iban === '' || IBAN.test(input.iban);
-  const cardOk = input.cardNumber === '' || CARD_NUMBER.test(input.cardNumber);
+  const ibanOk = input.iban === '' || isIban(input.iban);
+  const cardOk = input.cardNumber === '' || isCardNumber(input.cardNumber);
   return (
     filled(input.storeName) &&
-    MOBILE_NUMBER.test(input.contactPhone) &&
+    isSellerPhone(input.contactPhone) &&
     filled(input.address) &&
     filled(input.category) &&
-    NATIONAL_ID.test(input.nationalId) &&
+    isNationalId(input.nationalId) &&
     filled(input.warehouseProvince) &&
     filled(input.warehouseCity) &&
     filled(input.warehouseAddress) &&
@@ -124,15 +129,10 @@ export function wholesaleSuccessMessage(result: {
   return 'وضعیت درخواست به‌روزرسانی شد.';
 }
 
-/** An IBAN as typed: blanks and hyphens removed, upper case, 26 characters; digits stay as typed. */
-export function ibanInput(text: string): string {
-  return text.replace(/[\s-]/g, '').toUpperCase().slice(0, 26);
-}
-
 const FIELD_FILTERS: Partial<Record<keyof SellerProfileInput, (text: string) => string>> = {
-  contactPhone: (text) => digitsOnly(text, 11),
-  nationalId: (text) => digitsOnly(text, 10),
-  cardNumber: (text) => digitsOnly(text, 16),
+  contactPhone: sellerPhoneInput,
+  nationalId: nationalIdInput,
+  cardNumber: cardNumberInput,
   iban: ibanInput,
 };
 
