@@ -594,7 +594,7 @@ export function registerSellerRoutes(router: Router): void {
         c.profile.wholesaleStatus = 'NOT_REQUESTED';
       else return fail(409, 'این درخواست در وضعیت فعلی ممکن نیست.');
       return okFields({
-        message: 'درخواست شما ثبت شد.',
+        ...(action === 'request' ? { message: 'درخواست شما ثبت شد.' } : {}),
         wholesaleStatus: c.profile.wholesaleStatus,
       });
     }),
