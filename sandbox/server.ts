@@ -12,6 +12,7 @@ import { createApiRouter } from './routes';
 import { changeOffer } from './routes/checkout';
 import { moveReturnCase } from './routes/returns';
 import { dropSellerBadgeKeys, publishSellerAgreement } from './routes/seller';
+import { sellerControl } from './seller-controls';
 import { createState, type SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -245,6 +246,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!Array.isArray(drop)) return reply(400, { error: 'no keys to drop' });
       dropSellerBadgeKeys(state, drop.map(String));
       return reply(200, { ok: true });
+    }
+    if (path.startsWith('/__sandbox/seller/') && method === 'POST') {
+      const body =
+        ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
+      const done = sellerControl(state, path, body);
+      if (done !== null)
+        return done ? reply(200, { ok: true }) : reply(404, { error: 'not found' });
     }
     const stateKey = /^\/__sandbox\/state\/([a-zA-Z]+)$/.exec(path)?.[1];
     if (stateKey && stateKey in state) {

@@ -25,6 +25,11 @@ let sequence = 5000;
 const nextId = (prefix: string) => `${prefix}-${++sequence}`;
 const now = () => new Date().toISOString();
 
+/** A payout request stays open until it is paid, rejected or cancelled. */
+export function hasOpenPayout(finance: SellerCentreRecord['finance']): boolean {
+  return finance.payouts.some((p) => p.status === 'PENDING' || p.status === 'APPROVED');
+}
+
 /** Only a signed-in seller reaches the seller centre; anyone else is refused. */
 function asSeller(handler: SellerHandler) {
   return (ctx: RequestContext): Reply => {
@@ -446,14 +451,17 @@ export function registerSellerRoutes(router: Router): void {
     asSeller((ctx, c) => {
       const amount = bodyOf(ctx).amount;
       const f = c.finance;
-      if (typeof amount !== 'number' || !Number.isSafeInteger(amount))
+      if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 1)
         return fail(400, 'مبلغ معتبر نیست.');
-      if (f.hasActivePayoutRequest) return fail(409, 'یک درخواست تسویه باز دارید.');
+      if (!f.payoutsEnabled) return fail(409, 'درخواست تسویه در حال حاضر غیرفعال است.');
+      if (!f.isVerified) return fail(403, 'حساب فروشنده هنوز تأیید نشده است.');
+      if (!f.hasSettlementAccount) return fail(409, 'اطلاعات حساب تسویه ثبت نشده است.');
+      if (hasOpenPayout(f)) return fail(409, 'یک درخواست تسویه باز دارید.');
       if (amount < f.minimumPayoutAmount || amount > f.availableBalance)
         return fail(400, 'مبلغ درخواست در بازه مجاز نیست.');
       f.availableBalance -= amount;
-      f.hasActivePayoutRequest = true;
       f.payouts.unshift({ id: nextId('po'), amount, createdAt: now(), status: 'PENDING' });
+      f.hasActivePayoutRequest = true;
       return okFields({ finance: f });
     }),
   );
@@ -462,7 +470,9 @@ export function registerSellerRoutes(router: Router): void {
     `${PANEL}/catalog-requests`,
     asSeller((ctx, c) => {
       const search = ctx.query.get('search');
-      const rows = c.catalogRequests.filter((r) => matches(search, r.title, r.brand, r.model));
+      const rows = c.catalogRequests.filter((r) =>
+        matches(search, r.title, r.brand, r.model, r.referenceUrl),
+      );
       const { slice, page: current, pages } = paginate(rows, page(ctx), 10);
       const count = (status: string) => c.catalogRequests.filter((r) => r.status === status).length;
       return okFields({
@@ -481,14 +491,20 @@ export function registerSellerRoutes(router: Router): void {
     `${PANEL}/catalog-requests`,
     asSeller((ctx, c) => {
       const body = bodyOf(ctx);
-      const title = typeof body.title === 'string' ? body.title.trim() : '';
-      if (title === '') return fail(400, 'نام کالا را وارد کنید.');
+      const text = (key: string) => (typeof body[key] === 'string' ? body[key].trim() : '');
+      const title = text('title');
+      const referenceUrl = text('referenceUrl');
+      if (title.length < 2 && referenceUrl === '')
+        return fail(400, 'نام کالا یا لینک مرجع را وارد کنید.');
       c.catalogRequests.unshift({
         id: nextId('cr'),
         status: 'PENDING',
         title,
-        brand: body.brand ?? '',
-        model: body.model ?? '',
+        brand: text('brand'),
+        model: text('model'),
+        categoryHint: text('categoryHint'),
+        referenceUrl,
+        description: text('description'),
         submittedAt: now(),
       });
       return okFields({ created: true });
@@ -555,7 +571,7 @@ export function registerSellerRoutes(router: Router): void {
       okFields({
         profile: c.profile,
         draft: c.draft,
-        changeRequest: c.draft ? { status: 'PENDING' } : null,
+        changeRequest: c.changeRequest,
       }),
     ),
   );
@@ -563,6 +579,7 @@ export function registerSellerRoutes(router: Router): void {
     `${PANEL}/profile`,
     asSeller((ctx, c) => {
       c.draft = { ...bodyOf(ctx) };
+      c.changeRequest = { status: 'PENDING' };
       return okFields({ draft: c.draft });
     }),
   );
@@ -577,7 +594,7 @@ export function registerSellerRoutes(router: Router): void {
         c.profile.wholesaleStatus = 'NOT_REQUESTED';
       else return fail(409, 'این درخواست در وضعیت فعلی ممکن نیست.');
       return okFields({
-        message: 'درخواست شما ثبت شد.',
+        ...(action === 'request' ? { message: 'درخواست شما ثبت شد.' } : {}),
         wholesaleStatus: c.profile.wholesaleStatus,
       });
     }),
