@@ -8,6 +8,7 @@ import { readBody, sendJson, type Reply, type RequestContext } from './http';
 import { placeholderPng } from './images';
 import { parseMultipart } from './multipart';
 import { createApiRouter } from './routes';
+import { decideSellerApplication, publishSellerAgreement } from './routes/seller';
 import { createState, type SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -213,6 +214,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (path === '/__sandbox/faults' && method === 'DELETE') {
       faults.clear();
+      return reply(200, { ok: true });
+    }
+    if (path === '/__sandbox/seller/application' && method === 'POST') {
+      const body = (ctx.body ?? {}) as { userId?: unknown; decision?: unknown; reason?: unknown };
+      const userId = typeof body.userId === 'string' ? body.userId : '';
+      const decided =
+        body.decision === 'approve'
+          ? decideSellerApplication(state, userId, { approve: true })
+          : body.decision === 'reject'
+            ? decideSellerApplication(state, userId, {
+                approve: false,
+                reason: typeof body.reason === 'string' ? body.reason : '',
+              })
+            : false;
+      return decided ? reply(200, { ok: true }) : reply(400, { error: 'no such application' });
+    }
+    if (path === '/__sandbox/seller/agreement' && method === 'POST') {
+      const version = (ctx.body as { version?: unknown } | null)?.version;
+      if (typeof version !== 'string' || version === '') return reply(400, { error: 'no version' });
+      publishSellerAgreement(state, version);
       return reply(200, { ok: true });
     }
     const stateKey = /^\/__sandbox\/state\/([a-zA-Z]+)$/.exec(path)?.[1];
