@@ -7,7 +7,6 @@ import type { RouteFile } from '@/shell/route-table';
 export const STAND_IN_ROUTES: readonly RouteFile[] = [
   '(tabs)/cart',
   'addresses',
-  'become-seller',
   'checkout',
   'discounts',
   'invoice/[id]',
@@ -17,8 +16,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'payment',
   'returns/[id]',
   'returns/index',
-  'seller-agreement',
-  'seller-application',
   'seller/catalog',
   'seller/feedback',
   'seller/finance',

@@ -1,15 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LegalSection } from '@/core/records/content';
 import { AppText } from '@/ui/AppText';
 import { toPersianDigits } from '@/ui/digits';
+import type { IconName } from '@/ui/icons';
 import { colors, shadow } from '@/ui/theme';
 
 import type { InfoPage, InfoPageSection } from './info-pages';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export function InfoHero({ page, line }: { page: InfoPage; line: string }) {
   return (
@@ -133,8 +132,18 @@ export function ContactButton({
   );
 }
 
-export function SupportBanner({ signedIn, onPress }: { signedIn: boolean; onPress: () => void }) {
-  const title = signedIn ? 'ثبت درخواست پشتیبانی' : 'ورود برای پشتیبانی';
+/** A pressable card: an icon, a title over a line, and a chevron pointing on. */
+export function SupportCard({
+  icon,
+  title,
+  line,
+  onPress,
+}: {
+  icon: IconName;
+  title: string;
+  line: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -142,15 +151,26 @@ export function SupportBanner({ signedIn, onPress }: { signedIn: boolean; onPres
       onPress={onPress}
       style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
     >
-      <Ionicons name="chatbubbles-outline" size={24} color={colors.blue600} />
+      <Ionicons name={icon} size={24} color={colors.blue600} />
       <View style={styles.grow}>
         <AppText weight="extraBold" style={styles.cardTitle}>
           {title}
         </AppText>
-        <AppText style={styles.muted}>پیگیری امن و ماندگار از داخل حساب کاربری</AppText>
+        <AppText style={styles.muted}>{line}</AppText>
       </View>
       <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
     </Pressable>
+  );
+}
+
+export function SupportBanner({ signedIn, onPress }: { signedIn: boolean; onPress: () => void }) {
+  return (
+    <SupportCard
+      icon="chatbubbles-outline"
+      title={signedIn ? 'ثبت درخواست پشتیبانی' : 'ورود برای پشتیبانی'}
+      line="پیگیری امن و ماندگار از داخل حساب کاربری"
+      onPress={onPress}
+    />
   );
 }
 
