@@ -48,7 +48,9 @@ export function FaqAccordion({ sections }: { sections: readonly InfoPageSection[
                 {section.title}
               </AppText>
             </Pressable>
-            {expanded ? <AppText style={styles.body}>{section.body}</AppText> : null}
+            {expanded ? (
+              <AppText style={[styles.body, styles.answer]}>{section.body}</AppText>
+            ) : null}
           </View>
         );
       })}
@@ -56,14 +58,24 @@ export function FaqAccordion({ sections }: { sections: readonly InfoPageSection[
   );
 }
 
-export function NumberedCards({ sections }: { sections: readonly InfoPageSection[] }) {
+/** Cards numbered from 1; `dark` sets the number in a dark square, as a list of steps. */
+export function NumberedCards({
+  sections,
+  dark = false,
+}: {
+  sections: readonly InfoPageSection[];
+  dark?: boolean;
+}) {
   return (
     <View style={styles.stack}>
       {sections.map((section, index) => (
         <View key={section.title} style={styles.card}>
           <View style={styles.cardHeader}>
-            <View style={styles.number}>
-              <AppText weight="extraBold" style={styles.numberText}>
+            <View style={[styles.number, dark && styles.numberDark]}>
+              <AppText
+                weight="extraBold"
+                style={[styles.numberText, dark && styles.numberTextDark]}
+              >
                 {toPersianDigits(index + 1)}
               </AppText>
             </View>
@@ -220,6 +232,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.blueSoft,
+  },
+  numberDark: { backgroundColor: colors.navy950 },
+  numberTextDark: { color: colors.white },
+  answer: {
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
   },
   numberText: { fontSize: 13, color: colors.blue700, textAlign: 'center' },
   contactButton: {

@@ -185,7 +185,7 @@ export default function BecomeSellerScreen() {
         title="در چهار مرحله فروشنده شوید"
         description="مدارک و اطلاعات را از پیش آماده کنید تا درخواست شما یک‌باره و کامل ارسال شود."
       />
-      <NumberedCards sections={STEPS} />
+      <NumberedCards dark sections={STEPS} />
 
       <View style={styles.dark}>
         <DarkCardHeading
