@@ -11,7 +11,11 @@ import { parseMultipart } from './multipart';
 import { createApiRouter } from './routes';
 import { changeOffer } from './routes/checkout';
 import { moveReturnCase } from './routes/returns';
-import { dropSellerBadgeKeys, publishSellerAgreement } from './routes/seller';
+import {
+  decideSellerApplication,
+  dropSellerBadgeKeys,
+  publishSellerAgreement,
+} from './routes/seller';
 import { sellerControl } from './seller-controls';
 import { createState, type SandboxState } from './state';
 
@@ -234,6 +238,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (offerId && method === 'PATCH') {
       const changed = changeOffer(state, decodeURIComponent(offerId), ctx.body);
       return changed ? reply(200, changed) : reply(404, { error: 'unknown offer' });
+    }
+    if (path === '/__sandbox/seller/application' && method === 'POST') {
+      const body = (ctx.body ?? {}) as { userId?: unknown; decision?: unknown; reason?: unknown };
+      const userId = typeof body.userId === 'string' ? body.userId : '';
+      const decided =
+        body.decision === 'approve'
+          ? decideSellerApplication(state, userId, { approve: true })
+          : body.decision === 'reject'
+            ? decideSellerApplication(state, userId, {
+                approve: false,
+                reason: typeof body.reason === 'string' ? body.reason : '',
+              })
+            : false;
+      return decided ? reply(200, { ok: true }) : reply(400, { error: 'no such application' });
     }
     if (path === '/__sandbox/seller/agreement' && method === 'POST') {
       const version = (ctx.body as { version?: unknown } | null)?.version;

@@ -6,14 +6,11 @@ import type { RouteFile } from '@/shell/route-table';
  */
 export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'addresses',
-  'become-seller',
   'discounts',
   'invoice/[id]',
   'notifications',
   'orders/[id]',
   'orders/index',
-  'seller-agreement',
-  'seller-application',
   'seller/inventory',
   'seller/offer/[id]',
   'seller/orders',

@@ -1,5 +1,6 @@
 import { unauthorized, userFromRequest } from '../auth';
 import {
+  agreementDigest,
   sellerCentreFixture,
   sellerFormConfigFixture,
   type SellerCentreRecord,
@@ -12,6 +13,7 @@ import { fail, ok, okFields, type Reply, type RequestContext, type Router } from
 const PANEL = '/api/seller';
 const MOBILE = '/api/mobile/v1/seller';
 const LOW_STOCK = 5;
+const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 
 type Row = Record<string, unknown>;
 type SellerHandler = (ctx: RequestContext, centre: SellerCentreRecord, user: SandboxUser) => Reply;
@@ -179,11 +181,6 @@ function report(centre: SellerCentreRecord): Row {
     })),
     generatedAt: now(),
   };
-}
-
-/** Test control: every seller now has to accept `version`, which none has accepted yet. */
-export function publishSellerAgreement(state: SandboxState, version: string): void {
-  for (const centre of Object.values(state.sellerCentres)) centre.agreement.version = version;
 }
 
 /** Test control: the badges answer leaves these keys out from now on. */
@@ -610,14 +607,14 @@ export function registerSellerRoutes(router: Router): void {
   );
   router.get(
     `${MOBILE}/application`,
-    asAnyone((ctx, user) =>
-      okFields({
-        data:
-          ctx.state.sellerCentres[user.id]?.application ??
-          ctx.state.sellerApplications[user.id] ??
-          null,
-      }),
-    ),
+    asAnyone((ctx, user) => {
+      const application =
+        ctx.state.sellerCentres[user.id]?.application ?? ctx.state.sellerApplications[user.id];
+      if (!application) return okFields({ data: null });
+      // What was sent stays with the store; the status is all the applicant reads back.
+      const { submitted: _submitted, ...status } = application;
+      return okFields({ data: status });
+    }),
   );
   router.post(
     `${MOBILE}/application`,
@@ -634,11 +631,15 @@ export function registerSellerRoutes(router: Router): void {
       if (form.fields.sellerAgreementAccepted !== 'true') {
         return fail(400, 'پذیرش قرارداد فروشندگان الزامی است.');
       }
+      if (Object.values(form.files).some((file) => file.size > MAX_DOCUMENT_BYTES)) {
+        return fail(400, 'حجم هر تصویر باید حداکثر ۵ مگابایت باشد.');
+      }
       ctx.state.sellerApplications[user.id] = {
         status: 'PENDING',
         verified: false,
         storeName,
         submittedAt: now(),
+        submitted: form,
       };
       return okFields({ message: 'درخواست ثبت شد.' });
     }),
@@ -650,4 +651,44 @@ function asAnyone(handler: (ctx: RequestContext, user: SandboxUser) => Reply) {
     const user = userFromRequest(ctx);
     return user ? handler(ctx, user) : unauthorized();
   };
+}
+
+/**
+ * The administration's decision on a user's application. An approval makes the user a
+ * seller, which the app sees at the next sign-in or session refresh, with a centre of their
+ * own that has not accepted the agreement yet.
+ */
+export function decideSellerApplication(
+  state: SandboxState,
+  userId: string,
+  decision: { approve: true } | { approve: false; reason: string },
+): boolean {
+  const application = state.sellerApplications[userId];
+  const user = state.users.find((candidate) => candidate.id === userId);
+  if (!application || !user) return false;
+  if (!decision.approve) {
+    Object.assign(application, {
+      status: 'REJECTED',
+      verified: false,
+      rejectionReason: decision.reason,
+    });
+    return true;
+  }
+  Object.assign(application, { status: 'APPROVED', verified: true });
+  delete application.rejectionReason;
+  user.role = 'SELLER';
+  const centre = sellerCentreFixture();
+  centre.application = application;
+  centre.agreement.acceptedVersion = null;
+  centre.agreement.acceptedAt = null;
+  state.sellerCentres[userId] = centre;
+  return true;
+}
+
+/** A new edition of the agreement, with its own digest, that no seller has accepted yet. */
+export function publishSellerAgreement(state: SandboxState, version: string): void {
+  for (const centre of Object.values(state.sellerCentres)) {
+    centre.agreement.version = version;
+    centre.agreement.agreementHash = agreementDigest(version, centre.agreement.sections);
+  }
 }
