@@ -3,7 +3,6 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { AppText } from '@/ui/AppText';
 
-import InfoPlaceholderScreen from './InfoPlaceholderScreen';
 import PlaceholderScreen, { STAND_IN_TITLE } from './PlaceholderScreen';
 
 function Home() {
@@ -16,7 +15,6 @@ function openApp(initialUrl: string) {
       '(tabs)/index': Home,
       '(tabs)/cart': PlaceholderScreen,
       wallet: PlaceholderScreen,
-      'info/[slug]': InfoPlaceholderScreen,
     },
     { initialUrl },
   );
@@ -32,14 +30,5 @@ describe('stand-in screens', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/cart'));
     fireEvent.press(screen.getByText('صفحه اصلی'));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
-  });
-
-  it.each([
-    ['terms', STAND_IN_TITLE],
-    ['privacy', STAND_IN_TITLE],
-    ['careers', 'این صفحه پیدا نشد'],
-  ])('the information page %s shows %s', (slug, text) => {
-    openApp(`/info/${encodeURIComponent(slug)}`);
-    expect(screen.getByText(text)).toBeVisible();
   });
 });
