@@ -7,7 +7,6 @@ import type { RouteFile } from '@/shell/route-table';
 export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'addresses',
   'become-seller',
-  'discounts',
   'invoice/[id]',
   'notifications',
   'orders/[id]',
@@ -31,6 +30,5 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'support/[id]',
   'support/index',
   'track-order',
-  'wallet',
   'wishlist',
 ];
