@@ -6,7 +6,6 @@ import type { RouteFile } from '@/shell/route-table';
  */
 export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'addresses',
-  'discounts',
   'invoice/[id]',
   'notifications',
   'orders/[id]',
@@ -20,6 +19,5 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'support/[id]',
   'support/index',
   'track-order',
-  'wallet',
   'wishlist',
 ];
