@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCart } from '@/core/cart';
@@ -48,14 +49,15 @@ export function ProductCard({ product, compact = false }: ProductCardProps) {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const cart = useCart();
-  const [added, setAdded] = useState(false);
-  const [compared, setCompared] = useState(false);
+  // The list reuses this tile for other products: both marks belong to one product.
+  const [added, setAdded] = useRecyclingState(false, [product.id]);
+  const [compared, setCompared] = useRecyclingState(false, [product.id]);
 
   useEffect(() => {
     if (!added) return undefined;
     const timer = setTimeout(() => setAdded(false), ADDED_FLAG_MS);
     return () => clearTimeout(timer);
-  }, [added]);
+  }, [added, setAdded]);
 
   const wholesale = isWholesaleTile(product);
   const quantities = cardQuantities(product);
