@@ -228,8 +228,14 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
         onSellerStore={(sellerSlug) =>
           router.push({ pathname: '/seller-store/[slug]', params: { slug: sellerSlug } })
         }
-        onStepUp={events.stepUp}
-        onStepDown={events.stepDown}
+        onStepUp={() => {
+          haptics.selection();
+          events.stepUp();
+        }}
+        onStepDown={() => {
+          haptics.selection();
+          events.stepDown();
+        }}
         onQuantityFocus={events.focusQuantity}
         onQuantityType={events.typeQuantity}
         onQuantityEnd={events.endQuantityEditing}
