@@ -38,9 +38,11 @@ export default function CompareScreen() {
       retry: 1,
     })),
   });
+  // A column whose last request failed shows the summary alone: older cached
+  // figures would read as the store's live price and stock.
   const columns: CompareColumn[] = items.map((summary, i) => ({
     summary,
-    detail: details[i]?.data,
+    detail: details[i]?.isError ? undefined : details[i]?.data,
   }));
   const rows = compareRows(columns);
   const fetching = details.some((query) => query.isFetching);
