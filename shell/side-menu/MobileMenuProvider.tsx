@@ -31,7 +31,7 @@ import { AppText } from '@/ui/AppText';
 import { colors, font, shadow } from '@/ui/theme';
 
 import { APP_CONFIG_STALE_MS, useAppConfig } from '../app-config';
-import { physicalEdges } from '../physical-edges';
+import { physicalCorners, physicalEdges } from '../physical-edges';
 import {
   CLOSE_SLIDE_MS,
   DRAWER_CLOSED,
@@ -187,6 +187,7 @@ function DrawerPanel({
       <Animated.View
         style={[
           styles.panel,
+          roundedTowardContent(24),
           {
             width,
             [edges.right]: 0,
@@ -232,6 +233,9 @@ function DrawerPanel({
   );
 }
 
+// The drawer and its handle stand at the screen's right edge, rounded on the side facing the content.
+const roundedTowardContent = (radius: number) => physicalCorners(['topLeft', 'bottomLeft'], radius);
+
 function EdgeHandle({ top, onPress }: { top: number; onPress: () => void }) {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -252,7 +256,7 @@ function EdgeHandle({ top, onPress }: { top: number; onPress: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="باز کردن دسترسی سریع"
         onPress={onPress}
-        style={[styles.handle, { top, [physicalEdges().right]: 0 }]}
+        style={[styles.handle, { top, [physicalEdges().right]: 0 }, roundedTowardContent(12)]}
       >
         <Animated.View style={{ opacity, transform: [{ translateX }], alignItems: 'center' }}>
           <Ionicons name="menu-outline" size={14} color={colors.white} />
@@ -322,8 +326,6 @@ const styles = StyleSheet.create({
   // The drawer comes from the screen's right edge whatever the layout direction.
   panel: {
     position: 'absolute',
-    borderTopLeftRadius: 24,
-    borderBottomLeftRadius: 24,
     backgroundColor: colors.surface,
     paddingHorizontal: 16,
     ...shadow,
@@ -360,8 +362,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 22,
     height: 112,
-    borderTopLeftRadius: 12,
-    borderBottomLeftRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brandSurface,
