@@ -18,6 +18,12 @@ const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
  * current screen, named by its rule and the elements it was found on.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // A dialog that is still opening carries aria-modal before its role for a moment.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))

@@ -52,7 +52,14 @@ export function FirstLoginDiscountPopup({ enabled = true, onVisibilityChange }: 
   if (!visible) return null;
   const label = discountLabel(discount);
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      accessibilityLabel="یک هدیه برای اولین ورود شما"
+      onRequestClose={close}
+    >
       <View style={overlayStyles.backdrop}>
         <View style={overlayStyles.card} accessibilityViewIsModal>
           <Pressable

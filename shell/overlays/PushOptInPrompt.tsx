@@ -55,7 +55,13 @@ export function PushOptInPrompt({ enabled = true, suspended = false }: Props) {
 
   if (!pushPromptVisible({ ...inputs, suspended, answered })) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={answer}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      accessibilityLabel="اعلان سفارش‌ها را فعال کنید"
+      onRequestClose={answer}
+    >
       <View style={overlayStyles.backdrop}>
         <View style={overlayStyles.card} accessibilityViewIsModal>
           <Ionicons name="notifications-outline" size={36} color={colors.blue600} />

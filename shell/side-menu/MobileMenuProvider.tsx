@@ -144,6 +144,7 @@ export function MobileMenuProvider({ children }: { children: ReactNode }) {
       <Modal
         visible={drawer.shown}
         transparent
+        accessibilityLabel="دسترسی سریع"
         animationType="none"
         statusBarTranslucent
         onRequestClose={closeMenu}

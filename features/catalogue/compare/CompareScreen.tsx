@@ -136,6 +136,7 @@ export default function CompareScreen() {
                     </Pressable>
                     <ProductImage
                       uri={column.detail?.images[0] ?? column.summary.imageUrl}
+                      label={column.detail?.title ?? column.summary.title}
                       style={styles.image}
                     />
                     <AppText weight="bold" numberOfLines={3} style={styles.value}>

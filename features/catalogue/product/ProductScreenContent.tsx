@@ -152,6 +152,7 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
     <KeyboardAwareScrollView ref={scroll} contentContainerStyle={styles.content}>
       <ProductGallery
         images={product.images}
+        title={product.title}
         index={imageIndex}
         onIndexChange={setImageIndex}
         actions={
