@@ -12,6 +12,23 @@ const settings = Object.fromEntries(
   ]),
 );
 
+/**
+ * Every permission the app's manifest asks for, each for a feature it has: the
+ * store's API, haptic feedback, and picking pictures on Android 12 and older.
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+/** Defaults of the project template and of the picture picker that no feature uses. */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'نیلارو',
@@ -25,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'ir.nilaro.mobile',
     versionCode: 1,
     allowBackup: false,
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
   web: {
     output: 'single',
