@@ -361,7 +361,8 @@ export function normalizeReorderResult(raw: unknown): ReorderResult {
   const o = readRecord(raw);
   return {
     items: readArray(o.items, normalizeReorderLine),
-    skipped: Array.isArray(o.skipped) ? o.skipped : [],
+    // Only how many lines were left out is read; the server's entries are not passed on.
+    skipped: Array.isArray(o.skipped) ? o.skipped.map(() => null) : [],
   };
 }
 
