@@ -19,3 +19,25 @@ for (const screen of SCREENS) {
     await expectAccessible(page);
   });
 }
+
+test('a focused text field shows one focus frame, on its rounded border', async ({
+  page,
+  store,
+}) => {
+  await store.open('/login');
+  const field = page.getByLabel('شماره موبایل', { exact: true });
+  await field.focus();
+  const rings = await field.evaluate((input) => {
+    const frame = input.parentElement as HTMLElement;
+    const own = getComputedStyle(input);
+    const around = getComputedStyle(frame);
+    return {
+      input: own.outlineStyle,
+      frame: around.outlineStyle,
+      corners: around.borderTopLeftRadius,
+    };
+  });
+  expect(rings.input).toBe('none');
+  expect(rings.frame).not.toBe('none');
+  expect(rings.corners).not.toBe('0px');
+});
