@@ -6,11 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/core/auth';
 import { CartProvider } from '@/core/cart';
+import { setLinkConfirmation } from '@/core/links';
 import { PushNotificationProvider } from '@/core/push';
 import { AppQueryProvider } from '@/core/query';
 import { AppThemeProvider, useAppTheme } from '@/shell/theme';
-import { DialogHost } from '@/ui/dialog';
 import { useAppFonts } from '@/ui/app-fonts';
+import { confirmDialog, DialogHost } from '@/ui/dialog';
 import { HeaderBrandLogo } from '@/ui/HeaderBrandLogo';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { colors } from '@/ui/theme';
@@ -34,6 +35,8 @@ I18nManager.allowRTL(true);
 // The browser layer has no left/right swap; `dir="rtl"` on the document does that there.
 if (Platform.OS !== 'web') I18nManager.swapLeftAndRightInRTL(true);
 I18nManager.forceRTL(true);
+// Links that leave the store ask through the app's own dialog.
+setLinkConfirmation(confirmDialog);
 
 export { RootErrorScreen as ErrorBoundary };
 

@@ -21,7 +21,14 @@ export function FirstLoginDiscountCard({
   const [copied, setCopied] = useState(false);
   const label = discountLabel(discount);
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      accessibilityLabel="یک هدیه برای اولین ورود شما"
+      onRequestClose={close}
+    >
       <View style={overlayStyles.backdrop}>
         <View style={overlayStyles.card} accessibilityViewIsModal>
           <Pressable

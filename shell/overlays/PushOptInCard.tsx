@@ -11,7 +11,13 @@ type Props = { busy: boolean; onTurnOn: () => void; onLater: () => void };
 /** The offer to turn on order notifications; "later" and the back key both answer it. */
 export function PushOptInCard({ busy, onTurnOn, onLater }: Props) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onLater}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      accessibilityLabel="اعلان سفارش‌ها را فعال کنید"
+      onRequestClose={onLater}
+    >
       <View style={overlayStyles.backdrop}>
         <View style={overlayStyles.card} accessibilityViewIsModal>
           <Ionicons name="notifications-outline" size={36} color={colors.blue600} />

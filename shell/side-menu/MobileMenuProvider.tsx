@@ -33,7 +33,7 @@ import { LoopingView } from '@/ui/LoopingView';
 import { colors, font, shadow } from '@/ui/theme';
 
 import { APP_CONFIG_STALE_MS, useAppConfig } from '../app-config';
-import { physicalEdges } from '../physical-edges';
+import { physicalCorners, physicalEdges } from '../physical-edges';
 import {
   CLOSE_SLIDE_MS,
   DRAWER_CLOSED,
@@ -146,6 +146,7 @@ export function MobileMenuProvider({ children }: { children: ReactNode }) {
       <Modal
         visible={drawer.shown}
         transparent
+        accessibilityLabel="دسترسی سریع"
         animationType="none"
         statusBarTranslucent
         onRequestClose={closeMenu}
@@ -189,6 +190,7 @@ function DrawerPanel({
       <Animated.View
         style={[
           styles.panel,
+          roundedTowardContent(24),
           {
             width,
             [edges.right]: 0,
@@ -242,6 +244,8 @@ const HINT_PULSE: LoopMotion = {
   easing: 'ease-in-out',
   alternate: true,
 };
+// The drawer and its handle stand at the screen's right edge, rounded on the side facing the content.
+const roundedTowardContent = (radius: number) => physicalCorners(['topLeft', 'bottomLeft'], radius);
 
 function EdgeHandle({ top, onPress }: { top: number; onPress: () => void }) {
   return (
@@ -250,7 +254,7 @@ function EdgeHandle({ top, onPress }: { top: number; onPress: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="باز کردن دسترسی سریع"
         onPress={onPress}
-        style={[styles.handle, { top, [physicalEdges().right]: 0 }]}
+        style={[styles.handle, { top, [physicalEdges().right]: 0 }, roundedTowardContent(12)]}
       >
         <LoopingView motion={HINT_PULSE} style={styles.hint}>
           <Ionicons name="menu-outline" size={14} color={colors.white} />
@@ -320,8 +324,6 @@ const styles = StyleSheet.create({
   // The drawer comes from the screen's right edge whatever the layout direction.
   panel: {
     position: 'absolute',
-    borderTopLeftRadius: 24,
-    borderBottomLeftRadius: 24,
     backgroundColor: colors.surface,
     paddingHorizontal: 16,
     ...shadow,
@@ -358,8 +360,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 22,
     height: 112,
-    borderTopLeftRadius: 12,
-    borderBottomLeftRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brandSurface,

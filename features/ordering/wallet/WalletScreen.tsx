@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountApi, accountKeys } from '@/core/endpoints/account';
 import type { WalletSummary, WalletTransaction } from '@/core/records/account';
+import { FlashList } from '@/features/catalogue/listings/flash-list';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { ErrorState } from '@/ui/ErrorState';
