@@ -3,7 +3,8 @@
 // falls back as each place shows it.
 
 /** A colour pair by meaning; screens turn it into theme tokens. */
-export type LabelTone = 'warning' | 'info' | 'violet' | 'success' | 'danger' | 'orange' | 'neutral';
+export type LabelTone =
+  'warning' | 'info' | 'violet' | 'violetAccent' | 'success' | 'danger' | 'orange' | 'neutral';
 
 export type ToneLabel = { label: string; tone: LabelTone };
 
@@ -67,6 +68,13 @@ export function saleModeLabel(mode: string): string {
   if (mode === 'WHOLESALE') return 'عمده';
   if (mode === 'MIXED') return 'ترکیبی';
   return 'خرده';
+}
+
+/** The sale-mode badge; the orders list draws a mixed order in violet, the order page in orange. */
+export function saleModeBadge(mode: string, mixedTone: LabelTone): ToneLabel {
+  const label = saleModeLabel(mode);
+  if (mode === 'WHOLESALE') return { label, tone: 'info' };
+  return { label, tone: mode === 'MIXED' ? mixedTone : 'neutral' };
 }
 
 /** A line's `PurchaseMode`: anything but wholesale is retail. */

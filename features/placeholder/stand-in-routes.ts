@@ -20,7 +20,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'magazines/index',
   'notifications',
   'orders/[id]',
-  'orders/index',
   'payment',
   'privacy',
   'profile',
