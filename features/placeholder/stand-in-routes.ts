@@ -19,7 +19,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'magazines/[slug]',
   'magazines/index',
   'notifications',
-  'orders/[id]',
   'payment',
   'privacy',
   'profile',
