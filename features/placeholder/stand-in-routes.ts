@@ -15,7 +15,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'discounts',
   'faq',
   'info/[slug]',
-  'invoice/[id]',
   'magazines/[slug]',
   'magazines/index',
   'notifications',
