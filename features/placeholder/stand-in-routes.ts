@@ -41,7 +41,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'support/[id]',
   'support/index',
   'terms',
-  'track-order',
   'wallet',
   'wishlist',
 ];
