@@ -4,10 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { FaultTable, parseFault, type Fault } from './faults';
+import { GATEWAY_PATH_PREFIX, serveGateway } from './gateway';
 import { readBody, sendJson, type Reply, type RequestContext } from './http';
 import { placeholderPng } from './images';
 import { parseMultipart } from './multipart';
 import { createApiRouter } from './routes';
+import { changeOffer } from './routes/checkout';
 import { createState, type SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -215,6 +217,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       faults.clear();
       return reply(200, { ok: true });
     }
+    const offerId = /^\/__sandbox\/offers\/([^/]+)$/.exec(path)?.[1];
+    if (offerId && method === 'PATCH') {
+      const changed = changeOffer(state, decodeURIComponent(offerId), ctx.body);
+      return changed ? reply(200, changed) : reply(404, { error: 'unknown offer' });
+    }
     const stateKey = /^\/__sandbox\/state\/([a-zA-Z]+)$/.exec(path)?.[1];
     if (stateKey && stateKey in state) {
       const record = state as unknown as Record<string, unknown>;
@@ -237,7 +244,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (isMediaPath(path) && method === 'GET') return sendPng(res, path);
-    if (!path.startsWith('/api/') && !path.startsWith('/__sandbox/')) {
+    const gateway = path.startsWith(`${GATEWAY_PATH_PREFIX}/`);
+    if (!gateway && !path.startsWith('/api/') && !path.startsWith('/__sandbox/')) {
       return serveStatic(res, path);
     }
     const rawBody = await readBody(req);
@@ -255,6 +263,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       bearer: authorization.startsWith('Bearer ') ? authorization.slice(7) : null,
     };
     if (path.startsWith('/__sandbox/')) return control(ctx, res);
+    if (gateway) return serveGateway(ctx, res);
 
     recorded.push({
       method,

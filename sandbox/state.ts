@@ -1,5 +1,6 @@
 import { buyerAccountFixture, type AccountRecord } from './fixtures/account';
 import { createCatalogState, type CatalogState } from './fixtures/catalog';
+import type { GatewayPayment } from './gateway';
 import { appConfigFixture, type AppConfigFixture } from './fixtures/config';
 import { createPushState, type PushSandboxState } from './fixtures/notifications';
 import { sellerCentreFixture, type SellerCentreRecord } from './fixtures/seller';
@@ -34,6 +35,8 @@ export type SandboxState = {
   catalog: CatalogState;
   /** Account notifications, push tokens and push preferences. */
   push: PushSandboxState;
+  /** Payments opened at the sandbox's gateway, by token. */
+  payments: Record<string, GatewayPayment>;
 };
 
 export function createState(): SandboxState {
@@ -48,5 +51,6 @@ export function createState(): SandboxState {
     sellerApplications: {},
     catalog: createCatalogState(),
     push: createPushState(),
+    payments: {},
   };
 }
