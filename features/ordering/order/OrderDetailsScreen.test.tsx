@@ -2,12 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ApiError } from '@/core/api';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { checkoutApi } from '@/core/endpoints/checkout';
+import { openSafeExternalUrl } from '@/core/links';
 import type { OrderDetail } from '@/core/records/orders';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { showAlert } from '@/ui/dialog';
 import { formatPersianNumber } from '@/ui/format-price';
 
 import { makeMerchantOrder, makeOrder, makeOrderItem, makeShipment } from '../test-orders';
+import { leaveOrderNotice } from '../order-notice/order-notice';
 import OrderDetailsScreen from './OrderDetailsScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
@@ -22,12 +25,22 @@ jest.mock('expo-router', () => ({
 const mockAdd = jest.fn();
 jest.mock('@/core/cart', () => ({ useCart: () => ({ add: mockAdd }) }));
 jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/endpoints/checkout', () => ({
+  ...jest.requireActual('@/core/endpoints/checkout'),
+  checkoutApi: { gateways: jest.fn(), startPayment: jest.fn() },
+}));
+jest.mock('@/core/links', () => ({
+  ...jest.requireActual('@/core/links'),
+  openSafeExternalUrl: jest.fn(),
+}));
 jest.mock('@/core/endpoints/account', () => ({
   ...jest.requireActual('@/core/endpoints/account'),
   accountApi: { order: jest.fn(), cancelOrder: jest.fn(), reorderOrder: jest.fn() },
 }));
 
 const api = jest.mocked(accountApi);
+const checkout = jest.mocked(checkoutApi);
+const openUrl = jest.mocked(openSafeExternalUrl);
 const alert = jest.mocked(showAlert);
 
 /** Presses the alert's button with this text, as the user would. */
@@ -179,6 +192,111 @@ describe('OrderDetailsScreen: header and actions', () => {
     renderWithProviders(<OrderDetailsScreen />);
     expect(screen.getByText('در حال دریافت جزئیات سفارش…')).toBeTruthy();
     expect(await screen.findByText('برای ادامه دوباره وارد حساب شوید.')).toBeTruthy();
+  });
+});
+
+describe('OrderDetailsScreen: paying again', () => {
+  const GATEWAYS = {
+    gateways: [
+      {
+        id: 'zarinpal',
+        title: 'زرین‌پال',
+        description: 'همه کارت‌ها',
+        minOrderAmount: null,
+        maxOrderAmount: null,
+      },
+      {
+        id: 'torobpay',
+        title: 'ترب‌پی',
+        description: 'اقساطی',
+        unavailableReason: 'مبلغ سفارش در بازه این درگاه نیست.',
+        minOrderAmount: null,
+        maxOrderAmount: null,
+      },
+    ],
+  };
+  const unpaid = () => makeOrder({ status: 'PENDING', paymentMethod: 'online', total: 2_000_000 });
+  const payButton = () => screen.getByRole('button', { name: 'پرداخت آنلاین سفارش' });
+
+  async function openUnpaid() {
+    checkout.gateways.mockResolvedValue(GATEWAYS);
+    const view = await openOrder(unpaid());
+    await screen.findByText('زرین‌پال');
+    return view;
+  }
+
+  it('asks for the online gateways of the order total and enables paying once one is chosen', async () => {
+    await openUnpaid();
+    expect(checkout.gateways).toHaveBeenCalledWith('ONLINE', 2_000_000);
+    expect(screen.getByText('مبلغ سفارش در بازه این درگاه نیست.')).toBeTruthy();
+    expect(payButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('ترب‌پی'));
+    expect(payButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('زرین‌پال'));
+    expect(payButton()).toBeEnabled();
+  });
+
+  it('refreshes the order without opening anything when the start answers paid', async () => {
+    const { queryClient } = await openUnpaid();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    checkout.startPayment.mockResolvedValue({ paid: true, paymentUrl: 'https://pay.example/x' });
+    api.order.mockResolvedValue(makeOrder({ status: 'PAID' }));
+    fireEvent.press(screen.getByText('زرین‌پال'));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(checkout.startPayment).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByText('این سفارش هنوز پرداخت نشده است')).toBeNull());
+    expect(checkout.startPayment).toHaveBeenCalledWith('o-1', 'zarinpal');
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: accountKeys.order('o-1') });
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ paid: false, paymentUrl: 'https://pay.example/x' }, true, ''],
+    [
+      { paid: false, paymentUrl: 'https://pay.example/x' },
+      false,
+      'باز کردن درگاه پرداخت ممکن نشد.',
+    ],
+    [{ paid: false, paymentUrl: '' }, true, 'نشانی درگاه دریافت نشد؛ دوباره تلاش کنید.'],
+  ])('handles the start %j (opened %p) with %p', async (result, opened, message) => {
+    await openUnpaid();
+    checkout.startPayment.mockResolvedValue(result);
+    openUrl.mockResolvedValue(opened);
+    fireEvent.press(screen.getByText('زرین‌پال'));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    if (result.paymentUrl) {
+      expect(openUrl).toHaveBeenCalledWith(result.paymentUrl, ['https'], {
+        confirmExternal: false,
+      });
+    } else expect(openUrl).not.toHaveBeenCalled();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(api.order).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed start in the card and clears it when a gateway is chosen', async () => {
+    await openUnpaid();
+    checkout.startPayment.mockRejectedValue(new ApiError('درگاه پرداخت معتبر نیست.', 400));
+    fireEvent.press(screen.getByText('زرین‌پال'));
+    fireEvent.press(payButton());
+    expect(await screen.findByText('درگاه پرداخت معتبر نیست.')).toBeTruthy();
+    fireEvent.press(screen.getByText('زرین‌پال'));
+    expect(screen.queryByText('درگاه پرداخت معتبر نیست.')).toBeNull();
+  });
+
+  it('shows no pay-again card for an unpaid order paid by wallet or on delivery', async () => {
+    await openOrder(makeOrder({ status: 'PENDING', paymentMethod: 'cod' }));
+    expect(screen.queryByText('این سفارش هنوز پرداخت نشده است')).toBeNull();
+    expect(checkout.gateways).not.toHaveBeenCalled();
+  });
+
+  it("shows checkout's notice for the order once", async () => {
+    leaveOrderNotice('o-1', 'نشانی درگاه دریافت نشد؛ دوباره تلاش کنید.');
+    const first = await openOrder(makeOrder());
+    expect(screen.getByText('نشانی درگاه دریافت نشد؛ دوباره تلاش کنید.')).toBeTruthy();
+    first.unmount();
+    await openOrder(makeOrder());
+    expect(screen.queryByText('نشانی درگاه دریافت نشد؛ دوباره تلاش کنید.')).toBeNull();
   });
 });
 

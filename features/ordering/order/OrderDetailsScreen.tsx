@@ -10,11 +10,16 @@ import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
+import { useOrderNotice } from '../order-notice/order-notice';
+
 import { AddressBlock, ItemsBlock, PaymentSummary, SellerPartsBlock } from './OrderBlocks';
 import { CancelCard, CancelledNotice, ReorderCard } from './OrderActionCards';
 import { AfterSalesBand, OrderHeader } from './OrderHeader';
 import { useCancelOrder, useReorder } from './order-actions';
-import { canReorder } from './order-rules';
+import { canPayAgain, canReorder } from './order-rules';
+import { usePayAgain } from './pay-again';
+import { PayAgainCard } from './PayAgainCard';
+import { Section, sectionStyles } from './Section';
 
 /** `orders/[id]`: one order with what can still be done with it. */
 export default function OrderDetailsScreen() {
@@ -26,6 +31,8 @@ export default function OrderDetailsScreen() {
   });
   const cancel = useCancelOrder(id);
   const reorder = useReorder(id);
+  const payment = usePayAgain(id, query.data);
+  const notice = useOrderNotice(id);
 
   if (!query.data && query.isFetching) {
     return <LoadingState label="در حال دریافت جزئیات سفارش…" />;
@@ -42,11 +49,19 @@ export default function OrderDetailsScreen() {
   const order = query.data;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {notice ? (
+        <Section style={styles.notice}>
+          <AppText accessibilityRole="alert" style={sectionStyles.text}>
+            {notice}
+          </AppText>
+        </Section>
+      ) : null}
       {canReorder(order) ? (
         <ReorderCard busy={reorder.busy} message={reorder.message} onReorder={reorder.reorder} />
       ) : null}
       <OrderHeader order={order} />
       <AfterSalesBand returnState={order.returnState} />
+      {canPayAgain(order) ? <PayAgainCard payment={payment} total={order.total} /> : null}
       {order.canCancel ? (
         <CancelCard
           order={order}
@@ -91,4 +106,5 @@ const styles = StyleSheet.create({
   },
   invoiceText: { fontSize: 14, color: colors.blue600 },
   pressed: { opacity: 0.85 },
+  notice: { backgroundColor: colors.warningSoft, borderColor: colors.warningBorder },
 });
