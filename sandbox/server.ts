@@ -10,6 +10,7 @@ import { placeholderPng } from './images';
 import { parseMultipart } from './multipart';
 import { createApiRouter } from './routes';
 import { changeOffer } from './routes/checkout';
+import { advanceParcel } from './routes/order-parcels';
 import { createState, type SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -221,6 +222,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (offerId && method === 'PATCH') {
       const changed = changeOffer(state, decodeURIComponent(offerId), ctx.body);
       return changed ? reply(200, changed) : reply(404, { error: 'unknown offer' });
+    }
+    const parcelId = /^\/__sandbox\/parcels\/([^/]+)\/advance$/.exec(path)?.[1];
+    if (parcelId && method === 'POST') {
+      const moved = advanceParcel(state, decodeURIComponent(parcelId));
+      return moved ? reply(200, moved) : reply(404, { error: 'no parcel to move on' });
     }
     const stateKey = /^\/__sandbox\/state\/([a-zA-Z]+)$/.exec(path)?.[1];
     if (stateKey && stateKey in state) {
