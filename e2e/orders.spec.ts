@@ -1,25 +1,8 @@
 import { BUYER } from '../sandbox/fixtures/users';
 import { dismissFirstSignInOverlays, expect, openSignedIn, test, type Page } from './fixtures';
+import { CART_KEY, TEA_MAKER_LINE } from './cart-lines';
 
 type Store = Parameters<typeof openSignedIn>[0];
-
-const CART_KEY = 'nlr.mobile.cart.v1';
-
-const TEA_MAKER = {
-  offerId: 'p-023-offer-1',
-  slug: 'tea-maker-arian-glass',
-  title: 'چای‌ساز آرین مدل شیشه‌ای',
-  optionValueIds: [],
-  price: 3631000,
-  minQuantity: 1,
-  stepQuantity: 1,
-  maxQuantity: 3,
-  purchaseMode: 'RETAIL',
-  quantity: 1,
-  imageUrl: '/uploads/products/tea-maker-arian-glass-1.png',
-  sellerName: 'کالا مهر',
-  condition: 'NEW',
-};
 
 const account = (store: { sandbox: { state: () => any } }) =>
   store.sandbox.state().accounts[BUYER.id];
@@ -51,7 +34,7 @@ test('an order paid on delivery shows on its page and under the current group', 
   await store.open('/');
   await page.evaluate(
     ([key, lines]) => localStorage.setItem(key as string, JSON.stringify(lines)),
-    [CART_KEY, [TEA_MAKER]] as const,
+    [CART_KEY, [TEA_MAKER_LINE]] as const,
   );
   await openSignedIn(store, page, 'checkout');
   await dismissFirstSignInOverlays(page);
@@ -63,7 +46,7 @@ test('an order paid on delivery shows on its page and under the current group', 
   const [order] = account(store).orders;
   await expect(page.getByRole('heading', { name: 'سفارش #۲۰۰٬۰۳۰' })).toBeVisible();
   expect(order.orderNumber).toBe(200030);
-  await expect(page.getByText('چای‌ساز آرین مدل شیشه‌ای')).toBeVisible();
+  await expect(page.getByText('چای‌ساز آرین مدل شیشه‌ای').last()).toBeVisible();
   await expect(page.getByText('از لغو این سفارش مطمئن هستید؟')).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'حساب' }).click();
