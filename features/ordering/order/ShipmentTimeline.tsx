@@ -13,6 +13,8 @@ export function ShipmentTimeline({ status }: { status: string }) {
   return (
     <View
       accessible
+      // A named picture of the steps: a plain group may not carry a name of its own.
+      accessibilityRole="image"
       accessibilityLabel={`مرحله ارسال: ${SHIPMENT_STEPS[reached]}`}
       style={styles.row}
     >
