@@ -6,10 +6,7 @@ import type { RouteFile } from '@/shell/route-table';
  */
 export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'addresses',
-  'invoice/[id]',
   'notifications',
-  'orders/[id]',
-  'orders/index',
   'seller/inventory',
   'seller/offer/[id]',
   'seller/orders',
@@ -18,6 +15,5 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'stock-alerts',
   'support/[id]',
   'support/index',
-  'track-order',
   'wishlist',
 ];
