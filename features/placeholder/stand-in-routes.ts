@@ -7,11 +7,7 @@ import type { RouteFile } from '@/shell/route-table';
 export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'addresses',
   'become-seller',
-  'discounts',
-  'invoice/[id]',
   'notifications',
-  'orders/[id]',
-  'orders/index',
   'seller-agreement',
   'seller-application',
   'seller/catalog',
@@ -26,7 +22,5 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'stock-alerts',
   'support/[id]',
   'support/index',
-  'track-order',
-  'wallet',
   'wishlist',
 ];
