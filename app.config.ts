@@ -48,7 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     enabled: false,
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    ['expo-router', { root: './routes', asyncRoutes: { web: 'production', default: false } }],
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     [
       'expo-font',

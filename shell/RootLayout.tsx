@@ -1,9 +1,7 @@
-import { useFonts } from 'expo-font';
 import { Stack, type NativeStackNavigationOptions } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { I18nManager, Platform, StyleSheet, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/core/auth';
@@ -12,8 +10,9 @@ import { PushNotificationProvider } from '@/core/push';
 import { AppQueryProvider } from '@/core/query';
 import { AppThemeProvider, useAppTheme } from '@/shell/theme';
 import { DialogHost } from '@/ui/dialog';
-import { FONT_SOURCES } from '@/ui/fonts';
+import { useAppFonts } from '@/ui/app-fonts';
 import { HeaderBrandLogo } from '@/ui/HeaderBrandLogo';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { colors } from '@/ui/theme';
 
 import { PersistentBottomNav } from './bottom-nav/PersistentBottomNav';
@@ -70,14 +69,14 @@ function ThemedStatusBar() {
 }
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
+  const [fontsLoaded, fontError] = useAppFonts();
   // A font that fails does not hold the start: text falls back to the platform's font.
   if (!fontsLoaded && !fontError) return <AnimatedLaunchScreen />;
   return (
     <SafeAreaProvider>
       <AppThemeProvider>
         <ThemeReadyGate>
-          <KeyboardProvider statusBarTranslucent={false} navigationBarTranslucent={false}>
+          <KeyboardFrame>
             <AppQueryProvider>
               <View style={styles.frame}>
                 <AppRuntimeGate>
@@ -108,7 +107,7 @@ export default function RootLayout() {
                 <DialogHost />
               </View>
             </AppQueryProvider>
-          </KeyboardProvider>
+          </KeyboardFrame>
         </ThemeReadyGate>
       </AppThemeProvider>
     </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import {
   createContext,
@@ -28,6 +28,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/auth';
 import { useAppTheme } from '@/shell/theme';
 import { AppText } from '@/ui/AppText';
+import type { LoopMotion } from '@/ui/loop-motion';
+import { LoopingView } from '@/ui/LoopingView';
 import { colors, font, shadow } from '@/ui/theme';
 
 import { APP_CONFIG_STALE_MS, useAppConfig } from '../app-config';
@@ -232,20 +234,16 @@ function DrawerPanel({
   );
 }
 
+// The hint drifts towards the left and brightens, then back.
+const HINT_PULSE: LoopMotion = {
+  from: { opacity: 0.62, translateX: 1 },
+  to: { opacity: 1, translateX: -6 },
+  durationMs: 850,
+  easing: 'ease-in-out',
+  alternate: true,
+};
+
 function EdgeHandle({ top, onPress }: { top: number; onPress: () => void }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 850, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 0, duration: 850, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.62, 1] });
-  const translateX = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, -6] });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
@@ -254,10 +252,10 @@ function EdgeHandle({ top, onPress }: { top: number; onPress: () => void }) {
         onPress={onPress}
         style={[styles.handle, { top, [physicalEdges().right]: 0 }]}
       >
-        <Animated.View style={{ opacity, transform: [{ translateX }], alignItems: 'center' }}>
+        <LoopingView motion={HINT_PULSE} style={styles.hint}>
           <Ionicons name="menu-outline" size={14} color={colors.white} />
           <Ionicons name="chevron-back" size={12} color={colors.white} />
-        </Animated.View>
+        </LoopingView>
       </Pressable>
     </View>
   );
@@ -366,6 +364,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brandSurface,
   },
+  hint: { alignItems: 'center' },
   switchArea: { position: 'absolute', alignItems: 'center', gap: 8 },
   picker: {
     gap: 6,
