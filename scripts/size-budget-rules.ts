@@ -5,9 +5,12 @@ const MB = 1024 * 1024;
  * A change that cannot stay within one raises it here and says why in its issue's note.
  */
 export const SIZE_BUDGETS = {
+  // The browser export puts every module that two lazily loaded routes import into the
+  // shared chunk the start loads; the account, ordering and seller screens share their
+  // records, endpoint groups and widgets, which took the start past 1.6 MB.
   startScripts: {
     label: 'browser start scripts (home, until its first product card)',
-    bytes: 1.6 * MB,
+    bytes: 1.9 * MB,
   },
   hermesBundle: { label: 'Hermes bundle, release form', bytes: 4.5 * MB },
 } as const;
