@@ -12,7 +12,7 @@ async function goInApp(page: Page, path: string) {
     window.history.pushState({}, '', target);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
-  await expect(page).toHaveURL(onPath(path.split('?')[0]!));
+  await expect(page).toHaveURL(onPath(path));
 }
 
 async function openReturnsSignedIn(store: Store, page: Page) {
@@ -39,7 +39,11 @@ test('a delivered part’s return is requested, approved and shipped back', asyn
   order.items[0]!.quantity = 2;
   await openSignedIn(store, page, 'account');
   await dismissFirstSignInOverlays(page);
-  await goInApp(page, '/returns?merchantOrderId=mo-7');
+  await goInApp(page, '/orders/o-7');
+  await page.getByRole('button', { name: /ثبت مرجوعی کالاهای این فروشگاه/ }).click();
+  await expect(page).toHaveURL(
+    (url) => url.pathname === '/returns' && url.searchParams.get('merchantOrderId') === 'mo-7',
+  );
 
   await expect(page.getByRole('radio', { name: /سفارش #۱۰۰٬۰۰۷/ })).toHaveAttribute(
     'aria-checked',

@@ -58,7 +58,7 @@ describe('lines of the request', () => {
     // The reload lists the other part first; no tile was tapped, so it is the one selected.
     api.returns.mockResolvedValue(overview([SHIRT, PHONE]));
     await act(() => queryClient.refetchQueries({ queryKey: ['returns'] }));
-    expect(screen.queryByText('گوشی نوا')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('گوشی نوا')).toBeNull());
     tick('تیشرت ستاره');
     describe_();
     fireEvent.press(submitButton());
