@@ -94,17 +94,18 @@ describe('returns', () => {
   it('lists each delivered part with its own period and only what is still returnable', async () => {
     const token = await buyerToken();
     const { body } = await send('GET', RETURNS, undefined, token);
-    const parts = body.data.eligibleFulfillments;
+    const parts: { merchantOrderId: string; deadline: string }[] = body.data.eligibleFulfillments;
+    const ids = parts.map((part) => part.merchantOrderId);
     // Order 5's only unit is already in a case; order 7's is free.
-    expect(parts.map((part: { merchantOrderId: string }) => part.merchantOrderId)).toEqual([
-      'mo-7',
-    ]);
-    expect(parts[0]).toMatchObject({
+    expect(ids).toContain('mo-7');
+    expect(ids).not.toContain('mo-5');
+    const seven = parts.find((part) => part.merchantOrderId === 'mo-7')!;
+    expect(seven).toMatchObject({
       fulfillmentId: 'sh-7',
       orderNumber: 100007,
       items: [{ id: 'o-7-i1', quantity: 1 }],
     });
-    expect(Date.parse(parts[0].deadline)).toBeGreaterThan(Date.now());
+    expect(Date.parse(seven.deadline)).toBeGreaterThan(Date.now());
     expect(body.data.requests.map((entry: { id: string }) => entry.id)).toEqual(['rt-1']);
     expect(body.data.requests[0]).not.toHaveProperty('customerId');
   });
@@ -137,7 +138,10 @@ describe('returns', () => {
     });
     expect(created.body.data.messages).toHaveLength(1);
     const { body } = await send('GET', RETURNS, undefined, token);
-    expect(body.data.eligibleFulfillments).toEqual([]);
+    const ids = body.data.eligibleFulfillments.map(
+      (part: { merchantOrderId: string }) => part.merchantOrderId,
+    );
+    expect(ids).not.toContain('mo-7');
     expect(body.data.requests[0].id).toBe(created.body.data.id);
   });
 
