@@ -3,7 +3,6 @@ import { join, relative } from 'path';
 
 import { notificationHref } from '@/core/links/link-mapping';
 import { MORE_HREFS } from '@/features/more/more-entries';
-import InfoPlaceholderScreen from '@/features/placeholder/InfoPlaceholderScreen';
 import PaymentPlaceholderScreen from '@/features/placeholder/PaymentPlaceholderScreen';
 import PlaceholderScreen from '@/features/placeholder/PlaceholderScreen';
 import { STAND_IN_ROUTES } from '@/features/placeholder/stand-in-routes';
@@ -102,11 +101,7 @@ describe('the route folder', () => {
   });
 
   it('shows the stand-in on exactly the listed routes', () => {
-    const standIns = new Set<unknown>([
-      PlaceholderScreen,
-      PaymentPlaceholderScreen,
-      InfoPlaceholderScreen,
-    ]);
+    const standIns = new Set<unknown>([PlaceholderScreen, PaymentPlaceholderScreen]);
     const usingStandIn = ROUTE_FILES.filter((file) => standIns.has(load(file).default));
     expect(usingStandIn).toEqual([...STAND_IN_ROUTES].sort());
   });

@@ -1,4 +1,9 @@
 export { resolveAuthReturn, type AuthReturnTo } from './auth-return';
 export { openSafeExternalUrl, openStoreWebsite, type OpenLinkOptions } from './external';
-export { notificationHref, type AppRoute } from './link-mapping';
+export {
+  INFO_PAGE_SLUGS,
+  notificationHref,
+  type AppRoute,
+  type InfoPageSlug,
+} from './link-mapping';
 export { firstParam, firstParamValue } from './route-param';

@@ -64,7 +64,9 @@ const collection = (kind: string): AppRoute => ({
   params: { kind },
 });
 
-const INFO_PAGES = ['about', 'contact', 'faq', 'terms', 'privacy'] as const;
+/** The store's five information pages, each with its own route. */
+export const INFO_PAGE_SLUGS = ['faq', 'about', 'contact', 'terms', 'privacy'] as const;
+export type InfoPageSlug = (typeof INFO_PAGE_SLUGS)[number];
 
 // Order matters: the first rule that applies decides.
 const RULES: readonly Rule[] = [
@@ -105,9 +107,9 @@ const RULES: readonly Rule[] = [
   exactly(['/seller-application'], '/seller-application'),
   exactly(['/become-seller'], '/become-seller'),
   exactly(['/', ''], '/(tabs)'),
-  ...INFO_PAGES.map((page) => exactly([`/${page}`], `/${page}`)),
+  ...INFO_PAGE_SLUGS.map((page) => exactly([`/${page}`], `/${page}`)),
   exactly(['/socials', '/social'], '/socials'),
-  ...INFO_PAGES.map((page) => exactly([`/info/${page}`], `/${page}`)),
+  ...INFO_PAGE_SLUGS.map((page) => exactly([`/info/${page}`], `/${page}`)),
 ];
 
 /**

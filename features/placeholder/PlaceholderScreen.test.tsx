@@ -3,7 +3,6 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { AppText } from '@/ui/AppText';
 
-import InfoPlaceholderScreen from './InfoPlaceholderScreen';
 import PaymentPlaceholderScreen from './PaymentPlaceholderScreen';
 import PlaceholderScreen, { STAND_IN_TITLE } from './PlaceholderScreen';
 
@@ -18,7 +17,6 @@ function openApp(initialUrl: string) {
       '(tabs)/cart': PlaceholderScreen,
       wallet: PlaceholderScreen,
       payment: PaymentPlaceholderScreen,
-      'info/[slug]': InfoPlaceholderScreen,
     },
     { initialUrl },
   );
@@ -41,14 +39,5 @@ describe('stand-in screens', () => {
     expect(screen.queryByText('بازگشت')).toBeNull();
     fireEvent.press(screen.getByText('بازگشت به صفحه اصلی'));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
-  });
-
-  it.each([
-    ['terms', STAND_IN_TITLE],
-    ['privacy', STAND_IN_TITLE],
-    ['careers', 'این صفحه پیدا نشد'],
-  ])('the information page %s shows %s', (slug, text) => {
-    openApp(`/info/${encodeURIComponent(slug)}`);
-    expect(screen.getByText(text)).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { issueSession, publicUser, withUser } from '../auth';
+import { issueSession, publicUser, revokeRefreshTokens, withUser } from '../auth';
 import type { AccountRecord } from '../fixtures/account';
 import type { ProductFixture } from '../fixtures/catalog';
 import { shippingMethodsFixture } from '../fixtures/checkout';
@@ -161,6 +161,7 @@ export function registerAccountRoutes(router: Router): void {
     const next = typeof body.newPassword === 'string' ? body.newPassword : '';
     if (next.length < 6) return fail(400, 'رمز عبور جدید باید دست‌کم ۶ نویسه باشد.');
     user.password = next;
+    revokeRefreshTokens(ctx.state, user);
     return ok(issueSession(ctx.state, user));
   });
 

@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/core/cart';
 import { AppText } from '@/ui/AppText';
+import { countBadgeText } from '@/ui/digits';
 import { colors, font, shadow } from '@/ui/theme';
 
 import { physicalEdges } from '../physical-edges';
-import { BOTTOM_NAV_ITEMS, cartBadgeText, selectedNavItem } from './bottom-nav-items';
+import { BOTTOM_NAV_ITEMS, selectedNavItem } from './bottom-nav-items';
 
 /** The bar of the five tabs, under every screen of the app, stacked ones too. */
 export function PersistentBottomNav() {
@@ -30,7 +31,7 @@ export function PersistentBottomNav() {
 
   if (keyboardShown) return null;
   const selected = selectedNavItem(pathname);
-  const badge = cartBadgeText(count);
+  const badge = countBadgeText(count);
 
   return (
     <View

@@ -1,7 +1,5 @@
 import type { Ionicons } from '@expo/vector-icons';
 
-import { toPersianDigits } from '@/ui/digits';
-
 type IconName = keyof typeof Ionicons.glyphMap;
 
 export type BottomNavKey = 'home' | 'categories' | 'search' | 'cart' | 'account';
@@ -57,11 +55,4 @@ const PREFIXES: readonly [string, BottomNavKey][] = [
 export function selectedNavItem(pathname: string): BottomNavKey | null {
   if (pathname === '' || pathname === '/') return 'home';
   return PREFIXES.find(([prefix]) => pathname.startsWith(prefix))?.[1] ?? null;
-}
-
-/** The cart badge's text, or null when no badge shows. */
-export function cartBadgeText(count: number): string | null {
-  if (!(count > 0)) return null;
-  if (count > 99) return '۹۹+';
-  return toPersianDigits(count);
 }

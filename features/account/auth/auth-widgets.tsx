@@ -63,20 +63,39 @@ export function AuthFrame({
       <AppText style={authStyles.subtitle}>{subtitle}</AppText>
       <View style={authStyles.card}>
         {children}
-        <ErrorBanner message={error} />
+        <FormBanner message={error} />
       </View>
       {footer}
     </KeyboardAwareScrollView>
   );
 }
 
-/** The red line under a form that says why the last step did not go through. */
-function ErrorBanner({ message }: { message: string }) {
+/**
+ * The line under a form that says how its last step went: by default why it did not go
+ * through, in the danger colours; a success in the success colours.
+ */
+export function FormBanner({
+  message,
+  tone = 'error',
+}: {
+  message: string;
+  tone?: 'error' | 'success';
+}) {
   if (!message) return null;
+  const success = tone === 'success';
   return (
-    <View style={styles.banner} accessibilityRole="alert">
-      <Ionicons name="alert-circle-outline" size={18} color={colors.roseText} />
-      <AppText style={styles.bannerText}>{message}</AppText>
+    <View
+      style={[styles.banner, success ? styles.bannerSuccess : styles.bannerError]}
+      accessibilityRole={success ? undefined : 'alert'}
+    >
+      <Ionicons
+        name={success ? 'checkmark-circle-outline' : 'alert-circle-outline'}
+        size={18}
+        color={success ? colors.emeraldText : colors.roseText}
+      />
+      <AppText style={[styles.bannerText, success ? styles.successText : styles.errorText]}>
+        {message}
+      </AppText>
     </View>
   );
 }
@@ -225,10 +244,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: colors.dangerBorder,
-    backgroundColor: colors.dangerSoft,
   },
-  bannerText: { flex: 1, fontSize: 13, lineHeight: 22, color: colors.roseText },
+  bannerError: { borderColor: colors.dangerBorder, backgroundColor: colors.dangerSoft },
+  bannerSuccess: { borderColor: colors.successBorder, backgroundColor: colors.successSoft },
+  bannerText: { flex: 1, fontSize: 13, lineHeight: 22 },
+  errorText: { color: colors.roseText },
+  successText: { color: colors.emeraldText },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
