@@ -13,7 +13,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'invoice/[id]',
   'notifications',
   'orders/[id]',
-  'orders/index',
   'payment',
   'returns/[id]',
   'returns/index',
