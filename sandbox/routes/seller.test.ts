@@ -44,7 +44,11 @@ describe('seller report', () => {
       centre().orders.filter((o) => o.status === 'new' || o.status === 'processing').length,
     );
 
-    const fresh = { ...centre().orders[0]!, id: 'sord-new', date: new Date().toISOString() };
+    const fresh: Record<string, unknown> = {
+      ...centre().orders[0]!,
+      id: 'sord-new',
+      date: new Date().toISOString(),
+    };
     centre().orders.unshift(fresh);
     centre().orders.find((o) => o.id === 'sord-3')!.status = 'delivered';
     const after = (await call('GET', '/api/mobile/v1/seller/reports', token)).data.metrics;
