@@ -23,7 +23,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'seller/finance',
   'seller/inventory',
   'seller/offer/[id]',
-  'seller/orders',
   'seller/pricing',
   'seller/returns',
   'seller/settings',

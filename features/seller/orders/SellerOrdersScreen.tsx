@@ -1,0 +1,204 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import type { SaleModeFilter, SellerOrderUpdateRequest } from '@/core/records/seller';
+import { ListNotice, MorePagesButton } from '@/features/catalogue/listings/list-parts';
+import { FIRST_PAGE, loadedEntries, nextPageParam } from '@/features/catalogue/listings/paging';
+import { AppText } from '@/ui/AppText';
+import { showAlert } from '@/ui/dialog';
+import { ErrorState } from '@/ui/ErrorState';
+import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
+import { LoadingState } from '@/ui/LoadingState';
+import { SearchBox } from '@/ui/SearchBox';
+import { colors } from '@/ui/theme';
+import { useDebouncedValue } from '@/ui/use-debounced-value';
+
+import { SELLER_ACCESS_MESSAGE, useSellerRole } from '../seller-access';
+import { OrderCard } from './OrderCard';
+import { SALE_MODE_CHIPS, STATUS_CHIPS, type StatusFilter } from './order-rules';
+
+export const ORDER_SEARCH_DELAY_MS = 350;
+const OK = [{ text: 'باشه' }];
+
+function Chips<T extends string>({
+  caption,
+  chips,
+  value,
+  onChange,
+}: {
+  caption: string;
+  chips: readonly { value: T; label: string }[];
+  value: T;
+  onChange: (value: T) => void;
+}) {
+  return (
+    <View style={styles.chipBlock}>
+      <AppText weight="semiBold" style={styles.caption}>
+        {caption}
+      </AppText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.chips}
+      >
+        {chips.map((chip) => {
+          const selected = chip.value === value;
+          return (
+            <Pressable
+              key={chip.value}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => onChange(chip.value)}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <AppText
+                weight="semiBold"
+                style={[styles.chipText, selected && styles.chipTextSelected]}
+              >
+                {chip.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** `seller/orders`: the store's shipments, their documents and their next step. */
+export default function SellerOrdersScreen() {
+  const client = useQueryClient();
+  const { ready, isSeller } = useSellerRole();
+  const [text, setText] = useState('');
+  const term = useDebouncedValue(text.trim(), ORDER_SEARCH_DELAY_MS);
+  const [status, setStatus] = useState<StatusFilter>('all');
+  const [saleMode, setSaleMode] = useState<SaleModeFilter>('ALL');
+  const filters = { status, saleMode, search: term };
+
+  const list = useInfiniteQuery({
+    queryKey: sellerKeys.sellerOrders(filters),
+    queryFn: ({ pageParam }) => sellerApi.orders(pageParam, filters),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextPageParam,
+    enabled: isSeller,
+  });
+
+  // Success waits for the reloaded list before it says so; the controls stay disabled meanwhile.
+  const update = useMutation({
+    mutationFn: async (request: SellerOrderUpdateRequest) => {
+      await sellerApi.updateOrder(request);
+      await client.invalidateQueries({ queryKey: sellerKeys.sellerOrders() });
+    },
+    onSuccess: () => showAlert('انجام شد', 'وضعیت سفارش با موفقیت به‌روزرسانی شد.', OK),
+    onError: (error) => showAlert('تغییر انجام نشد', error.message, OK),
+  });
+
+  if (!ready || (isSeller && list.data === undefined && !list.isError)) {
+    return <LoadingState label="در حال دریافت سفارش‌های فروشگاه…" />;
+  }
+  if (!isSeller) return <ErrorState message={SELLER_ACCESS_MESSAGE} />;
+  if (list.isError || !list.data) {
+    return <ErrorState message={list.error?.message} onRetry={() => list.refetch()} />;
+  }
+
+  const orders = loadedEntries(list.data, (page) => page.orders);
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={orders}
+      keyExtractor={(order) => order.id}
+      renderScrollComponent={(props) => <KeyboardAwareListScrollView {...props} />}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <View style={styles.banner}>
+            <Ionicons name="receipt-outline" size={26} color={colors.white} />
+            <View style={styles.grow}>
+              <AppText weight="extraBold" style={styles.bannerTitle}>
+                سفارش‌های فروشگاه
+              </AppText>
+              <AppText style={styles.bannerText}>
+                فقط اقلام و مرسوله‌های متعلق به فروشگاه شما
+              </AppText>
+            </View>
+          </View>
+          <SearchBox
+            value={text}
+            onChangeText={setText}
+            clearLabel="پاک کردن جستجو"
+            accessibilityLabel="جستجوی سفارش"
+            placeholder="شماره سفارش، خریدار، کالا، رهگیری…"
+          />
+          <Chips caption="وضعیت سفارش" chips={STATUS_CHIPS} value={status} onChange={setStatus} />
+          <Chips
+            caption="نوع فروش"
+            chips={SALE_MODE_CHIPS}
+            value={saleMode}
+            onChange={setSaleMode}
+          />
+        </View>
+      }
+      renderItem={({ item }) => (
+        <OrderCard
+          order={item}
+          disabled={update.isPending}
+          onUpdate={(request) => update.mutate(request)}
+        />
+      )}
+      ItemSeparatorComponent={Gap}
+      ListEmptyComponent={
+        <ListNotice icon="file-tray-outline" text="سفارشی برای اقدام وجود ندارد" />
+      }
+      ListFooterComponent={
+        list.hasNextPage ? (
+          <MorePagesButton
+            label="سفارش‌های بیشتر"
+            loading={list.isFetchingNextPage}
+            onPress={() => void list.fetchNextPage()}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 120 },
+  header: { gap: 12, padding: 16 },
+  grow: { flex: 1, gap: 2 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 22,
+    backgroundColor: colors.navy950,
+  },
+  bannerTitle: { fontSize: 17, color: colors.white },
+  bannerText: { fontSize: 12, color: colors.slate300 },
+  chipBlock: { gap: 6 },
+  caption: { fontSize: 12, color: colors.textSecondary },
+  chips: { gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  chipSelected: { backgroundColor: colors.navy950, borderColor: colors.navy950 },
+  chipText: { fontSize: 12, color: colors.textSecondary },
+  chipTextSelected: { color: colors.white },
+  gap: { height: 12 },
+});
