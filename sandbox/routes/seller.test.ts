@@ -1,5 +1,6 @@
-import { SELLER } from '../fixtures/users';
+import { BUYER, SELLER } from '../fixtures/users';
 import { startSandbox, type Sandbox } from '../server';
+import { sellerStoreCartLine } from './seller-shipments';
 
 let sandbox: Sandbox;
 
@@ -23,12 +24,25 @@ async function call(method: string, path: string, token?: string, body?: unknown
   return response.json();
 }
 
-async function signIn(): Promise<string> {
+async function signIn(user: { phone: string; password: string } = SELLER): Promise<string> {
   const answer = await call('POST', '/api/mobile/v1/auth/login', undefined, {
-    phone: SELLER.phone,
-    password: SELLER.password,
+    phone: user.phone,
+    password: user.password,
   });
   return answer.data.accessToken;
+}
+
+/** The buyer orders one unit of the seller's store, paying on delivery. */
+async function buyFromSellerStore(token: string): Promise<string> {
+  const answer = await call('POST', '/api/mobile/v1/account/orders', token, {
+    addressId: 'ad-1',
+    termsAccepted: true,
+    shippingMethod: 'post',
+    paymentMethod: 'cod',
+    cart: [sellerStoreCartLine(sandbox.state())],
+  });
+  expect(answer.error).toBeUndefined();
+  return answer.data.orderId;
 }
 
 const centre = () => sandbox.state().sellerCentres[SELLER.id]!;
@@ -90,5 +104,39 @@ describe('seller test controls', () => {
     expect(data).toMatchObject({ version: '1404.1', accepted: false });
     await call('POST', '/api/seller/agreement', token, { accepted: true, version: '1404.1' });
     expect((await call('GET', '/api/seller/agreement', token)).data.accepted).toBe(true);
+  });
+});
+
+describe('seller shipments from buyers’ orders', () => {
+  it('lists a buyer’s order part as new and ships it into the buyer’s order', async () => {
+    const orderId = await buyFromSellerStore(await signIn(BUYER));
+    const token = await signIn();
+    const { orders } = await call('GET', '/api/seller/orders?page=1&pageSize=15&status=new', token);
+    const shipment = orders[0];
+    expect(shipment).toMatchObject({ status: 'new', buyerName: 'سارا احمدی', carrier: '' });
+    const patch = (body: Record<string, unknown>) =>
+      call('PATCH', '/api/seller/orders', token, { orderId: shipment.id, ...body });
+    expect(
+      await patch({ status: 'shipped', carrier: 'پست', trackingCode: 'TRK-77001' }),
+    ).toMatchObject({
+      success: false,
+    });
+    expect(await patch({ status: 'processing' })).toMatchObject({ success: true });
+    expect(
+      await patch({ status: 'shipped', carrier: 'پست', trackingCode: ' TRK-77001 ' }),
+    ).toMatchObject({
+      success: true,
+    });
+    const buyer = await call(
+      'GET',
+      `/api/mobile/v1/account/orders/${orderId}`,
+      await signIn(BUYER),
+    );
+    const part = buyer.data.merchantOrders.find((m: { id: string }) => m.id === shipment.id);
+    expect(part.status).toBe('SHIPPED');
+    expect(part.shipments[0]).toMatchObject({ carrierName: 'پست', trackingCode: 'TRK-77001' });
+    expect(Date.parse(part.shipments[0].shippedAt)).not.toBeNaN();
+    const again = await call('GET', '/api/seller/orders?page=1&pageSize=15', token);
+    expect(again.orders[0]).toMatchObject({ status: 'shipped', trackingCode: 'TRK-77001' });
   });
 });
