@@ -144,7 +144,7 @@ export function OrderCard({ order, disabled, onUpdate }: OrderCardProps) {
   );
 
   return (
-    <View style={styles.card}>
+    <View testID={`seller-order-${order.id}`} style={styles.card}>
       <View style={styles.top}>
         <View style={[styles.badge, { backgroundColor: colors[badge.background] }]}>
           <AppText weight="bold" style={[styles.badgeText, { color: colors[badge.text] }]}>
