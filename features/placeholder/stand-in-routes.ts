@@ -24,7 +24,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'seller/inventory',
   'seller/offer/[id]',
   'seller/pricing',
-  'seller/returns',
   'seller/settings',
   'stock-alerts',
   'support/[id]',

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import type { SaleModeFilter, SellerOrderUpdateRequest } from '@/core/records/seller';
@@ -16,58 +16,13 @@ import { SearchBox } from '@/ui/SearchBox';
 import { colors } from '@/ui/theme';
 import { useDebouncedValue } from '@/ui/use-debounced-value';
 
+import { FilterChips } from '../FilterChips';
 import { SELLER_ACCESS_MESSAGE, useSellerRole } from '../seller-access';
 import { OrderCard } from './OrderCard';
 import { SALE_MODE_CHIPS, STATUS_CHIPS, type StatusFilter } from './order-rules';
 
 export const ORDER_SEARCH_DELAY_MS = 350;
 const OK = [{ text: 'باشه' }];
-
-function Chips<T extends string>({
-  caption,
-  chips,
-  value,
-  onChange,
-}: {
-  caption: string;
-  chips: readonly { value: T; label: string }[];
-  value: T;
-  onChange: (value: T) => void;
-}) {
-  return (
-    <View style={styles.chipBlock}>
-      <AppText weight="semiBold" style={styles.caption}>
-        {caption}
-      </AppText>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.chips}
-      >
-        {chips.map((chip) => {
-          const selected = chip.value === value;
-          return (
-            <Pressable
-              key={chip.value}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => onChange(chip.value)}
-              style={[styles.chip, selected && styles.chipSelected]}
-            >
-              <AppText
-                weight="semiBold"
-                style={[styles.chipText, selected && styles.chipTextSelected]}
-              >
-                {chip.label}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
-}
 
 /** `seller/orders`: the store's shipments, their documents and their next step. */
 export default function SellerOrdersScreen() {
@@ -134,8 +89,13 @@ export default function SellerOrdersScreen() {
             accessibilityLabel="جستجوی سفارش"
             placeholder="شماره سفارش، خریدار، کالا، رهگیری…"
           />
-          <Chips caption="وضعیت سفارش" chips={STATUS_CHIPS} value={status} onChange={setStatus} />
-          <Chips
+          <FilterChips
+            caption="وضعیت سفارش"
+            chips={STATUS_CHIPS}
+            value={status}
+            onChange={setStatus}
+          />
+          <FilterChips
             caption="نوع فروش"
             chips={SALE_MODE_CHIPS}
             value={saleMode}
@@ -186,19 +146,5 @@ const styles = StyleSheet.create({
   },
   bannerTitle: { fontSize: 17, color: colors.white },
   bannerText: { fontSize: 12, color: colors.slate300 },
-  chipBlock: { gap: 6 },
-  caption: { fontSize: 12, color: colors.textSecondary },
-  chips: { gap: 8 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  chipSelected: { backgroundColor: colors.navy950, borderColor: colors.navy950 },
-  chipText: { fontSize: 12, color: colors.textSecondary },
-  chipTextSelected: { color: colors.white },
   gap: { height: 12 },
 });
