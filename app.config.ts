@@ -12,6 +12,19 @@ const settings = Object.fromEntries(
   ]),
 );
 
+// The gateway returns the buyer to the store's website at /payment; on the phone that address
+// opens the app's payment result instead.
+const paymentReturnFilter = {
+  action: 'VIEW',
+  autoVerify: true,
+  category: ['BROWSABLE', 'DEFAULT'],
+  data: String(settings.webHosts)
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host !== '')
+    .map((host) => ({ scheme: 'https', host, pathPrefix: '/payment' })),
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'نیلارو',
@@ -25,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'ir.nilaro.mobile',
     versionCode: 1,
     allowBackup: false,
+    intentFilters: [paymentReturnFilter],
   },
   web: {
     output: 'single',

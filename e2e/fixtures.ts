@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { BUYER, type SandboxUser } from '../sandbox/fixtures/users';
+import { SANDBOX_GATEWAY_ORIGIN, sandboxGatewayPath } from '../sandbox/gateway';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
 type SandboxClient = {
@@ -11,7 +12,8 @@ type SandboxClient = {
 
 /**
  * Each test gets its own sandbox store on free ports, serving the exported
- * web build, so tests run in parallel without sharing state.
+ * web build, so tests run in parallel without sharing state. Its payment
+ * gateway's pages are routed to it from the gateway's own https host.
  */
 export const test = base.extend<{ store: SandboxClient }>({
   store: async ({ page }, use) => {
@@ -19,6 +21,12 @@ export const test = base.extend<{ store: SandboxClient }>({
       port: 0,
       webPort: 0,
       distDir: process.env.E2E_DIST ?? 'dist',
+    });
+    // The gateway's outside host is served by this test's sandbox, in every tab of the page.
+    await page.context().route(`${SANDBOX_GATEWAY_ORIGIN}/**`, async (route) => {
+      const path = sandboxGatewayPath(route.request().url());
+      const response = await route.fetch({ url: `${sandbox.url}${path}`, maxRedirects: 0 });
+      await route.fulfill({ response });
     });
     const open = async (path = '/') => {
       await page.goto(`${sandbox.url}${path}`);

@@ -4,10 +4,13 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { FaultTable, parseFault, type Fault } from './faults';
+import { GATEWAY_PATH_PREFIX, serveGateway } from './gateway';
 import { readBody, sendJson, type Reply, type RequestContext } from './http';
 import { placeholderPng } from './images';
 import { parseMultipart } from './multipart';
 import { createApiRouter } from './routes';
+import { changeOffer } from './routes/checkout';
+import { moveReturnCase } from './routes/returns';
 import { dropSellerBadgeKeys, publishSellerAgreement } from './routes/seller';
 import { createState, type SandboxState } from './state';
 
@@ -216,6 +219,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       faults.clear();
       return reply(200, { ok: true });
     }
+    const returnStep = /^\/__sandbox\/returns\/([^/]+)\/([a-z-]+)$/.exec(path);
+    if (returnStep && method === 'POST') {
+      const moved = moveReturnCase(
+        state,
+        decodeURIComponent(returnStep[1]!),
+        returnStep[2]!,
+        ctx.body,
+      );
+      return typeof moved === 'string' ? reply(409, { error: moved }) : reply(200, moved);
+    }
+    const offerId = /^\/__sandbox\/offers\/([^/]+)$/.exec(path)?.[1];
+    if (offerId && method === 'PATCH') {
+      const changed = changeOffer(state, decodeURIComponent(offerId), ctx.body);
+      return changed ? reply(200, changed) : reply(404, { error: 'unknown offer' });
+    }
     if (path === '/__sandbox/seller/agreement' && method === 'POST') {
       const version = (ctx.body as { version?: unknown } | null)?.version;
       if (typeof version !== 'string' || version === '') return reply(400, { error: 'no version' });
@@ -250,7 +268,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (isMediaPath(path) && method === 'GET') return sendPng(res, path);
-    if (!path.startsWith('/api/') && !path.startsWith('/__sandbox/')) {
+    const gateway = path.startsWith(`${GATEWAY_PATH_PREFIX}/`);
+    if (!gateway && !path.startsWith('/api/') && !path.startsWith('/__sandbox/')) {
       return serveStatic(res, path);
     }
     const rawBody = await readBody(req);
@@ -268,6 +287,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       bearer: authorization.startsWith('Bearer ') ? authorization.slice(7) : null,
     };
     if (path.startsWith('/__sandbox/')) return control(ctx, res);
+    if (gateway) return serveGateway(ctx, res);
 
     recorded.push({
       method,

@@ -3,7 +3,6 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { AppText } from '@/ui/AppText';
 
-import PaymentPlaceholderScreen from './PaymentPlaceholderScreen';
 import PlaceholderScreen, { STAND_IN_TITLE } from './PlaceholderScreen';
 
 function Home() {
@@ -16,7 +15,6 @@ function openApp(initialUrl: string) {
       '(tabs)/index': Home,
       '(tabs)/cart': PlaceholderScreen,
       wallet: PlaceholderScreen,
-      payment: PaymentPlaceholderScreen,
     },
     { initialUrl },
   );
@@ -31,13 +29,6 @@ describe('stand-in screens', () => {
     fireEvent.press(await screen.findByText('بازگشت'));
     await waitFor(() => expect(app.getPathname()).toBe('/cart'));
     fireEvent.press(screen.getByText('صفحه اصلی'));
-    await waitFor(() => expect(app.getPathname()).toBe('/'));
-  });
-
-  it('the payment return offers only the way home', async () => {
-    const app = openApp('/payment?result=success&purpose=order&orderId=77');
-    expect(screen.queryByText('بازگشت')).toBeNull();
-    fireEvent.press(screen.getByText('بازگشت به صفحه اصلی'));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
   });
 });

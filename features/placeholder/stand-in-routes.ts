@@ -5,17 +5,12 @@ import type { RouteFile } from '@/shell/route-table';
  * route leaves this list in the same change that gives it its real screen.
  */
 export const STAND_IN_ROUTES: readonly RouteFile[] = [
-  '(tabs)/cart',
   'addresses',
   'become-seller',
-  'checkout',
   'discounts',
   'invoice/[id]',
   'notifications',
   'orders/[id]',
-  'payment',
-  'returns/[id]',
-  'returns/index',
   'seller-agreement',
   'seller-application',
   'seller/catalog',

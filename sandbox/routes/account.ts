@@ -1,11 +1,12 @@
 import { issueSession, publicUser, revokeRefreshTokens, withUser } from '../auth';
 import type { AccountRecord } from '../fixtures/account';
 import type { ProductFixture } from '../fixtures/catalog';
-import { shippingMethodsFixture } from '../fixtures/checkout';
+import { TERMS_VERSION, gatewaysFixture, shippingMethodsFixture } from '../fixtures/checkout';
+import { startGatewayPayment } from '../gateway';
 import { emptyAccount } from '../fixtures/account';
 import type { SandboxUser } from '../fixtures/users';
 import { fail, ok, type RequestContext, type Router } from '../http';
-import { findOffer, findProduct, priceLine, productFigures } from './checkout';
+import { findOffer, findProduct, priceLine, productFigures, reserveStock } from './checkout';
 
 const BASE = '/api/mobile/v1/account';
 
@@ -108,27 +109,22 @@ export function registerAccountRoutes(router: Router): void {
   on('get', `${BASE}/wallet`, (_ctx, a) =>
     ok({ ...a.wallet, totalBalance: a.wallet.balance + a.wallet.reservedBalance }),
   );
-  on('post', `${BASE}/wallet/deposit`, (ctx, a) => {
+  on('post', `${BASE}/wallet/deposit`, (ctx, _a, user) => {
     const body = bodyOf(ctx);
     const amount = body.walletAmount;
     if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 10_000) {
       return fail(400, 'مبلغ افزایش موجودی معتبر نیست.');
     }
-    const back = body.walletReturnTo === 'checkout' ? 'checkout' : 'wallet';
-    a.wallet.balance += amount;
-    a.wallet.transactions.unshift({
-      id: nextId('wt'),
+    if (!gatewaysFixture.some((g) => g.id === body.gateway)) {
+      return fail(400, 'درگاه پرداخت معتبر نیست.');
+    }
+    const paymentUrl = startGatewayPayment(ctx, {
+      userId: user.id,
+      purpose: 'wallet',
       amount,
-      description: 'افزایش موجودی کیف پول',
-      date: now(),
-      status: 'completed',
+      returnTo: body.walletReturnTo === 'checkout' ? 'checkout' : 'wallet',
     });
-    // The sandbox's gateway pays at once and sends the shopper straight back to the app.
-    const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
-    return ok({
-      paid: false,
-      paymentUrl: `${origin}/payment?result=success&purpose=wallet&returnTo=${back}`,
-    });
+    return ok({ paid: false, paymentUrl });
   });
   on('get', `${BASE}/wallet/withdrawals`, (_ctx, a) => ok(a.withdrawals));
   on('post', `${BASE}/wallet/withdrawals`, (ctx, a) => {
@@ -189,80 +185,6 @@ export function registerAccountRoutes(router: Router): void {
       minOrderAmount: 300_000,
       maxDiscount: 300_000,
     });
-  });
-
-  on('get', `${BASE}/returns`, (_ctx, a) =>
-    ok({
-      eligibleFulfillments: a.orders.flatMap((order) =>
-        order.merchantOrders
-          .filter((m) => m.status === 'DELIVERED')
-          .map((m) => ({
-            merchantOrderId: m.id,
-            fulfillmentId: m.shipments[0]?.id ?? m.id,
-            orderNumber: order.orderNumber,
-            sellerName: m.merchant.displayName,
-            deadline: '2027-01-05T20:30:00.000Z',
-            items: order.items.map((i) => ({
-              id: i.id,
-              title: i.title,
-              variantTitle: i.variantTitle,
-              quantity: i.quantity,
-            })),
-          })),
-      ),
-      requests: a.returns,
-    }),
-  );
-  on('post', `${BASE}/returns`, (ctx, a) => {
-    const body = bodyOf(ctx);
-    const order = a.orders.find((o) => o.merchantOrders.some((m) => m.id === body.merchantOrderId));
-    if (!order) return fail(404, 'مرسوله پیدا نشد.');
-    const lines = Array.isArray(body.items) ? (body.items as Body[]) : [];
-    const created = {
-      id: nextId('rt'),
-      status: 'REQUESTED',
-      orderNumber: order.orderNumber,
-      sellerName: order.merchantOrders[0]?.merchant.displayName ?? '',
-      createdAt: now(),
-      reason: body.reason,
-      requestedResolution: body.resolution,
-      description: text(body.description),
-      items: lines.map((line) => {
-        const item = order.items.find((i) => i.id === line.orderItemId);
-        return {
-          id: String(line.orderItemId),
-          title: item?.title ?? '',
-          variantTitle: item?.variantTitle,
-          quantity: Number(line.quantity),
-          amount: (item?.unitPrice ?? 0) * Number(line.quantity),
-        };
-      }),
-      messages: [],
-    };
-    a.returns.unshift(created);
-    order.returnState = 'RETURN_IN_PROGRESS';
-    return ok(created);
-  });
-  on('patch', `${BASE}/returns/:id`, (ctx, a) => {
-    const found = a.returns.find((r) => r.id === ctx.params.id);
-    if (!found) return fail(404, 'پرونده مرجوعی پیدا نشد.');
-    const body = bodyOf(ctx);
-    const messages = found.messages as Body[];
-    if (body.action === 'ship') {
-      found.status = 'CUSTOMER_SHIPPED';
-      found.customerTrackingCode = text(body.trackingCode);
-    } else if (body.action === 'dispute') found.status = 'DISPUTED';
-    else if (body.action === 'replacement_received') found.replacementDeliveredAt = now();
-    else if (body.action !== 'message') return fail(400, 'اقدام نامعتبر است.');
-    if (text(body.message) !== '') {
-      messages.push({
-        id: nextId('rm'),
-        sender: 'customer',
-        message: text(body.message),
-        createdAt: now(),
-      });
-    }
-    return ok({ ok: true });
   });
 
   on('get', `${BASE}/orders`, (ctx, a) => {
@@ -339,6 +261,9 @@ export function registerAccountRoutes(router: Router): void {
     const address = a.addresses.find((ad) => ad.id === body.addressId);
     if (!address) return fail(400, 'نشانی تحویل را انتخاب کنید.');
     if (body.termsAccepted !== true) return fail(400, 'پذیرش قوانین الزامی است.');
+    if (body.termsVersion !== TERMS_VERSION) {
+      return fail(409, 'نسخه قوانین و مقررات تغییر کرده است؛ برنامه را به‌روز کنید.');
+    }
     const cart = Array.isArray(body.cart) ? (body.cart as Body[]) : [];
     if (cart.length === 0) return fail(400, 'سبد خرید خالی است.');
     const lines = cart.map((line) => ({
@@ -373,6 +298,10 @@ export function registerAccountRoutes(router: Router): void {
       if (a.wallet.balance < total) return fail(409, 'موجودی کیف پول کافی نیست.');
       a.wallet.balance -= total;
     }
+    reserveStock(
+      ctx.state,
+      lines.map(({ line }) => line),
+    );
     const n = a.orders.length + 1;
     const id = nextId('o');
     const modes = new Set(lines.map(({ line }) => line.purchaseMode));
@@ -385,6 +314,7 @@ export function registerAccountRoutes(router: Router): void {
         paymentMethod === 'online' ? 'PENDING' : paymentMethod === 'wallet' ? 'PAID' : 'PROCESSING',
       returnState: 'NONE',
       paymentMethod,
+      termsVersion: TERMS_VERSION,
       canCancel: true,
       total,
       discountAmount: discount?.amount ?? 0,

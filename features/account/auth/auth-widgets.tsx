@@ -10,6 +10,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { colors, shadow } from '@/ui/theme';
 
@@ -67,36 +68,6 @@ export function AuthFrame({
       </View>
       {footer}
     </KeyboardAwareScrollView>
-  );
-}
-
-/**
- * The line under a form that says how its last step went: by default why it did not go
- * through, in the danger colours; a success in the success colours.
- */
-export function FormBanner({
-  message,
-  tone = 'error',
-}: {
-  message: string;
-  tone?: 'error' | 'success';
-}) {
-  if (!message) return null;
-  const success = tone === 'success';
-  return (
-    <View
-      style={[styles.banner, success ? styles.bannerSuccess : styles.bannerError]}
-      accessibilityRole={success ? undefined : 'alert'}
-    >
-      <Ionicons
-        name={success ? 'checkmark-circle-outline' : 'alert-circle-outline'}
-        size={18}
-        color={success ? colors.emeraldText : colors.roseText}
-      />
-      <AppText style={[styles.bannerText, success ? styles.successText : styles.errorText]}>
-        {message}
-      </AppText>
-    </View>
   );
 }
 
@@ -235,21 +206,6 @@ export const fieldInputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 14,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-  },
-  bannerError: { borderColor: colors.dangerBorder, backgroundColor: colors.dangerSoft },
-  bannerSuccess: { borderColor: colors.successBorder, backgroundColor: colors.successSoft },
-  bannerText: { flex: 1, fontSize: 13, lineHeight: 22 },
-  errorText: { color: colors.roseText },
-  successText: { color: colors.emeraldText },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,18 +7,13 @@ import { useAuth } from '@/core/auth';
 import { accountApi } from '@/core/endpoints/account';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { FormBanner } from '@/ui/FormBanner';
 import type { IconName } from '@/ui/icons';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors, shadow } from '@/ui/theme';
 
-import {
-  FieldFrame,
-  FormBanner,
-  PasswordField,
-  authStyles,
-  fieldInputStyle,
-} from '../auth/auth-widgets';
+import { FieldFrame, PasswordField, authStyles, fieldInputStyle } from '../auth/auth-widgets';
 import { useAuthRequest } from '../auth/use-auth-request';
 import { verifyHref } from '../auth/verify-href';
 import { AccountAvatar, VerifiedPill, accountName } from '../identity';
