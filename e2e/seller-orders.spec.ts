@@ -1,44 +1,15 @@
 import { BUYER, SELLER } from '../sandbox/fixtures/users';
-import { sellerStoreCartLine } from '../sandbox/routes/seller-shipments';
+import { accessToken, callSandbox, orderFromSellerStore } from '../sandbox/seller-journey';
 
 import { dismissFirstSignInOverlays, expect, openSignedIn, test, type Page } from './fixtures';
 
 type Store = Parameters<typeof openSignedIn>[0];
 
-async function api(store: Store, method: string, path: string, token?: string, body?: unknown) {
-  const response = await fetch(`${store.sandbox.url}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function tokenOf(store: Store, user: { phone: string; password: string }) {
-  const answer = await api(store, 'POST', '/api/mobile/v1/auth/login', undefined, user);
-  return answer.data.accessToken as string;
-}
-
-/** The buyer orders from the seller's store, paying on delivery; the order's number. */
+/** The buyer orders from the seller's store, paying on delivery. */
 async function buyerOrdersCashOnDelivery(store: Store): Promise<{ id: string; number: number }> {
-  const token = await tokenOf(store, BUYER);
-  const created = await api(store, 'POST', '/api/mobile/v1/account/orders', token, {
-    addressId: 'ad-1',
-    termsAccepted: true,
-    shippingMethod: 'post',
-    paymentMethod: 'cod',
-    cart: [sellerStoreCartLine(store.sandbox.state())],
-  });
-  const order = await api(
-    store,
-    'GET',
-    `/api/mobile/v1/account/orders/${created.data.orderId}`,
-    token,
-  );
-  return { id: created.data.orderId, number: order.data.orderNumber };
+  const id = await orderFromSellerStore(store.sandbox.url, store.sandbox.state());
+  const order = store.sandbox.state().accounts[BUYER.id]!.orders.find((o) => o.id === id)!;
+  return { id, number: order.orderNumber };
 }
 
 const persian = (value: number) =>
@@ -92,11 +63,11 @@ test('a buyer’s cash-on-delivery order is prepared, shipped and labelled by it
   expect(html).toContain('@page { size: 100mm 150mm; margin: 5mm; }');
 
   // The buyer's order now holds the parcel with its carrier and code.
-  const buyer = await api(
-    store,
+  const buyer = await callSandbox(
+    store.sandbox.url,
     'GET',
     `/api/mobile/v1/account/orders/${order.id}`,
-    await tokenOf(store, BUYER),
+    await accessToken(store.sandbox.url, BUYER),
   );
   expect(buyer.data.merchantOrders[0].shipments[0]).toMatchObject({
     carrierName: 'تیپاکس',

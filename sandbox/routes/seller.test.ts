@@ -1,6 +1,12 @@
 import { BUYER, SELLER } from '../fixtures/users';
 import { startSandbox, type Sandbox } from '../server';
-import { sellerStoreCartLine } from './seller-shipments';
+import {
+  accessToken,
+  callSandbox,
+  deliverOrder,
+  orderFromSellerStore,
+  requestReplacement,
+} from '../seller-journey';
 
 let sandbox: Sandbox;
 
@@ -10,40 +16,9 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-type Body = Record<string, any>;
-
-async function call(method: string, path: string, token?: string, body?: unknown): Promise<Body> {
-  const response = await fetch(`${sandbox.url}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function signIn(user: { phone: string; password: string } = SELLER): Promise<string> {
-  const answer = await call('POST', '/api/mobile/v1/auth/login', undefined, {
-    phone: user.phone,
-    password: user.password,
-  });
-  return answer.data.accessToken;
-}
-
-/** The buyer orders one unit of the seller's store, paying on delivery. */
-async function buyFromSellerStore(token: string): Promise<string> {
-  const answer = await call('POST', '/api/mobile/v1/account/orders', token, {
-    addressId: 'ad-1',
-    termsAccepted: true,
-    shippingMethod: 'post',
-    paymentMethod: 'cod',
-    cart: [sellerStoreCartLine(sandbox.state())],
-  });
-  expect(answer.error).toBeUndefined();
-  return answer.data.orderId;
-}
+const call = (method: string, path: string, token?: string, body?: unknown) =>
+  callSandbox(sandbox.url, method, path, token, body);
+const signIn = () => accessToken(sandbox.url, SELLER);
 
 const centre = () => sandbox.state().sellerCentres[SELLER.id]!;
 
@@ -109,7 +84,7 @@ describe('seller test controls', () => {
 
 describe('seller shipments from buyers’ orders', () => {
   it('lists a buyer’s order part as new and ships it into the buyer’s order', async () => {
-    const orderId = await buyFromSellerStore(await signIn(BUYER));
+    const orderId = await orderFromSellerStore(sandbox.url, sandbox.state());
     const token = await signIn();
     const { orders } = await call('GET', '/api/seller/orders?page=1&pageSize=15&status=new', token);
     const shipment = orders[0];
@@ -138,5 +113,59 @@ describe('seller shipments from buyers’ orders', () => {
     expect(Date.parse(part.shipments[0].shippedAt)).not.toBeNaN();
     const again = await call('GET', '/api/seller/orders?page=1&pageSize=15', token);
     expect(again.orders[0]).toMatchObject({ status: 'shipped', trackingCode: 'TRK-77001' });
+  });
+});
+
+describe('seller returns from buyers’ cases', () => {
+  it('moves a buyer’s replacement case through the seller’s steps, refusing steps out of turn', async () => {
+    const state = sandbox.state();
+    const orderId = await orderFromSellerStore(sandbox.url, state);
+    deliverOrder(state, orderId);
+    const created = await requestReplacement(sandbox.url, state, orderId);
+    const token = await signIn();
+    const list = await call('GET', '/api/seller/returns?scope=action&page=1', token);
+    expect(list.requests[0]).toMatchObject({
+      id: created.id,
+      status: 'REQUESTED',
+      requestedResolution: 'REPLACEMENT',
+      order: { fullName: 'سارا احمدی' },
+    });
+    const step = (body: Record<string, unknown>) =>
+      call('PATCH', '/api/seller/returns', token, { id: created.id, ...body });
+    expect(await step({ action: 'received' })).toMatchObject({ success: false });
+    expect(await step({ action: 'approve' })).toMatchObject({ success: true });
+    const buyer = await accessToken(sandbox.url, BUYER);
+    await call('PATCH', `/api/mobile/v1/account/returns/${created.id}`, buyer, {
+      action: 'ship',
+      trackingCode: 'RTN-55001',
+    });
+    expect(await step({ action: 'received' })).toMatchObject({ success: true });
+    expect(await step({ action: 'replace', trackingCode: 'ab' })).toMatchObject({ success: false });
+    expect(await step({ action: 'replace', trackingCode: ' RPL-90 ' })).toMatchObject({
+      success: true,
+    });
+    expect(await step({ action: 'replacement_delivered' })).toMatchObject({ success: true });
+    expect(created).toMatchObject({ status: 'CLOSED', replacementTrackingCode: 'RPL-90' });
+    const closed = await call('GET', '/api/seller/returns?scope=closed&page=1', token);
+    expect(closed.requests.map((r: { id: string }) => r.id)).toContain(created.id);
+  });
+
+  it('rejects only with a reason the buyer then reads', async () => {
+    const state = sandbox.state();
+    const orderId = await orderFromSellerStore(sandbox.url, state);
+    deliverOrder(state, orderId);
+    const created = await requestReplacement(sandbox.url, state, orderId);
+    const token = await signIn();
+    const reject = (reason: string) =>
+      call('PATCH', '/api/seller/returns', token, { id: created.id, action: 'reject', reason });
+    expect(await reject('خیر')).toMatchObject({ success: false });
+    expect(await reject(' کالا استفاده شده است ')).toMatchObject({ success: true });
+    const buyer = await accessToken(sandbox.url, BUYER);
+    const { data } = await call('GET', '/api/mobile/v1/account/returns', buyer);
+    const seen = data.requests.find((entry: { id: string }) => entry.id === created.id);
+    expect(seen).toMatchObject({
+      status: 'REJECTED',
+      rejectionReason: 'کالا استفاده شده است',
+    });
   });
 });

@@ -8,6 +8,7 @@ import type { SandboxUser } from '../fixtures/users';
 import type { MultipartForm } from '../multipart';
 import type { SandboxState } from '../state';
 
+import { moveSellerCase, RETURN_SCOPES, sellerCaseRow, sellerCases } from './seller-returns';
 import { sellerShipments, updateShipment } from './seller-shipments';
 import { fail, ok, okFields, type Reply, type RequestContext, type Router } from '../http';
 
@@ -69,13 +70,6 @@ const OFFER_FILTERS: Record<string, (offer: Row) => boolean> = {
   inactive: (o) => o.isActive !== true,
 };
 
-const RETURN_SCOPES: Record<string, (status: unknown) => boolean> = {
-  action: (s) =>
-    s === 'REQUESTED' || s === 'SELLER_REVIEW' || s === 'CUSTOMER_SHIPPED' || s === 'RECEIVED',
-  closed: (s) => s === 'CLOSED' || s === 'REFUNDED' || s === 'REPLACED' || s === 'REJECTED',
-  all: () => true,
-};
-
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 /** Shipments waiting this long for the seller count as stale. */
@@ -133,6 +127,7 @@ function orderMetrics(centre: SellerCentreRecord, orders: Row[], at: Date): Row 
 
 function report(state: SandboxState, centre: SellerCentreRecord): Row {
   const orders = sellerShipments(state, centre);
+  const cases = sellerCases(state);
   const offers = centre.offers;
   const active = offers.filter((o) => o.isActive === true);
   return {
@@ -142,8 +137,8 @@ function report(state: SandboxState, centre: SellerCentreRecord): Row {
       stockUnits: offers.reduce((sum, o) => sum + Number(o.stock), 0),
       lowStockOffers: offers.filter(OFFER_FILTERS.low!).length,
       outOfStockOffers: offers.filter(OFFER_FILTERS.out!).length,
-      returnActionCount: centre.returns.filter((r) => RETURN_SCOPES.action!(r.status)).length,
-      replacementWaitingDeliveryCount: centre.returns.filter((r) => r.status === 'REPLACED').length,
+      returnActionCount: cases.filter((r) => RETURN_SCOPES.action!(r.status)).length,
+      replacementWaitingDeliveryCount: cases.filter((r) => r.status === 'REPLACED').length,
       pendingPayoutCount: centre.finance.payouts.filter((p) => p.status === 'PENDING').length,
       onTimeDispatchRate: 94.5,
       returnRate: 2.1,
@@ -222,7 +217,8 @@ export function registerSellerRoutes(router: Router): void {
     asSeller((ctx, c) => {
       const badges: Record<string, number> = {
         '/seller/orders': sellerShipments(ctx.state, c).filter((o) => o.status === 'new').length,
-        '/seller/returns': c.returns.filter((r) => RETURN_SCOPES.action!(r.status)).length,
+        '/seller/returns': sellerCases(ctx.state).filter((r) => RETURN_SCOPES.action!(r.status))
+          .length,
         '/seller/catalog-requests': c.catalogRequests.filter((r) => r.status === 'PENDING').length,
         '/seller/finance': c.finance.payouts.filter((p) => p.status === 'PENDING').length,
         '/seller/support': 0,
@@ -493,17 +489,18 @@ export function registerSellerRoutes(router: Router): void {
 
   router.get(
     `${PANEL}/returns`,
-    asSeller((ctx, c) => {
+    asSeller((ctx) => {
       const scope = RETURN_SCOPES[ctx.query.get('scope') ?? 'action'];
       if (!scope) return fail(400, 'بازه نامعتبر است.');
-      const rows = c.returns.filter((r) => scope(r.status));
+      const cases = sellerCases(ctx.state);
+      const rows = cases.filter((r) => scope(r.status)).map((r) => sellerCaseRow(ctx.state, r));
       const { slice, page: current, pages } = paginate(rows, page(ctx), 10);
       return okFields({
         requests: slice,
         stats: {
-          action: c.returns.filter((r) => RETURN_SCOPES.action!(r.status)).length,
-          closed: c.returns.filter((r) => RETURN_SCOPES.closed!(r.status)).length,
-          total: c.returns.length,
+          action: cases.filter((r) => RETURN_SCOPES.action!(r.status)).length,
+          closed: cases.filter((r) => RETURN_SCOPES.closed!(r.status)).length,
+          total: cases.length,
         },
         pagination: { page: current, pageCount: pages },
       });
@@ -511,27 +508,10 @@ export function registerSellerRoutes(router: Router): void {
   );
   router.patch(
     `${PANEL}/returns`,
-    asSeller((ctx, c) => {
-      const body = bodyOf(ctx);
-      const found = c.returns.find((r) => r.id === body.id);
-      if (!found) return fail(404, 'پرونده مرجوعی پیدا نشد.');
-      const next: Record<string, string> = {
-        review: 'SELLER_REVIEW',
-        approve: 'APPROVED',
-        received: 'RECEIVED',
-        replace: 'REPLACED',
-        reject: 'REJECTED',
-        replacement_delivered: 'CLOSED',
-      };
-      const status = next[String(body.action)];
-      if (!status) return fail(400, 'اقدام نامعتبر است.');
-      if (
-        body.action === 'reject' &&
-        (typeof body.reason !== 'string' || body.reason.trim() === '')
-      )
-        return fail(400, 'دلیل رد را بنویسید.');
-      found.status = status;
-      return okFields({ request: found });
+    asSeller((ctx) => {
+      const refused = moveSellerCase(ctx.state, bodyOf(ctx));
+      if (refused === 'پرونده مرجوعی پیدا نشد.') return fail(404, refused);
+      return refused ? fail(409, refused) : okFields({});
     }),
   );
 

@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
-import type { SaleModeFilter, SellerOrderUpdateRequest } from '@/core/records/seller';
+import type { SaleModeFilter } from '@/core/records/seller';
 import { ListNotice, MorePagesButton } from '@/features/catalogue/listings/list-parts';
 import { FIRST_PAGE, loadedEntries, nextPageParam } from '@/features/catalogue/listings/paging';
 import { AppText } from '@/ui/AppText';
-import { showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
@@ -18,15 +17,14 @@ import { useDebouncedValue } from '@/ui/use-debounced-value';
 
 import { FilterChips } from '../FilterChips';
 import { SELLER_ACCESS_MESSAGE, useSellerRole } from '../seller-access';
+import { useSellerUpdate } from '../use-seller-update';
 import { OrderCard } from './OrderCard';
 import { SALE_MODE_CHIPS, STATUS_CHIPS, type StatusFilter } from './order-rules';
 
 export const ORDER_SEARCH_DELAY_MS = 350;
-const OK = [{ text: 'باشه' }];
 
 /** `seller/orders`: the store's shipments, their documents and their next step. */
 export default function SellerOrdersScreen() {
-  const client = useQueryClient();
   const { ready, isSeller } = useSellerRole();
   const [text, setText] = useState('');
   const term = useDebouncedValue(text.trim(), ORDER_SEARCH_DELAY_MS);
@@ -42,14 +40,11 @@ export default function SellerOrdersScreen() {
     enabled: isSeller,
   });
 
-  // Success waits for the reloaded list before it says so; the controls stay disabled meanwhile.
-  const update = useMutation({
-    mutationFn: async (request: SellerOrderUpdateRequest) => {
-      await sellerApi.updateOrder(request);
-      await client.invalidateQueries({ queryKey: sellerKeys.sellerOrders() });
-    },
-    onSuccess: () => showAlert('انجام شد', 'وضعیت سفارش با موفقیت به‌روزرسانی شد.', OK),
-    onError: (error) => showAlert('تغییر انجام نشد', error.message, OK),
+  const update = useSellerUpdate({
+    send: sellerApi.updateOrder,
+    changes: sellerKeys.sellerOrders(),
+    done: { title: 'انجام شد', text: 'وضعیت سفارش با موفقیت به‌روزرسانی شد.' },
+    failedTitle: 'تغییر انجام نشد',
   });
 
   if (!ready || (isSeller && list.data === undefined && !list.isError)) {

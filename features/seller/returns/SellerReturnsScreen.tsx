@@ -1,12 +1,11 @@
-import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
-import type { SellerReturnScope, SellerReturnUpdateRequest } from '@/core/records/seller';
+import type { SellerReturnScope } from '@/core/records/seller';
 import { ListNotice, MorePagesButton } from '@/features/catalogue/listings/list-parts';
 import { AppText } from '@/ui/AppText';
-import { showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -15,16 +14,15 @@ import { colors } from '@/ui/theme';
 
 import { FilterChips } from '../FilterChips';
 import { SELLER_ACCESS_MESSAGE, useSellerRole } from '../seller-access';
+import { useSellerUpdate } from '../use-seller-update';
 import { nextReturnPage, SCOPE_CHIPS } from './return-rules';
 import { ReturnCard } from './ReturnCard';
 
 /** How close to its end, in visible lengths, the list asks for its next page. */
 const END_THRESHOLD = 0.35;
-const OK = [{ text: 'باشه' }];
 
 /** `seller/returns`: the customers' return and replacement cases, by scope. */
 export default function SellerReturnsScreen() {
-  const client = useQueryClient();
   const { ready, isSeller } = useSellerRole();
   const [scope, setScope] = useState<SellerReturnScope>('action');
 
@@ -36,14 +34,11 @@ export default function SellerReturnsScreen() {
     enabled: isSeller,
   });
 
-  // In flight until every scope has been refetched, so no second action slips in.
-  const update = useMutation({
-    mutationFn: async (request: SellerReturnUpdateRequest) => {
-      await sellerApi.updateReturn(request);
-      await client.invalidateQueries({ queryKey: sellerKeys.sellerReturns() });
-    },
-    onSuccess: () => showAlert('ثبت شد', 'پرونده مرجوعی به‌روزرسانی شد.', OK),
-    onError: (error) => showAlert('عملیات انجام نشد', error.message, OK),
+  const update = useSellerUpdate({
+    send: sellerApi.updateReturn,
+    changes: sellerKeys.sellerReturns(),
+    done: { title: 'ثبت شد', text: 'پرونده مرجوعی به‌روزرسانی شد.' },
+    failedTitle: 'عملیات انجام نشد',
   });
 
   if (!ready || (isSeller && list.data === undefined && !list.isError)) {

@@ -1,4 +1,5 @@
 import type { SellerReturnPage, SellerReturnScope } from '@/core/records/seller';
+import { labelOf, RETURN_REASON_LABELS } from '@/features/ordering/returns/return-labels';
 
 export const SCOPE_CHIPS: readonly { value: SellerReturnScope; label: string }[] = [
   { value: 'action', label: 'نیازمند اقدام' },
@@ -20,23 +21,9 @@ const STATUS_LABELS: Record<string, string> = {
   CLOSED: 'بسته‌شده',
 };
 
-/** The words of a case's reason, as the buyer's case page writes them. */
-const REASON_LABELS: Record<string, string> = {
-  DAMAGED: 'کالا آسیب‌دیده است',
-  WRONG_ITEM: 'کالای اشتباه ارسال شده',
-  NOT_AS_DESCRIBED: 'مغایر توضیحات',
-  MISSING_PARTS: 'کسری قطعات یا متعلقات',
-  QUALITY_ISSUE: 'مشکل کیفیت',
-  CHANGED_MIND: 'انصراف از خرید',
-  OTHER: 'سایر موارد',
-};
-
-// Own keys only, so a code such as "constructor" shows as itself.
-const own = (table: Record<string, string>, key: string) =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key]! : key;
-
-export const returnStatusLabel = (status: string) => own(STATUS_LABELS, status);
-export const returnReasonLabel = (reason: string) => own(REASON_LABELS, reason);
+export const returnStatusLabel = (status: string) => labelOf(STATUS_LABELS, status);
+/** The reason in the words of the buyer's case page. */
+export const returnReasonLabel = (reason: string) => labelOf(RETURN_REASON_LABELS, reason);
 
 export type ReturnControl = 'review' | 'approve' | 'received' | 'replace-form' | 'reject-form';
 
