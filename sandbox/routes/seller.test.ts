@@ -105,7 +105,7 @@ describe('seller shipments from buyers’ orders', () => {
     const buyer = await call(
       'GET',
       `/api/mobile/v1/account/orders/${orderId}`,
-      await signIn(BUYER),
+      await accessToken(sandbox.url, BUYER),
     );
     const part = buyer.data.merchantOrders.find((m: { id: string }) => m.id === shipment.id);
     expect(part.status).toBe('SHIPPED');
