@@ -25,8 +25,8 @@ export function FilterChips<T extends string>({
     return (
       <Pressable
         key={chip.value}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityRole="tab"
+        aria-selected={selected}
         onPress={() => onChange(chip.value)}
         style={[styles.chip, equal && styles.equal, selected && styles.selected]}
       >
@@ -44,15 +44,18 @@ export function FilterChips<T extends string>({
         </AppText>
       ) : null}
       {equal ? (
-        <View style={styles.row}>{buttons}</View>
+        <View accessibilityRole="tablist" accessibilityLabel={caption} style={styles.row}>
+          {buttons}
+        </View>
       ) : (
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.row}
         >
-          {buttons}
+          <View accessibilityRole="tablist" accessibilityLabel={caption} style={styles.row}>
+            {buttons}
+          </View>
         </ScrollView>
       )}
     </View>
