@@ -40,7 +40,7 @@ async function replacementCase(store: Store) {
 async function openSellerReturns(store: Store, page: Page) {
   await openSignedIn(store, page, 'seller', SELLER);
   await dismissFirstSignInOverlays(page);
-  await page.getByRole('button', { name: /مرجوعی و تعویض/ }).click();
+  await page.getByRole('button', { name: /مرجوعی و تعویض بررسی و پاسخ/ }).click();
   await expect(page).toHaveURL(onPath('/seller/returns'));
 }
 
@@ -61,7 +61,7 @@ test('a replacement case is approved, received, replaced and delivered by the se
     'true',
   );
   const card = page.getByTestId(`seller-return-${created.id}`);
-  await expect(card.getByText('درخواست جدید')).toBeVisible();
+  await expect(card.getByText('درخواست جدید', { exact: true })).toBeVisible();
   await expect(card.getByText('کالای اشتباه ارسال شده')).toBeVisible();
 
   await card.getByRole('button', { name: 'تأیید درخواست' }).click();
@@ -77,7 +77,7 @@ test('a replacement case is approved, received, replaced and delivered by the se
     { action: 'ship', trackingCode: 'RTN-55001' },
   );
   await page.getByRole('tab', { name: 'همه', exact: true }).click();
-  await expect(card.getByText('ارسال مشتری')).toBeVisible();
+  await expect(card.getByText('ارسال مشتری', { exact: true })).toBeVisible();
   await expect(card.getByText('RTN-۵۵۰۰۱')).toBeVisible();
   await card.getByRole('button', { name: 'ثبت دریافت مرسوله' }).click();
   await confirmDone(page);
@@ -90,7 +90,7 @@ test('a replacement case is approved, received, replaced and delivered by the se
 
   await card.getByRole('button', { name: 'ثبت تحویل کالای جایگزین' }).click();
   await confirmDone(page);
-  await expect(card.getByText('بسته‌شده')).toBeVisible();
+  await expect(card.getByText('بسته‌شده', { exact: true })).toBeVisible();
   expect(created).toMatchObject({ status: 'CLOSED', replacementTrackingCode: 'RPL-901' });
 });
 
