@@ -26,11 +26,14 @@ describe('seller report', () => {
   it('draws its money and shipment figures from the seller’s own shipments', async () => {
     const token = await signIn();
     const before = (await call('GET', '/api/mobile/v1/seller/reports', token)).data.metrics;
-    const delivered = centre().orders.filter((o) => o.status === 'delivered');
-    expect(before.merchandiseSales).toBe(delivered.reduce((t, o) => t + Number(o.totalPrice), 0));
+    const shipments = (await call('GET', '/api/seller/orders?page=1&pageSize=50', token))
+      .orders as { status: string; totalPrice: number }[];
+    const sum = (status: string) =>
+      shipments.filter((o) => o.status === status).reduce((t, o) => t + o.totalPrice, 0);
+    expect(before.merchandiseSales).toBe(sum('delivered'));
     // The fixture's open shipments are all weeks old.
     expect(before.staleOrderCount).toBe(
-      centre().orders.filter((o) => o.status === 'new' || o.status === 'processing').length,
+      shipments.filter((o) => o.status === 'new' || o.status === 'processing').length,
     );
 
     const fresh: Record<string, unknown> = {
