@@ -24,6 +24,22 @@ const paymentReturnFilter = {
     .filter((host) => host !== '')
     .map((host) => ({ scheme: 'https', host, pathPrefix: '/payment' })),
 };
+/**
+ * Every permission the app's manifest asks for, each for a feature it has: the
+ * store's API, haptic feedback, and picking pictures on Android 12 and older.
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+/** Defaults of the project template and of the picture picker that no feature uses. */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -39,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 1,
     allowBackup: false,
     intentFilters: [paymentReturnFilter],
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
   web: {
     output: 'single',
@@ -48,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     enabled: false,
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    ['expo-router', { root: './routes', asyncRoutes: { web: 'production', default: false } }],
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     [
       'expo-font',

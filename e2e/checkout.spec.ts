@@ -226,3 +226,73 @@ test('a success return for another order leaves the cart alone', async ({ page, 
   await expect(page.getByRole('button', { name: 'مشاهده جزئیات سفارش' })).toBeVisible();
   expect(await cartLines(page)).toHaveLength(2);
 });
+
+test('a short wallet is topped up through the gateway, and checkout comes back as it was left', async ({
+  page,
+  store,
+}) => {
+  await toCheckout(page, store);
+  await page.getByRole('radio', { name: /محل کار — سارا احمدی/ }).click();
+  await chooseShippingAndPay(page, /پست پیشتاز/, /پرداخت از کیف پول/);
+  await expect(page.getByText('موجودی کیف پول کافی نیست')).toBeVisible();
+  // 9,081,000 to pay against a balance of 750,000.
+  await expect(page.getByRole('button', { name: 'به اندازه کسری: ۸٬۳۳۱٬۰۰۰ تومان' })).toBeVisible();
+  await page.getByRole('radio', { name: /درگاه پرداخت زرین‌پال/ }).click();
+  await page.getByLabel('توضیحات برای سفارش (اختیاری)').fill('لطفاً قبل از ارسال تماس بگیرید');
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'شارژ کیف پول و بازگشت به خرید' }).click();
+  const tab = await opened;
+  await expect(page).toHaveURL(/\/checkout$/);
+  await tab.getByRole('link', { name: 'پرداخت موفق' }).click();
+  await expect(tab.getByText('کیف پول شارژ شد')).toBeVisible();
+  expect(buyerAccount(store).wallet.balance).toBe(9_081_000);
+
+  await tab.getByRole('button', { name: 'بازگشت به تسویه‌حساب' }).click();
+  // The new tab holds no session in memory: sign in again on the way back.
+  await expect(tab.getByText('برای ادامه خرید ابتدا وارد حساب شوید.')).toBeVisible();
+  await tab.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await signIn(tab);
+  await expect(tab.getByRole('radio', { name: /محل کار — سارا احمدی/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(tab.getByRole('radio', { name: /پست پیشتاز/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(tab.getByRole('radio', { name: /پرداخت از کیف پول/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(tab.getByLabel('توضیحات برای سفارش (اختیاری)')).toHaveValue(
+    'لطفاً قبل از ارسال تماس بگیرید',
+  );
+  await expect(tab.getByText('انتخاب درگاه پرداخت')).toHaveCount(0);
+  await acceptTerms(tab);
+  await tab.getByRole('button', { name: 'پرداخت سفارش از کیف پول' }).click();
+  await expect(tab).toHaveURL(/\/orders\/o-\d+$/);
+  expect(buyerAccount(store).orders[0]).toMatchObject({
+    paymentMethod: 'wallet',
+    status: 'PAID',
+    city: 'اصفهان',
+  });
+  expect(buyerAccount(store).wallet.balance).toBe(0);
+});
+
+test('the best discount adds its bill row and the order carries it', async ({ page, store }) => {
+  await toCheckout(page, store);
+  await page.getByRole('button', { name: 'بهترین تخفیف من' }).click();
+  await expect(page.getByLabel('کد تخفیف', { exact: true })).toHaveValue('BOTH20');
+  await expect(
+    page.getByText('بیست درصد تخفیف کالای دیجیتال اعمال شد؛ ۵۰۰٬۰۰۰ تومان تخفیف.'),
+  ).toBeVisible();
+  await expect(page.getByText('تخفیف BOTH۲۰')).toBeVisible();
+  await expect(page.getByText('− ۵۰۰٬۰۰۰ تومان')).toBeVisible();
+  await chooseShippingAndPay(page, /پست پیشتاز/, /پرداخت با کارت‌خوان/);
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'ثبت سفارش با پرداخت در محل' }).click();
+  await expect(page).toHaveURL(/\/orders\/o-\d+$/);
+  expect(buyerAccount(store).orders[0]).toMatchObject({ discountAmount: 500_000 });
+  const sent = store.sandbox.requests().filter((r) => r.path === '/api/mobile/v1/account/orders');
+  expect(sent.at(-1)?.body).toMatchObject({ discountCode: 'BOTH20' });
+});

@@ -11,7 +11,12 @@ import { parseMultipart } from './multipart';
 import { createApiRouter } from './routes';
 import { changeOffer } from './routes/checkout';
 import { moveReturnCase } from './routes/returns';
-import { dropSellerBadgeKeys, publishSellerAgreement } from './routes/seller';
+import {
+  decideSellerApplication,
+  dropSellerBadgeKeys,
+  publishSellerAgreement,
+} from './routes/seller';
+import { sellerControl } from './seller-controls';
 import { createState, type SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -234,6 +239,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const changed = changeOffer(state, decodeURIComponent(offerId), ctx.body);
       return changed ? reply(200, changed) : reply(404, { error: 'unknown offer' });
     }
+    if (path === '/__sandbox/seller/application' && method === 'POST') {
+      const body = (ctx.body ?? {}) as { userId?: unknown; decision?: unknown; reason?: unknown };
+      const userId = typeof body.userId === 'string' ? body.userId : '';
+      const decided =
+        body.decision === 'approve'
+          ? decideSellerApplication(state, userId, { approve: true })
+          : body.decision === 'reject'
+            ? decideSellerApplication(state, userId, {
+                approve: false,
+                reason: typeof body.reason === 'string' ? body.reason : '',
+              })
+            : false;
+      return decided ? reply(200, { ok: true }) : reply(400, { error: 'no such application' });
+    }
     if (path === '/__sandbox/seller/agreement' && method === 'POST') {
       const version = (ctx.body as { version?: unknown } | null)?.version;
       if (typeof version !== 'string' || version === '') return reply(400, { error: 'no version' });
@@ -245,6 +264,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!Array.isArray(drop)) return reply(400, { error: 'no keys to drop' });
       dropSellerBadgeKeys(state, drop.map(String));
       return reply(200, { ok: true });
+    }
+    if (path.startsWith('/__sandbox/seller/') && method === 'POST') {
+      const body =
+        ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
+      const done = sellerControl(state, path, body);
+      if (done !== null)
+        return done ? reply(200, { ok: true }) : reply(404, { error: 'not found' });
     }
     const stateKey = /^\/__sandbox\/state\/([a-zA-Z]+)$/.exec(path)?.[1];
     if (stateKey && stateKey in state) {

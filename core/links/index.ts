@@ -1,5 +1,11 @@
 export { resolveAuthReturn, type AuthReturnTo } from './auth-return';
-export { openSafeExternalUrl, openStoreWebsite, type OpenLinkOptions } from './external';
+export {
+  openSafeExternalUrl,
+  openStoreWebsite,
+  setLinkConfirmation,
+  type LinkConfirmation,
+  type OpenLinkOptions,
+} from './external';
 export {
   INFO_PAGE_SLUGS,
   notificationHref,

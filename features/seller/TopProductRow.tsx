@@ -28,7 +28,9 @@ export function TopProductRow({ product, index, withImage, onPress }: TopProduct
           {formatPersianNumber(index + 1)}
         </AppText>
       </View>
-      {withImage ? <ProductImage uri={product.image} style={styles.image} /> : null}
+      {withImage ? (
+        <ProductImage uri={product.image} label={product.title} style={styles.image} />
+      ) : null}
       <View style={styles.grow}>
         <AppText weight="semiBold" numberOfLines={1} style={styles.title}>
           {product.title}

@@ -50,22 +50,57 @@ const ADDRESS_FIELDS = [
   'postalCode',
 ] as const;
 
-/** The discount a code (or, without one, the best automatic one) takes off a subtotal. */
-function discountFor(account: AccountRecord, code: string, subtotal: number) {
-  const usable = account.discounts.filter(
-    (d) => d.isAvailable === true && subtotal >= Number(d.minOrderAmount ?? 0),
-  );
-  const found = code === '' ? usable[0] : usable.find((d) => d.code === code.toUpperCase());
-  if (!found) return null;
-  const percent = Number(found.percentage ?? 0);
-  const cap = Number(found.maxDiscount ?? 0);
+type DiscountRecord = AccountRecord['discounts'][number];
+
+const isExpired = (d: DiscountRecord) =>
+  typeof d.expiresAt === 'string' && Date.parse(d.expiresAt) < Date.now();
+
+/** What a code takes off a subtotal: a percentage (capped) before a fixed amount. */
+function discountAmount(d: DiscountRecord, subtotal: number): number {
+  const percent = Number(d.percentage ?? 0);
+  const cap = Number(d.maxDiscount ?? 0);
   const byPercent = Math.round((subtotal * percent) / 100);
-  const fixed = Number(found.fixedAmount ?? 0);
+  const fixed = Number(d.fixedAmount ?? 0);
   const amount = percent > 0 ? (cap > 0 ? Math.min(cap, byPercent) : byPercent) : fixed;
+  return Math.min(amount, subtotal);
+}
+
+const usableOn = (d: DiscountRecord, subtotal: number) =>
+  d.isAvailable === true &&
+  Number(d.remainingUses ?? 0) > 0 &&
+  !isExpired(d) &&
+  subtotal >= Number(d.minOrderAmount ?? 0) &&
+  discountAmount(d, subtotal) > 0;
+
+/**
+ * The discount a code takes off a subtotal, or, without a code, the largest one the buyer
+ * holds. An unknown or expired code is refused; a known one the cart does not meet gives none.
+ */
+function discountFor(
+  account: AccountRecord,
+  code: string,
+  subtotal: number,
+): { discount: { code: string; title: string; amount: number } | null; refusal?: string } {
+  const usable = account.discounts.filter((d) => usableOn(d, subtotal));
+  let found: DiscountRecord | undefined;
+  if (code === '') {
+    found = [...usable].sort(
+      (x, y) => discountAmount(y, subtotal) - discountAmount(x, subtotal),
+    )[0];
+  } else {
+    const named = account.discounts.find((d) => d.code === code.toUpperCase());
+    if (!named) return { discount: null, refusal: 'کد تخفیف معتبر نیست.' };
+    if (isExpired(named))
+      return { discount: null, refusal: 'مهلت استفاده از این کد تخفیف تمام شده است.' };
+    found = usable.includes(named) ? named : undefined;
+  }
+  if (!found) return { discount: null };
   return {
-    code: String(found.code),
-    title: String(found.title),
-    amount: Math.min(amount, subtotal),
+    discount: {
+      code: String(found.code),
+      title: String(found.title),
+      amount: discountAmount(found, subtotal),
+    },
   };
 }
 
@@ -130,11 +165,27 @@ export function registerAccountRoutes(router: Router): void {
   on('post', `${BASE}/wallet/withdrawals`, (ctx, a) => {
     const body = bodyOf(ctx);
     const amount = typeof body.amount === 'number' ? body.amount : 0;
-    if (amount < a.withdrawals.minimumWithdrawal || amount > a.withdrawals.withdrawableBalance) {
-      return fail(400, 'مبلغ برداشت معتبر نیست.');
+    const credit = a.withdrawals.withdrawableBalance;
+    // A credit under the minimum can still be taken out whole.
+    const whole = credit > 0 && amount === credit;
+    if (
+      !Number.isSafeInteger(amount) ||
+      amount <= 0 ||
+      (amount < a.withdrawals.minimumWithdrawal && !whole)
+    ) {
+      return fail(400, 'مبلغ برداشت کمتر از حداقل است.');
+    }
+    if (amount > credit) return fail(409, 'اعتبار بازپرداخت کافی نیست.');
+    if (
+      text(body.recipientName) === '' ||
+      (text(body.iban) === '' && text(body.cardNumber) === '')
+    ) {
+      return fail(400, 'نام صاحب حساب و شماره شبا یا کارت را وارد کنید.');
     }
     a.withdrawals.requests.unshift({ id: nextId('wd'), amount, status: 'pending' });
     a.withdrawals.withdrawableBalance -= amount;
+    a.wallet.balance -= amount;
+    a.wallet.reservedBalance += amount;
     return ok({ ok: true });
   });
   on('delete', `${BASE}/wallet/withdrawals/:id`, (ctx, a) => {
@@ -142,6 +193,8 @@ export function registerAccountRoutes(router: Router): void {
     if (!request || request.status !== 'pending') return fail(404, 'درخواست برداشت پیدا نشد.');
     request.status = 'cancelled';
     a.withdrawals.withdrawableBalance += Number(request.amount);
+    a.wallet.balance += Number(request.amount);
+    a.wallet.reservedBalance -= Number(request.amount);
     return ok({ ok: true });
   });
 
@@ -169,9 +222,9 @@ export function registerAccountRoutes(router: Router): void {
       const priced = priceLine(ctx.state, { ...line, offerId: line.id });
       return sum + priced.price * priced.quantity;
     }, 0);
-    const code = text(body.code);
-    const discount = discountFor(a, code, subtotal);
-    if (!discount && code !== '') return fail(400, 'کد تخفیف معتبر نیست.');
+    const code = body.autoApply === true ? '' : text(body.code);
+    const { discount, refusal } = discountFor(a, code, subtotal);
+    if (refusal) return fail(400, refusal);
     return ok({ discount });
   });
   on('post', `${BASE}/discount-popup`, (_ctx, a) => {
@@ -284,13 +337,9 @@ export function registerAccountRoutes(router: Router): void {
       return fail(400, 'پرداخت در محل با این روش ارسال ممکن نیست.');
     }
     const goods = lines.reduce((sum, { priced }) => sum + priced.price * priced.quantity, 0);
-    const discount =
-      typeof body.discountCode === 'string' && body.discountCode !== ''
-        ? discountFor(a, body.discountCode, goods)
-        : null;
-    if (typeof body.discountCode === 'string' && body.discountCode !== '' && !discount) {
-      return fail(400, 'کد تخفیف معتبر نیست.');
-    }
+    const code = typeof body.discountCode === 'string' ? body.discountCode : '';
+    const { discount, refusal } = code === '' ? { discount: null } : discountFor(a, code, goods);
+    if (code !== '' && !discount) return fail(400, refusal ?? 'کد تخفیف برای این سبد معتبر نیست.');
     const sellers = [...new Set(lines.map(({ found }) => found?.offer.sellerId ?? ''))];
     const shippingCost = method.price * sellers.length;
     const total = goods + shippingCost - (discount?.amount ?? 0);
@@ -302,6 +351,8 @@ export function registerAccountRoutes(router: Router): void {
       ctx.state,
       lines.map(({ line }) => line),
     );
+    const used = a.discounts.find((d) => d.code === discount?.code);
+    if (used) used.remainingUses = Number(used.remainingUses ?? 0) - 1;
     const n = a.orders.length + 1;
     const id = nextId('o');
     const modes = new Set(lines.map(({ line }) => line.purchaseMode));

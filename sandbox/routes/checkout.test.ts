@@ -110,3 +110,54 @@ describe('the sandbox checkout', () => {
     expect(again.body.data).toEqual({ paid: true, paymentUrl: '' });
   });
 });
+
+describe('the sandbox discounts and withdrawals', () => {
+  const validate = (body: Record<string, unknown>) =>
+    call('POST', '/api/mobile/v1/account/discounts', {
+      cart: [{ ...LINE, id: LINE.offerId }],
+      ...body,
+    });
+
+  it.each([
+    ['the best code without one', { autoApply: true, code: 'WELCOME10' }, 200, 'BOTH20'],
+    ['a code in lower case', { autoApply: false, code: 'nilaro1405' }, 200, 'NILARO1405'],
+    ['a code out of uses', { autoApply: false, code: 'YALDA50' }, 200, null],
+    ['an expired code', { autoApply: false, code: 'OLD5' }, 400, undefined],
+    ['an unknown code', { autoApply: false, code: 'NOPE' }, 400, undefined],
+  ])('validates %s', async (_case, body, status, code) => {
+    const answer = await validate(body);
+    expect(answer.status).toBe(status);
+    if (code !== undefined) expect(answer.body.data.discount?.code ?? null).toBe(code);
+    else expect(answer.body.error).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it('uses a code up with the order', async () => {
+    await order({ discountCode: 'NILARO1405' });
+    const used = sandbox.state().accounts[BUYER.id]!.discounts.find((d) => d.code === 'NILARO1405');
+    expect(used?.remainingUses).toBe(2);
+  });
+
+  it('reserves a withdrawal, takes a small credit whole, and gives it back on cancel', async () => {
+    const account = sandbox.state().accounts[BUYER.id]!;
+    account.withdrawals.withdrawableBalance = 30_000;
+    const { balance, reservedBalance } = account.wallet;
+    const ask = (amount: number) =>
+      call('POST', '/api/mobile/v1/account/wallet/withdrawals', {
+        amount,
+        iban: 'IR120000000000000000000001',
+        cardNumber: '',
+        recipientName: 'سارا احمدی',
+        note: '',
+      });
+    expect((await ask(20_000)).status).toBe(400);
+    expect((await ask(30_000)).status).toBe(200);
+    expect(account.wallet).toMatchObject({
+      balance: balance - 30_000,
+      reservedBalance: reservedBalance + 30_000,
+    });
+    const [request] = account.withdrawals.requests as { id: string }[];
+    await call('DELETE', `/api/mobile/v1/account/wallet/withdrawals/${request!.id}`);
+    expect(account.wallet).toMatchObject({ balance, reservedBalance });
+    expect(account.withdrawals.withdrawableBalance).toBe(30_000);
+  });
+});

@@ -147,6 +147,13 @@ export function changeOffer(state: SandboxState, offerId: string, change: unknow
   return found.offer;
 }
 
+/** Each seller's parcel is charged on its own, so a priced method costs as many times over. */
+function parcelPrice(price: number, label: string, parcels: number) {
+  if (price <= 0) return { price, priceLabel: label };
+  const total = price * parcels;
+  return { price: total, priceLabel: `${total.toLocaleString('fa-IR')} تومان` };
+}
+
 /** Takes the ordered units out of stock, so a later quote sees what is left. */
 export function reserveStock(state: SandboxState, lines: Line[]): void {
   for (const line of lines) {
@@ -184,7 +191,11 @@ export function registerCheckoutRoutes(router: Router): void {
     const methods = shippingMethodsFixture
       .filter((m) => served && (m.code !== 'pickup' || inTehran))
       .filter((m) => m.chargeType !== 'FREE' || inTehran)
-      .map((m) => ({ ...m, shipmentCount: sellers.size }));
+      .map((m) => ({
+        ...m,
+        ...parcelPrice(m.price, m.priceLabel, sellers.size),
+        shipmentCount: sellers.size,
+      }));
     return ok({
       methods,
       cod: {

@@ -1,5 +1,6 @@
 import { unauthorized, userFromRequest } from '../auth';
 import {
+  agreementDigest,
   sellerCentreFixture,
   sellerFormConfigFixture,
   type SellerCentreRecord,
@@ -15,6 +16,7 @@ import { fail, ok, okFields, type Reply, type RequestContext, type Router } from
 const PANEL = '/api/seller';
 const MOBILE = '/api/mobile/v1/seller';
 const LOW_STOCK = 5;
+const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 
 type Row = Record<string, unknown>;
 type SellerHandler = (ctx: RequestContext, centre: SellerCentreRecord, user: SandboxUser) => Reply;
@@ -27,6 +29,11 @@ function bodyOf(ctx: RequestContext): Row {
 let sequence = 5000;
 const nextId = (prefix: string) => `${prefix}-${++sequence}`;
 const now = () => new Date().toISOString();
+
+/** A payout request stays open until it is paid, rejected or cancelled. */
+export function hasOpenPayout(finance: SellerCentreRecord['finance']): boolean {
+  return finance.payouts.some((p) => p.status === 'PENDING' || p.status === 'APPROVED');
+}
 
 /** Only a signed-in seller reaches the seller centre; anyone else is refused. */
 function asSeller(handler: SellerHandler) {
@@ -171,11 +178,6 @@ function report(state: SandboxState, centre: SellerCentreRecord): Row {
     })),
     generatedAt: now(),
   };
-}
-
-/** Test control: every seller now has to accept `version`, which none has accepted yet. */
-export function publishSellerAgreement(state: SandboxState, version: string): void {
-  for (const centre of Object.values(state.sellerCentres)) centre.agreement.version = version;
 }
 
 /** Test control: the badges answer leaves these keys out from now on. */
@@ -428,14 +430,17 @@ export function registerSellerRoutes(router: Router): void {
     asSeller((ctx, c) => {
       const amount = bodyOf(ctx).amount;
       const f = c.finance;
-      if (typeof amount !== 'number' || !Number.isSafeInteger(amount))
+      if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 1)
         return fail(400, 'مبلغ معتبر نیست.');
-      if (f.hasActivePayoutRequest) return fail(409, 'یک درخواست تسویه باز دارید.');
+      if (!f.payoutsEnabled) return fail(409, 'درخواست تسویه در حال حاضر غیرفعال است.');
+      if (!f.isVerified) return fail(403, 'حساب فروشنده هنوز تأیید نشده است.');
+      if (!f.hasSettlementAccount) return fail(409, 'اطلاعات حساب تسویه ثبت نشده است.');
+      if (hasOpenPayout(f)) return fail(409, 'یک درخواست تسویه باز دارید.');
       if (amount < f.minimumPayoutAmount || amount > f.availableBalance)
         return fail(400, 'مبلغ درخواست در بازه مجاز نیست.');
       f.availableBalance -= amount;
-      f.hasActivePayoutRequest = true;
       f.payouts.unshift({ id: nextId('po'), amount, createdAt: now(), status: 'PENDING' });
+      f.hasActivePayoutRequest = true;
       return okFields({ finance: f });
     }),
   );
@@ -444,7 +449,9 @@ export function registerSellerRoutes(router: Router): void {
     `${PANEL}/catalog-requests`,
     asSeller((ctx, c) => {
       const search = ctx.query.get('search');
-      const rows = c.catalogRequests.filter((r) => matches(search, r.title, r.brand, r.model));
+      const rows = c.catalogRequests.filter((r) =>
+        matches(search, r.title, r.brand, r.model, r.referenceUrl),
+      );
       const { slice, page: current, pages } = paginate(rows, page(ctx), 10);
       const count = (status: string) => c.catalogRequests.filter((r) => r.status === status).length;
       return okFields({
@@ -463,14 +470,20 @@ export function registerSellerRoutes(router: Router): void {
     `${PANEL}/catalog-requests`,
     asSeller((ctx, c) => {
       const body = bodyOf(ctx);
-      const title = typeof body.title === 'string' ? body.title.trim() : '';
-      if (title === '') return fail(400, 'نام کالا را وارد کنید.');
+      const text = (key: string) => (typeof body[key] === 'string' ? body[key].trim() : '');
+      const title = text('title');
+      const referenceUrl = text('referenceUrl');
+      if (title.length < 2 && referenceUrl === '')
+        return fail(400, 'نام کالا یا لینک مرجع را وارد کنید.');
       c.catalogRequests.unshift({
         id: nextId('cr'),
         status: 'PENDING',
         title,
-        brand: body.brand ?? '',
-        model: body.model ?? '',
+        brand: text('brand'),
+        model: text('model'),
+        categoryHint: text('categoryHint'),
+        referenceUrl,
+        description: text('description'),
         submittedAt: now(),
       });
       return okFields({ created: true });
@@ -521,7 +534,7 @@ export function registerSellerRoutes(router: Router): void {
       okFields({
         profile: c.profile,
         draft: c.draft,
-        changeRequest: c.draft ? { status: 'PENDING' } : null,
+        changeRequest: c.changeRequest,
       }),
     ),
   );
@@ -529,6 +542,7 @@ export function registerSellerRoutes(router: Router): void {
     `${PANEL}/profile`,
     asSeller((ctx, c) => {
       c.draft = { ...bodyOf(ctx) };
+      c.changeRequest = { status: 'PENDING' };
       return okFields({ draft: c.draft });
     }),
   );
@@ -543,7 +557,7 @@ export function registerSellerRoutes(router: Router): void {
         c.profile.wholesaleStatus = 'NOT_REQUESTED';
       else return fail(409, 'این درخواست در وضعیت فعلی ممکن نیست.');
       return okFields({
-        message: 'درخواست شما ثبت شد.',
+        ...(action === 'request' ? { message: 'درخواست شما ثبت شد.' } : {}),
         wholesaleStatus: c.profile.wholesaleStatus,
       });
     }),
@@ -559,14 +573,14 @@ export function registerSellerRoutes(router: Router): void {
   );
   router.get(
     `${MOBILE}/application`,
-    asAnyone((ctx, user) =>
-      okFields({
-        data:
-          ctx.state.sellerCentres[user.id]?.application ??
-          ctx.state.sellerApplications[user.id] ??
-          null,
-      }),
-    ),
+    asAnyone((ctx, user) => {
+      const application =
+        ctx.state.sellerCentres[user.id]?.application ?? ctx.state.sellerApplications[user.id];
+      if (!application) return okFields({ data: null });
+      // What was sent stays with the store; the status is all the applicant reads back.
+      const { submitted: _submitted, ...status } = application;
+      return okFields({ data: status });
+    }),
   );
   router.post(
     `${MOBILE}/application`,
@@ -583,11 +597,15 @@ export function registerSellerRoutes(router: Router): void {
       if (form.fields.sellerAgreementAccepted !== 'true') {
         return fail(400, 'پذیرش قرارداد فروشندگان الزامی است.');
       }
+      if (Object.values(form.files).some((file) => file.size > MAX_DOCUMENT_BYTES)) {
+        return fail(400, 'حجم هر تصویر باید حداکثر ۵ مگابایت باشد.');
+      }
       ctx.state.sellerApplications[user.id] = {
         status: 'PENDING',
         verified: false,
         storeName,
         submittedAt: now(),
+        submitted: form,
       };
       return okFields({ message: 'درخواست ثبت شد.' });
     }),
@@ -599,4 +617,44 @@ function asAnyone(handler: (ctx: RequestContext, user: SandboxUser) => Reply) {
     const user = userFromRequest(ctx);
     return user ? handler(ctx, user) : unauthorized();
   };
+}
+
+/**
+ * The administration's decision on a user's application. An approval makes the user a
+ * seller, which the app sees at the next sign-in or session refresh, with a centre of their
+ * own that has not accepted the agreement yet.
+ */
+export function decideSellerApplication(
+  state: SandboxState,
+  userId: string,
+  decision: { approve: true } | { approve: false; reason: string },
+): boolean {
+  const application = state.sellerApplications[userId];
+  const user = state.users.find((candidate) => candidate.id === userId);
+  if (!application || !user) return false;
+  if (!decision.approve) {
+    Object.assign(application, {
+      status: 'REJECTED',
+      verified: false,
+      rejectionReason: decision.reason,
+    });
+    return true;
+  }
+  Object.assign(application, { status: 'APPROVED', verified: true });
+  delete application.rejectionReason;
+  user.role = 'SELLER';
+  const centre = sellerCentreFixture();
+  centre.application = application;
+  centre.agreement.acceptedVersion = null;
+  centre.agreement.acceptedAt = null;
+  state.sellerCentres[userId] = centre;
+  return true;
+}
+
+/** A new edition of the agreement, with its own digest, that no seller has accepted yet. */
+export function publishSellerAgreement(state: SandboxState, version: string): void {
+  for (const centre of Object.values(state.sellerCentres)) {
+    centre.agreement.version = version;
+    centre.agreement.agreementHash = agreementDigest(version, centre.agreement.sections);
+  }
 }

@@ -129,7 +129,10 @@ type PhoneFieldProps = Omit<
   'onChangeText' | 'keyboardType' | 'autoComplete' | 'textContentType' | 'maxLength'
 > & {
   icon?: IconName;
-  /** Receives the number as digits only, whatever digits or separators were typed. */
+  /**
+   * Receives the number as digits only, whatever digits or separators were typed.
+   * The input itself sets no length, which would cut a pasted "0912 123 4567".
+   */
   onChangePhone: (phone: string) => void;
 };
 
@@ -141,7 +144,6 @@ export function PhoneField({ icon, onChangePhone, style, ...input }: PhoneFieldP
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
-        maxLength={11}
         accessibilityLabel="شماره موبایل"
         {...input}
         onChangeText={(text) => onChangePhone(normalizePhoneInput(text))}

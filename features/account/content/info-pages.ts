@@ -1,11 +1,10 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { INFO_PAGE_SLUGS, type InfoPageSlug } from '@/core/links';
-
+import type { InfoPageSlug } from './info-page-slug';
 import { STORE_INFO } from './store-info';
 
-export type { InfoPageSlug };
+export { isInfoPageSlug, type InfoPageSlug } from './info-page-slug';
 
 export type InfoPageSection = { title: string; body: string };
 
@@ -17,10 +16,6 @@ export type InfoPage = {
   icon: ComponentProps<typeof Ionicons>['name'];
   sections: readonly InfoPageSection[];
 };
-
-export function isInfoPageSlug(slug: unknown): slug is InfoPageSlug {
-  return typeof slug === 'string' && (INFO_PAGE_SLUGS as readonly string[]).includes(slug);
-}
 
 export const INFO_PAGES: Readonly<Record<InfoPageSlug, InfoPage>> = {
   faq: {

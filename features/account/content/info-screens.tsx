@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
-import { InfoPageScreen } from './InfoPageScreen';
-import { isInfoPageSlug } from './info-pages';
+import { InfoPageScreen } from './info-page-loader';
+import { isInfoPageSlug } from './info-page-slug';
 
 export function AboutScreen() {
   return <InfoPageScreen slug="about" />;

@@ -1,15 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LegalSection } from '@/core/records/content';
 import { AppText } from '@/ui/AppText';
 import { toPersianDigits } from '@/ui/digits';
+import type { IconName } from '@/ui/icons';
 import { colors, shadow } from '@/ui/theme';
 
 import type { InfoPage, InfoPageSection } from './info-pages';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export function InfoHero({ page, line }: { page: InfoPage; line: string }) {
   return (
@@ -49,7 +48,9 @@ export function FaqAccordion({ sections }: { sections: readonly InfoPageSection[
                 {section.title}
               </AppText>
             </Pressable>
-            {expanded ? <AppText style={styles.body}>{section.body}</AppText> : null}
+            {expanded ? (
+              <AppText style={[styles.body, styles.answer]}>{section.body}</AppText>
+            ) : null}
           </View>
         );
       })}
@@ -57,14 +58,24 @@ export function FaqAccordion({ sections }: { sections: readonly InfoPageSection[
   );
 }
 
-export function NumberedCards({ sections }: { sections: readonly InfoPageSection[] }) {
+/** Cards numbered from 1; `dark` sets the number in a dark square, as a list of steps. */
+export function NumberedCards({
+  sections,
+  dark = false,
+}: {
+  sections: readonly InfoPageSection[];
+  dark?: boolean;
+}) {
   return (
     <View style={styles.stack}>
       {sections.map((section, index) => (
         <View key={section.title} style={styles.card}>
           <View style={styles.cardHeader}>
-            <View style={styles.number}>
-              <AppText weight="extraBold" style={styles.numberText}>
+            <View style={[styles.number, dark && styles.numberDark]}>
+              <AppText
+                weight="extraBold"
+                style={[styles.numberText, dark && styles.numberTextDark]}
+              >
                 {toPersianDigits(index + 1)}
               </AppText>
             </View>
@@ -133,8 +144,18 @@ export function ContactButton({
   );
 }
 
-export function SupportBanner({ signedIn, onPress }: { signedIn: boolean; onPress: () => void }) {
-  const title = signedIn ? 'ثبت درخواست پشتیبانی' : 'ورود برای پشتیبانی';
+/** A pressable card: an icon, a title over a line, and a chevron pointing on. */
+export function SupportCard({
+  icon,
+  title,
+  line,
+  onPress,
+}: {
+  icon: IconName;
+  title: string;
+  line: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -142,15 +163,26 @@ export function SupportBanner({ signedIn, onPress }: { signedIn: boolean; onPres
       onPress={onPress}
       style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
     >
-      <Ionicons name="chatbubbles-outline" size={24} color={colors.blue600} />
+      <Ionicons name={icon} size={24} color={colors.blue600} />
       <View style={styles.grow}>
         <AppText weight="extraBold" style={styles.cardTitle}>
           {title}
         </AppText>
-        <AppText style={styles.muted}>پیگیری امن و ماندگار از داخل حساب کاربری</AppText>
+        <AppText style={styles.muted}>{line}</AppText>
       </View>
       <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
     </Pressable>
+  );
+}
+
+export function SupportBanner({ signedIn, onPress }: { signedIn: boolean; onPress: () => void }) {
+  return (
+    <SupportCard
+      icon="chatbubbles-outline"
+      title={signedIn ? 'ثبت درخواست پشتیبانی' : 'ورود برای پشتیبانی'}
+      line="پیگیری امن و ماندگار از داخل حساب کاربری"
+      onPress={onPress}
+    />
   );
 }
 
@@ -200,6 +232,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.blueSoft,
+  },
+  numberDark: { backgroundColor: colors.navy950 },
+  numberTextDark: { color: colors.white },
+  answer: {
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
   },
   numberText: { fontSize: 13, color: colors.blue700, textAlign: 'center' },
   contactButton: {

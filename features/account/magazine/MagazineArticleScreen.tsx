@@ -39,7 +39,12 @@ export default function MagazineArticleScreen() {
   const readLine = articleReadLine(article.readTime, article.publishedAt);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <ProductImage uri={article.imageUrl} contentFit="cover" style={styles.image} />
+      <ProductImage
+        uri={article.imageUrl}
+        label={article.title}
+        contentFit="cover"
+        style={styles.image}
+      />
       <View style={[styles.card, styles.headCard]}>
         <View style={styles.meta}>
           <AppText weight="bold" style={styles.category}>

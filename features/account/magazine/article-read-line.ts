@@ -1,6 +1,4 @@
-import { formatPersianDateNumeric } from '@/ui/dates';
-
-const UNREADABLE_DATE = '—';
+import { formatPersianDateNumeric, UNREADABLE_DATE } from '@/ui/dates';
 
 /** "reading time · date"; a missing or unreadable date leaves the line to the reading time. */
 export function articleReadLine(readTime: string, publishedAt: string): string {

@@ -37,9 +37,7 @@ export function CartLineCard({
   return (
     <View style={[styles.card, unavailable && styles.cardDanger]}>
       <View style={styles.top}>
-        <View accessible accessibilityRole="image" accessibilityLabel={item.title}>
-          <ProductImage uri={item.imageUrl} style={styles.image} />
-        </View>
+        <ProductImage uri={item.imageUrl} label={item.title} style={styles.image} />
         <View style={styles.details}>
           <AppText weight="bold" numberOfLines={2} style={styles.title}>
             {item.title}

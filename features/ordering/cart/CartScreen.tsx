@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useMemo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import type { CartQuote } from '@/core/records/checkout';
 import { AppText } from '@/ui/AppText';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
+import { FlashList } from '@/features/catalogue/listings/flash-list';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { TabBrandHeader } from '@/ui/TabBrandHeader';
 import { colors } from '@/ui/theme';

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRecyclingState } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CartItem } from '@/core/cart';
 import type { CartQuoteItem } from '@/core/records/checkout';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { useKeyedState } from '@/ui/use-keyed-state';
 import { digitsOnly } from '@/ui/digits';
 import { formatPersianNumber } from '@/ui/format-price';
 import { colors } from '@/ui/theme';
@@ -21,7 +21,7 @@ export type QuantityControlProps = {
 /** The line's stepper and quantity field, bounded by the quoted rules where they are given. */
 export function QuantityControl({ item, quoted, onChange }: QuantityControlProps) {
   // Only while the field is being edited; the line's tile is reused for other lines.
-  const [typing, setTyping] = useRecyclingState<string | null>(null, [item.key]);
+  const [typing, setTyping] = useKeyedState<string | null>(null, item.key);
   const rules = stepperRules(item, quoted);
   const hint =
     item.purchaseMode === 'WHOLESALE'

@@ -15,6 +15,8 @@ import { digitsOnly } from '@/ui/digits';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 
+import { fieldStyles } from './checkout-widgets';
+
 export type AddressFormProps = {
   form: AddressInput;
   /** The signed-in user's phone, shown in place of the form's own when there is one. */
@@ -41,14 +43,14 @@ export function AddressForm({
         placeholder="نام گیرنده"
         value={form.receiverName}
         onChangeText={(receiverName) => onChange({ ...form, receiverName })}
-        style={styles.input}
+        style={fieldStyles.input}
       />
       <AppTextInput
         accessibilityLabel="شماره موبایل تأییدشده"
         placeholder="شماره موبایل تأییدشده"
         value={userPhone || form.phone}
         editable={false}
-        style={[styles.input, styles.readOnly]}
+        style={[fieldStyles.input, styles.readOnly]}
       />
       <ChoiceField
         label="استان"
@@ -69,7 +71,7 @@ export function AddressForm({
         multiline
         value={form.fullAddress}
         onChangeText={(fullAddress) => onChange({ ...form, fullAddress })}
-        style={[styles.input, styles.multiline]}
+        style={[fieldStyles.input, fieldStyles.multiline]}
       />
       <AppTextInput
         accessibilityLabel="کد پستی ۱۰ رقمی"
@@ -77,7 +79,7 @@ export function AddressForm({
         keyboardType="number-pad"
         value={form.postalCode}
         onChangeText={(text) => onChange({ ...form, postalCode: digitsOnly(text, 10) })}
-        style={styles.input}
+        style={fieldStyles.input}
       />
       <PrimaryButton label="ذخیره و انتخاب این نشانی" loading={saving} onPress={onSave} />
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
@@ -91,17 +93,7 @@ export function AddressForm({
 
 const styles = StyleSheet.create({
   form: { gap: 10 },
-  input: {
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    fontSize: 14,
-  },
   readOnly: { backgroundColor: colors.surfaceMuted, color: colors.textMuted },
-  multiline: { minHeight: 90, paddingTop: 10, textAlignVertical: 'top' },
   cancel: { alignSelf: 'center', padding: 8 },
   cancelText: { fontSize: 13, color: colors.textMuted },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useCart, type CartItem } from '@/core/cart';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
@@ -34,6 +35,7 @@ import {
   usePaymentGateways,
 } from '../gateways';
 import { leaveOrderNotice } from '../order-notice/order-notice';
+import { isValidTopUp } from '../top-up-limits';
 import { Choice } from '../widgets/Choice';
 import { AddressForm } from './AddressForm';
 import {
@@ -54,15 +56,29 @@ import {
   type CheckoutSection,
   type SubmitFacts,
 } from './checkout-rules';
-import { BillRow, NoticeRow, Section } from './checkout-widgets';
+import { BillRow, fieldStyles, NoticeRow, Section } from './checkout-widgets';
+import { DiscountSection } from './DiscountSection';
+import {
+  appliedMessage,
+  countingDiscount,
+  currentCode,
+  discountCartKey,
+  discountLinesOf,
+  shownDiscountMessage,
+  type BoundDiscount,
+  type DiscountMessage,
+} from './discount-rules';
 import { savePendingOrderPayment } from './pending-order-payment';
+import { ShortfallPanel } from './ShortfallPanel';
 import { failureMessage, submitOrder } from './submit-order';
 import { useCheckoutData, useShippingQuote } from './use-checkout-data';
-import { clearWalletDraft } from './wallet-draft';
+import { topUpAmountOf, topUpMinimum, topUpPresets } from './top-up-rules';
+import { clearWalletDraft, readWalletDraft, saveWalletDraft } from './wallet-draft';
+import { restoreWalletDraft, startCheckoutTopUp } from './wallet-top-up';
 
 const SIGN_IN_HREF = { pathname: '/login', params: { returnTo: 'checkout' } } as const;
 const NOTE_LIMIT = 1000;
-const TOP_UP_FLOOR = 10000;
+const NO_DISCOUNT_FOUND = 'کد تخفیف قابل استفاده‌ای برای این سبد پیدا نشد.';
 
 /** The checkout screen: its gates first, then the form that places the order. */
 export default function CheckoutScreen() {
@@ -162,16 +178,28 @@ function CheckoutForm({
     postalCode: '',
   }));
 
+  const [codeText, setCodeText] = useState('');
+  const [bound, setBound] = useState<BoundDiscount | null>(null);
+  const [discountMessage, setDiscountMessage] = useState<DiscountMessage | null>(null);
+  const [topUpText, setTopUpText] = useState('');
+
   const orderLines = useMemo(() => orderLinesOf(quoteLinesOf(items)), [items]);
+  const discountLines = useMemo(() => discountLinesOf(items), [items]);
+  const cartKey = discountCartKey(discountLines);
+  const code = currentCode(codeText);
+  const discount = countingDiscount(bound, cartKey, code);
+  const shownMessage = shownDiscountMessage(discountMessage, cartKey, code);
   const addressId = resolvedAddressId(chosenAddressId, addresses);
   const address = addresses.find((a) => a.id === addressId) ?? null;
   const shipping = useShippingQuote(address, orderLines, quote.valid);
   const method = shipping.data?.methods.find((m) => m.code === shippingCode) ?? null;
   const itemsTotal = quoteGoodsTotal(quote);
-  const payable = payableAmount(itemsTotal, 0, method);
+  const payable = payableAmount(itemsTotal, discount?.amount ?? 0, method);
   const codAvailable = cashOnDeliveryAvailable(shipping.data, method);
   const shortfall = walletShortfall(payable, walletBalance);
-  const topUpAmount = Math.max(TOP_UP_FLOOR, shortfall);
+  const minimumTopUp = topUpMinimum(shortfall);
+  const topUpAmount = topUpAmountOf(topUpText, minimumTopUp);
+  const topUpValid = isValidTopUp(topUpAmount, minimumTopUp);
   const request = gatewayRequest(paymentMethod, payable, topUpAmount);
   const gatewaysShown = showsGatewaySection(paymentMethod, shortfall);
   const gateways = usePaymentGateways(request.type, request.amount, gatewaysShown);
@@ -245,6 +273,7 @@ function CheckoutForm({
             addressId: address?.id ?? '',
             shippingMethod: method?.code ?? '',
             paymentMethod: paymentMethod ?? 'online',
+            ...(discount ? { discountCode: discount.code } : {}),
             ...(trimmed ? { note: trimmed } : {}),
             termsAccepted: true,
             termsVersion: CURRENT_TERMS_VERSION,
@@ -257,6 +286,108 @@ function CheckoutForm({
     onSuccess: (message) => setBanner(message ?? ''),
     onError: (error) => setBanner(failureMessage(error, 'ثبت سفارش انجام نشد؛ دوباره تلاش کنید.')),
   });
+
+  const validation = useMutation({
+    mutationFn: async (autoApply: boolean) => {
+      if (!autoApply && code === '') throw new ApiError('کد تخفیف را وارد کنید.', 400);
+      return accountApi.validateDiscount({
+        ...(autoApply ? {} : { code }),
+        autoApply,
+        cart: discountLines,
+      });
+    },
+    onSuccess: (result) => {
+      if (!result.discount) {
+        setBound(null);
+        setDiscountMessage({ text: NO_DISCOUNT_FOUND, kind: 'error', cartKey, code });
+        return;
+      }
+      const found = result.discount;
+      setCodeText(found.code);
+      setBound({ discount: found, cartKey });
+      setDiscountMessage({
+        text: appliedMessage(found),
+        kind: 'success',
+        cartKey,
+        code: found.code,
+      });
+    },
+    onError: (error) => {
+      setBound(null);
+      setDiscountMessage({
+        text: failureMessage(error, 'اعتبارسنجی کد تخفیف انجام نشد.'),
+        kind: 'error',
+        cartKey,
+        code,
+      });
+    },
+  });
+
+  const topUp = useMutation({
+    mutationFn: () =>
+      startCheckoutTopUp(
+        {
+          saveDraft: saveWalletDraft,
+          startDeposit: (amount, id) => accountApi.startWalletDeposit(amount, id, 'checkout'),
+          openGateway: (url) => openSafeExternalUrl(url, ['https'], { confirmExternal: false }),
+        },
+        {
+          amount: topUpAmount,
+          minimum: minimumTopUp,
+          gateway,
+          draft: {
+            addressId,
+            shippingMethod: shippingCode,
+            gatewayId,
+            discountCode: discount?.code,
+            note: note.trim() || undefined,
+          },
+        },
+      ),
+    onSuccess: setBanner,
+  });
+
+  // The cart as it is when a restored code's answer arrives, which may be after a change.
+  const latest = useRef({ cartKey, discountLines });
+  // Once per screen, as soon as it shows: the selections saved before a wallet top-up.
+  const restoreDraft = useEffectEvent(() => {
+    void restoreWalletDraft({
+      readDraft: readWalletDraft,
+      clearDraft: clearWalletDraft,
+      restore: (selections, storedCode) => {
+        if (selections.addressId !== undefined) setChosenAddressId(selections.addressId);
+        if (selections.shippingMethod !== undefined) setShippingCode(selections.shippingMethod);
+        if (selections.gatewayId !== undefined) setGatewayId(selections.gatewayId);
+        if (selections.note !== undefined) setNote(selections.note);
+        setPaymentMethod('wallet');
+        if (storedCode !== undefined) setCodeText(storedCode);
+      },
+      validate: accountApi.validateDiscount,
+      discountCart: () => latest.current.discountLines,
+      applied: (found) => {
+        setBound({ discount: found, cartKey: latest.current.cartKey });
+        setDiscountMessage({
+          text: appliedMessage(found, true),
+          kind: 'success',
+          cartKey: latest.current.cartKey,
+          code: found.code,
+        });
+      },
+      refused: (storedCode) =>
+        setDiscountMessage({
+          text: 'کد تخفیف ذخیره‌شده دیگر قابل استفاده نیست.',
+          kind: 'error',
+          cartKey: latest.current.cartKey,
+          code: storedCode,
+        }),
+    });
+  });
+  useEffect(() => {
+    latest.current = { cartKey, discountLines };
+  });
+  useEffect(() => {
+    restoreDraft();
+  }, []);
 
   const handleSubmitPress = () => {
     setBanner('');
@@ -370,6 +501,15 @@ function CheckoutForm({
             onPress={() => choosePayment('cod')}
           />
         ) : null}
+        {paymentMethod === 'wallet' && shortfall > 0 ? (
+          <ShortfallPanel
+            minimum={minimumTopUp}
+            presets={topUpPresets(minimumTopUp, payable)}
+            amount={topUpAmount}
+            amountText={topUpText}
+            onAmountText={setTopUpText}
+          />
+        ) : null}
         {method?.chargeType === 'COLLECT' && codAvailable ? (
           <NoticeRow
             tone="warning"
@@ -405,8 +545,25 @@ function CheckoutForm({
             <AppText style={styles.muted}>درگاه پرداخت فعالی پیدا نشد.</AppText>
           )}
           {gatewayIssue ? <AppText style={styles.dangerText}>{gatewayIssue}</AppText> : null}
+          {paymentMethod === 'wallet' ? (
+            <PrimaryButton
+              label="شارژ کیف پول و بازگشت به خرید"
+              loading={topUp.isPending}
+              disabled={!gateway || !topUpValid}
+              onPress={() => topUp.mutate()}
+            />
+          ) : null}
         </Section>
       ) : null}
+
+      <DiscountSection
+        codeText={codeText}
+        onCodeChange={setCodeText}
+        validating={validation.isPending}
+        onApply={() => validation.mutate(false)}
+        onBest={() => validation.mutate(true)}
+        message={shownMessage}
+      />
 
       <Section icon="create-outline" title="توضیحات سفارش">
         <AppTextInput
@@ -417,12 +574,18 @@ function CheckoutForm({
           maxLength={NOTE_LIMIT}
           value={note}
           onChangeText={setNote}
-          style={styles.note}
+          style={[fieldStyles.input, fieldStyles.multiline]}
         />
       </Section>
 
       <View style={styles.bill}>
         <BillRow label="جمع کالاها" value={formatPrice(itemsTotal)} />
+        {discount && discount.amount > 0 ? (
+          <BillRow
+            label={`تخفیف ${discount.code}`}
+            value={`\u2212 ${formatPrice(discount.amount)}`}
+          />
+        ) : null}
         <BillRow
           label="هزینه ارسال"
           value={method?.priceLabel ?? (method ? formatPrice(method.price) : 'انتخاب نشده')}
@@ -480,15 +643,6 @@ const styles = StyleSheet.create({
   linkText: { fontSize: 13, color: colors.blue600 },
   muted: { fontSize: 13, lineHeight: 22, color: colors.textMuted },
   dangerText: { fontSize: 12, color: colors.roseText },
-  note: {
-    minHeight: 84,
-    padding: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    textAlignVertical: 'top',
-    fontSize: 14,
-  },
   bill: { gap: 10, padding: 16, borderRadius: 20, backgroundColor: colors.navy900 },
   divider: { height: 1, backgroundColor: colors.slate700 },
   billNote: { fontSize: 11, color: colors.slate300 },

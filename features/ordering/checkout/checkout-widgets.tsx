@@ -74,6 +74,20 @@ export function NoticeRow({ tone, text }: { tone: 'danger' | 'warning' | 'info';
   );
 }
 
+/** The boxed text field of checkout's forms. */
+export const fieldStyles = StyleSheet.create({
+  input: {
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    fontSize: 14,
+  },
+  multiline: { minHeight: 90, paddingTop: 10, textAlignVertical: 'top' },
+});
+
 const noticeTones = StyleSheet.create({
   danger: { backgroundColor: colors.dangerSoft, borderColor: colors.dangerBorder },
   warning: { backgroundColor: colors.warningSoft, borderColor: colors.warningBorder },

@@ -12,17 +12,25 @@ export type GatewayListProps = {
   onSelect: (id: string) => void;
   /** The amount whose four-instalment estimate the instalment gateway shows; none without it. */
   estimateAmount?: number;
+  /** Every gateway can be chosen and shows its own description (the wallet's top-up). */
+  ignoreAvailability?: boolean;
 };
 
 /**
  * One radio row per gateway in the server's order. A gateway with an `unavailableReason` is
  * listed dimmed with the reason and cannot be chosen, nor is it shown as chosen.
  */
-export function GatewayList({ gateways, selectedId, onSelect, estimateAmount }: GatewayListProps) {
+export function GatewayList({
+  gateways,
+  selectedId,
+  onSelect,
+  estimateAmount,
+  ignoreAvailability = false,
+}: GatewayListProps) {
   return (
     <View style={styles.list}>
       {gateways.map((gateway) => {
-        const unavailable = Boolean(gateway.unavailableReason);
+        const unavailable = !ignoreAvailability && Boolean(gateway.unavailableReason);
         return (
           <Choice
             key={gateway.id}
@@ -30,7 +38,11 @@ export function GatewayList({ gateways, selectedId, onSelect, estimateAmount }: 
             disabled={unavailable}
             compact={gateway.id !== TOROB_PAY_GATEWAY_ID}
             title={gateway.title}
-            description={gatewayDescription(gateway, estimateAmount)}
+            description={
+              ignoreAvailability
+                ? (gateway.description ?? '')
+                : gatewayDescription(gateway, estimateAmount)
+            }
             onPress={() => onSelect(gateway.id)}
           />
         );

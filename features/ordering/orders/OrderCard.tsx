@@ -55,7 +55,12 @@ export function OrderCard({ order, onPress }: { order: OrderSummary; onPress: ()
       {order.items.length > 0 ? (
         <View style={styles.pictures}>
           {order.items.slice(0, PICTURES).map((item) => (
-            <ProductImage key={item.id} uri={item.imageUrl} style={styles.picture} />
+            <ProductImage
+              key={item.id}
+              uri={item.imageUrl}
+              label="تصویر کالای سفارش"
+              style={styles.picture}
+            />
           ))}
         </View>
       ) : null}

@@ -259,7 +259,11 @@ export function LowStockRow({ offer, onPress }: { offer: LowStockOffer; onPress:
       onPress={onPress}
       style={(state) => [styles.row, pressedDim(state)]}
     >
-      <ProductImage uri={offer.product.images[0]} style={styles.thumb} />
+      <ProductImage
+        uri={offer.product.images[0]}
+        label={offer.product.title}
+        style={styles.thumb}
+      />
       <View style={styles.grow}>
         <AppText weight="semiBold" numberOfLines={1} style={styles.tileLabel}>
           {offer.product.title}

@@ -14,7 +14,7 @@ import { colors, shadow } from '@/ui/theme';
 
 import { QualityBlock, withoutRate } from '../QualityBar';
 import { SalesChart } from '../SalesChart';
-import { SELLER_ACCESS_MESSAGE, useSellerRole } from '../seller-access';
+import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import type { IconName } from '../seller-routes';
 import { TopProductRow } from '../TopProductRow';
 
@@ -31,7 +31,7 @@ export default function SellerReportsScreen() {
   if (!ready || (isSeller && report.data === undefined && !report.isError)) {
     return <LoadingState label="در حال محاسبه گزارش فروش…" />;
   }
-  if (!isSeller) return <ErrorState message={SELLER_ACCESS_MESSAGE} />;
+  if (!isSeller) return <SellerAccessDenied />;
   if (report.isError || !report.data) {
     return <ErrorState message={report.error?.message} onRetry={() => report.refetch()} />;
   }
