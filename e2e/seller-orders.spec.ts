@@ -1,7 +1,14 @@
 import { BUYER, SELLER } from '../sandbox/fixtures/users';
 import { accessToken, callSandbox, orderFromSellerStore } from '../sandbox/seller-journey';
 
-import { dismissFirstSignInOverlays, expect, openSignedIn, test, type Page } from './fixtures';
+import {
+  dismissFirstSignInOverlays,
+  expect,
+  expectAccessible,
+  openSignedIn,
+  test,
+  type Page,
+} from './fixtures';
 
 type Store = Parameters<typeof openSignedIn>[0];
 
@@ -45,6 +52,7 @@ test('a buyer’s cash-on-delivery order is prepared, shipped and labelled by it
   await card.getByRole('button', { name: 'ثبت ارسال' }).click();
   await card.getByLabel('شرکت حمل').fill('تیپاکس');
   await card.getByLabel('کد رهگیری').fill('TPX-90210');
+  await expectAccessible(page);
   await card.getByRole('button', { name: 'تأیید تحویل به شرکت حمل' }).click();
   await confirmAlert(page, 'انجام شد');
   await expect(card.getByText('ارسال‌شده', { exact: true })).toBeVisible();

@@ -10,6 +10,7 @@ import {
 import {
   dismissFirstSignInOverlays,
   expect,
+  expectAccessible,
   openSignedIn,
   signIn,
   test,
@@ -104,6 +105,7 @@ test('a rejected case shows the seller’s reason on the buyer’s case page', a
   const card = page.getByTestId(`seller-return-${created.id}`);
   await card.getByRole('button', { name: 'رد درخواست' }).click();
   await card.getByLabel('دلیل رد').fill('  کالا نشانه استفاده دارد  ');
+  await expectAccessible(page);
   await card.getByRole('button', { name: 'ثبت رد درخواست' }).click();
   await confirmDone(page);
 
