@@ -1,7 +1,14 @@
 import { SELLER } from '../sandbox/fixtures/users';
 import { publishSellerAgreement } from '../sandbox/routes/seller';
 
-import { dismissFirstSignInOverlays, expect, openSignedIn, test, type Page } from './fixtures';
+import {
+  dismissFirstSignInOverlays,
+  expect,
+  expectAccessible,
+  openSignedIn,
+  test,
+  type Page,
+} from './fixtures';
 
 const onPath = (path: string) => (url: URL) => decodeURIComponent(url.pathname) === path;
 const REPORT_PATH = '/api/mobile/v1/seller/reports';
@@ -13,7 +20,8 @@ async function openDashboard(page: Page, store: Parameters<typeof openSignedIn>[
   await dismissFirstSignInOverlays(page);
 }
 
-const hero = (page: Page) => page.getByText(`${SELLER.name}، خوش آمدی`);
+// The agreement screen replaces itself with a dashboard of its own, so one may stand hidden below.
+const hero = (page: Page) => page.getByText(`${SELLER.name}، خوش آمدی`).filter({ visible: true });
 
 test('a seller who has not accepted the current agreement sees the gate, then the dashboard with the store’s figures', async ({
   page,
@@ -21,31 +29,37 @@ test('a seller who has not accepted the current agreement sees the gate, then th
 }) => {
   const state = store.sandbox.state();
   publishSellerAgreement(state, '1404.1');
-  await page.clock.install();
   await openDashboard(page, store);
   await expect(page.getByText('پذیرش قرارداد فروشندگان الزامی است')).toBeVisible();
   await expect(page.getByText(/نسخه ۱۴۰۴.۱ قرارداد/)).toBeVisible();
   expect(store.sandbox.requests().filter((r) => r.path === REPORT_PATH)).toHaveLength(0);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'مشاهده و پذیرش قرارداد' }).click();
   await expect(page).toHaveURL(onPath('/seller-agreement'));
-  // Accepting is the agreement screen's; the store records it as that screen would.
-  const centre = state.sellerCentres[SELLER.id]!;
-  centre.agreement.acceptedVersion = centre.agreement.version;
-  // Back on the dashboard once its copy is stale, it asks for the agreement again.
-  await page.clock.fastForward(31_000);
-  await page.goBack();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'ثبت پذیرش و ورود به پنل فروشنده' }).click();
   await expect(page).toHaveURL(onPath('/seller'));
+  const centre = state.sellerCentres[SELLER.id]!;
+  expect(centre.agreement.acceptedVersion).toBe('1404.1');
 
   await expect(hero(page)).toBeVisible();
   const activeOffers = centre.offers.filter((offer) => offer.isActive === true).length;
   const units = centre.offers.reduce((sum, offer) => sum + Number(offer.stock), 0);
   const persian = (value: number) => new Intl.NumberFormat('fa-IR').format(value);
-  await expect(page.getByText(persian(activeOffers), { exact: true }).first()).toBeVisible();
-  await expect(page.getByText(persian(units), { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('کمیسیون کمتر برای سفارش‌های نخست')).toBeVisible();
-  await expect(page.getByText('۸ سفارش باقی مانده · خرده ۵٪ · عمده ۳٪')).toBeVisible();
-  await expect(page.getByText('فروش ۷ روز اخیر')).toBeVisible();
+  await expect(
+    page.getByText(persian(activeOffers), { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(
+    page.getByText(persian(units), { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(
+    page.getByText('کمیسیون کمتر برای سفارش‌های نخست').filter({ visible: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByText('۸ سفارش باقی مانده · خرده ۵٪ · عمده ۳٪').filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByText('فروش ۷ روز اخیر').filter({ visible: true })).toBeVisible();
 });
 
 test('quick actions and links open their screens, and back returns to the dashboard', async ({
@@ -64,6 +78,7 @@ test('quick actions and links open their screens, and back returns to the dashbo
   await page.getByRole('button', { name: /گزارش کامل/ }).click();
   await expect(page).toHaveURL(onPath('/seller/reports'));
   await expect(page.getByText('گزارش عملکرد فروشگاه')).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
   await expect(page).toHaveURL(onPath('/seller'));
   await expect(hero(page)).toBeVisible();

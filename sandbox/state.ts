@@ -6,6 +6,11 @@ import { createPushState, type PushSandboxState } from './fixtures/notifications
 import { returnCasesFixture, type ReturnCaseRecord } from './fixtures/returns';
 import { sellerCentreFixture, type SellerCentreRecord } from './fixtures/seller';
 import {
+  SELLER_SHOPPER_ID,
+  sellerShopperAccount,
+  sellerShopperCases,
+} from './fixtures/seller-shoppers';
+import {
   BUYER,
   SELLER,
   createSessions,
@@ -49,8 +54,8 @@ export function createState(): SandboxState {
     sessions: createSessions(),
     installations: [],
     diagnostics: [],
-    accounts: { [BUYER.id]: buyerAccountFixture() },
-    returnCases: returnCasesFixture(),
+    accounts: { [BUYER.id]: buyerAccountFixture(), [SELLER_SHOPPER_ID]: sellerShopperAccount() },
+    returnCases: [...returnCasesFixture(), ...sellerShopperCases()],
     sellerCentres: { [SELLER.id]: sellerCentreFixture() },
     sellerApplications: {},
     catalog: createCatalogState(),

@@ -638,6 +638,11 @@ describe('sellerApi requests', () => {
       ),
     ],
     [
+      'orders with a 150-character search, cut to its first 120',
+      () => sellerApi.orders(1, { search: `  ${'a'.repeat(120)}${'b'.repeat(30)}` }),
+      req('GET', `${S}/orders?page=1&pageSize=15&search=${'a'.repeat(120)}`),
+    ],
+    [
       'updateOrder',
       () =>
         sellerApi.updateOrder({

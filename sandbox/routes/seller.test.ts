@@ -1,5 +1,12 @@
-import { SELLER } from '../fixtures/users';
+import { BUYER, SELLER } from '../fixtures/users';
 import { startSandbox, type Sandbox } from '../server';
+import {
+  accessToken,
+  callSandbox,
+  deliverOrder,
+  orderFromSellerStore,
+  requestReplacement,
+} from '../seller-journey';
 
 let sandbox: Sandbox;
 
@@ -9,27 +16,9 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-type Body = Record<string, any>;
-
-async function call(method: string, path: string, token?: string, body?: unknown): Promise<Body> {
-  const response = await fetch(`${sandbox.url}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function signIn(): Promise<string> {
-  const answer = await call('POST', '/api/mobile/v1/auth/login', undefined, {
-    phone: SELLER.phone,
-    password: SELLER.password,
-  });
-  return answer.data.accessToken;
-}
+const call = (method: string, path: string, token?: string, body?: unknown) =>
+  callSandbox(sandbox.url, method, path, token, body);
+const signIn = () => accessToken(sandbox.url, SELLER);
 
 const centre = () => sandbox.state().sellerCentres[SELLER.id]!;
 
@@ -37,11 +26,14 @@ describe('seller report', () => {
   it('draws its money and shipment figures from the seller’s own shipments', async () => {
     const token = await signIn();
     const before = (await call('GET', '/api/mobile/v1/seller/reports', token)).data.metrics;
-    const delivered = centre().orders.filter((o) => o.status === 'delivered');
-    expect(before.merchandiseSales).toBe(delivered.reduce((t, o) => t + Number(o.totalPrice), 0));
+    const shipments = (await call('GET', '/api/seller/orders?page=1&pageSize=50', token))
+      .orders as { status: string; totalPrice: number }[];
+    const sum = (status: string) =>
+      shipments.filter((o) => o.status === status).reduce((t, o) => t + o.totalPrice, 0);
+    expect(before.merchandiseSales).toBe(sum('delivered'));
     // The fixture's open shipments are all weeks old.
     expect(before.staleOrderCount).toBe(
-      centre().orders.filter((o) => o.status === 'new' || o.status === 'processing').length,
+      shipments.filter((o) => o.status === 'new' || o.status === 'processing').length,
     );
 
     const fresh: Record<string, unknown> = {
@@ -90,5 +82,93 @@ describe('seller test controls', () => {
     expect(data).toMatchObject({ version: '1404.1', accepted: false });
     await call('POST', '/api/seller/agreement', token, { accepted: true, version: '1404.1' });
     expect((await call('GET', '/api/seller/agreement', token)).data.accepted).toBe(true);
+  });
+});
+
+describe('seller shipments from buyers’ orders', () => {
+  it('lists a buyer’s order part as new and ships it into the buyer’s order', async () => {
+    const orderId = await orderFromSellerStore(sandbox.url, sandbox.state());
+    const token = await signIn();
+    const { orders } = await call('GET', '/api/seller/orders?page=1&pageSize=15&status=new', token);
+    const shipment = orders[0];
+    expect(shipment).toMatchObject({ status: 'new', buyerName: 'سارا احمدی', carrier: '' });
+    const patch = (body: Record<string, unknown>) =>
+      call('PATCH', '/api/seller/orders', token, { orderId: shipment.id, ...body });
+    expect(
+      await patch({ status: 'shipped', carrier: 'پست', trackingCode: 'TRK-77001' }),
+    ).toMatchObject({
+      success: false,
+    });
+    expect(await patch({ status: 'processing' })).toMatchObject({ success: true });
+    expect(
+      await patch({ status: 'shipped', carrier: 'پست', trackingCode: ' TRK-77001 ' }),
+    ).toMatchObject({
+      success: true,
+    });
+    const buyer = await call(
+      'GET',
+      `/api/mobile/v1/account/orders/${orderId}`,
+      await accessToken(sandbox.url, BUYER),
+    );
+    const part = buyer.data.merchantOrders.find((m: { id: string }) => m.id === shipment.id);
+    expect(part.status).toBe('SHIPPED');
+    expect(part.shipments[0]).toMatchObject({ carrierName: 'پست', trackingCode: 'TRK-77001' });
+    expect(Date.parse(part.shipments[0].shippedAt)).not.toBeNaN();
+    const again = await call('GET', '/api/seller/orders?page=1&pageSize=15', token);
+    expect(again.orders[0]).toMatchObject({ status: 'shipped', trackingCode: 'TRK-77001' });
+  });
+});
+
+describe('seller returns from buyers’ cases', () => {
+  it('moves a buyer’s replacement case through the seller’s steps, refusing steps out of turn', async () => {
+    const state = sandbox.state();
+    const orderId = await orderFromSellerStore(sandbox.url, state);
+    deliverOrder(state, orderId);
+    const created = await requestReplacement(sandbox.url, state, orderId);
+    const token = await signIn();
+    const list = await call('GET', '/api/seller/returns?scope=action&page=1', token);
+    expect(list.requests[0]).toMatchObject({
+      id: created.id,
+      status: 'REQUESTED',
+      requestedResolution: 'REPLACEMENT',
+      order: { fullName: 'سارا احمدی' },
+    });
+    const step = (body: Record<string, unknown>) =>
+      call('PATCH', '/api/seller/returns', token, { id: created.id, ...body });
+    expect(await step({ action: 'received' })).toMatchObject({ success: false });
+    expect(await step({ action: 'approve' })).toMatchObject({ success: true });
+    const buyer = await accessToken(sandbox.url, BUYER);
+    await call('PATCH', `/api/mobile/v1/account/returns/${created.id}`, buyer, {
+      action: 'ship',
+      trackingCode: 'RTN-55001',
+    });
+    expect(await step({ action: 'received' })).toMatchObject({ success: true });
+    expect(await step({ action: 'replace', trackingCode: 'ab' })).toMatchObject({ success: false });
+    expect(await step({ action: 'replace', trackingCode: ' RPL-90 ' })).toMatchObject({
+      success: true,
+    });
+    expect(await step({ action: 'replacement_delivered' })).toMatchObject({ success: true });
+    expect(created).toMatchObject({ status: 'CLOSED', replacementTrackingCode: 'RPL-90' });
+    const closed = await call('GET', '/api/seller/returns?scope=closed&page=1', token);
+    expect(closed.requests.map((r: { id: string }) => r.id)).toContain(created.id);
+  });
+
+  it('rejects only with a reason the buyer then reads', async () => {
+    const state = sandbox.state();
+    const orderId = await orderFromSellerStore(sandbox.url, state);
+    deliverOrder(state, orderId);
+    const created = await requestReplacement(sandbox.url, state, orderId);
+    const token = await signIn();
+    const reject = (reason: string) =>
+      call('PATCH', '/api/seller/returns', token, { id: created.id, action: 'reject', reason });
+    expect(await reject('خیر')).toMatchObject({ success: false });
+    expect(await reject(' کالا استفاده شده است ')).toMatchObject({ success: true });
+    const buyer = await accessToken(sandbox.url, BUYER);
+    const { data } = await call('GET', '/api/mobile/v1/account/returns', buyer);
+    const seen = data.requests.find((entry: { id: string }) => entry.id === created.id);
+    expect(seen).toMatchObject({
+      status: 'REJECTED',
+      rejectionReason: 'کالا استفاده شده است',
+    });
   });
 });

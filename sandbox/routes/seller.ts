@@ -8,6 +8,9 @@ import {
 import type { SandboxUser } from '../fixtures/users';
 import type { MultipartForm } from '../multipart';
 import type { SandboxState } from '../state';
+
+import { moveSellerCase, RETURN_SCOPES, sellerCaseRow, sellerCases } from './seller-returns';
+import { sellerShipments, updateShipment } from './seller-shipments';
 import { fail, ok, okFields, type Reply, type RequestContext, type Router } from '../http';
 
 const PANEL = '/api/seller';
@@ -74,13 +77,6 @@ const OFFER_FILTERS: Record<string, (offer: Row) => boolean> = {
   inactive: (o) => o.isActive !== true,
 };
 
-const RETURN_SCOPES: Record<string, (status: unknown) => boolean> = {
-  action: (s) =>
-    s === 'REQUESTED' || s === 'SELLER_REVIEW' || s === 'CUSTOMER_SHIPPED' || s === 'RECEIVED',
-  closed: (s) => s === 'CLOSED' || s === 'REFUNDED' || s === 'REPLACED' || s === 'REJECTED',
-  all: () => true,
-};
-
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 /** Shipments waiting this long for the seller count as stale. */
@@ -92,8 +88,7 @@ const sum = (rows: Row[], field: string) =>
   rows.reduce((total, r) => total + Number(r[field] ?? 0), 0);
 
 /** The money and shipment figures, from the seller's own shipments and payouts. */
-function orderMetrics(centre: SellerCentreRecord, at: Date): Row {
-  const orders = centre.orders;
+function orderMetrics(centre: SellerCentreRecord, orders: Row[], at: Date): Row {
   const live = orders.filter((o) => o.status !== 'canceled');
   const delivered = orders.filter((o) => o.status === 'delivered');
   const underWay = orders.filter((o) => ['processing', 'shipped'].includes(String(o.status)));
@@ -137,18 +132,20 @@ function orderMetrics(centre: SellerCentreRecord, at: Date): Row {
   };
 }
 
-function report(centre: SellerCentreRecord): Row {
+function report(state: SandboxState, centre: SellerCentreRecord): Row {
+  const orders = sellerShipments(state, centre);
+  const cases = sellerCases(state);
   const offers = centre.offers;
   const active = offers.filter((o) => o.isActive === true);
   return {
     metrics: {
-      ...orderMetrics(centre, new Date()),
+      ...orderMetrics(centre, orders, new Date()),
       activeOffers: active.length,
       stockUnits: offers.reduce((sum, o) => sum + Number(o.stock), 0),
       lowStockOffers: offers.filter(OFFER_FILTERS.low!).length,
       outOfStockOffers: offers.filter(OFFER_FILTERS.out!).length,
-      returnActionCount: centre.returns.filter((r) => RETURN_SCOPES.action!(r.status)).length,
-      replacementWaitingDeliveryCount: centre.returns.filter((r) => r.status === 'REPLACED').length,
+      returnActionCount: cases.filter((r) => RETURN_SCOPES.action!(r.status)).length,
+      replacementWaitingDeliveryCount: cases.filter((r) => r.status === 'REPLACED').length,
       pendingPayoutCount: centre.finance.payouts.filter((p) => p.status === 'PENDING').length,
       onTimeDispatchRate: 94.5,
       returnRate: 2.1,
@@ -160,12 +157,12 @@ function report(centre: SellerCentreRecord): Row {
       date: `2026-12-${String(19 + i)}T00:00:00.000Z`,
       amount: [900_000, 0, 1_500_000, 2_300_000, 600_000, 1_100_000, 1_200_000][i],
     })),
-    recentOrders: centre.orders.slice(0, 5).map((o) => ({
+    recentOrders: orders.slice(0, 5).map((o) => ({
       id: o.id,
       status: String(o.status).toUpperCase(),
       orderNumber: o.orderNumber,
       customerName: o.buyerName,
-      itemCount: 1,
+      itemCount: (o.items as Row[]).reduce((sum, item) => sum + Number(item.quantity), 0),
       netAmount: o.settlementAmount,
       createdAt: o.date,
     })),
@@ -215,14 +212,15 @@ export function registerSellerRoutes(router: Router): void {
   );
   router.get(
     `${PANEL}/metrics`,
-    asSeller((_ctx, c) => okFields({ metrics: report(c).metrics as Row })),
+    asSeller((ctx, c) => okFields({ metrics: report(ctx.state, c).metrics as Row })),
   );
   router.get(
     `${PANEL}/navigation-badges`,
-    asSeller((_ctx, c) => {
+    asSeller((ctx, c) => {
       const badges: Record<string, number> = {
-        '/seller/orders': c.orders.filter((o) => o.status === 'new').length,
-        '/seller/returns': c.returns.filter((r) => RETURN_SCOPES.action!(r.status)).length,
+        '/seller/orders': sellerShipments(ctx.state, c).filter((o) => o.status === 'new').length,
+        '/seller/returns': sellerCases(ctx.state).filter((r) => RETURN_SCOPES.action!(r.status))
+          .length,
         '/seller/catalog-requests': c.catalogRequests.filter((r) => r.status === 'PENDING').length,
         '/seller/finance': c.finance.payouts.filter((p) => p.status === 'PENDING').length,
         '/seller/support': 0,
@@ -257,7 +255,7 @@ export function registerSellerRoutes(router: Router): void {
   );
   router.get(
     `${MOBILE}/reports`,
-    asSeller((_ctx, c) => ok(report(c))),
+    asSeller((ctx, c) => ok(report(ctx.state, c))),
   );
 
   router.get(
@@ -323,11 +321,11 @@ export function registerSellerRoutes(router: Router): void {
       const saleMode = ctx.query.get('saleMode');
       const search = ctx.query.get('search');
       const pageSize = Math.min(50, Math.max(1, Number(ctx.query.get('pageSize')) || 15));
-      const rows = c.orders.filter(
+      const rows = sellerShipments(ctx.state, c).filter(
         (o) =>
           (!status || o.status === status) &&
           (!saleMode || o.saleMode === saleMode) &&
-          matches(search, String(o.orderNumber), o.buyerName),
+          matches(search, String(o.orderNumber), o.buyerName, o.trackingCode),
       );
       const { slice, ...paging } = paginate(rows, page(ctx), pageSize);
       return okFields({ orders: slice, pagination: { ...paging, pageSize } });
@@ -336,24 +334,8 @@ export function registerSellerRoutes(router: Router): void {
   router.patch(
     `${PANEL}/orders`,
     asSeller((ctx, c) => {
-      const body = bodyOf(ctx);
-      const found = c.orders.find((o) => o.id === body.orderId);
-      if (!found) return fail(404, 'سفارش پیدا نشد.');
-      const next: Record<string, string[]> = {
-        new: ['processing', 'canceled'],
-        processing: ['shipped', 'canceled'],
-      };
-      if (!next[String(found.status)]?.includes(String(body.status)))
-        return fail(409, 'این تغییر وضعیت مجاز نیست.');
-      if (body.status === 'shipped') {
-        if (typeof body.trackingCode !== 'string' || body.trackingCode.trim() === '')
-          return fail(400, 'کد رهگیری را وارد کنید.');
-        found.carrier = body.carrier;
-        found.trackingCode = body.trackingCode;
-      }
-      if (body.status === 'canceled') found.cancelReason = body.cancelReason;
-      found.status = body.status;
-      return okFields({ order: found });
+      const refused = updateShipment(ctx.state, c, bodyOf(ctx));
+      return refused ? fail(refused === 'سفارش پیدا نشد.' ? 404 : 409, refused) : okFields({});
     }),
   );
 
@@ -520,17 +502,18 @@ export function registerSellerRoutes(router: Router): void {
 
   router.get(
     `${PANEL}/returns`,
-    asSeller((ctx, c) => {
+    asSeller((ctx) => {
       const scope = RETURN_SCOPES[ctx.query.get('scope') ?? 'action'];
       if (!scope) return fail(400, 'بازه نامعتبر است.');
-      const rows = c.returns.filter((r) => scope(r.status));
+      const cases = sellerCases(ctx.state);
+      const rows = cases.filter((r) => scope(r.status)).map((r) => sellerCaseRow(ctx.state, r));
       const { slice, page: current, pages } = paginate(rows, page(ctx), 10);
       return okFields({
         requests: slice,
         stats: {
-          action: c.returns.filter((r) => RETURN_SCOPES.action!(r.status)).length,
-          closed: c.returns.filter((r) => RETURN_SCOPES.closed!(r.status)).length,
-          total: c.returns.length,
+          action: cases.filter((r) => RETURN_SCOPES.action!(r.status)).length,
+          closed: cases.filter((r) => RETURN_SCOPES.closed!(r.status)).length,
+          total: cases.length,
         },
         pagination: { page: current, pageCount: pages },
       });
@@ -538,27 +521,10 @@ export function registerSellerRoutes(router: Router): void {
   );
   router.patch(
     `${PANEL}/returns`,
-    asSeller((ctx, c) => {
-      const body = bodyOf(ctx);
-      const found = c.returns.find((r) => r.id === body.id);
-      if (!found) return fail(404, 'پرونده مرجوعی پیدا نشد.');
-      const next: Record<string, string> = {
-        review: 'SELLER_REVIEW',
-        approve: 'APPROVED',
-        received: 'RECEIVED',
-        replace: 'REPLACED',
-        reject: 'REJECTED',
-        replacement_delivered: 'CLOSED',
-      };
-      const status = next[String(body.action)];
-      if (!status) return fail(400, 'اقدام نامعتبر است.');
-      if (
-        body.action === 'reject' &&
-        (typeof body.reason !== 'string' || body.reason.trim() === '')
-      )
-        return fail(400, 'دلیل رد را بنویسید.');
-      found.status = status;
-      return okFields({ request: found });
+    asSeller((ctx) => {
+      const refused = moveSellerCase(ctx.state, bodyOf(ctx));
+      if (refused === 'پرونده مرجوعی پیدا نشد.') return fail(404, refused);
+      return refused ? fail(409, refused) : okFields({});
     }),
   );
 

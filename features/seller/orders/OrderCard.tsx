@@ -1,0 +1,390 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+
+import type { SellerOrder, SellerOrderUpdateRequest } from '@/core/records/seller';
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { formatPersianDate } from '@/ui/dates';
+import { formatPersianNumber, formatPrice } from '@/ui/format-price';
+import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
+import { colors, font, shadow } from '@/ui/theme';
+
+import { formatBasisPointsPercent } from '../seller-numbers';
+import {
+  canCancel,
+  canShip,
+  orderActions,
+  orderBadge,
+  purchaseModeText,
+  shipmentSaleMode,
+} from './order-rules';
+import { DOCUMENT_BUTTON_LABELS, useOrderDocuments } from './run-document';
+import type { SellerDocumentKind } from './seller-order-document';
+
+export type OrderCardProps = {
+  order: SellerOrder;
+  /** An update of this screen is running. */
+  disabled: boolean;
+  onUpdate: (request: SellerOrderUpdateRequest) => void;
+};
+
+function CardButton({
+  label,
+  onPress,
+  disabled = false,
+  tone = 'brand',
+  icon,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  tone?: 'brand' | 'danger' | 'outline';
+  icon?: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, styles[tone], disabled && styles.dimmed]}
+    >
+      {icon}
+      <AppText weight="bold" style={[styles.buttonText, tone === 'outline' && styles.outlineText]}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function FinanceRow({ label, value, color }: { label: string; value: string; color: ColorValue }) {
+  return (
+    <View style={styles.financeRow}>
+      <AppText style={styles.muted}>{label}</AppText>
+      <AppText weight="bold" style={[styles.financeValue, { color }]}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+function FinanceSummary({ order }: { order: SellerOrder }) {
+  const mixed = order.saleMode === 'MIXED';
+  const campaign =
+    (order.campaignName || 'کمپین شروع فروش') +
+    (order.campaignOrderNumber ? ` · سفارش ${formatPersianNumber(order.campaignOrderNumber)}` : '');
+  return (
+    <View style={styles.finance}>
+      {order.campaignApplied ? (
+        <View style={styles.campaign}>
+          <Ionicons name="sparkles-outline" size={14} color={colors.emeraldText} />
+          <AppText weight="semiBold" style={styles.campaignText}>
+            {campaign}
+          </AppText>
+        </View>
+      ) : null}
+      <FinanceRow
+        label={`فروش ${shipmentSaleMode(order.saleMode)}`}
+        value={formatPrice(order.totalPrice)}
+        color={colors.emeraldText}
+      />
+      <FinanceRow
+        label={`${mixed ? 'کارمزد فروشگاه · نرخ مؤثر' : 'کارمزد فروشگاه'} (${formatBasisPointsPercent(order.commissionRateBps)})`}
+        value={`− ${formatPrice(order.commissionAmount)}`}
+        color={colors.roseText}
+      />
+      {order.taxWithholdingAmount > 0 ? (
+        <FinanceRow
+          label="کسور مالیاتی قدیمی (Legacy)"
+          value={`− ${formatPrice(order.taxWithholdingAmount)}`}
+          color={colors.amberText}
+        />
+      ) : null}
+      {mixed ? (
+        <AppText style={styles.muted}>کارمزد هر قلم از Snapshot همان قلم محاسبه می‌شود.</AppText>
+      ) : null}
+      <FinanceRow
+        label="جمع کسورات"
+        value={`− ${formatPrice(order.totalDeductionAmount)}`}
+        color={colors.roseText}
+      />
+      <View style={styles.rule} />
+      <FinanceRow
+        label="مبلغ تسویه این مرسوله"
+        value={formatPrice(order.settlementAmount)}
+        color={colors.emeraldText}
+      />
+    </View>
+  );
+}
+
+const DOCUMENT_ICONS = { label: 'pricetag-outline', invoice: 'document-text-outline' } as const;
+
+/** One shipment: buyer, items, the seller's figures, its documents and its next step. */
+export function OrderCard({ order, disabled, onUpdate }: OrderCardProps) {
+  const [shipOpen, setShipOpen] = useState(false);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [carrier, setCarrier] = useState(order.carrier || 'پست');
+  const [trackingCode, setTrackingCode] = useState(order.trackingCode ?? '');
+  const [reason, setReason] = useState('');
+  const documents = useOrderDocuments(order);
+  const badge = orderBadge(order);
+  const actions = orderActions(order.status);
+
+  const documentButton = (kind: SellerDocumentKind) => (
+    <CardButton
+      key={kind}
+      tone="outline"
+      label={documents.inProgress === kind ? 'در حال آماده‌سازی…' : DOCUMENT_BUTTON_LABELS[kind]}
+      disabled={documents.inProgress !== null}
+      onPress={() => documents.choose(kind)}
+      icon={<Ionicons name={DOCUMENT_ICONS[kind]} size={16} color={colors.blue600} />}
+    />
+  );
+
+  return (
+    <View testID={`seller-order-${order.id}`} style={styles.card}>
+      <View style={styles.top}>
+        <View style={[styles.badge, { backgroundColor: colors[badge.background] }]}>
+          <AppText weight="bold" style={[styles.badgeText, { color: colors[badge.text] }]}>
+            {badge.label}
+          </AppText>
+        </View>
+        <View style={styles.grow}>
+          <AppText weight="extraBold" style={styles.title}>
+            {`سفارش ${formatPersianNumber(order.orderNumber)}`}
+          </AppText>
+          <AppText style={styles.muted}>{formatPersianDate(order.date)}</AppText>
+        </View>
+      </View>
+
+      <View style={styles.buyer}>
+        <Ionicons name="person-outline" size={18} color={colors.textSecondary} />
+        <View style={styles.grow}>
+          <AppText weight="bold" style={styles.text}>
+            {order.buyerName}
+          </AppText>
+          <AppText selectable style={styles.muted}>
+            {`${order.buyerPhone} · کدپستی ${order.postalCode}`}
+          </AppText>
+          <AppText style={styles.muted}>{order.address}</AppText>
+        </View>
+      </View>
+
+      {order.items.map((item) => (
+        <View key={item.id} style={styles.item}>
+          <View style={styles.grow}>
+            <AppText numberOfLines={2} weight="semiBold" style={styles.text}>
+              {item.productTitle}
+            </AppText>
+            <View style={styles.inline}>
+              <ProductConditionBadge condition={item.condition} />
+              <View
+                style={[
+                  styles.pill,
+                  item.purchaseMode === 'WHOLESALE' ? styles.violetPill : styles.mutedPill,
+                ]}
+              >
+                <AppText weight="semiBold" style={styles.pillText}>
+                  {`${purchaseModeText(item.purchaseMode)} · ${formatPersianNumber(item.quantity)} عدد`}
+                </AppText>
+              </View>
+            </View>
+          </View>
+          <AppText weight="bold" style={styles.text}>
+            {formatPrice(item.price * item.quantity)}
+          </AppText>
+        </View>
+      ))}
+
+      <FinanceSummary order={order} />
+
+      <View style={styles.row}>{(['label', 'invoice'] as const).map(documentButton)}</View>
+
+      {actions.length > 0 ? (
+        <View style={styles.row}>
+          {actions.map((action) => {
+            switch (action) {
+              case 'start':
+                return (
+                  <CardButton
+                    key={action}
+                    label="شروع آماده‌سازی"
+                    disabled={disabled}
+                    onPress={() => onUpdate({ orderId: order.id, status: 'processing' })}
+                  />
+                );
+              case 'ship':
+                return (
+                  <CardButton
+                    key={action}
+                    label="ثبت ارسال"
+                    disabled={disabled}
+                    onPress={() => setShipOpen((open) => !open)}
+                  />
+                );
+              case 'cancel':
+                return (
+                  <CardButton
+                    key={action}
+                    tone="danger"
+                    label="لغو مرسوله"
+                    onPress={() => setCancelOpen((open) => !open)}
+                  />
+                );
+              case 'awaiting-delivery':
+                return (
+                  <View key={action} style={styles.awaiting}>
+                    <Ionicons name="time-outline" size={16} color={colors.emeraldText} />
+                    <AppText weight="semiBold" style={styles.awaitingText}>
+                      در انتظار تأیید تحویل
+                    </AppText>
+                  </View>
+                );
+            }
+          })}
+        </View>
+      ) : null}
+
+      {shipOpen ? (
+        <View style={styles.form}>
+          <AppTextInput
+            accessibilityLabel="شرکت حمل"
+            placeholder="شرکت حمل"
+            value={carrier}
+            onChangeText={setCarrier}
+            style={styles.input}
+          />
+          <AppTextInput
+            accessibilityLabel="کد رهگیری"
+            placeholder="کد رهگیری"
+            value={trackingCode}
+            onChangeText={setTrackingCode}
+            style={styles.input}
+          />
+          <CardButton
+            label="تأیید تحویل به شرکت حمل"
+            disabled={disabled || !canShip(carrier, trackingCode)}
+            onPress={() =>
+              onUpdate({
+                orderId: order.id,
+                status: 'shipped',
+                carrier: carrier.trim(),
+                trackingCode: trackingCode.trim(),
+              })
+            }
+          />
+        </View>
+      ) : null}
+
+      {cancelOpen ? (
+        <View style={styles.form}>
+          <AppTextInput
+            accessibilityLabel="دلیل لغو"
+            placeholder="دلیل لغو"
+            multiline
+            value={reason}
+            onChangeText={setReason}
+            style={[styles.input, styles.multiline]}
+          />
+          <CardButton
+            tone="danger"
+            label="ثبت قطعی لغو"
+            disabled={disabled || !canCancel(reason)}
+            onPress={() =>
+              onUpdate({ orderId: order.id, status: 'canceled', cancelReason: reason.trim() })
+            }
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 12,
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 22,
+    backgroundColor: colors.surface,
+    ...shadow,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1, gap: 3 },
+  inline: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
+  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
+  badgeText: { fontSize: 11 },
+  title: { fontSize: 15, color: colors.text },
+  text: { fontSize: 13, color: colors.text },
+  muted: { fontSize: 12, lineHeight: 19, color: colors.textMuted },
+  buyer: { flexDirection: 'row', gap: 8 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderSubtle,
+  },
+  pill: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 999 },
+  violetPill: { backgroundColor: colors.violetSoft },
+  mutedPill: { backgroundColor: colors.surfaceMuted },
+  pillText: { fontSize: 11, color: colors.textSecondary },
+  finance: { gap: 6, padding: 12, borderRadius: 16, backgroundColor: colors.surfaceMuted },
+  financeRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  financeValue: { fontSize: 13 },
+  campaign: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 999,
+    backgroundColor: colors.successSoft,
+  },
+  campaignText: { fontSize: 11, color: colors.emeraldText },
+  rule: { height: 1, backgroundColor: colors.border },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 42,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+  },
+  brand: { backgroundColor: colors.brandSurface },
+  danger: { backgroundColor: colors.rose600 },
+  outline: { borderWidth: 1, borderColor: colors.blueBorder, backgroundColor: colors.blueSoft },
+  dimmed: { opacity: 0.45 },
+  buttonText: { fontSize: 13, color: colors.white },
+  outlineText: { color: colors.blue600 },
+  awaiting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 14,
+    backgroundColor: colors.successSoft,
+  },
+  awaitingText: { fontSize: 12, color: colors.emeraldText },
+  form: { gap: 8 },
+  input: {
+    minHeight: 46,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    fontFamily: font.regular,
+    fontSize: 14,
+    color: colors.text,
+    textAlign: 'right',
+  },
+  multiline: { minHeight: 90, paddingTop: 10, textAlignVertical: 'top' },
+});

@@ -1,0 +1,145 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import type { SaleModeFilter } from '@/core/records/seller';
+import { ListNotice, MorePagesButton } from '@/features/catalogue/listings/list-parts';
+import { FIRST_PAGE, loadedEntries, nextPageParam } from '@/features/catalogue/listings/paging';
+import { AppText } from '@/ui/AppText';
+import { ErrorState } from '@/ui/ErrorState';
+import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
+import { LoadingState } from '@/ui/LoadingState';
+import { SearchBox } from '@/ui/SearchBox';
+import { colors } from '@/ui/theme';
+import { useDebouncedValue } from '@/ui/use-debounced-value';
+
+import { FilterChips } from '../FilterChips';
+import { SELLER_ACCESS_MESSAGE, useSellerRole } from '../seller-access';
+import { useSellerUpdate } from '../use-seller-update';
+import { OrderCard } from './OrderCard';
+import { SALE_MODE_CHIPS, STATUS_CHIPS, type StatusFilter } from './order-rules';
+
+export const ORDER_SEARCH_DELAY_MS = 350;
+
+/** `seller/orders`: the store's shipments, their documents and their next step. */
+export default function SellerOrdersScreen() {
+  const { ready, isSeller } = useSellerRole();
+  const [text, setText] = useState('');
+  const term = useDebouncedValue(text.trim(), ORDER_SEARCH_DELAY_MS);
+  const [status, setStatus] = useState<StatusFilter>('all');
+  const [saleMode, setSaleMode] = useState<SaleModeFilter>('ALL');
+  const filters = { status, saleMode, search: term };
+
+  const list = useInfiniteQuery({
+    queryKey: sellerKeys.sellerOrders(filters),
+    queryFn: ({ pageParam }) => sellerApi.orders(pageParam, filters),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextPageParam,
+    enabled: isSeller,
+  });
+
+  const update = useSellerUpdate({
+    send: sellerApi.updateOrder,
+    changes: sellerKeys.sellerOrders(),
+    done: { title: 'انجام شد', text: 'وضعیت سفارش با موفقیت به‌روزرسانی شد.' },
+    failedTitle: 'تغییر انجام نشد',
+  });
+
+  if (!ready || (isSeller && list.data === undefined && !list.isError)) {
+    return <LoadingState label="در حال دریافت سفارش‌های فروشگاه…" />;
+  }
+  if (!isSeller) return <ErrorState message={SELLER_ACCESS_MESSAGE} />;
+  if (list.isError || !list.data) {
+    return <ErrorState message={list.error?.message} onRetry={() => list.refetch()} />;
+  }
+
+  const orders = loadedEntries(list.data, (page) => page.orders);
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={orders}
+      keyExtractor={(order) => order.id}
+      renderScrollComponent={(props) => <KeyboardAwareListScrollView {...props} />}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <View style={styles.banner}>
+            <Ionicons name="receipt-outline" size={26} color={colors.white} />
+            <View style={styles.grow}>
+              <AppText weight="extraBold" style={styles.bannerTitle}>
+                سفارش‌های فروشگاه
+              </AppText>
+              <AppText style={styles.bannerText}>
+                فقط اقلام و مرسوله‌های متعلق به فروشگاه شما
+              </AppText>
+            </View>
+          </View>
+          <SearchBox
+            value={text}
+            onChangeText={setText}
+            clearLabel="پاک کردن جستجو"
+            accessibilityLabel="جستجوی سفارش"
+            placeholder="شماره سفارش، خریدار، کالا، رهگیری…"
+          />
+          <FilterChips
+            caption="وضعیت سفارش"
+            chips={STATUS_CHIPS}
+            value={status}
+            onChange={setStatus}
+          />
+          <FilterChips
+            caption="نوع فروش"
+            chips={SALE_MODE_CHIPS}
+            value={saleMode}
+            onChange={setSaleMode}
+          />
+        </View>
+      }
+      renderItem={({ item }) => (
+        <OrderCard
+          order={item}
+          disabled={update.isPending}
+          onUpdate={(request) => update.mutate(request)}
+        />
+      )}
+      ItemSeparatorComponent={Gap}
+      ListEmptyComponent={
+        <ListNotice icon="file-tray-outline" text="سفارشی برای اقدام وجود ندارد" />
+      }
+      ListFooterComponent={
+        list.hasNextPage ? (
+          <MorePagesButton
+            label="سفارش‌های بیشتر"
+            loading={list.isFetchingNextPage}
+            onPress={() => void list.fetchNextPage()}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 120 },
+  header: { gap: 12, padding: 16 },
+  grow: { flex: 1, gap: 2 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 22,
+    backgroundColor: colors.navy950,
+  },
+  bannerTitle: { fontSize: 17, color: colors.white },
+  bannerText: { fontSize: 12, color: colors.slate300 },
+  gap: { height: 12 },
+});

@@ -1,0 +1,286 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { SellerReturnCase, SellerReturnUpdateRequest } from '@/core/records/seller';
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { formatPersianDateNumeric } from '@/ui/dates';
+import { formatPersianNumber } from '@/ui/format-price';
+import { colors, font, shadow } from '@/ui/theme';
+
+import {
+  canReject,
+  canReplace,
+  offersReplacementDelivered,
+  returnControls,
+  returnReasonLabel,
+  returnStatusLabel,
+} from './return-rules';
+
+export type ActionProps = {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  green?: boolean;
+  danger?: boolean;
+};
+
+/** The card's pill button. */
+export function Action({
+  label,
+  onPress,
+  disabled = false,
+  green = false,
+  danger = false,
+}: ActionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.action,
+        green && styles.green,
+        danger && styles.red,
+        disabled && styles.dimmed,
+      ]}
+    >
+      <AppText weight="extraBold" style={styles.actionText}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+export type ReturnCardProps = {
+  item: SellerReturnCase;
+  /** An update of this screen is in flight. */
+  disabled: boolean;
+  onAction: (request: SellerReturnUpdateRequest) => void;
+};
+
+/** One return or replacement case with the seller's next steps for it. */
+export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
+  const [rejectOpen, setRejectOpen] = useState(false);
+  const [reason, setReason] = useState('');
+  const [replaceOpen, setReplaceOpen] = useState(false);
+  const [trackingCode, setTrackingCode] = useState('');
+  const controls = returnControls(item.status, item.requestedResolution);
+  const send = (request: SellerReturnUpdateRequest) => onAction(request);
+
+  return (
+    <View testID={`seller-return-${item.id}`} style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.badge}>
+          <AppText weight="bold" style={styles.badgeText}>
+            {returnStatusLabel(item.status)}
+          </AppText>
+        </View>
+        <View style={styles.grow}>
+          <AppText weight="extraBold" style={styles.title}>
+            {`سفارش ${formatPersianNumber(item.order.orderNumber)}`}
+          </AppText>
+          <AppText style={styles.muted}>
+            {`${formatPersianDateNumeric(item.createdAt)} · ${item.order.fullName}`}
+          </AppText>
+        </View>
+      </View>
+
+      <AppText weight="bold" style={styles.text}>
+        {returnReasonLabel(item.reason)}
+      </AppText>
+      {item.description ? <AppText style={styles.muted}>{item.description}</AppText> : null}
+
+      <View style={styles.items}>
+        {item.items.map((line) => (
+          <AppText key={line.id} style={styles.text}>
+            {`• ${line.orderItem.productTitle}${line.orderItem.variantTitle ? ` - ${line.orderItem.variantTitle}` : ''}، ${formatPersianNumber(line.quantity)} عدد`}
+          </AppText>
+        ))}
+      </View>
+
+      {item.customerTrackingCode ? (
+        <View style={styles.tracking}>
+          <AppText selectable weight="bold" style={styles.code}>
+            {item.customerTrackingCode}
+          </AppText>
+          <AppText style={styles.trackingLabel}>کد ارسال مشتری</AppText>
+        </View>
+      ) : null}
+
+      {controls.length > 0 ? (
+        <View style={styles.row}>
+          {controls.map((control) => {
+            switch (control) {
+              case 'review':
+                return (
+                  <Action
+                    key={control}
+                    label="شروع بررسی"
+                    disabled={disabled}
+                    onPress={() => send({ id: item.id, action: 'review' })}
+                  />
+                );
+              case 'approve':
+                return (
+                  <Action
+                    key={control}
+                    green
+                    label="تأیید درخواست"
+                    disabled={disabled}
+                    onPress={() => send({ id: item.id, action: 'approve' })}
+                  />
+                );
+              case 'received':
+                return (
+                  <Action
+                    key={control}
+                    green
+                    label="ثبت دریافت مرسوله"
+                    disabled={disabled}
+                    onPress={() => send({ id: item.id, action: 'received' })}
+                  />
+                );
+              case 'replace-form':
+                return (
+                  <Action
+                    key={control}
+                    label="ارسال کالای جایگزین"
+                    disabled={disabled}
+                    onPress={() => setReplaceOpen((open) => !open)}
+                  />
+                );
+              case 'reject-form':
+                return (
+                  <Pressable
+                    key={control}
+                    accessibilityRole="button"
+                    onPress={() => setRejectOpen((open) => !open)}
+                    style={[styles.action, styles.softRed]}
+                  >
+                    <AppText weight="extraBold" style={styles.softRedText}>
+                      رد درخواست
+                    </AppText>
+                  </Pressable>
+                );
+            }
+          })}
+        </View>
+      ) : null}
+
+      {rejectOpen ? (
+        <View style={styles.form}>
+          <AppTextInput
+            accessibilityLabel="دلیل رد"
+            placeholder="دلیل رد (حداقل ۵ کاراکتر)"
+            multiline
+            value={reason}
+            onChangeText={setReason}
+            style={[styles.input, styles.multiline]}
+          />
+          <Action
+            danger
+            label="ثبت رد درخواست"
+            disabled={disabled || !canReject(reason)}
+            onPress={() => send({ id: item.id, action: 'reject', reason: reason.trim() })}
+          />
+        </View>
+      ) : null}
+
+      {replaceOpen ? (
+        <View style={styles.form}>
+          <AppTextInput
+            accessibilityLabel="کد رهگیری کالای جایگزین"
+            placeholder="کد رهگیری کالای جایگزین"
+            value={trackingCode}
+            onChangeText={setTrackingCode}
+            style={styles.input}
+          />
+          <Action
+            green
+            label="ثبت ارسال جایگزین"
+            disabled={disabled || !canReplace(trackingCode)}
+            onPress={() =>
+              send({ id: item.id, action: 'replace', trackingCode: trackingCode.trim() })
+            }
+          />
+        </View>
+      ) : null}
+
+      {offersReplacementDelivered(item.status) ? (
+        <Action
+          green
+          label="ثبت تحویل کالای جایگزین"
+          disabled={disabled}
+          onPress={() => send({ id: item.id, action: 'replacement_delivered' })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 10,
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 22,
+    backgroundColor: colors.surface,
+    ...shadow,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1, gap: 2 },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: colors.blueSoft,
+  },
+  badgeText: { fontSize: 11, color: colors.blue700 },
+  title: { fontSize: 15, color: colors.text },
+  text: { fontSize: 13, color: colors.text },
+  muted: { fontSize: 12, lineHeight: 19, color: colors.textMuted },
+  items: { gap: 4, padding: 10, borderRadius: 14, backgroundColor: colors.surfaceMuted },
+  tracking: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.successBorder,
+    backgroundColor: colors.successSoft,
+  },
+  code: { fontSize: 13, color: colors.emeraldText },
+  trackingLabel: { fontSize: 11, color: colors.emeraldText },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  action: {
+    minHeight: 44,
+    paddingHorizontal: 16,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brandSurface,
+  },
+  green: { backgroundColor: colors.emerald600 },
+  red: { backgroundColor: colors.rose600 },
+  dimmed: { opacity: 0.45 },
+  actionText: { fontSize: 13, color: colors.white },
+  softRed: { backgroundColor: colors.dangerSoft },
+  softRedText: { fontSize: 13, color: colors.roseText },
+  form: { gap: 8 },
+  input: {
+    minHeight: 46,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    fontFamily: font.regular,
+    fontSize: 14,
+    color: colors.text,
+    textAlign: 'right',
+  },
+  multiline: { minHeight: 90, paddingTop: 10, textAlignVertical: 'top' },
+});

@@ -1,0 +1,137 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import type { SellerReturnScope } from '@/core/records/seller';
+import { ListNotice, MorePagesButton } from '@/features/catalogue/listings/list-parts';
+import { AppText } from '@/ui/AppText';
+import { ErrorState } from '@/ui/ErrorState';
+import { formatPersianNumber } from '@/ui/format-price';
+import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
+import { LoadingState } from '@/ui/LoadingState';
+import { colors } from '@/ui/theme';
+
+import { FilterChips } from '../FilterChips';
+import { SELLER_ACCESS_MESSAGE, useSellerRole } from '../seller-access';
+import { useSellerUpdate } from '../use-seller-update';
+import { nextReturnPage, SCOPE_CHIPS } from './return-rules';
+import { ReturnCard } from './ReturnCard';
+
+/** How close to its end, in visible lengths, the list asks for its next page. */
+const END_THRESHOLD = 0.35;
+
+/** `seller/returns`: the customers' return and replacement cases, by scope. */
+export default function SellerReturnsScreen() {
+  const { ready, isSeller } = useSellerRole();
+  const [scope, setScope] = useState<SellerReturnScope>('action');
+
+  const list = useInfiniteQuery({
+    queryKey: sellerKeys.sellerReturns(scope),
+    queryFn: ({ pageParam }) => sellerApi.returns(scope, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextReturnPage,
+    enabled: isSeller,
+  });
+
+  const update = useSellerUpdate({
+    send: sellerApi.updateReturn,
+    changes: sellerKeys.sellerReturns(),
+    done: { title: 'ثبت شد', text: 'پرونده مرجوعی به‌روزرسانی شد.' },
+    failedTitle: 'عملیات انجام نشد',
+  });
+
+  if (!ready || (isSeller && list.data === undefined && !list.isError)) {
+    return <LoadingState label="در حال دریافت مرجوعی‌ها…" />;
+  }
+  if (!isSeller) return <ErrorState message={SELLER_ACCESS_MESSAGE} />;
+  if (list.isError || !list.data) {
+    return <ErrorState message={list.error?.message} onRetry={() => list.refetch()} />;
+  }
+
+  const cases = list.data.pages.flatMap((page) => page.requests);
+  const waiting = list.data.pages[0]?.stats.action ?? 0;
+  const loadMore = () => {
+    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+  };
+  let footer = null;
+  if (list.isFetchingNextPage) {
+    footer = (
+      <View style={styles.footer}>
+        <ActivityIndicator color={colors.blue600} />
+        <AppText style={styles.muted}>در حال دریافت پرونده‌های بیشتر…</AppText>
+      </View>
+    );
+  } else if (list.hasNextPage) {
+    footer = <MorePagesButton label="پرونده‌های بیشتر" loading={false} onPress={loadMore} />;
+  } else if (cases.length > 0) {
+    footer = <AppText style={[styles.muted, styles.end]}>همه پرونده‌ها نمایش داده شدند.</AppText>;
+  }
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      data={cases}
+      keyExtractor={(item) => item.id}
+      renderScrollComponent={(props) => <KeyboardAwareListScrollView {...props} />}
+      onEndReachedThreshold={END_THRESHOLD}
+      onEndReached={loadMore}
+      refreshControl={
+        <RefreshControl
+          refreshing={list.isRefetching && !list.isFetchingNextPage}
+          onRefresh={() => void list.refetch()}
+        />
+      }
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <View style={styles.hero}>
+            <AppText weight="extraBold" style={styles.heroTitle}>
+              مرجوعی‌های فروشگاه
+            </AppText>
+            <AppText style={styles.heroText}>
+              {`${formatPersianNumber(waiting)} پرونده نیازمند اقدام`}
+            </AppText>
+          </View>
+          <FilterChips equal chips={SCOPE_CHIPS} value={scope} onChange={setScope} />
+        </View>
+      }
+      renderItem={({ item }) => (
+        <ReturnCard
+          item={item}
+          disabled={update.isPending}
+          onAction={(request) => update.mutate(request)}
+        />
+      )}
+      ItemSeparatorComponent={Gap}
+      ListEmptyComponent={
+        <ListNotice icon="checkmark-circle-outline" text="پرونده‌ای در این بخش نیست" />
+      }
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 120 },
+  header: { gap: 12, padding: 16 },
+  hero: { gap: 4, padding: 18, borderRadius: 22, backgroundColor: colors.navy950 },
+  heroTitle: { fontSize: 18, color: colors.white },
+  heroText: { fontSize: 13, color: colors.slate300 },
+  muted: { fontSize: 12, color: colors.textMuted },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 16,
+  },
+  end: { textAlign: 'center', paddingVertical: 16 },
+  gap: { height: 12 },
+});
