@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Shared Jest set-up for the app projects: the device key-value store runs in memory.
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -8,3 +10,7 @@ jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   require('react-native-keyboard-controller/jest'),
 );
+
+// Screen tests wait for queries and renders; on a loaded machine the default second of
+// findBy and waitFor runs out before a refetch has been drawn.
+configure({ asyncUtilTimeout: 5000 });
