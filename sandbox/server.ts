@@ -8,6 +8,7 @@ import { readBody, sendJson, type Reply, type RequestContext } from './http';
 import { placeholderPng } from './images';
 import { parseMultipart } from './multipart';
 import { createApiRouter } from './routes';
+import { addStaffReply } from './routes/account';
 import { createState, type SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -213,6 +214,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (path === '/__sandbox/faults' && method === 'DELETE') {
       faults.clear();
+      return reply(200, { ok: true });
+    }
+    if (path === '/__sandbox/support-reply' && method === 'POST') {
+      const { ticketId, text } = (ctx.body ?? {}) as Record<string, unknown>;
+      if (typeof ticketId !== 'string' || typeof text !== 'string' || text.trim() === '') {
+        return reply(400, { error: 'ticketId and text are required' });
+      }
+      if (!addStaffReply(state, ticketId, text.trim()))
+        return reply(404, { error: 'no such ticket' });
       return reply(200, { ok: true });
     }
     const stateKey = /^\/__sandbox\/state\/([a-zA-Z]+)$/.exec(path)?.[1];
