@@ -1,6 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// A phone-sized frame, so that widgets reading the safe area (sheets, forms) render in tests.
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 20 },
+};
 
 /** A query client for one test: no retries, nothing kept between tests. */
 export function createTestQueryClient(): QueryClient {
@@ -21,7 +28,9 @@ export function renderWithProviders(
   }: RenderOptions & { queryClient?: QueryClient } = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </SafeAreaProvider>
   );
   return { queryClient, ...render(ui, { wrapper, ...options }) };
 }

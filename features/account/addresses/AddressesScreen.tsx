@@ -146,7 +146,10 @@ type AddressCardProps = {
 
 function AddressCard({ address, disabled, onRemove, onEdit, onSetDefault }: AddressCardProps) {
   return (
-    <View style={[accountStyles.card, address.isDefault && styles.defaultCard]}>
+    <View
+      testID={`address-${address.id}`}
+      style={[accountStyles.card, address.isDefault && styles.defaultCard]}
+    >
       <View style={styles.cardHeader}>
         <View style={styles.titleRow}>
           <AppText weight="extraBold" style={accountStyles.cardTitle}>
