@@ -12,6 +12,35 @@ const settings = Object.fromEntries(
   ]),
 );
 
+// The gateway returns the buyer to the store's website at /payment; on the phone that address
+// opens the app's payment result instead.
+const paymentReturnFilter = {
+  action: 'VIEW',
+  autoVerify: true,
+  category: ['BROWSABLE', 'DEFAULT'],
+  data: String(settings.webHosts)
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host !== '')
+    .map((host) => ({ scheme: 'https', host, pathPrefix: '/payment' })),
+};
+/**
+ * Every permission the app's manifest asks for, each for a feature it has: the
+ * store's API, haptic feedback, and picking pictures on Android 12 and older.
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+/** Defaults of the project template and of the picture picker that no feature uses. */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'نیلارو',
@@ -25,6 +54,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'ir.nilaro.mobile',
     versionCode: 1,
     allowBackup: false,
+    intentFilters: [paymentReturnFilter],
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
   web: {
     output: 'single',
@@ -34,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     enabled: false,
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    ['expo-router', { root: './routes', asyncRoutes: { web: 'production', default: false } }],
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     [
       'expo-font',

@@ -1,6 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message:
+    "The package index loads every icon family's glyph map; import one family, as in '@expo/vector-icons/Ionicons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,7 +32,23 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use AppText and the text inputs of the UI kit (ui/).',
             },
+            iconIndex,
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A loop driven from script re-renders its view every frame in the browser, which keeps
+    // a lazily loaded screen from committing; LoopingView runs loops natively or as CSS.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['ui/LoopingView.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name='loop']",
+          message: 'Run looping motions through LoopingView (ui/LoopingView).',
         },
       ],
     },
@@ -36,7 +58,8 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The UI kit wraps Text and TextInput, so only the icon index stays forbidden there.
     files: ['ui/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconIndex] }] },
   },
 ]);

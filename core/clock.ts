@@ -1,18 +1,13 @@
 /**
- * The app's clock. Stored stamps use wall-clock time; intervals kept in memory use
- * the monotonic time, which a change of the phone's clock cannot move backwards.
- * Tests drive both with Jest's fake timers.
+ * The app's clock: wall-clock time, for stored stamps and for intervals kept in
+ * memory alike. A monotonic timer stops while an Android phone sleeps, so a
+ * rule measured on it ("six hours since the last check") would skip its turn
+ * after a night in the background. Tests drive it with Jest's fake timers.
  */
 export const clock = {
   /** Milliseconds since the epoch. */
   now(): number {
     return Date.now();
-  },
-  /** Milliseconds from an arbitrary origin that only moves forward. */
-  monotonic(): number {
-    return typeof performance !== 'undefined' && typeof performance.now === 'function'
-      ? performance.now()
-      : Date.now();
   },
 };
 
@@ -22,4 +17,9 @@ export const clock = {
  */
 export function isWithinPause(stampMs: number, nowMs: number, pauseMs: number): boolean {
   return stampMs <= nowMs && nowMs - stampMs < pauseMs;
+}
+
+/** Whether an interval is due again: never marked, `intervalMs` or more since, or a clock set back. */
+export function isDueAgain(markMs: number | null, nowMs: number, intervalMs: number): boolean {
+  return markMs === null || !isWithinPause(markMs, nowMs, intervalMs);
 }

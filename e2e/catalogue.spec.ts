@@ -33,7 +33,7 @@ test('from home into a category, narrowed by brand and price, sorted and paged t
 
   await page.mouse.wheel(0, -40000);
   await page.getByRole('button', { name: /فیلترهای بیشتر/ }).click();
-  await page.getByRole('button', { name: 'نوا', exact: true }).click();
+  await page.getByRole('radio', { name: 'نوا', exact: true }).click();
   await expect(page.getByText('برند انتخاب‌شده: نوا')).toBeVisible();
   await expect(page.getByText('۴ کالا', { exact: true }).last()).toBeVisible();
 
@@ -42,7 +42,7 @@ test('from home into a category, narrowed by brand and price, sorted and paged t
   await page.getByRole('button', { name: 'اعمال بازه قیمت' }).click();
   await expect(page.getByText('۲ کالا', { exact: true }).last()).toBeVisible();
 
-  await page.getByRole('button', { name: 'گران‌ترین' }).click();
+  await page.getByRole('radio', { name: 'گران‌ترین' }).click();
   const titles = page.getByText(/^(گوشی موبایل|ساعت هوشمند) نوا/).filter({ visible: true });
   // The home tab stays mounted behind the search tab, with its own rows of these products.
   await expect(titles.last()).toHaveText('ساعت هوشمند نوا مدل اکتیو');

@@ -29,3 +29,21 @@ test('a configuration request that hangs ends in the unreachable screen after th
   await store.open('/');
   await expect(page.getByText(UNREACHABLE)).toBeVisible({ timeout: 55_000 });
 });
+
+test('a deep link interrupted by a failed configuration opens after the retry', async ({
+  page,
+  store,
+}) => {
+  const deepLink = '/product/tshirt-setareh-oversize';
+  store.sandbox.faults.add({ path: '/api/mobile/v1/config', kind: 'status', status: 500 });
+  await store.open(`${deepLink}?mode=wholesale`);
+  await expect(page.getByText(UNREACHABLE)).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL((url) => url.pathname === deepLink);
+
+  store.sandbox.faults.clear();
+  await page.getByText('بررسی دوباره').click();
+  await expect(page.getByText('انتخاب مشخصات کالا')).toBeVisible();
+  await expect(page).toHaveURL(
+    (url) => url.pathname === deepLink && url.searchParams.get('mode') === 'wholesale',
+  );
+});

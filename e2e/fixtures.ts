@@ -1,6 +1,8 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { BUYER, type SandboxUser } from '../sandbox/fixtures/users';
+import { SANDBOX_GATEWAY_ORIGIN, sandboxGatewayPath } from '../sandbox/gateway';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
 type SandboxClient = {
@@ -9,22 +11,69 @@ type SandboxClient = {
   open: (path?: string) => Promise<void>;
 };
 
+/** Rules that a screen reader user or a keyboard user cannot work around. */
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Fails with each critical or serious accessibility finding on the page's
+ * current screen, named by its rule and the elements it was found on.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  // A dialog that is still opening carries aria-modal before its role for a moment.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help}\n` +
+        violation.nodes
+          .slice(0, 5)
+          .map((node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}`)
+          .join('\n'),
+    );
+  expect(blocking, blocking.join('\n')).toEqual([]);
+}
+
 /**
  * Each test gets its own sandbox store on free ports, serving the exported
- * web build, so tests run in parallel without sharing state.
+ * web build, so tests run in parallel without sharing state. Its payment
+ * gateway's pages are routed to it from the gateway's own https host. The
+ * screen a passing test ends on is checked for accessibility, so every screen
+ * that has a test is checked.
  */
 export const test = base.extend<{ store: SandboxClient }>({
-  store: async ({ page }, use) => {
+  store: async ({ page }, use, testInfo) => {
     const sandbox = await startSandbox({
       port: 0,
       webPort: 0,
       distDir: process.env.E2E_DIST ?? 'dist',
     });
+    // The gateway's outside host is served by this test's sandbox, in every tab of the page.
+    await page.context().route(`${SANDBOX_GATEWAY_ORIGIN}/**`, async (route) => {
+      const path = sandboxGatewayPath(route.request().url());
+      const response = await route.fetch({ url: `${sandbox.url}${path}`, maxRedirects: 0 });
+      await route.fulfill({ response });
+    });
     const open = async (path = '/') => {
       await page.goto(`${sandbox.url}${path}`);
     };
     await use({ sandbox, open });
-    await sandbox.close();
+    try {
+      if (
+        testInfo.status === testInfo.expectedStatus &&
+        !page.isClosed() &&
+        page.url() !== 'about:blank'
+      ) {
+        await expectAccessible(page);
+      }
+    } finally {
+      await sandbox.close();
+    }
   },
 });
 

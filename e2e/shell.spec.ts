@@ -73,3 +73,31 @@ test('a failed render shows the root error screen and reports it once', async ({
   await expectHomeTab(page);
   await expect(page.getByText('این صفحه درست باز نشد')).toHaveCount(0);
 });
+
+test('the bar runs from home at the right edge to account at the left; the handle is rounded toward the content', async ({
+  page,
+  store,
+}) => {
+  await store.open('/');
+  const lefts: number[] = [];
+  for (const label of ['خانه', 'دسته‌ها', 'جستجو', 'سبد', 'حساب']) {
+    const box = await page.getByRole('tab', { name: label }).boundingBox();
+    lefts.push(box?.x ?? Number.NaN);
+  }
+  expect(lefts).toEqual([...lefts].sort((a, b) => b - a));
+  expect(new Set(lefts).size).toBe(5);
+
+  const handle = page.getByRole('button', { name: 'باز کردن دسترسی سریع' });
+  const box = await handle.boundingBox();
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeCloseTo(page.viewportSize()?.width ?? 0, 0);
+  const corners = await handle.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [
+      style.borderTopLeftRadius,
+      style.borderBottomLeftRadius,
+      style.borderTopRightRadius,
+      style.borderBottomRightRadius,
+    ];
+  });
+  expect(corners).toEqual(['12px', '12px', '0px', '0px']);
+});

@@ -8,6 +8,8 @@ import { basename, join, resolve } from 'node:path';
 
 import { palette } from '@/ui/palette';
 
+import { ANDROID_PERMISSIONS, BLOCKED_ANDROID_PERMISSIONS } from '../app.config';
+
 const ROOT = resolve(__dirname, '..');
 const LEFT_OUT = new Set([
   'node_modules',
@@ -19,8 +21,10 @@ const LEFT_OUT = new Set([
   'test-results',
 ]);
 
+type Prebuilt = { colors: string; manifest: string };
+
 /** Runs the Android prebuild on a copy of the project, so the work tree stays clean. */
-function prebuildColors(): string {
+function prebuild(): Prebuilt {
   const project = mkdtempSync(join(tmpdir(), 'nlr-prebuild-'));
   try {
     cpSync(ROOT, project, {
@@ -39,15 +43,23 @@ function prebuildColors(): string {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: 'pipe',
     });
-    return readFileSync(join(project, 'android/app/src/main/res/values/colors.xml'), 'utf8');
+    const read = (path: string) =>
+      readFileSync(join(project, 'android/app/src/main', path), 'utf8');
+    return { colors: read('res/values/colors.xml'), manifest: read('AndroidManifest.xml') };
   } finally {
     rmSync(project, { recursive: true, force: true });
   }
 }
 
+// One prebuild for both checks: it takes most of a minute.
+let prebuilt: Prebuilt;
+beforeAll(() => {
+  prebuilt = prebuild();
+}, 120_000);
+
 describe('Android colour resources', () => {
   it('are written for both schemes from the palette', () => {
-    const xml = prebuildColors();
+    const xml = prebuilt.colors;
     const written = new Map(
       [...xml.matchAll(/<color name="(nlr_[a-z_]+)">([^<]+)<\/color>/g)].map((match) => [
         match[1],
@@ -65,5 +77,18 @@ describe('Android colour resources', () => {
         expect(written.has(`nlr_${scheme}_${name}`)).toBe(true);
       }
     }
-  }, 90_000);
+  });
+});
+
+describe('Android manifest', () => {
+  it('asks only for declared permissions and removes the blocked ones', () => {
+    const entries = [...prebuilt.manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+      name: /android:name="([^"]+)"/.exec(tag)?.[1] ?? tag,
+      removed: tag.includes('tools:node="remove"'),
+    }));
+    const asked = entries.filter((entry) => !entry.removed).map((entry) => entry.name);
+    const removed = entries.filter((entry) => entry.removed).map((entry) => entry.name);
+    expect(asked.filter((name) => !ANDROID_PERMISSIONS.includes(name))).toEqual([]);
+    expect(removed.sort()).toEqual([...BLOCKED_ANDROID_PERMISSIONS].sort());
+  });
 });

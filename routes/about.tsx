@@ -1,1 +1,1 @@
-export { default } from '@/features/placeholder/PlaceholderScreen';
+export { AboutScreen as default } from '@/features/account/content/info-screens';

@@ -1,1 +1,1 @@
-export { default } from '@/features/placeholder/PaymentPlaceholderScreen';
+export { default } from '@/features/ordering/payment/PaymentResultScreen';

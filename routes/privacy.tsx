@@ -1,1 +1,1 @@
-export { default } from '@/features/placeholder/PlaceholderScreen';
+export { PrivacyScreen as default } from '@/features/account/content/info-screens';

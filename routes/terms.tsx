@@ -1,1 +1,1 @@
-export { default } from '@/features/placeholder/PlaceholderScreen';
+export { TermsScreen as default } from '@/features/account/content/info-screens';

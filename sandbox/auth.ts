@@ -52,3 +52,11 @@ export function issueSession(state: SandboxState, user: SandboxUser) {
   state.sessions.refreshTokens[refreshToken] = { userId: user.id, used: false };
   return { accessToken, refreshToken, user: publicUser(user) };
 }
+
+/** Ends every session of the user that could still be renewed, as a password change does. */
+export function revokeRefreshTokens(state: SandboxState, user: SandboxUser): void {
+  const tokens = state.sessions.refreshTokens;
+  for (const [refreshToken, held] of Object.entries(tokens)) {
+    if (held.userId === user.id) delete tokens[refreshToken];
+  }
+}

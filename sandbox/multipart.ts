@@ -3,6 +3,8 @@ export type MultipartFile = { filename: string; contentType: string; size: numbe
 export type MultipartForm = {
   fields: Record<string, string>;
   files: Record<string, MultipartFile>;
+  /** Every part's name in the order it came. */
+  order: string[];
 };
 
 /** Splits a multipart/form-data body into its text fields and file descriptions. */
@@ -10,7 +12,7 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartForm
   const boundaryMatch = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const boundary = boundaryMatch?.[1] ?? boundaryMatch?.[2];
   if (!boundary) return null;
-  const form: MultipartForm = { fields: {}, files: {} };
+  const form: MultipartForm = { fields: {}, files: {}, order: [] };
   const delimiter = Buffer.from(`--${boundary}`);
   let start = body.indexOf(delimiter);
   while (start >= 0) {
@@ -25,6 +27,7 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartForm
       const filename = /filename="([^"]*)"/i.exec(headers)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? 'application/octet-stream';
       if (name !== undefined) {
+        form.order.push(name);
         if (filename !== undefined) {
           form.files[name] = { filename, contentType: type.trim(), size: content.length };
         } else {

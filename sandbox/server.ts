@@ -4,11 +4,20 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { FaultTable, parseFault, type Fault } from './faults';
+import { GATEWAY_PATH_PREFIX, serveGateway } from './gateway';
 import { readBody, sendJson, type Reply, type RequestContext } from './http';
 import { placeholderPng } from './images';
 import { parseMultipart } from './multipart';
 import { createApiRouter } from './routes';
 import { addStaffReply } from './routes/account';
+import { changeOffer } from './routes/checkout';
+import { moveReturnCase } from './routes/returns';
+import {
+  decideSellerApplication,
+  dropSellerBadgeKeys,
+  publishSellerAgreement,
+} from './routes/seller';
+import { sellerControl } from './seller-controls';
 import { createState, type SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -225,6 +234,54 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return reply(404, { error: 'no such ticket' });
       return reply(200, { ok: true });
     }
+    const returnStep = /^\/__sandbox\/returns\/([^/]+)\/([a-z-]+)$/.exec(path);
+    if (returnStep && method === 'POST') {
+      const moved = moveReturnCase(
+        state,
+        decodeURIComponent(returnStep[1]!),
+        returnStep[2]!,
+        ctx.body,
+      );
+      return typeof moved === 'string' ? reply(409, { error: moved }) : reply(200, moved);
+    }
+    const offerId = /^\/__sandbox\/offers\/([^/]+)$/.exec(path)?.[1];
+    if (offerId && method === 'PATCH') {
+      const changed = changeOffer(state, decodeURIComponent(offerId), ctx.body);
+      return changed ? reply(200, changed) : reply(404, { error: 'unknown offer' });
+    }
+    if (path === '/__sandbox/seller/application' && method === 'POST') {
+      const body = (ctx.body ?? {}) as { userId?: unknown; decision?: unknown; reason?: unknown };
+      const userId = typeof body.userId === 'string' ? body.userId : '';
+      const decided =
+        body.decision === 'approve'
+          ? decideSellerApplication(state, userId, { approve: true })
+          : body.decision === 'reject'
+            ? decideSellerApplication(state, userId, {
+                approve: false,
+                reason: typeof body.reason === 'string' ? body.reason : '',
+              })
+            : false;
+      return decided ? reply(200, { ok: true }) : reply(400, { error: 'no such application' });
+    }
+    if (path === '/__sandbox/seller/agreement' && method === 'POST') {
+      const version = (ctx.body as { version?: unknown } | null)?.version;
+      if (typeof version !== 'string' || version === '') return reply(400, { error: 'no version' });
+      publishSellerAgreement(state, version);
+      return reply(200, { ok: true });
+    }
+    if (path === '/__sandbox/seller/badges' && method === 'POST') {
+      const drop = (ctx.body as { drop?: unknown } | null)?.drop;
+      if (!Array.isArray(drop)) return reply(400, { error: 'no keys to drop' });
+      dropSellerBadgeKeys(state, drop.map(String));
+      return reply(200, { ok: true });
+    }
+    if (path.startsWith('/__sandbox/seller/') && method === 'POST') {
+      const body =
+        ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
+      const done = sellerControl(state, path, body);
+      if (done !== null)
+        return done ? reply(200, { ok: true }) : reply(404, { error: 'not found' });
+    }
     const stateKey = /^\/__sandbox\/state\/([a-zA-Z]+)$/.exec(path)?.[1];
     if (stateKey && stateKey in state) {
       const record = state as unknown as Record<string, unknown>;
@@ -247,7 +304,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (isMediaPath(path) && method === 'GET') return sendPng(res, path);
-    if (!path.startsWith('/api/') && !path.startsWith('/__sandbox/')) {
+    const gateway = path.startsWith(`${GATEWAY_PATH_PREFIX}/`);
+    if (!gateway && !path.startsWith('/api/') && !path.startsWith('/__sandbox/')) {
       return serveStatic(res, path);
     }
     const rawBody = await readBody(req);
@@ -265,6 +323,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       bearer: authorization.startsWith('Bearer ') ? authorization.slice(7) : null,
     };
     if (path.startsWith('/__sandbox/')) return control(ctx, res);
+    if (gateway) return serveGateway(ctx, res);
 
     recorded.push({
       method,

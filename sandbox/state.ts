@@ -1,7 +1,9 @@
 import { buyerAccountFixture, type AccountRecord } from './fixtures/account';
 import { createCatalogState, type CatalogState } from './fixtures/catalog';
+import type { GatewayPayment } from './gateway';
 import { appConfigFixture, type AppConfigFixture } from './fixtures/config';
 import { createPushState, type PushSandboxState } from './fixtures/notifications';
+import { returnCasesFixture, type ReturnCaseRecord } from './fixtures/returns';
 import { sellerCentreFixture, type SellerCentreRecord } from './fixtures/seller';
 import {
   BUYER,
@@ -26,6 +28,8 @@ export type SandboxState = {
   diagnostics: DiagnosticRecord[];
   /** Each signed-in user's account, by user id. */
   accounts: Record<string, AccountRecord>;
+  /** Every buyer's after-sales cases, newest first; each names its buyer and seller part. */
+  returnCases: ReturnCaseRecord[];
   /** Each seller's centre, by user id. */
   sellerCentres: Record<string, SellerCentreRecord>;
   /** Applications of users who are not sellers yet, by user id. */
@@ -34,6 +38,8 @@ export type SandboxState = {
   catalog: CatalogState;
   /** Account notifications, push tokens and push preferences. */
   push: PushSandboxState;
+  /** Payments opened at the sandbox's gateway, by token. */
+  payments: Record<string, GatewayPayment>;
 };
 
 export function createState(): SandboxState {
@@ -44,9 +50,11 @@ export function createState(): SandboxState {
     installations: [],
     diagnostics: [],
     accounts: { [BUYER.id]: buyerAccountFixture() },
+    returnCases: returnCasesFixture(),
     sellerCentres: { [SELLER.id]: sellerCentreFixture() },
     sellerApplications: {},
     catalog: createCatalogState(),
     push: createPushState(),
+    payments: {},
   };
 }

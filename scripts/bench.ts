@@ -1,205 +1,266 @@
 /**
- * Start-up figures of the browser build against the sandbox store, in Chromium with the
- * CPU slowed four times: the median of five cold loads for each figure, the requests of
- * the home's load, and the bundle sizes. It prints what it measures and fails on nothing.
+ * Start-up figures of the browser build against the sandbox store, measured beside a bare
+ * Expo Router page of the same installed SDK, built here from the same node_modules: one
+ * route showing one line of Persian text. Chromium, CPU slowed four times, five cold loads
+ * of each page, the bare page and the app's pages taking turns so that both see the same
+ * machine. Prints one line per figure and fails on nothing.
  */
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { startSandbox, type RecordedRequest, type Sandbox } from '../sandbox/server';
+import { startSandbox } from '../sandbox/server';
+import {
+  CPU_SLOWDOWN,
+  coldPage,
+  exportBuild,
+  hermesBundle,
+  kb,
+  PRODUCT_CARD,
+  recordScripts,
+  weigh,
+  type Weighed,
+} from './build-figures';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
-const WEB_DIST = 'dist-bench';
-const ANDROID_DIST = 'dist-bench-android';
 const WAIT_MS = 60_000;
-
-const PRODUCT_CARD = '[aria-label="افزودن به مقایسه"]';
+const APP_WEB = 'dist-bench';
+const APP_ANDROID = 'dist-bench-android';
+const BARE_PROJECT = 'dist-bench-bare';
+const BARE_WEB = join(BARE_PROJECT, 'dist-web');
+const BARE_ANDROID = join(BARE_PROJECT, 'dist-android');
+const BARE_TEXT = 'سلام، این صفحه‌ای ساده است.';
+const SEARCH_PATH = `/search?q=${encodeURIComponent('گوشی')}`;
 const ADD_TO_CART = /^افزودن [۰-۹]+ عدد به سبد$/;
 
-function exportBuild(platform: 'web' | 'android', outputDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', APP_ENV: 'e2e' },
-  });
-}
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
+/** The smallest Expo Router app: the router's own entry and one route. */
+function writeBareProject(): void {
+  rmSync(BARE_PROJECT, { recursive: true, force: true });
+  mkdirSync(join(BARE_PROJECT, 'app'), { recursive: true });
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({
+      name: 'bare-router-page',
+      private: true,
+      main: 'expo-router/entry',
+    }),
+    'app.json': JSON.stringify({
+      expo: {
+        name: 'bare',
+        slug: 'bare',
+        platforms: ['android', 'web'],
+        web: { output: 'single', bundler: 'metro' },
+        plugins: ['expo-router'],
+      },
+    }),
+    // The project sits inside ours and takes our node_modules, so Metro must watch both.
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(resolve('.'))}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(resolve('node_modules'))}];`,
+      'module.exports = config;',
+    ].join('\n'),
+    'app/index.js': [
+      "import { Text, View } from 'react-native';",
+      'export default function Index() {',
+      "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+      `    <Text>${BARE_TEXT}</Text>`,
+      '  </View>;',
+      '}',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(BARE_PROJECT, name), text);
 }
 
 function median(values: number[]): number {
+  if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${Math.round(value)} ms`;
+const ms = (value: number) => (Number.isNaN(value) ? 'not measured' : `${Math.round(value)} ms`);
 
-/** A fresh profile and a slowed CPU, so every load starts cold. */
-async function coldPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, close: () => context.close() };
-}
-
-/** Milliseconds from navigation until `selector` first matches, checked every frame. */
-function timeToSelector(page: Page, selector: string): Promise<number> {
-  return page
-    .waitForFunction((css) => (document.querySelector(css) ? performance.now() : false), selector, {
-      polling: 'raf',
-      timeout: WAIT_MS,
-    })
-    .then((handle) => handle.jsonValue() as Promise<number>);
-}
-
-function timeToText(page: Page, pattern: RegExp): Promise<number> {
+/** Milliseconds from navigation until `test` holds in the page, checked every frame. */
+function timeTo(page: Page, test: string, argument: string): Promise<number> {
   return page
     .waitForFunction(
-      (source) => {
-        const wanted = new RegExp(source);
-        const found = [...document.querySelectorAll('div, span, button')].some(
-          (node) => node.childElementCount === 0 && wanted.test(node.textContent?.trim() ?? ''),
-        );
-        return found ? performance.now() : false;
+      ({ body, arg }) => {
+        const check = new Function('arg', body) as (arg: string) => boolean;
+        return check(arg) ? performance.now() : false;
       },
-      pattern.source,
+      { body: test, arg: argument },
       { polling: 'raf', timeout: WAIT_MS },
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
 }
 
+const SELECTOR_SHOWN = 'return document.querySelector(arg) !== null;';
+const TEXT_SHOWN = `
+  const wanted = new RegExp(arg);
+  return [...document.querySelectorAll('div, span, button')].some(
+    (node) => node.childElementCount === 0 && wanted.test(node.textContent?.trim() ?? ''),
+  );`;
+const FIRST_PAINT = `
+  return performance.getEntriesByType('paint').some((entry) => entry.name === 'first-paint');`;
+
 function firstPaint(page: Page): Promise<number> {
-  return page
-    .waitForFunction(
-      () => {
-        const paint = performance
-          .getEntriesByType('paint')
-          .find((entry) => entry.name === 'first-paint');
-        return paint ? paint.startTime : false;
-      },
-      undefined,
-      { timeout: WAIT_MS },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
+  return timeTo(page, FIRST_PAINT, '').then(() =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')!
+          .startTime,
+    ),
+  );
 }
 
-const apiRequests = (sandbox: Sandbox): RecordedRequest[] =>
-  sandbox.requests().filter((request) => request.path.startsWith('/api/'));
+type Load = { time: number; scripts: string[]; repeated: string[] };
 
-function repeated(requests: RecordedRequest[]): string[] {
+/** One cold load of `url`: the time `measure` gives, the scripts and the repeated requests. */
+async function load(
+  browser: Browser,
+  url: string,
+  dist: string,
+  measure: (page: Page) => Promise<number>,
+): Promise<Load> {
+  const { page, close } = await coldPage(browser);
   const seen = new Map<string, number>();
-  for (const request of requests) {
-    const key = `${request.method} ${request.path}${request.query ? `?${request.query}` : ''}`;
+  page.on('request', (request) => {
+    const key = `${request.method()} ${request.url().replace(/^https?:\/\/[^/]+/, '')}`;
     seen.set(key, (seen.get(key) ?? 0) + 1);
+  });
+  const scripts = recordScripts(page, dist);
+  try {
+    await page.goto(url);
+    const time = await measure(page);
+    await page.waitForLoadState('networkidle');
+    const repeated = [...seen].filter(([, n]) => n > 1).map(([key, n]) => `${key} ×${n}`);
+    return { time, scripts: scripts(), repeated };
+  } finally {
+    await close();
   }
-  return [...seen].filter(([, count]) => count > 1).map(([key, count]) => `${key} ×${count}`);
 }
 
 async function main(): Promise<void> {
-  console.log('Building the web preview…');
-  exportBuild('web', WEB_DIST);
-  const sandbox = await startSandbox({ port: 0, webPort: 0, distDir: WEB_DIST });
+  console.log('Building the app and the bare router page for the browser and for Android…');
+  writeBareProject();
+  exportBuild('web', APP_WEB, { env: { APP_ENV: 'e2e' } });
+  exportBuild('android', APP_ANDROID, { env: { APP_ENV: 'e2e' } });
+  exportBuild('web', BARE_WEB, { cwd: BARE_PROJECT });
+  exportBuild('android', BARE_ANDROID, { cwd: BARE_PROJECT });
+  console.log('Builds done; measuring…');
+
+  const app = await startSandbox({ port: 0, webPort: 0, distDir: APP_WEB });
+  const bare = await startSandbox({ port: 0, webPort: 0, distDir: BARE_WEB });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const product = sandbox
+  const product = app
     .state()
     .catalog.products.find(
       (entry) => entry.optionGroups.length === 0 && entry.offers.some((offer) => offer.stock > 0),
     );
 
-  const paints: number[] = [];
-  const homeCards: number[] = [];
-  const searchResults: number[] = [];
-  const productButtons: number[] = [];
-  const homeRequestCounts: number[] = [];
-  const repeats = new Set<string>();
+  const times = {
+    bare: [] as number[],
+    launch: [] as number[],
+    card: [] as number[],
+    search: [] as number[],
+    cart: [] as number[],
+  };
+  let bareStart: Weighed = { files: [], bytes: 0 };
+  let appStart: Weighed = { files: [], bytes: 0 };
+  // Each repeated request with the loads it was repeated in.
+  const repeats = new Map<string, Set<string>>();
+  const note = (page: string, done: Load) =>
+    done.repeated.forEach((entry) =>
+      repeats.set(entry, (repeats.get(entry) ?? new Set()).add(page)),
+    );
 
   try {
     for (let run = 1; run <= RUNS; run += 1) {
-      sandbox.reset();
-      const home = await coldPage(browser);
-      await home.page.goto(`${sandbox.url}/`);
-      const [paint, card] = await Promise.all([
-        firstPaint(home.page),
-        timeToSelector(home.page, PRODUCT_CARD),
-      ]);
-      await home.page.waitForLoadState('networkidle');
-      const requests = apiRequests(sandbox);
-      paints.push(paint);
-      homeCards.push(card);
-      homeRequestCounts.push(requests.length);
-      repeated(requests).forEach((entry) => repeats.add(`home: ${entry}`));
-      await home.close();
+      const bareLoad = await load(browser, `${bare.url}/`, BARE_WEB, (page) =>
+        timeTo(page, TEXT_SHOWN, BARE_TEXT),
+      );
+      times.bare.push(bareLoad.time);
+      bareStart = weigh(bareLoad.scripts);
 
-      sandbox.reset();
-      const search = await coldPage(browser);
-      await search.page.goto(`${sandbox.url}/search?q=${encodeURIComponent('گوشی')}`);
-      searchResults.push(await timeToSelector(search.page, PRODUCT_CARD));
-      await search.page.waitForLoadState('networkidle');
-      repeated(apiRequests(sandbox)).forEach((entry) => repeats.add(`search: ${entry}`));
-      await search.close();
+      app.reset();
+      let paint = 0;
+      const home = await load(browser, `${app.url}/`, APP_WEB, async (page) => {
+        const [first, card] = await Promise.all([
+          firstPaint(page),
+          timeTo(page, SELECTOR_SHOWN, PRODUCT_CARD),
+        ]);
+        paint = first;
+        return card;
+      });
+      times.launch.push(paint);
+      times.card.push(home.time);
+      appStart = weigh(home.scripts);
+      note('home', home);
+
+      app.reset();
+      const search = await load(browser, `${app.url}${SEARCH_PATH}`, APP_WEB, (page) =>
+        timeTo(page, SELECTOR_SHOWN, PRODUCT_CARD),
+      );
+      times.search.push(search.time);
+      note('search', search);
 
       if (product) {
-        sandbox.reset();
-        const detail = await coldPage(browser);
-        await detail.page.goto(`${sandbox.url}/product/${encodeURIComponent(product.slug)}`);
-        productButtons.push(await timeToText(detail.page, ADD_TO_CART));
-        await detail.page.waitForLoadState('networkidle');
-        repeated(apiRequests(sandbox)).forEach((entry) => repeats.add(`product: ${entry}`));
-        await detail.close();
+        app.reset();
+        const detail = await load(
+          browser,
+          `${app.url}/product/${encodeURIComponent(product.slug)}`,
+          APP_WEB,
+          (page) => timeTo(page, TEXT_SHOWN, ADD_TO_CART.source),
+        );
+        times.cart.push(detail.time);
+        note('product', detail);
       }
       console.log(`run ${run}/${RUNS} done`);
     }
   } finally {
     await browser.close();
-    await sandbox.close();
+    await app.close();
+    await bare.close();
   }
 
-  const scripts = filesUnder(join(WEB_DIST, '_expo')).filter((file) => file.endsWith('.js'));
-  const webBytes = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-  // The start needs the scripts the page itself loads; route code comes later.
-  const startScripts = [
-    ...readFileSync(join(WEB_DIST, 'index.html'), 'utf8').matchAll(/<script[^>]+src="\/([^"]+)"/g),
-  ].map((match) => join(WEB_DIST, match[1]!));
-  const startBytes = startScripts.reduce((sum, file) => sum + statSync(file).size, 0);
-
-  console.log('Building the Android bundle…');
-  exportBuild('android', ANDROID_DIST);
-  const hermes = filesUnder(ANDROID_DIST).find((file) => file.endsWith('.hbc'));
-
-  const paint = median(paints);
-  const card = median(homeCards);
+  const base = median(times.bare);
+  const ratio = (values: number[], target: number) => {
+    const value = median(values);
+    return `${ms(value)}, ${(value / base).toFixed(2)}× the bare page (target ≤ ${target}×)`;
+  };
+  const hermes = (dist: string) => {
+    const file = hermesBundle(dist);
+    return file ? kb(statSync(file).size) : 'not produced';
+  };
   console.log('');
-  console.log(`Median of ${RUNS} cold loads, CPU slowed ${CPU_SLOWDOWN}×:`);
-  console.log(`  launch screen, first paint:      ${ms(paint)}`);
   console.log(
-    `  home, first product card:        ${ms(card)} (${(card / paint).toFixed(2)}× the first paint; target ≤ 1.5×)`,
+    `Median of ${RUNS} cold loads, CPU slowed ${CPU_SLOWDOWN}×, taking turns with the bare page:`,
   );
-  console.log(`  search, first results:           ${ms(median(searchResults))}`);
+  console.log(`  bare router page, first text: ${ms(base)}`);
+  console.log(`  launch screen, first paint: ${ratio(times.launch, 1.2)}`);
+  console.log(`  home, first product card: ${ratio(times.card, 1.5)}`);
+  console.log(`  search tab, first results (${SEARCH_PATH}): ${ratio(times.search, 1.5)}`);
   console.log(
     product
-      ? `  product page, add-to-cart button: ${ms(median(productButtons))}`
+      ? `  product page, add-to-cart button: ${ratio(times.cart, 1.3)}`
       : '  product page, add-to-cart button: no product without options in stock',
   );
-  console.log(`  API requests during the home load: ${median(homeRequestCounts)}`);
+  console.log(
+    `  start scripts (home): ${kb(appStart.bytes)} in ${appStart.files.length} file(s); bare page ${kb(bareStart.bytes)} in ${bareStart.files.length}`,
+  );
+  console.log(
+    `  Hermes bundle, release form: ${hermes(APP_ANDROID)}; bare page ${hermes(BARE_ANDROID)}`,
+  );
   console.log(
     repeats.size === 0
-      ? '  requests made twice during a load: none'
-      : `  requests made twice during a load:\n    ${[...repeats].join('\n    ')}`,
+      ? '  requests repeated during a load: none'
+      : `  requests repeated during a load: ${[...repeats]
+          .map(([entry, pages]) => `${entry} (${[...pages].join(', ')})`)
+          .join('; ')}`,
   );
-  console.log(
-    `  web bundle: ${kb(webBytes)} in ${scripts.length} script file(s); the start loads ${kb(startBytes)} in ${startScripts.length}`,
-  );
-  console.log(`  Android Hermes bundle: ${hermes ? kb(statSync(hermes).size) : 'not produced'}`);
 }
 
 main().catch((error: unknown) => {

@@ -26,8 +26,13 @@ step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
 step "unit and screen tests" npx jest --ci --json --outputFile=.tmp/jest.json
-step "web export (test build)" env APP_ENV=e2e npx expo export --platform web --output-dir dist-e2e
-step "android export" npx expo export --platform android --output-dir dist-android
+# Source maps beside the files name the heaviest packages when a budget fails; with its
+# map beside it the Hermes bundle is in release form (its debug information goes there).
+# The transform cache does not follow changes of the app config (the settings' defaults), so
+# each test build starts without it.
+step "web export (test build)" env APP_ENV=e2e npx expo export --platform web --clear --source-maps --output-dir dist-e2e
+step "android export" npx expo export --platform android --clear --source-maps --output-dir dist-android
+step "size budget" npx tsx scripts/size-budget.ts dist-e2e dist-android
 step "end-to-end tests" env E2E_DIST=dist-e2e PLAYWRIGHT_JSON_OUTPUT_NAME=.tmp/playwright.json \
   npx playwright test --reporter=list,json
 summary

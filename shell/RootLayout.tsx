@@ -1,19 +1,19 @@
-import { useFonts } from 'expo-font';
 import { Stack, type NativeStackNavigationOptions } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { I18nManager, Platform, StyleSheet, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/core/auth';
 import { CartProvider } from '@/core/cart';
+import { setLinkConfirmation } from '@/core/links';
 import { PushNotificationProvider } from '@/core/push';
 import { AppQueryProvider } from '@/core/query';
 import { AppThemeProvider, useAppTheme } from '@/shell/theme';
-import { DialogHost } from '@/ui/dialog';
-import { FONT_SOURCES } from '@/ui/fonts';
+import { useAppFonts } from '@/ui/app-fonts';
+import { confirmDialog, DialogHost } from '@/ui/dialog';
 import { HeaderBrandLogo } from '@/ui/HeaderBrandLogo';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { colors } from '@/ui/theme';
 
 import { PersistentBottomNav } from './bottom-nav/PersistentBottomNav';
@@ -35,6 +35,8 @@ I18nManager.allowRTL(true);
 // The browser layer has no left/right swap; `dir="rtl"` on the document does that there.
 if (Platform.OS !== 'web') I18nManager.swapLeftAndRightInRTL(true);
 I18nManager.forceRTL(true);
+// Links that leave the store ask through the app's own dialog.
+setLinkConfirmation(confirmDialog);
 
 export { RootErrorScreen as ErrorBoundary };
 
@@ -70,14 +72,14 @@ function ThemedStatusBar() {
 }
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
+  const [fontsLoaded, fontError] = useAppFonts();
   // A font that fails does not hold the start: text falls back to the platform's font.
   if (!fontsLoaded && !fontError) return <AnimatedLaunchScreen />;
   return (
     <SafeAreaProvider>
       <AppThemeProvider>
         <ThemeReadyGate>
-          <KeyboardProvider statusBarTranslucent={false} navigationBarTranslucent={false}>
+          <KeyboardFrame>
             <AppQueryProvider>
               <View style={styles.frame}>
                 <AppRuntimeGate>
@@ -108,7 +110,7 @@ export default function RootLayout() {
                 <DialogHost />
               </View>
             </AppQueryProvider>
-          </KeyboardProvider>
+          </KeyboardFrame>
         </ThemeReadyGate>
       </AppThemeProvider>
     </SafeAreaProvider>

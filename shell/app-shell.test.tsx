@@ -7,6 +7,7 @@ import type { AppConfig } from '@/core/records/catalog';
 import { ROUTE_FILES, SELLER_SCREEN_FILES, STACK_ENTRIES } from '@/shell/route-table';
 import { SellerScreenErrorBoundary } from '@/features/seller/SellerScreenErrorBoundary';
 import { AppText } from '@/ui/AppText';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -227,6 +228,36 @@ describe('seller layout', () => {
     const app = openApp('/seller/finance');
     expect(await screen.findByText('screen seller/finance')).toBeVisible();
     expect(app.getPathname()).toBe('/seller/finance');
+  });
+
+  // The header's arrow belongs to the root stack's seller entry: the outermost
+  // screen that holds the shown seller screen.
+  const pressHeaderArrow = (shown: string) => {
+    const entry = screen.UNSAFE_root.findAll(
+      (node) =>
+        String(node.type) === 'RNSScreen' &&
+        node.findAll((inner) => inner.props.children === shown).length > 0,
+    )[0];
+    act(() => entry?.props.onHeaderBackButtonClicked());
+  };
+  const pressSystemBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  it.each([
+    ['the header arrow', pressHeaderArrow],
+    ['the system back', pressSystemBack],
+  ])('%s returns from a pushed seller screen to the one it was opened from', async (_way, back) => {
+    mockAuth = { user: seller, ready: true };
+    const app = openApp('/');
+    await screen.findByText(HOME);
+    act(() => router.push('/seller'));
+    await screen.findByText('screen seller/index');
+    act(() => router.push('/seller/orders'));
+    await screen.findByText('screen seller/orders');
+    back('screen seller/orders');
+    await waitFor(() => expect(app.getPathname()).toBe('/seller'));
+    expect(screen.getByText('screen seller/index')).toBeVisible();
+    back('screen seller/index');
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
   });
 });
 

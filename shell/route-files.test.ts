@@ -3,8 +3,6 @@ import { join, relative } from 'path';
 
 import { notificationHref } from '@/core/links/link-mapping';
 import { MORE_HREFS } from '@/features/more/more-entries';
-import InfoPlaceholderScreen from '@/features/placeholder/InfoPlaceholderScreen';
-import PaymentPlaceholderScreen from '@/features/placeholder/PaymentPlaceholderScreen';
 import PlaceholderScreen from '@/features/placeholder/PlaceholderScreen';
 import { STAND_IN_ROUTES } from '@/features/placeholder/stand-in-routes';
 import { NOT_A_SELLER_HREF, SELLER_SIGN_IN_HREF } from '@/features/seller/SellerLayout';
@@ -102,11 +100,7 @@ describe('the route folder', () => {
   });
 
   it('shows the stand-in on exactly the listed routes', () => {
-    const standIns = new Set<unknown>([
-      PlaceholderScreen,
-      PaymentPlaceholderScreen,
-      InfoPlaceholderScreen,
-    ]);
+    const standIns = new Set<unknown>([PlaceholderScreen]);
     const usingStandIn = ROUTE_FILES.filter((file) => standIns.has(load(file).default));
     expect(usingStandIn).toEqual([...STAND_IN_ROUTES].sort());
   });

@@ -1,7 +1,10 @@
 import { forwardRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { showFieldFocusOnFrames } from './field-focus';
 import { colors, font } from './theme';
+
+showFieldFocusOnFrames();
 
 /**
  * The app's text input: Vazirmatn, right to left. What the user types is shown

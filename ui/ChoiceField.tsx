@@ -59,6 +59,7 @@ export function ChoiceField({
       </Pressable>
       <Modal
         visible={open}
+        accessibilityLabel={label}
         animationType="slide"
         presentationStyle="fullScreen"
         onRequestClose={() => setOpen(false)}
@@ -90,7 +91,6 @@ export function ChoiceField({
                 <Pressable
                   key={option.value}
                   accessibilityRole="radio"
-                  aria-selected={selected}
                   aria-checked={selected}
                   onPress={() => choose(option.value)}
                   style={[styles.row, selected && styles.selectedRow]}

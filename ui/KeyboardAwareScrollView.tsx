@@ -1,5 +1,4 @@
 import { forwardRef } from 'react';
-import { StyleSheet, type ScrollViewProps } from 'react-native';
 import {
   KeyboardAwareScrollView as KeyboardControllerScrollView,
   type KeyboardAwareScrollViewProps as ControllerProps,
@@ -7,32 +6,27 @@ import {
 } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  contentBottomPadding,
+  DEFAULT_BOTTOM_PADDING,
+  type KeyboardAwareScrollViewProps,
+} from './keyboard-padding';
+
 export type { KeyboardAwareScrollViewRef };
 
 const KEYBOARD_DISTANCE = 36;
-
-/** The space below a form's content: its own, or the safe area plus `bottomPadding` if larger. */
-export function contentBottomPadding(
-  contentStyle: ScrollViewProps['contentContainerStyle'],
-  bottomInset: number,
-  bottomPadding: number,
-): number {
-  const flat = StyleSheet.flatten(contentStyle) ?? {};
-  const own = flat.paddingBottom ?? flat.paddingVertical ?? flat.padding;
-  return Math.max(typeof own === 'number' ? own : 0, bottomInset + bottomPadding);
-}
-
-export type KeyboardAwareScrollViewProps = ScrollViewProps & {
-  extraScrollHeight?: number;
-  bottomPadding?: number;
-};
 
 /** The scroll container of form screens: keeps the focused input above the keyboard. */
 export const KeyboardAwareScrollView = forwardRef<
   KeyboardAwareScrollViewRef,
   KeyboardAwareScrollViewProps
 >(function KeyboardAwareScrollView(
-  { extraScrollHeight = KEYBOARD_DISTANCE, bottomPadding = 40, contentContainerStyle, ...rest },
+  {
+    extraScrollHeight = KEYBOARD_DISTANCE,
+    bottomPadding = DEFAULT_BOTTOM_PADDING,
+    contentContainerStyle,
+    ...rest
+  },
   ref,
 ) {
   const insets = useSafeAreaInsets();

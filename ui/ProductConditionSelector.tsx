@@ -24,7 +24,6 @@ export function ProductConditionSelector({
           <Pressable
             key={option.value}
             accessibilityRole="radio"
-            aria-selected={selected}
             aria-checked={selected}
             aria-disabled={disabled}
             disabled={disabled}

@@ -7,12 +7,14 @@ import { useImageCandidates } from './use-candidates';
 
 export type ProductImageProps = {
   uri?: string | null;
+  /** What the picture shows, read by screen readers: the product's title. */
+  label: string;
   style?: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;
 };
 
 /** A product picture that falls back along the resolver's candidates, then to a placeholder. */
-export function ProductImage({ uri, style, contentFit = 'contain' }: ProductImageProps) {
+export function ProductImage({ uri, label, style, contentFit = 'contain' }: ProductImageProps) {
   const { current, failed } = useImageCandidates(uri);
   if (!current) {
     return (
@@ -34,6 +36,8 @@ export function ProductImage({ uri, style, contentFit = 'contain' }: ProductImag
         key={current}
         testID="product-image"
         source={{ uri: current }}
+        accessible
+        accessibilityLabel={label}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}
         cachePolicy="memory-disk"

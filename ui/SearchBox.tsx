@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { cutText } from '@/core/api/text';
+
 import { AppTextInput } from './AppTextInput';
 import { colors } from './theme';
 
@@ -27,6 +29,9 @@ export type SearchBoxProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'st
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 };
+
+/** The longest query the store takes: a longer one is cut as it is typed or pasted. */
+export const SEARCH_TEXT_LIMIT = 120;
 
 /** A one-line search input between a search mark and a button that empties it. */
 export function SearchBox({
@@ -65,7 +70,8 @@ export function SearchBox({
     <AppTextInput
       {...inputProps}
       value={value}
-      onChangeText={onChangeText}
+      maxLength={SEARCH_TEXT_LIMIT}
+      onChangeText={(text) => onChangeText(cutText(text, SEARCH_TEXT_LIMIT))}
       style={[styles.input, inputStyle]}
     />
   );

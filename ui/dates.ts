@@ -5,7 +5,8 @@ import { toPersianDigits } from './digits';
 /** A date, or a date text as the server sends it (ISO 8601). */
 export type DateInput = Date | string | null | undefined;
 
-const EMPTY = '—';
+/** What every date helper writes for a missing or unreadable date. */
+export const UNREADABLE_DATE = '—';
 const DATE_TIME_JOINER = '، ';
 // Saturday first, as the Persian week starts; indexed by (getDay() + 1) % 7.
 const WEEKDAYS = ['شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'];
@@ -46,7 +47,7 @@ const two = (value: number) => String(value).padStart(2, '0');
 
 function format(value: DateInput, write: (parts: LocalParts) => string): string {
   const parts = localParts(value);
-  return parts ? toPersianDigits(write(parts)) : EMPTY;
+  return parts ? toPersianDigits(write(parts)) : UNREADABLE_DATE;
 }
 
 /** Whether `value` can be written as a date: a line built around a date is left out when not. */
@@ -84,5 +85,5 @@ export function formatPersianDateTimeWithSeconds(value: DateInput): string {
 
 /** The weekday's name, such as "سه‌شنبه"; "—" when missing or unreadable. */
 export function formatPersianWeekday(value: DateInput): string {
-  return format(value, (p) => WEEKDAYS[p.weekday] ?? EMPTY);
+  return format(value, (p) => WEEKDAYS[p.weekday] ?? UNREADABLE_DATE);
 }

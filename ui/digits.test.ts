@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { digitsOnly, normalizeDigits, toPersianDigits } from './digits';
+import { countBadgeText, digitsOnly, normalizeDigits, toPersianDigits } from './digits';
 
 describe('digit conversions', () => {
   it.each([
@@ -44,5 +44,19 @@ describe('digit conversions', () => {
     ['abc', Infinity, ''],
   ])('digitsOnly(%p, %p) is %p', (text, limit, expected) => {
     expect(digitsOnly(text, limit)).toBe(expected);
+  });
+});
+
+describe('countBadgeText', () => {
+  it.each([
+    [0, null],
+    [-1, null],
+    [Number.NaN, null],
+    [1, '۱'],
+    [99, '۹۹'],
+    [100, '۹۹+'],
+    [2500, '۹۹+'],
+  ])('%s gives %s', (count, text) => {
+    expect(countBadgeText(count)).toBe(text);
   });
 });

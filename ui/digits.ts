@@ -23,3 +23,10 @@ export function digitsOnly(text: string, limit = Infinity): string {
     .replace(/[^0-9]/g, '')
     .slice(0, limit);
 }
+
+/** The text of a count badge (cart, unread notifications), or null when no badge shows. */
+export function countBadgeText(count: number): string | null {
+  if (!(count > 0)) return null;
+  if (count > 99) return '۹۹+';
+  return toPersianDigits(count);
+}

@@ -36,14 +36,15 @@ const web = (path: string) => `${settings.webOrigin}${path}`;
 
 describe('ProductImage', () => {
   it('shows the placeholder at once without a reference', () => {
-    render(<ProductImage uri="  " />);
+    render(<ProductImage uri="  " label="گوشی الف" />);
     expect(screen.getByLabelText(PLACEHOLDER)).toBeOnTheScreen();
     expect(screen.queryByTestId('product-image')).toBeNull();
   });
 
   it('falls back along the candidates, then to the placeholder, and starts again on a new uri', () => {
-    const { rerender } = render(<ProductImage uri="/uploads/p/1.jpg" />);
+    const { rerender } = render(<ProductImage uri="/uploads/p/1.jpg" label="گوشی الف" />);
     expect(shownSource('product-image')).toMatchObject({ uri: api('/uploads/p/1.jpg') });
+    expect(screen.getByLabelText('گوشی الف')).toBe(screen.getByTestId('product-image'));
 
     failLoad('product-image');
     expect(shownSource('product-image')).toMatchObject({ uri: web('/uploads/p/1.jpg') });
@@ -51,7 +52,7 @@ describe('ProductImage', () => {
     failLoad('product-image');
     expect(screen.getByLabelText(PLACEHOLDER)).toBeOnTheScreen();
 
-    rerender(<ProductImage uri="/uploads/p/2.jpg" />);
+    rerender(<ProductImage uri="/uploads/p/2.jpg" label="گوشی الف" />);
     expect(shownSource('product-image')).toMatchObject({ uri: api('/uploads/p/2.jpg') });
   });
 });

@@ -94,7 +94,7 @@ describe('product condition', () => {
     const onChange = jest.fn();
     const { rerender } = render(<ProductConditionSelector value="USED" onChange={onChange} />);
     const radios = screen.getAllByRole('radio');
-    expect(radios.map((radio) => radio.props.accessibilityState.selected)).toEqual([
+    expect(radios.map((radio) => radio.props.accessibilityState.checked)).toEqual([
       false,
       false,
       true,
@@ -143,7 +143,7 @@ describe('ChoiceField', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'استان: اصفهان' }));
     const rows = screen.getAllByRole('radio');
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([false, true, false]);
 
     fireEvent.press(screen.getByRole('radio', { name: 'اصفهان' }));
     expect(onChange).toHaveBeenLastCalledWith('isfahan');

@@ -31,6 +31,16 @@ describe('ApiError message', () => {
     expect(new ApiError(undefined, 0).technicalMessage).toBeNull();
   });
 
+  it.each([
+    ['an object', { code: 'OUT_OF_STOCK' }, '{"code":"OUT_OF_STOCK"}'],
+    ['an array', ['ناموجود'], '["ناموجود"]'],
+    ['true', true, 'true'],
+  ])('an error that is %s counts as no text and is kept as sent', (_, sent, technical) => {
+    const error = new ApiError(sent, 409);
+    expect(error.message).toBe(GENERIC);
+    expect(error.technicalMessage).toBe(technical);
+  });
+
   it('cuts a long text to 240 units without leaving half an emoji', () => {
     expect(new ApiError('ب'.repeat(300), 404).message).toBe('ب'.repeat(240));
     const cutInsideEmoji = `${'ب'.repeat(239)}😀تمام`;

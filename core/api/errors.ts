@@ -67,6 +67,17 @@ export function looksTechnical(text: string): boolean {
   );
 }
 
+/** What the error was built from, as sent: a text as it is, anything else as its JSON. */
+function technicalText(text: unknown): string | null {
+  if (text === null || text === undefined) return null;
+  if (typeof text === 'string') return text;
+  try {
+    return JSON.stringify(text) ?? String(text);
+  } catch {
+    return String(text);
+  }
+}
+
 /**
  * The one error of every server call. `message` is always a Persian text fit for a
  * shopper; what the server or the transport said is kept in `technicalMessage`.
@@ -76,7 +87,9 @@ export class ApiError extends Error {
   readonly technicalMessage: string | null;
 
   constructor(text: unknown, status: number) {
-    const given = text === null || text === undefined ? '' : String(text);
+    // Only a text can be shown: an object or array the server put in its place
+    // counts as no message, never as "[object Object]".
+    const given = typeof text === 'string' || typeof text === 'number' ? String(text) : '';
     const trimmed = given.trim();
     super(
       trimmed === '' || looksTechnical(trimmed)
@@ -87,7 +100,7 @@ export class ApiError extends Error {
     Object.setPrototypeOf(this, ApiError.prototype);
     this.name = 'ApiError';
     this.status = status;
-    this.technicalMessage = text === null || text === undefined ? null : given;
+    this.technicalMessage = technicalText(text);
   }
 }
 

@@ -10,9 +10,11 @@ import { createTestQueryClient } from '@/test/render';
 
 import { AuthProvider, useAuth, type AuthState } from './AuthProvider';
 
-let mockMonotonicNow = 0;
+// The wall clock: it goes on while the phone sleeps, and can be set back.
+let mockNow = 0;
 jest.mock('@/core/clock', () => ({
-  clock: { now: () => Date.now(), monotonic: () => mockMonotonicNow },
+  ...jest.requireActual('@/core/clock'),
+  clock: { now: () => mockNow },
 }));
 jest.mock('@/core/installation', () => ({ registerInstallation: jest.fn(async () => undefined) }));
 jest.mock('@/core/session', () => ({
@@ -59,12 +61,17 @@ const settle = () => act(async () => {});
 let appState: ReturnType<typeof fakeAppState>;
 beforeEach(() => {
   jest.clearAllMocks();
-  mockMonotonicNow = 1000;
+  mockNow = 1000;
   appState = fakeAppState('active');
 });
 
+function expectCalls(registrations: number, restores: number) {
+  expect(registerInstallation).toHaveBeenCalledTimes(registrations);
+  expect(restoreSession).toHaveBeenCalledTimes(restores);
+}
+
 async function foregroundAfter(hours: number) {
-  mockMonotonicNow = 1000 + hours * HOUR;
+  mockNow = 1000 + hours * HOUR;
   await act(async () => {
     appState.emit('background');
     appState.emit('active');
@@ -96,23 +103,43 @@ describe('start', () => {
 });
 
 describe('return to the foreground', () => {
-  it.each([
-    ['signed out', null, 1],
-    ['signed in', SARA, 2],
-  ])(
-    '%s: nothing after 5 hours; after 6 hours a registration and, signed in, a session check',
-    async (_name, user, restores) => {
-      jest.mocked(restoreSession).mockResolvedValue(user);
-      mount();
-      await settle();
-      await foregroundAfter(5);
-      expect(registerInstallation).toHaveBeenCalledTimes(1);
-      expect(restoreSession).toHaveBeenCalledTimes(1);
-      await foregroundAfter(6);
-      expect(registerInstallation).toHaveBeenCalledTimes(2);
-      expect(restoreSession).toHaveBeenCalledTimes(restores);
-    },
-  );
+  // Each step: the hours on the wall clock since the start, then the registrations
+  // and session reads counted so far.
+  it.each<[string, User | null, [number, number, number][]]>([
+    [
+      'signed out: nothing after 5 hours, a registration after 6',
+      null,
+      [
+        [5, 1, 1],
+        [6, 2, 1],
+      ],
+    ],
+    [
+      'signed in: nothing after 5 hours, a registration and a session check after 6',
+      SARA,
+      [
+        [5, 1, 1],
+        [6, 2, 2],
+      ],
+    ],
+    [
+      'a night asleep, then the clock set back an hour, are both due; half an hour on is not',
+      SARA,
+      [
+        [10, 2, 2],
+        [9, 3, 3],
+        [9.5, 3, 3],
+      ],
+    ],
+  ])('%s', async (_name, user, steps) => {
+    jest.mocked(restoreSession).mockResolvedValue(user);
+    mount();
+    await settle();
+    for (const [hours, registrations, restores] of steps) {
+      await foregroundAfter(hours);
+      expectCalls(registrations, restores);
+    }
+  });
 
   it('shows the app signed out after a refused re-check, keeping the cache', async () => {
     jest.mocked(restoreSession).mockResolvedValueOnce(SARA).mockResolvedValueOnce(null);

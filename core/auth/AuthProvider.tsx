@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
-import { clock } from '@/core/clock';
+import { clock, isDueAgain } from '@/core/clock';
 import { registerInstallation } from '@/core/installation';
 import {
   login,
@@ -38,9 +38,8 @@ export type AuthState = {
 
 const AuthContext = createContext<AuthState | null>(null);
 
-// Marks use the monotonic clock: a phone clock set back must not stop the re-checks.
 function isDue(mark: number | null): boolean {
-  return mark === null || clock.monotonic() - mark >= RECHECK_INTERVAL_MS;
+  return isDueAgain(mark, clock.now(), RECHECK_INTERVAL_MS);
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
@@ -56,7 +55,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const registerIfDue = useCallback(() => {
     if (!isDue(lastRegistration.current)) return;
-    lastRegistration.current = clock.monotonic();
+    lastRegistration.current = clock.now();
     registerInstallation().catch(() => undefined);
   }, []);
 
@@ -69,7 +68,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     restoreSession()
       .then((restoredUser) => {
         if (!alive) return;
-        lastCheck.current = clock.monotonic();
+        lastCheck.current = clock.now();
         if (userVersion.current === startedAt) setUser(restoredUser);
         restored.current = true;
         registerIfDue();
@@ -94,7 +93,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     let alive = true;
     const checkIfDue = () => {
       if (!isDue(lastCheck.current)) return;
-      lastCheck.current = clock.monotonic();
+      lastCheck.current = clock.now();
       const startedAt = userVersion.current;
       restoreSession()
         .then((checked) => {

@@ -12,6 +12,8 @@ import { storage } from '@/core/session/storage';
 
 import { cartCount, cartTotal } from './cart-lines';
 import { createCartStore, type CartStorage } from './cart-store';
+import { watchOtherTabs } from './other-tabs';
+import { CART_STORAGE_KEY } from './stored-cart';
 import type { CartItem, CartItemInput } from './types';
 
 export type CartState = {
@@ -43,7 +45,11 @@ export function CartProvider({
   const [store] = useState(() => createCartStore(cartStorage));
   useEffect(() => {
     store.start();
-    return store.stop;
+    const stopWatching = watchOtherTabs(CART_STORAGE_KEY, store.receiveOtherWindow);
+    return () => {
+      stopWatching();
+      store.stop();
+    };
   }, [store]);
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   const value = useMemo<CartState>(

@@ -5,6 +5,7 @@ import {
   cartCount,
   cartLineKey,
   cartTotal,
+  adoptOtherWindowLines,
   mergeCartLines,
   removeCartLine,
   setCartLineInsurance,
@@ -162,6 +163,42 @@ describe('count and total', () => {
   it('counts a selected insurance without a price as 0', () => {
     const items = addAll(cartInput({ price: 50, quantity: 2, insuranceSelected: true }));
     expect(cartTotal(items)).toBe(100);
+  });
+});
+
+describe('adoptOtherWindowLines', () => {
+  const line = (offerId: string, quantity = 1) => addAll(cartInput({ offerId, quantity }))[0]!;
+  const keys = (...offerIds: string[]) => new Set(offerIds.map((offerId) => line(offerId).key));
+
+  it.each<[string, CartItem[], CartItem[], Set<string>, [string, number][]]>([
+    [
+      'their quantity stands for a line both hold',
+      [line('a', 3)],
+      [line('a', 1)],
+      keys('a'),
+      [['a', 3]],
+    ],
+    [
+      'a line only they hold is kept, one written here and gone there is removed',
+      [line('b')],
+      [line('a')],
+      keys('a'),
+      [['b', 1]],
+    ],
+    [
+      'a line added here and not yet written stays beside theirs',
+      [line('b')],
+      [line('a'), line('c', 2)],
+      keys('a'),
+      [
+        ['b', 1],
+        ['c', 2],
+      ],
+    ],
+    ['an emptied cart there empties the written lines here', [], [line('a')], keys('a'), []],
+  ])('%s', (_, theirs, mine, written, expected) => {
+    const merged = adoptOtherWindowLines(theirs, mine, written);
+    expect(merged.map((item) => [item.offerId, item.quantity])).toEqual(expected);
   });
 });
 

@@ -125,6 +125,20 @@ export function mergeCartLines(
   return lines.reduce<readonly CartItem[]>((merged, line) => addCartLine(merged, line), into);
 }
 
+/**
+ * The cart after another window wrote `theirs`: each of its lines stands as written there,
+ * and of this window's own lines only those it has not yet written (`written` holds the
+ * keys it wrote last) are kept beside them, since the other window never saw them.
+ */
+export function adoptOtherWindowLines(
+  theirs: readonly CartItem[],
+  mine: readonly CartItem[],
+  written: ReadonlySet<string>,
+): readonly CartItem[] {
+  const keys = new Set(theirs.map((line) => line.key));
+  return [...theirs, ...mine.filter((line) => !keys.has(line.key) && !written.has(line.key))];
+}
+
 export function cartCount(items: readonly CartItem[]): number {
   return items.reduce((sum, line) => sum + line.quantity, 0);
 }

@@ -2,6 +2,7 @@ import { singleFlight } from '@/core/single-flight';
 
 import {
   addCartLine,
+  adoptOtherWindowLines,
   mergeCartLines,
   removeCartLine,
   setCartLineInsurance,
@@ -59,7 +60,12 @@ export function createCartStore(storage: CartStorage) {
   let loading = false;
   let active = false;
   const listeners = new Set<() => void>();
-  const write = latestValueWriter((value) => storage.setJson(CART_STORAGE_KEY, value));
+  let written = new Set<string>();
+  const writeLatest = latestValueWriter((value) => storage.setJson(CART_STORAGE_KEY, value));
+  const write = (items: readonly CartItem[]) => {
+    written = new Set(items.map((line) => line.key));
+    writeLatest(items);
+  };
 
   const readStored = async () => cleanStoredCart(await storage.getJson(CART_STORAGE_KEY, []));
 
@@ -126,6 +132,15 @@ export function createCartStore(storage: CartStorage) {
       apply((items) => setCartLineInsurance(items, key, selected)),
     remove: (key: string) => apply((items) => removeCartLine(items, key)),
     clear: () => apply((items) => (items.length === 0 ? items : [])),
+    /** Another window wrote the stored cart: its lines join this one's by key, unwritten back. */
+    receiveOtherWindow(value: unknown) {
+      if (!snapshot.ready || !inSync) return;
+      const theirs = cleanStoredCart(value);
+      const items = adoptOtherWindowLines(theirs, snapshot.items, written);
+      written = new Set(theirs.map((line) => line.key));
+      publish(items);
+      if (items.length !== theirs.length) write(items);
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import { readSettings, SettingsError } from './settings';
+import { readSettings, settings as builtSettings, SettingsError } from './settings';
 
 const base = {
   appEnv: 'preview',
@@ -39,5 +39,15 @@ describe('readSettings', () => {
     });
     expect(production.showDevelopmentCode).toBe(false);
     expect(production.e2eHooks).toBe(false);
+  });
+
+  it('takes media from the five path prefixes unless the build names others', () => {
+    expect(builtSettings.mediaPathPrefixes).toEqual([
+      '/media/',
+      '/images/',
+      '/uploads/',
+      '/api/media/',
+      '/api/files/',
+    ]);
   });
 });

@@ -25,8 +25,20 @@ export type Settings = {
   mediaPathPrefixes: string[];
   /** The two push-service addresses the first-party sync probes. */
   pushProbeUrls: [string, string];
-  contact: { phone: string; email: string; address: string };
-  socials: { instagram: string; telegram: string; aparat: string; linkedin: string };
+  /** `phone` in Latin digits for the dialler; `phoneDisplay` as the shopper reads it. */
+  contact: { phone: string; phoneDisplay: string; address: string; supportHours: string };
+  /** The store's official channels; each handle is shown without its at-sign. */
+  socials: {
+    instagram: string;
+    telegram: string;
+    telegramHandle: string;
+    whatsappChannel: string;
+    whatsappChat: string;
+    balePrimary: string;
+    balePrimaryHandle: string;
+    baleSecondary: string;
+    baleSecondaryHandle: string;
+  };
   /** Whether a server's development SMS code may be shown (never in production). */
   showDevelopmentCode: boolean;
   /** Whether the build carries the hooks the end-to-end tests drive. */
@@ -103,14 +115,20 @@ export function readSettings(raw: RawSettings): Settings {
     pushProbeUrls,
     contact: {
       phone: text(raw, 'supportPhone'),
-      email: text(raw, 'supportEmail'),
+      phoneDisplay: text(raw, 'supportPhoneDisplay'),
       address: text(raw, 'supportAddress'),
+      supportHours: text(raw, 'supportHours'),
     },
     socials: {
       instagram: text(raw, 'socialInstagram'),
       telegram: text(raw, 'socialTelegram'),
-      aparat: text(raw, 'socialAparat'),
-      linkedin: text(raw, 'socialLinkedin'),
+      telegramHandle: text(raw, 'socialTelegramHandle'),
+      whatsappChannel: text(raw, 'socialWhatsappChannel'),
+      whatsappChat: text(raw, 'socialWhatsappChat'),
+      balePrimary: text(raw, 'socialBalePrimary'),
+      balePrimaryHandle: text(raw, 'socialBalePrimaryHandle'),
+      baleSecondary: text(raw, 'socialBaleSecondary'),
+      baleSecondaryHandle: text(raw, 'socialBaleSecondaryHandle'),
     },
     showDevelopmentCode: !production,
     e2eHooks: appEnv === 'e2e',

@@ -1,5 +1,7 @@
 import { settings } from '@/core/config/settings';
 import { login, logout } from '@/core/session';
+import { CURRENT_TERMS_VERSION } from '@/features/account/legal/legal-versions';
+import { SANDBOX_GATEWAY_ORIGIN, sandboxGatewayPath } from '@/sandbox/gateway';
 import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { fetchThroughNode } from '@/test/node-fetch';
 
@@ -23,6 +25,25 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 afterEach(() => logout());
+
+/** Picks `outcome` on the gateway page and answers where the gateway sends the browser. */
+async function chooseAtGateway(pageUrl: string, outcome: string): Promise<string | null> {
+  const page = await fetch(`${sandbox.url}${sandboxGatewayPath(pageUrl)}`);
+  expect(await page.text()).toContain('درگاه پرداخت آزمایشی');
+  const chosen = await fetch(`${sandbox.url}${sandboxGatewayPath(pageUrl)}/${outcome}`, {
+    redirect: 'manual',
+  });
+  expect(chosen.status).toBe(302);
+  return chosen.headers.get('location');
+}
+
+const ONE_LINE = {
+  offerId: 'p-001-offer-1',
+  quantity: 1,
+  optionValueIds: ['p-001-storage-128', 'p-001-color-black'],
+  insuranceSelected: false,
+  purchaseMode: 'RETAIL' as const,
+};
 
 const signInAsBuyer = () => login('09121234567', 'secret123');
 const signInAsSeller = () => login('09351234567', 'seller123');
@@ -130,13 +151,17 @@ describe('the buyer side against the sandbox store', () => {
       shippingMethod: shipping.methods[0]!.code,
       paymentMethod: 'online',
       termsAccepted: true,
-      termsVersion: '1403-01',
+      termsVersion: CURRENT_TERMS_VERSION,
       cart: [line!],
     });
     expect((await accountApi.order(orderId)).status).toBe('PENDING');
     const payment = await checkoutApi.startPayment(orderId, 'zarinpal');
     expect(payment.paid).toBe(false);
-    expect(payment.paymentUrl).toContain(encodeURIComponent(orderId));
+    expect((await accountApi.order(orderId)).status).toBe('PENDING');
+    const back = await chooseAtGateway(payment.paymentUrl, 'paid');
+    expect(back).toBe(
+      `${sandbox.url}/payment?result=success&purpose=order&orderId=${encodeURIComponent(orderId)}`,
+    );
     const paid = await accountApi.order(orderId);
     expect(paid).toMatchObject({ status: 'PAID', merchantOrders: [{ status: 'NEW' }] });
     expect(paid.total).toBe(
@@ -145,9 +170,37 @@ describe('the buyer side against the sandbox store', () => {
 
     const before = (await accountApi.wallet()).balance;
     const deposit = await accountApi.startWalletDeposit(200_000, 'zarinpal', 'checkout');
-    expect(deposit.paymentUrl).toContain('returnTo=checkout');
+    expect((await accountApi.wallet()).balance).toBe(before);
+    expect(await chooseAtGateway(deposit.paymentUrl, 'paid')).toBe(
+      `${sandbox.url}/payment?result=success&purpose=wallet&returnTo=checkout`,
+    );
+    expect((await accountApi.wallet()).balance).toBe(before + 200_000);
+    expect(await chooseAtGateway(deposit.paymentUrl, 'failed')).toContain('result=success');
     expect((await accountApi.wallet()).balance).toBe(before + 200_000);
   });
+
+  it.each([
+    ['pending', 'processing', 'PENDING'],
+    ['failed', 'failed', 'PENDING'],
+  ] as const)(
+    'a gateway outcome %s returns %s and leaves the order %s',
+    async (outcome, result, status) => {
+      await signInAsBuyer();
+      const [address] = await accountApi.addresses();
+      const { orderId } = await accountApi.createOrder({
+        addressId: address!.id,
+        shippingMethod: 'post',
+        paymentMethod: 'online',
+        termsAccepted: true,
+        termsVersion: CURRENT_TERMS_VERSION,
+        cart: [ONE_LINE],
+      });
+      const payment = await checkoutApi.startPayment(orderId, 'zarinpal');
+      expect(new URL(payment.paymentUrl).origin).toBe(SANDBOX_GATEWAY_ORIGIN);
+      expect(await chooseAtGateway(payment.paymentUrl, outcome)).toContain(`result=${result}&`);
+      expect((await accountApi.order(orderId)).status).toBe(status);
+    },
+  );
 
   it('sends a seller application that the status then shows', async () => {
     await signInAsBuyer();

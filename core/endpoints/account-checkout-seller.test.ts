@@ -940,6 +940,62 @@ describe('sellerApi requests', () => {
     expect((form.get('licenseImage') as File).name).toBe('mojavez.png');
   });
 
+  it('on the phone sends each file by its uri, with the default name and type, and no licence part without one', () => {
+    const appended: [string, unknown, string | undefined][] = [];
+    class RecordingFormData {
+      append(name: string, value: unknown, fileName?: string) {
+        appended.push([name, value, fileName]);
+      }
+    }
+    const original = global.FormData;
+    global.FormData = RecordingFormData as unknown as typeof FormData;
+    try {
+      sellerApplicationForm({
+        storeName: ' آرمان ',
+        description: '',
+        contactPhone: '09121234567',
+        nationalId: '0012345678',
+        category: 'kitchen',
+        licenseName: '',
+        address: 'a',
+        warehouseProvince: 'تهران',
+        warehouseCity: 'ری',
+        warehouseAddress: 'w',
+        iban: '',
+        cardNumber: '6037991812345678',
+        sellerAgreementVersion: '2026-09-24',
+        nationalIdImage: { uri: 'file:///cache/id.jpg' },
+      });
+    } finally {
+      global.FormData = original;
+    }
+    expect(appended.map(([name]) => name)).toEqual([
+      'storeName',
+      'description',
+      'contactPhone',
+      'nationalId',
+      'category',
+      'licenseName',
+      'address',
+      'warehouseProvince',
+      'warehouseCity',
+      'warehouseAddress',
+      'iban',
+      'cardNumber',
+      'sellerAgreementAccepted',
+      'sellerAgreementVersion',
+      'nationalIdImage',
+    ]);
+    expect(appended[0]?.[1]).toBe(' آرمان ');
+    expect(appended[1]?.[1]).toBe('');
+    expect(appended[13]?.[1]).toBe('2026-09-24');
+    expect(appended[14]?.[1]).toEqual({
+      uri: 'file:///cache/id.jpg',
+      name: 'nationalIdImage.jpg',
+      type: 'image/jpeg',
+    });
+  });
+
   it('counts any truthy success of the panel and fails a false one with its own text', async () => {
     reply = { success: 1, badges: { '/seller/orders': 3 } };
     await expect(sellerApi.navigationBadges()).resolves.toEqual({ '/seller/orders': 3 });

@@ -68,4 +68,6 @@ export const checkoutKeys = {
     ['shipping', province, city, lines] as const,
   paymentGateways: (type: GatewayType, amount?: number) =>
     ['payment-gateways', type, amount] as const,
+  /** The wallet's list: online gateways for no particular amount. */
+  defaultPaymentGateways: () => ['payment-gateways'] as const,
 };

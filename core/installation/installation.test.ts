@@ -116,6 +116,20 @@ describe('registerInstallation', () => {
     expect(sentTo(REGISTRATIONS)).toHaveLength(total);
   });
 
+  it('drops the states of other installation ids and keeps its own', async () => {
+    const other =
+      REGISTRATION_STATE_PREFIX + encodeURIComponent('{"installationId":"android-old"}');
+    await AsyncStorage.setItem(other, '{}');
+    await AsyncStorage.setItem(`${REGISTRATION_STATE_PREFIX}%7Bbroken`, '{}');
+    await registerInstallation();
+    const kept = (await AsyncStorage.getAllKeys()).filter((key) =>
+      key.startsWith(REGISTRATION_STATE_PREFIX),
+    );
+    expect(kept).toEqual([
+      REGISTRATION_STATE_PREFIX + encodeURIComponent(JSON.stringify({ installationId: ID })),
+    ]);
+  });
+
   it('counts a state stamped in the future as expired', async () => {
     await registerInstallation();
     jest.setSystemTime(START - 24 * 60 * MINUTE);

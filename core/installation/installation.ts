@@ -3,9 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cutText, encodeUriComponent, rawRequest } from '@/core/api';
 import { clock, isWithinPause } from '@/core/clock';
 import { isRecord } from '@/core/normalize';
-import { secureStore } from '@/core/secure-store';
 import { authorizationHeader } from '@/core/session';
 import { keyedSingleFlight, singleFlight } from '@/core/single-flight';
+
+import { installationIdStore } from './id-store';
 
 export const INSTALLATION_ID_KEY = 'nlr.mobile.installation-id.v1';
 export const REGISTRATION_STATE_PREFIX = 'nlr.mobile.installation-sync-state.v1.';
@@ -39,10 +40,10 @@ export function makeInstallationId(nowMs: number = clock.now()): string {
 
 // Callers that ask at the same time on the first run must all get the one id made.
 const installationIdInFlight = singleFlight(async (): Promise<string> => {
-  const stored = await secureStore.get(INSTALLATION_ID_KEY);
+  const stored = await installationIdStore.get(INSTALLATION_ID_KEY);
   if (stored) return stored;
   const made = makeInstallationId();
-  await secureStore.set(INSTALLATION_ID_KEY, made);
+  await installationIdStore.set(INSTALLATION_ID_KEY, made);
   return made;
 });
 
@@ -68,7 +69,24 @@ async function readRegistrationState(key: string): Promise<RegistrationState | n
 
 const registrationsInFlight = keyedSingleFlight<void>();
 
-async function runRegistration(fingerprint: string): Promise<void> {
+/** Drops the registration states of other installation ids, which no call reads again. */
+async function pruneOtherInstallations(installationId: string): Promise<void> {
+  const keys = await AsyncStorage.getAllKeys();
+  const stale = keys.filter((key) => {
+    if (!key.startsWith(REGISTRATION_STATE_PREFIX)) return false;
+    try {
+      const body: unknown = JSON.parse(
+        decodeURIComponent(key.slice(REGISTRATION_STATE_PREFIX.length)),
+      );
+      return !isRecord(body) || body.installationId !== installationId;
+    } catch {
+      return true;
+    }
+  });
+  if (stale.length > 0) await AsyncStorage.multiRemove(stale);
+}
+
+async function runRegistration(fingerprint: string, installationId: string): Promise<void> {
   const now = clock.now();
   const key = REGISTRATION_STATE_PREFIX + encodeUriComponent(fingerprint);
   const state = await readRegistrationState(key);
@@ -91,6 +109,7 @@ async function runRegistration(fingerprint: string): Promise<void> {
   }
   const settled: RegistrationState = { fingerprint, attemptedAt: clock.now(), succeeded };
   await AsyncStorage.setItem(key, JSON.stringify(settled)).catch(() => undefined);
+  await pruneOtherInstallations(installationId).catch(() => undefined);
 }
 
 /**
@@ -110,7 +129,7 @@ export async function registerInstallation(
   if (typeof pushEnabled === 'boolean') body.pushEnabled = pushEnabled;
   if (pushPermission !== undefined) body.pushPermission = pushPermission;
   const fingerprint = JSON.stringify(body);
-  await registrationsInFlight(fingerprint, () => runRegistration(fingerprint));
+  await registrationsInFlight(fingerprint, () => runRegistration(fingerprint, installationId));
 }
 
 function readStamp(text: string | null): number | null {

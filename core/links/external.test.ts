@@ -1,9 +1,12 @@
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
-import { confirmDialog } from '@/ui/dialog';
-
-import { openSafeExternalUrl, openStoreWebsite, type OpenLinkOptions } from './external';
+import {
+  openSafeExternalUrl,
+  openStoreWebsite,
+  setLinkConfirmation,
+  type OpenLinkOptions,
+} from './external';
 
 jest.mock('@/core/config/settings', () => ({
   settings: {
@@ -13,10 +16,10 @@ jest.mock('@/core/config/settings', () => ({
   },
 }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/ui/dialog', () => ({ confirmDialog: jest.fn() }));
 
 const push = jest.mocked(router.push);
-const confirm = jest.mocked(confirmDialog);
+const confirm = jest.fn<Promise<boolean>, [{ message: string }]>();
+setLinkConfirmation(confirm);
 const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const open = jest.spyOn(Linking, 'openURL');
 
@@ -225,11 +228,6 @@ describe('openStoreWebsite', () => {
     ['the home page by default', undefined, 'https://nilaro.ir/'],
     ['a site path, even one the app knows', '/trust/enamad', 'https://nilaro.ir/trust/enamad'],
     ['a known screen, in the browser', '/product/kettle-1', 'https://nilaro.ir/product/kettle-1'],
-    [
-      'an outside https page, unasked',
-      'https://enamad.ir/verify?id=1',
-      'https://enamad.ir/verify?id=1',
-    ],
   ])('opens %s', async (_, target, opened) => {
     expect(await openStoreWebsite(target)).toBe(true);
     expect(open).toHaveBeenCalledWith(opened);
@@ -237,8 +235,34 @@ describe('openStoreWebsite', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
+  it('asks before another host, such as a download address, and opens it only on yes', async () => {
+    expect(await openStoreWebsite('https://dl.example/nilaro.apk')).toBe(true);
+    expect(confirm.mock.calls[0]?.[0].message).toBe(OTHER_TEXT);
+    expect(open).toHaveBeenCalledWith('https://dl.example/nilaro.apk');
+    confirm.mockResolvedValue(false);
+    open.mockClear();
+    expect(await openStoreWebsite('https://dl.example/nilaro.apk')).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('refuses anything but https', async () => {
     expect(await openStoreWebsite('tel:02191001234')).toBe(false);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a backslash', '/\\evil.example/login'],
+    ['a tab', '/\t/evil.example/login'],
+    ['a line break', '/\n/evil.example/login'],
+    ['a carriage return', '/\r/evil.example/login'],
+  ])('refuses a site path whose second character is %s, here and in the app', async (_, path) => {
+    expect(await openStoreWebsite(path)).toBe(false);
+    expect(await openSafeExternalUrl(path)).toBe(false);
+    expect(await openSafeExternalUrl(path, ['https'], { sameSiteBehavior: 'external' })).toBe(
+      false,
+    );
+    expect(open).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(confirm).not.toHaveBeenCalled();
   });
 });

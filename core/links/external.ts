@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { parseUrl, type URL } from '@/core/url';
-import { confirmDialog } from '@/ui/dialog';
 
 import { notificationHref, type AppRoute } from './link-mapping';
 
@@ -15,6 +14,22 @@ const CONFIRM_TITLE = 'باز کردن برنامه یا سرویس دیگر';
 const CONFIRM_TEL = 'برای برقراری تماس، شماره‌گیر گوشی باز می‌شود. ادامه می‌دهید؟';
 const CONFIRM_OTHER =
   'این لینک متعلق به سرویس دیگری است و خارج از نیلارو باز می‌شود. ادامه می‌دهید؟';
+
+/** Asks the user a yes-or-no question; true only for yes. */
+export type LinkConfirmation = (question: {
+  title: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+}) => Promise<boolean>;
+
+// Until the shell gives the app's dialog, a link that needs the user's say-so never opens.
+let askUser: LinkConfirmation = async () => false;
+
+/** The shell's dialog, asked before a link leaves the store. */
+export function setLinkConfirmation(confirmation: LinkConfirmation): void {
+  askUser = confirmation;
+}
 
 export type OpenLinkOptions = {
   /** Ask before opening a link that is not the store's own; default true. */
@@ -46,8 +61,13 @@ function ownSiteLink(text: string): URL | null {
   return url;
 }
 
+// The URL parser reads "/\\host", and "/" then a tab or a line break then "/host",
+// as a link to another host.
+const FOREIGN_HOST_AFTER_SLASH = /^\/[\\\t\n\r]/;
+
+/** A path on the store's own site, and nothing the URL parser would send to another host. */
 function isSitePath(text: string): boolean {
-  return text.startsWith('/') && !text.startsWith('//');
+  return text.startsWith('/') && !text.startsWith('//') && !FOREIGN_HOST_AFTER_SLASH.test(text);
 }
 
 function schemeOf(text: string): string | null {
@@ -87,6 +107,7 @@ export async function openSafeExternalUrl(
   if (text === '' || text.length > MAX_LINK_LENGTH) return false;
   const inApp = options.sameSiteBehavior !== 'external';
 
+  if (text.startsWith('/') && !isSitePath(text)) return false;
   if (isSitePath(text)) {
     const route = inApp ? notificationHref(text) : null;
     if (route) return pushRoute(route);
@@ -107,7 +128,7 @@ export async function openSafeExternalUrl(
   if (!scheme || !allowed.includes(scheme)) return false;
 
   if (options.confirmExternal !== false) {
-    const agreed = await confirmDialog({
+    const agreed = await askUser({
       title: CONFIRM_TITLE,
       message: options.confirmationMessage ?? (scheme === 'tel' ? CONFIRM_TEL : CONFIRM_OTHER),
       cancelText: 'انصراف',
@@ -118,14 +139,15 @@ export async function openSafeExternalUrl(
   return openOnPhone(text);
 }
 
-/** Opens a page of the store's website in the browser, never in the app; default its home. */
+/**
+ * Opens a page of the store's website in the browser, never in the app; default its home.
+ * A link to another host (such as a download address from the server) is asked about first.
+ */
 export function openStoreWebsite(pathOrLink: string = settings.webOrigin): Promise<boolean> {
   const text = pathOrLink.trim();
+  if (text.startsWith('/') && !isSitePath(text)) return Promise.resolve(false);
   const target = isSitePath(text)
     ? (parseUrl(text, settings.webOrigin)?.href ?? `${settings.webOrigin}${text}`)
     : text;
-  return openSafeExternalUrl(target, ['https'], {
-    confirmExternal: false,
-    sameSiteBehavior: 'external',
-  });
+  return openSafeExternalUrl(target, ['https'], { sameSiteBehavior: 'external' });
 }

@@ -9,9 +9,13 @@ const PARSE_ORIGIN = 'https://links.invalid';
 /** A rule's verdict: a route, null when its dynamic part is unsafe, undefined when it does not apply. */
 type Rule = (path: string, url: URL) => AppRoute | null | undefined;
 
+// Control characters and the marks that reorder text on screen: a slug holding one
+// can show a shopper another product's name than the one it opens.
+const HIDDEN_CHARACTERS = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+
 /**
  * The decoded, trimmed value of a path segment, or null when it cannot be a parameter: a bad
- * escape, nothing left, a dot segment, or a separator smuggled in by encoding.
+ * escape, nothing left, a dot segment, a separator smuggled in by encoding, or a hidden character.
  */
 function safeSegment(raw: string): string | null {
   let decoded: string;
@@ -21,7 +25,7 @@ function safeSegment(raw: string): string | null {
     return null;
   }
   const value = decoded.trim();
-  if (value === '' || value === '.' || value === '..') return null;
+  if (value === '' || value === '.' || value === '..' || HIDDEN_CHARACTERS.test(value)) return null;
   return value.includes('/') || value.includes('\\') ? null : value;
 }
 
@@ -64,7 +68,9 @@ const collection = (kind: string): AppRoute => ({
   params: { kind },
 });
 
-const INFO_PAGES = ['about', 'contact', 'faq', 'terms', 'privacy'] as const;
+/** The store's five information pages, each with its own route. */
+export const INFO_PAGE_SLUGS = ['faq', 'about', 'contact', 'terms', 'privacy'] as const;
+export type InfoPageSlug = (typeof INFO_PAGE_SLUGS)[number];
 
 // Order matters: the first rule that applies decides.
 const RULES: readonly Rule[] = [
@@ -105,10 +111,19 @@ const RULES: readonly Rule[] = [
   exactly(['/seller-application'], '/seller-application'),
   exactly(['/become-seller'], '/become-seller'),
   exactly(['/', ''], '/(tabs)'),
-  ...INFO_PAGES.map((page) => exactly([`/${page}`], `/${page}`)),
+  ...INFO_PAGE_SLUGS.map((page) => exactly([`/${page}`], `/${page}`)),
   exactly(['/socials', '/social'], '/socials'),
-  ...INFO_PAGES.map((page) => exactly([`/info/${page}`], `/${page}`)),
+  ...INFO_PAGE_SLUGS.map((page) => exactly([`/info/${page}`], `/${page}`)),
 ];
+
+/**
+ * Whether a segment of the path is a dot segment written with an escape ("%2e%2e", ".%2E"):
+ * the URL parser would resolve it and open a page the link does not name.
+ */
+function hasEncodedDotSegment(path: string): boolean {
+  const pathname = path.split(/[?#]/, 1)[0] ?? '';
+  return pathname.split('/').some((part) => /%2e/i.test(part) && /^(?:\.|%2e){1,2}$/i.test(part));
+}
 
 /**
  * The app route for a path of the store's website (a notification's link, a push "url", an
@@ -116,7 +131,7 @@ const RULES: readonly Rule[] = [
  */
 export function notificationHref(path: unknown): AppRoute | null {
   if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//')) return null;
-  if (path.includes('\\')) return null;
+  if (path.includes('\\') || hasEncodedDotSegment(path)) return null;
   const url = parseUrl(path, PARSE_ORIGIN);
   if (!url) return null;
   for (const rule of RULES) {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clock, isWithinPause } from '@/core/clock';
+import { clock, isDueAgain, isWithinPause } from '@/core/clock';
 import { settings } from '@/core/config/settings';
 import { accountApi } from '@/core/endpoints/account';
 import type { AccountNotification } from '@/core/records/account';
@@ -266,8 +266,8 @@ let lastStart: number | null = null;
  */
 export function syncFirstPartyNotifications(options: FirstPartySyncOptions = {}): Promise<number> {
   if (running) return running;
-  const now = clock.monotonic();
-  if (lastStart !== null && now - lastStart < SYNC_START_INTERVAL_MS) return Promise.resolve(0);
+  const now = clock.now();
+  if (!isDueAgain(lastStart, now, SYNC_START_INTERVAL_MS)) return Promise.resolve(0);
   lastStart = now;
   const current = runSync(options).finally(() => {
     if (running === current) running = null;

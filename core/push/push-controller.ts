@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clock } from '@/core/clock';
+import { clock, isDueAgain } from '@/core/clock';
 import { accountApi } from '@/core/endpoints/account';
 import { registerInstallation, reportAppDiagnostic } from '@/core/installation';
 import { notificationHref, type AppRoute } from '@/core/links';
@@ -119,13 +119,13 @@ export class PushController {
     return (
       last === null ||
       last.userId !== userId ||
-      clock.monotonic() - last.at >= STATUS_CHECK_RESYNC_MS
+      isDueAgain(last.at, clock.now(), STATUS_CHECK_RESYNC_MS)
     );
   }
 
   private applyOutcome(userId: string | null, outcome: TokenSyncOutcome): void {
     if (outcome.kind === 'skipped' || userId === null) return;
-    this.lastCompleted = { at: clock.monotonic(), userId };
+    this.lastCompleted = { at: clock.now(), userId };
     this.setFor(userId, {
       status: outcome.kind,
       message: outcome.message,

@@ -7,3 +7,4 @@ export {
   retryDelay,
   shouldRetryQuery,
 } from './client';
+export { startQueries, takeStartClient } from './start-client';

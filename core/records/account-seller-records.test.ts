@@ -250,6 +250,18 @@ describe('fallbacks of the buyer records', () => {
     ],
     ['the skipped lines', () => normalizeReorderResult({ skipped: [{}, {}] }).skipped.length, 2],
     [
+      'reorder lines without an offer or a slug are dropped, negative prices read as 0',
+      () =>
+        normalizeReorderResult({
+          items: [
+            { offerId: 'o-1', slug: 'a', price: -5000, insurancePrice: -10 },
+            { offerId: '', slug: 'b', price: 1000 },
+            { offerId: 'o-3', price: 1000 },
+          ],
+        }).items.map((line) => [line.offerId, line.price, line.insurancePrice]),
+      [['o-1', 0, 0]],
+    ],
+    [
       'a seller order item without insurance',
       () =>
         normalizeSellerOrderPage({ orders: [{ items: [{}] }] }).orders[0]?.items[0]?.insurancePrice,

@@ -30,7 +30,9 @@ export type CartQuoteItem = {
   isAvailable: boolean;
   issue?: string;
   sellerName: string;
-  condition: ProductCondition;
+  /** Absent when the server names none; the cart's stored condition is shown then. */
+  condition?: ProductCondition;
+  /** The line's current rules; 0 when the server gives none, so the cart's own rule holds. */
   minQuantity: number;
   maxQuantity: number;
   stepQuantity: number;
@@ -105,10 +107,10 @@ export function normalizeCartQuoteItem(raw: unknown): CartQuoteItem {
     isAvailable: readBool(o.isAvailable),
     issue: readOptionalString(o.issue),
     sellerName: readString(o.sellerName),
-    condition: readProductCondition(o.condition),
-    minQuantity: readInt(o.minQuantity, 1),
+    condition: o.condition == null ? undefined : readProductCondition(o.condition),
+    minQuantity: readInt(o.minQuantity),
     maxQuantity: readInt(o.maxQuantity),
-    stepQuantity: readInt(o.stepQuantity, 1),
+    stepQuantity: readInt(o.stepQuantity),
   };
 }
 

@@ -147,16 +147,23 @@ function normalizeLegalSection(value: unknown): LegalSection | null {
   return section;
 }
 
-/** The current terms or privacy text; `version` is a date written year-month-day. */
+export function normalizeLegalSections(value: unknown): LegalSection[] {
+  return readArray(value, normalizeLegalSection);
+}
+
+/**
+ * The current terms or privacy text; `version` is a date written year-month-day. `sections`
+ * is absent when the server sent no list, which is not the same as an empty one: the page
+ * keeps its built-in text for the first and shows no sections for the second.
+ */
 export type LegalContent = {
-  sections: LegalSection[];
+  sections?: LegalSection[];
   version: string;
 };
 
 export function normalizeLegalContent(value: unknown): LegalContent {
   const raw = readRecord(value);
-  return {
-    sections: readArray(raw.sections, normalizeLegalSection),
-    version: readString(raw.version),
-  };
+  const content: LegalContent = { version: readString(raw.version) };
+  if (Array.isArray(raw.sections)) content.sections = normalizeLegalSections(raw.sections);
+  return content;
 }

@@ -4,6 +4,7 @@ import {
   readBool,
   readInt,
   readMoney,
+  readPrice,
   readOptionalInt,
   readOptionalMoney,
   readOptionalString,
@@ -329,14 +330,18 @@ export function normalizeCancelOrderResult(raw: unknown): CancelOrderResult {
   return { refundedToWallet: readBool(readRecord(raw).refundedToWallet) };
 }
 
-export function normalizeReorderLine(raw: unknown): ReorderLine {
+/** A line the cart can hold, or null: without its offer and product it can be neither quoted nor opened. */
+export function normalizeReorderLine(raw: unknown): ReorderLine | null {
   const o = readRecord(raw);
+  const offerId = readString(o.offerId);
+  const slug = readString(o.slug);
+  if (offerId === '' || slug === '') return null;
   return {
-    offerId: readString(o.offerId),
-    slug: readString(o.slug),
+    offerId,
+    slug,
     title: readString(o.title),
     optionValueIds: readStringList(o.optionValueIds),
-    price: readMoney(o.price),
+    price: readPrice(o.price),
     minQuantity: readInt(o.minQuantity, 1),
     maxQuantity: readInt(o.maxQuantity),
     stepQuantity: readInt(o.stepQuantity, 1),
@@ -347,7 +352,7 @@ export function normalizeReorderLine(raw: unknown): ReorderLine {
     condition: readProductCondition(o.condition),
     variantTitle: readOptionalString(o.variantTitle) ?? '',
     insuranceSelected: readBool(o.insuranceSelected),
-    insurancePrice: readMoney(o.insurancePrice),
+    insurancePrice: readPrice(o.insurancePrice),
     insuranceProviderName: readOptionalString(o.insuranceProviderName) ?? null,
   };
 }
@@ -356,7 +361,8 @@ export function normalizeReorderResult(raw: unknown): ReorderResult {
   const o = readRecord(raw);
   return {
     items: readArray(o.items, normalizeReorderLine),
-    skipped: Array.isArray(o.skipped) ? o.skipped : [],
+    // Only how many lines were left out is read; the server's entries are not passed on.
+    skipped: Array.isArray(o.skipped) ? o.skipped.map(() => null) : [],
   };
 }
 

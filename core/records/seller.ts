@@ -19,7 +19,7 @@ import {
 } from '@/core/normalize';
 import { readFields } from '@/core/normalize/fields';
 import { normalizePagination, type Pagination } from '@/core/records/common';
-import { normalizeLegalContent, type LegalSection } from '@/core/records/content';
+import { normalizeLegalSections, type LegalSection } from '@/core/records/content';
 import type { SellerOrderStatus } from '@/core/records/commerce';
 
 export type SellerAgreement = {
@@ -422,8 +422,8 @@ export function normalizeSellerAgreement(raw: unknown): SellerAgreement {
   return {
     version: readString(o.version),
     agreementHash: readString(o.agreementHash),
-    // The agreement's sections follow the rules of the other legal texts.
-    sections: normalizeLegalContent({ sections: o.sections }).sections,
+    // The agreement's sections follow the rules of the other legal texts; none sent is none shown.
+    sections: normalizeLegalSections(o.sections),
     accepted: readBool(o.accepted),
     acceptedAt: readOptionalString(o.acceptedAt),
   };

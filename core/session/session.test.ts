@@ -255,6 +255,8 @@ describe('persistSession', () => {
     ['a valid user', JSON.stringify(SARA), SARA],
     ['a user without a role', JSON.stringify({ id: 'u-1', phone: '09121234567' }), null],
     ['a numeric phone', JSON.stringify({ ...SARA, phone: 9121234567 }), null],
+    ['a numeric id', JSON.stringify({ ...SARA, id: 7 }), null],
+    ['a role that is not a text', JSON.stringify({ ...SARA, role: ['SELLER'] }), null],
     ['unparsable text', '{"id":', null],
     ['JSON null', 'null', null],
   ])('reads %s as the stored user', async (_name, text, expected) => {

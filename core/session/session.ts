@@ -19,7 +19,7 @@ import { secureStore } from '@/core/secure-store';
 import { singleFlight } from '@/core/single-flight';
 
 import { notifySessionCleared } from './events';
-import { normalizeSession, normalizeUser, type Session, type User } from './types';
+import { normalizeSession, normalizeStoredUser, type Session, type User } from './types';
 
 export const REFRESH_TOKEN_KEY = 'nlr.mobile.refresh-token.v1';
 export const SESSION_USER_KEY = 'nlr.mobile.session-user.v1';
@@ -75,7 +75,7 @@ export async function persistSession(session: Session | null): Promise<void> {
 export async function cachedSessionUser(): Promise<User | null> {
   try {
     const text = await AsyncStorage.getItem(SESSION_USER_KEY);
-    return text === null ? null : normalizeUser(JSON.parse(text));
+    return text === null ? null : normalizeStoredUser(JSON.parse(text));
   } catch {
     return null;
   }

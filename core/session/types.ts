@@ -34,6 +34,15 @@ export function normalizeUser(value: unknown): User | null {
   return { id, phone, role, name: typeof name === 'string' ? name : '' };
 }
 
+/**
+ * The user stored on the device: the app wrote it from a normalised user, so
+ * anything but texts in `id`, `phone` and `role` is a damaged record, not a user.
+ */
+export function normalizeStoredUser(value: unknown): User | null {
+  if (!isRecord(value) || typeof value.id !== 'string') return null;
+  return normalizeUser(value);
+}
+
 /** A session answer; none unless both tokens are non-empty texts. */
 export function normalizeSession(value: unknown): Session | null {
   if (!isRecord(value)) return null;

@@ -31,4 +31,5 @@ export const accountStyles = StyleSheet.create({
   },
   multiline: { minHeight: 110, paddingTop: 12, textAlignVertical: 'top' },
   dimmed: { opacity: 0.45 },
+  banner: { marginTop: 0 },
 });

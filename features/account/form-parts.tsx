@@ -1,19 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
 import { confirmDialog } from '@/ui/dialog';
 import { colors } from '@/ui/theme';
-
-/** The red line of a form that says why its last submission failed; nothing when empty. */
-export function FormError({ message }: { message: string }) {
-  if (!message) return null;
-  return (
-    <AppText accessibilityRole="alert" weight="bold" style={styles.error}>
-      {message}
-    </AppText>
-  );
-}
 
 /** The cross at the head of an inline form. */
 export function CloseFormButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -49,7 +38,6 @@ export async function confirmRemoval(
 }
 
 const styles = StyleSheet.create({
-  error: { fontSize: 13, lineHeight: 22, color: colors.roseText },
   close: {
     width: 36,
     height: 36,

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import type { IconName } from '@/ui/icons';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors, shadow } from '@/ui/theme';
 
@@ -14,7 +15,7 @@ type SavedProductRowProps = {
   children: ReactNode;
   onOpen: () => void;
   action: {
-    icon: ComponentProps<typeof Ionicons>['name'];
+    icon: IconName;
     accessibilityLabel: string;
     onPress: () => void;
     disabled?: boolean;
@@ -37,7 +38,7 @@ export function SavedProductRow({
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" onPress={onOpen} style={styles.main}>
-        <ProductImage uri={image} style={styles.image} />
+        <ProductImage uri={image} label={title} style={styles.image} />
         <View style={styles.column}>
           <AppText weight={titleWeight} numberOfLines={2} style={styles.title}>
             {title}

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useUpdates } from 'expo-updates';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';

@@ -3,8 +3,6 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { AppText } from '@/ui/AppText';
 
-import InfoPlaceholderScreen from './InfoPlaceholderScreen';
-import PaymentPlaceholderScreen from './PaymentPlaceholderScreen';
 import PlaceholderScreen, { STAND_IN_TITLE } from './PlaceholderScreen';
 
 function Home() {
@@ -17,8 +15,6 @@ function openApp(initialUrl: string) {
       '(tabs)/index': Home,
       '(tabs)/cart': PlaceholderScreen,
       wallet: PlaceholderScreen,
-      payment: PaymentPlaceholderScreen,
-      'info/[slug]': InfoPlaceholderScreen,
     },
     { initialUrl },
   );
@@ -34,21 +30,5 @@ describe('stand-in screens', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/cart'));
     fireEvent.press(screen.getByText('صفحه اصلی'));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
-  });
-
-  it('the payment return offers only the way home', async () => {
-    const app = openApp('/payment?result=success&purpose=order&orderId=77');
-    expect(screen.queryByText('بازگشت')).toBeNull();
-    fireEvent.press(screen.getByText('بازگشت به صفحه اصلی'));
-    await waitFor(() => expect(app.getPathname()).toBe('/'));
-  });
-
-  it.each([
-    ['terms', STAND_IN_TITLE],
-    ['privacy', STAND_IN_TITLE],
-    ['careers', 'این صفحه پیدا نشد'],
-  ])('the information page %s shows %s', (slug, text) => {
-    openApp(`/info/${encodeURIComponent(slug)}`);
-    expect(screen.getByText(text)).toBeVisible();
   });
 });

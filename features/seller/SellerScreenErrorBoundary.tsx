@@ -18,6 +18,9 @@ export function SellerScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) 
           <AppText style={styles.mark}>!</AppText>
         </View>
         <AppText style={styles.title}>صفحه فروشنده درست باز نشد</AppText>
+        <AppText style={styles.text}>
+          به‌جای خروج از اپ، می‌توانید همین صفحه را دوباره بارگذاری کنید.
+        </AppText>
         <PrimaryButton label="تلاش دوباره" onPress={() => void retry()} style={styles.button} />
         <Pressable
           accessibilityRole="button"

@@ -22,7 +22,7 @@ jest.mock('@expo/vector-icons/Ionicons', () =>
 const selectedChoices = () =>
   screen
     .getAllByRole('radio')
-    .filter((radio) => radio.props.accessibilityState.selected)
+    .filter((radio) => radio.props.accessibilityState.checked)
     .map((radio) => radio.props.accessibilityLabel);
 
 async function renderScreen() {

@@ -50,7 +50,6 @@ export default function AppearanceScreen() {
               key={choice.value}
               accessibilityRole="radio"
               accessibilityLabel={choice.title}
-              aria-selected={selected}
               aria-checked={selected}
               // A failed write leaves the old choice in place; there is nothing to tell.
               onPress={() => setPreference(choice.value).catch(() => undefined)}

@@ -1,1 +1,1 @@
-export { default } from '@/features/placeholder/InfoPlaceholderScreen';
+export { LegacyInfoScreen as default } from '@/features/account/content/info-screens';

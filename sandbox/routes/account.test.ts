@@ -1,96 +1,206 @@
-import { BUYER } from '../fixtures/users';
-import { sandboxForTests } from '../test-client';
+import { BUYER, SELLER } from '../fixtures/users';
+import { startSandbox, type Sandbox } from '../server';
 
-const { call, signIn, control } = sandboxForTests();
+let sandbox: Sandbox;
 
-const ADDRESS = {
-  title: 'خانه',
-  receiverName: 'علی رضایی',
-  phone: '09121234567',
-  province: 'آذربایجان شرقی',
-  city: 'بستان\u200cآباد',
-  fullAddress: 'خیابان امام، پلاک ۴',
-  postalCode: '5391612345',
-};
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
 
-describe('delivery addresses', () => {
-  it.each([
-    ['an empty receiver name', { receiverName: '  ' }, 'نام تحویل‌گیرنده را وارد کنید.'],
-    [
-      'a phone that is no mobile number',
-      { phone: '02188776655' },
-      'شماره موبایل تحویل‌گیرنده باید ۱۱ رقم و با ۰۹ شروع شود.',
-    ],
-    [
-      'a phone with letters',
-      { phone: '0912abc4567' },
-      'شماره موبایل تحویل‌گیرنده باید ۱۱ رقم و با ۰۹ شروع شود.',
-    ],
-    ['an empty address', { fullAddress: '' }, 'نشانی را کامل وارد کنید.'],
-  ])('refuses %s on create and on update', async (_, change, error) => {
-    const token = await signIn(BUYER);
-    const answer = { status: 400, body: { success: false, error } };
-    await expect(
-      call('POST', '/account/addresses', token, { ...ADDRESS, ...change }),
-    ).resolves.toEqual(answer);
-    await expect(
-      call('PATCH', '/account/addresses', token, { id: 'ad-2', ...change }),
-    ).resolves.toEqual(answer);
-    const stored = (await call('GET', '/account/addresses', token)).body.data;
-    expect(stored).toHaveLength(2);
-    expect(stored[1].receiverName).toBe('سارا احمدی');
+async function send(method: string, path: string, body?: unknown, bearer?: string) {
+  const response = await fetch(sandbox.url + path, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, any> };
+}
+
+async function signIn(password = BUYER.password) {
+  const { body } = await send('POST', '/api/mobile/v1/auth/login', {
+    phone: BUYER.phone,
+    password,
+  });
+  return body.data as { accessToken: string; refreshToken: string };
+}
+
+const refresh = (refreshToken: string) =>
+  send('POST', '/api/mobile/v1/auth/refresh', { refreshToken });
+
+describe('password change', () => {
+  it('ends every other session of the account and opens a new one', async () => {
+    const phone = await signIn();
+    const tablet = await signIn();
+    const changed = await send(
+      'POST',
+      '/api/mobile/v1/account/password',
+      { currentPassword: BUYER.password, newPassword: 'newSecret1' },
+      phone.accessToken,
+    );
+    expect(changed.status).toBe(200);
+    expect(changed.body.data.user.phone).toBe(BUYER.phone);
+    expect((await refresh(tablet.refreshToken)).status).toBe(401);
+    expect((await refresh(phone.refreshToken)).status).toBe(401);
+    expect((await refresh(changed.body.data.refreshToken)).status).toBe(200);
+    const old = await send('POST', '/api/mobile/v1/auth/login', {
+      phone: BUYER.phone,
+      password: BUYER.password,
+    });
+    expect(old.status).toBe(400);
+    await expect(signIn('newSecret1')).resolves.toHaveProperty('accessToken');
   });
 
-  it.each([
-    ['Persian', '۰۹۱۲۱۲۳۴۵۶۷'],
-    ['Arabic-Indic', '٠٩١٢١٢٣٤٥٦٧'],
-  ])('takes a mobile number written in %s digits and keeps the names exact', async (_, phone) => {
-    const token = await signIn(BUYER);
-    const created = await call('POST', '/account/addresses', token, { ...ADDRESS, phone });
-    expect(created.status).toBe(200);
-    const stored = (await call('GET', '/account/addresses', token)).body.data;
-    expect(stored[2]).toMatchObject({ ...ADDRESS, phone, isDefault: false });
+  it('refuses a wrong current password in Persian and keeps the sessions', async () => {
+    const phone = await signIn();
+    const refused = await send(
+      'POST',
+      '/api/mobile/v1/account/password',
+      { currentPassword: 'wrong', newPassword: 'newSecret1' },
+      phone.accessToken,
+    );
+    expect(refused).toEqual({
+      status: 400,
+      body: { success: false, error: 'رمز عبور فعلی درست نیست.' },
+    });
+    expect((await refresh(phone.refreshToken)).status).toBe(200);
   });
 });
 
-describe('support tickets', () => {
-  it('refuses replies to a ticket that is not open, whatever its status', async () => {
-    const token = await signIn(BUYER);
-    const tickets = (await call('GET', '/account/support', token)).body.data;
-    const notOpen = tickets.filter((t: { status: string }) => t.status !== 'open');
-    expect(notOpen.map((t: { status: string }) => t.status)).toEqual([
-      'closed',
-      'pending_customer',
-    ]);
-    for (const ticket of notOpen) {
-      await expect(
-        call('PATCH', '/account/support', token, { ticketId: ticket.id, message: 'سلام' }),
-      ).resolves.toMatchObject({ status: 409 });
-    }
+const RETURNS = '/api/mobile/v1/account/returns';
+
+async function buyerToken() {
+  return (await signIn()).accessToken;
+}
+
+const control = (id: string, step: string, body: unknown = {}) =>
+  send('POST', `/__sandbox/returns/${id}/${step}`, body);
+
+describe('returns', () => {
+  const request = (overrides: Record<string, unknown> = {}) => ({
+    merchantOrderId: 'mo-7',
+    fulfillmentId: 'sh-7',
+    reason: 'DAMAGED',
+    resolution: 'REFUND',
+    description: 'بدنه گوشی هنگام تحویل خط افتاده بود.',
+    items: [{ orderItemId: 'o-7-i1', quantity: 1 }],
+    ...overrides,
   });
 
-  it('adds a staff reply through the control, after the buyer’s own', async () => {
-    const token = await signIn(BUYER);
-    const created = await call('POST', '/account/support', token, {
-      subject: 'پیگیری ارسال',
-      category: 'امور سفارشات',
-      message: 'سفارش کی می‌رسد؟',
-    });
-    const id = created.body.data.id as string;
-    expect(typeof id).toBe('string');
-    await expect(
-      control('support-reply', { ticketId: id, text: 'فردا ارسال می‌شود.' }),
-    ).resolves.toBe(200);
-    await expect(control('support-reply', { ticketId: 'tk-none', text: 'سلام' })).resolves.toBe(
-      404,
-    );
-    await expect(control('support-reply', { ticketId: id, text: ' ' })).resolves.toBe(400);
-    const ticket = (await call('GET', '/account/support', token)).body.data[0];
-    expect(
-      ticket.messages.map((m: { sender: string; text: string }) => [m.sender, m.text]),
-    ).toEqual([
-      ['user', 'سفارش کی می‌رسد؟'],
-      ['support', 'فردا ارسال می‌شود.'],
+  it('lists each delivered part with its own period and only what is still returnable', async () => {
+    const token = await buyerToken();
+    const { body } = await send('GET', RETURNS, undefined, token);
+    const parts = body.data.eligibleFulfillments;
+    // Order 5's only unit is already in a case; order 7's is free.
+    expect(parts.map((part: { merchantOrderId: string }) => part.merchantOrderId)).toEqual([
+      'mo-7',
     ]);
+    expect(parts[0]).toMatchObject({
+      fulfillmentId: 'sh-7',
+      orderNumber: 100007,
+      items: [{ id: 'o-7-i1', quantity: 1 }],
+    });
+    expect(Date.parse(parts[0].deadline)).toBeGreaterThan(Date.now());
+    expect(body.data.requests.map((entry: { id: string }) => entry.id)).toEqual(['rt-1']);
+    expect(body.data.requests[0]).not.toHaveProperty('customerId');
+  });
+
+  it.each([
+    ['a part that is not eligible', { merchantOrderId: 'mo-5', fulfillmentId: 'sh-5' }],
+    ['ids of two parts', { fulfillmentId: 'sh-5' }],
+    ['an unknown reason', { reason: 'BORED' }],
+    ['an unknown result', { resolution: 'CREDIT' }],
+    ['nine characters after trimming', { description: '  ۱۲۳۴۵۶۷۸۹  ' }],
+    ['no items', { items: [] }],
+    ['an item of another order', { items: [{ orderItemId: 'o-5-i1', quantity: 1 }] }],
+    ['more units than are left', { items: [{ orderItemId: 'o-7-i1', quantity: 2 }] }],
+    ['a broken quantity', { items: [{ orderItemId: 'o-7-i1', quantity: 0.5 }] }],
+  ])('refuses a request with %s in Persian', async (_case, change) => {
+    const token = await buyerToken();
+    const { status, body } = await send('POST', RETURNS, request(change), token);
+    expect(status).toBe(400);
+    expect(body.error).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it('opens a case with a first message, and its units are no longer returnable', async () => {
+    const token = await buyerToken();
+    const created = await send('POST', RETURNS, request(), token);
+    expect(created.body.data).toMatchObject({
+      status: 'REQUESTED',
+      orderNumber: 100007,
+      requestedResolution: 'REFUND',
+      items: [{ id: 'o-7-i1', quantity: 1, amount: 12_582_000 }],
+    });
+    expect(created.body.data.messages).toHaveLength(1);
+    const { body } = await send('GET', RETURNS, undefined, token);
+    expect(body.data.eligibleFulfillments).toEqual([]);
+    expect(body.data.requests[0].id).toBe(created.body.data.id);
+  });
+
+  it('takes each buyer step only in its status', async () => {
+    const token = await buyerToken();
+    const id = (await send('POST', RETURNS, request(), token)).body.data.id as string;
+    const patch = (body: unknown) => send('PATCH', `${RETURNS}/${id}`, body, token);
+    const statusOf = async () =>
+      (await send('GET', RETURNS, undefined, token)).body.data.requests.find(
+        (entry: { id: string }) => entry.id === id,
+      ).status;
+
+    expect((await patch({ action: 'ship', trackingCode: 'PK-12345' })).status).toBe(409);
+    expect((await patch({ action: 'dispute', message: 'اعتراض دارم به این نتیجه.' })).status).toBe(
+      409,
+    );
+    expect((await patch({ action: 'replacement_received' })).status).toBe(409);
+    expect((await patch({ action: 'message', message: 'سلام' })).status).toBe(200);
+
+    expect((await control(id, 'approve')).status).toBe(200);
+    expect((await patch({ action: 'ship', trackingCode: ' ۱۲۳۴ ' })).status).toBe(400);
+    expect((await patch({ action: 'ship', trackingCode: ' PK-۱۲۳۴۵ ' })).status).toBe(200);
+    expect(await statusOf()).toBe('CUSTOMER_SHIPPED');
+
+    const before = sandbox.state().accounts[BUYER.id]!.withdrawals.withdrawableBalance;
+    expect((await control(id, 'refund')).status).toBe(200);
+    expect(sandbox.state().accounts[BUYER.id]!.withdrawals.withdrawableBalance).toBe(
+      before + 12_582_000,
+    );
+    expect((await patch({ action: 'message', message: 'ممنون' })).status).toBe(409);
+  });
+
+  it('takes a dispute after a rejection and a replacement’s receipt after it ships', async () => {
+    const token = await buyerToken();
+    const patch = (id: string, body: unknown) => send('PATCH', `${RETURNS}/${id}`, body, token);
+    expect((await control('rt-1', 'reject', { reason: 'آسیب ناشی از استفاده است.' })).status).toBe(
+      200,
+    );
+    expect((await patch('rt-1', { action: 'dispute', message: 'کوتاه' })).status).toBe(400);
+    expect(
+      (await patch('rt-1', { action: 'dispute', message: 'آسیب هنگام تحویل دیده شد.' })).status,
+    ).toBe(200);
+
+    const id = (await send('POST', RETURNS, request({ resolution: 'REPLACEMENT' }), token)).body
+      .data.id as string;
+    expect((await control(id, 'ship-replacement', { trackingCode: 'RP-778' })).status).toBe(409);
+    await control(id, 'approve');
+    await control(id, 'ship-replacement', { trackingCode: 'RP-778' });
+    expect((await patch(id, { action: 'replacement_received' })).status).toBe(200);
+    expect((await patch(id, { action: 'replacement_received' })).status).toBe(409);
+  });
+
+  it('keeps a buyer’s case from another account', async () => {
+    const { body } = await send('POST', '/api/mobile/v1/auth/login', {
+      phone: SELLER.phone,
+      password: SELLER.password,
+    });
+    const other = await send(
+      'PATCH',
+      `${RETURNS}/rt-1`,
+      { action: 'message', message: 'سلام' },
+      body.data.accessToken,
+    );
+    expect(other.status).toBe(404);
   });
 });

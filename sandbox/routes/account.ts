@@ -1,12 +1,13 @@
-import { issueSession, publicUser, withUser } from '../auth';
+import { issueSession, publicUser, revokeRefreshTokens, withUser } from '../auth';
 import type { AccountRecord } from '../fixtures/account';
 import type { ProductFixture } from '../fixtures/catalog';
-import { shippingMethodsFixture } from '../fixtures/checkout';
+import { TERMS_VERSION, gatewaysFixture, shippingMethodsFixture } from '../fixtures/checkout';
+import { startGatewayPayment } from '../gateway';
 import { emptyAccount } from '../fixtures/account';
 import type { SandboxUser } from '../fixtures/users';
 import { fail, ok, type RequestContext, type Router } from '../http';
 import type { SandboxState } from '../state';
-import { findOffer, findProduct, priceLine, productFigures } from './checkout';
+import { findOffer, findProduct, priceLine, productFigures, reserveStock } from './checkout';
 
 const BASE = '/api/mobile/v1/account';
 
@@ -70,22 +71,57 @@ function addressRefusal(address: Body): string | null {
   return null;
 }
 
-/** The discount a code (or, without one, the best automatic one) takes off a subtotal. */
-function discountFor(account: AccountRecord, code: string, subtotal: number) {
-  const usable = account.discounts.filter(
-    (d) => d.isAvailable === true && subtotal >= Number(d.minOrderAmount ?? 0),
-  );
-  const found = code === '' ? usable[0] : usable.find((d) => d.code === code.toUpperCase());
-  if (!found) return null;
-  const percent = Number(found.percentage ?? 0);
-  const cap = Number(found.maxDiscount ?? 0);
+type DiscountRecord = AccountRecord['discounts'][number];
+
+const isExpired = (d: DiscountRecord) =>
+  typeof d.expiresAt === 'string' && Date.parse(d.expiresAt) < Date.now();
+
+/** What a code takes off a subtotal: a percentage (capped) before a fixed amount. */
+function discountAmount(d: DiscountRecord, subtotal: number): number {
+  const percent = Number(d.percentage ?? 0);
+  const cap = Number(d.maxDiscount ?? 0);
   const byPercent = Math.round((subtotal * percent) / 100);
-  const fixed = Number(found.fixedAmount ?? 0);
+  const fixed = Number(d.fixedAmount ?? 0);
   const amount = percent > 0 ? (cap > 0 ? Math.min(cap, byPercent) : byPercent) : fixed;
+  return Math.min(amount, subtotal);
+}
+
+const usableOn = (d: DiscountRecord, subtotal: number) =>
+  d.isAvailable === true &&
+  Number(d.remainingUses ?? 0) > 0 &&
+  !isExpired(d) &&
+  subtotal >= Number(d.minOrderAmount ?? 0) &&
+  discountAmount(d, subtotal) > 0;
+
+/**
+ * The discount a code takes off a subtotal, or, without a code, the largest one the buyer
+ * holds. An unknown or expired code is refused; a known one the cart does not meet gives none.
+ */
+function discountFor(
+  account: AccountRecord,
+  code: string,
+  subtotal: number,
+): { discount: { code: string; title: string; amount: number } | null; refusal?: string } {
+  const usable = account.discounts.filter((d) => usableOn(d, subtotal));
+  let found: DiscountRecord | undefined;
+  if (code === '') {
+    found = [...usable].sort(
+      (x, y) => discountAmount(y, subtotal) - discountAmount(x, subtotal),
+    )[0];
+  } else {
+    const named = account.discounts.find((d) => d.code === code.toUpperCase());
+    if (!named) return { discount: null, refusal: 'کد تخفیف معتبر نیست.' };
+    if (isExpired(named))
+      return { discount: null, refusal: 'مهلت استفاده از این کد تخفیف تمام شده است.' };
+    found = usable.includes(named) ? named : undefined;
+  }
+  if (!found) return { discount: null };
   return {
-    code: String(found.code),
-    title: String(found.title),
-    amount: Math.min(amount, subtotal),
+    discount: {
+      code: String(found.code),
+      title: String(found.title),
+      amount: discountAmount(found, subtotal),
+    },
   };
 }
 
@@ -129,37 +165,48 @@ export function registerAccountRoutes(router: Router): void {
   on('get', `${BASE}/wallet`, (_ctx, a) =>
     ok({ ...a.wallet, totalBalance: a.wallet.balance + a.wallet.reservedBalance }),
   );
-  on('post', `${BASE}/wallet/deposit`, (ctx, a) => {
+  on('post', `${BASE}/wallet/deposit`, (ctx, _a, user) => {
     const body = bodyOf(ctx);
     const amount = body.walletAmount;
     if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 10_000) {
       return fail(400, 'مبلغ افزایش موجودی معتبر نیست.');
     }
-    const back = body.walletReturnTo === 'checkout' ? 'checkout' : 'wallet';
-    a.wallet.balance += amount;
-    a.wallet.transactions.unshift({
-      id: nextId('wt'),
+    if (!gatewaysFixture.some((g) => g.id === body.gateway)) {
+      return fail(400, 'درگاه پرداخت معتبر نیست.');
+    }
+    const paymentUrl = startGatewayPayment(ctx, {
+      userId: user.id,
+      purpose: 'wallet',
       amount,
-      description: 'افزایش موجودی کیف پول',
-      date: now(),
-      status: 'completed',
+      returnTo: body.walletReturnTo === 'checkout' ? 'checkout' : 'wallet',
     });
-    // The sandbox's gateway pays at once and sends the shopper straight back to the app.
-    const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
-    return ok({
-      paid: false,
-      paymentUrl: `${origin}/payment?result=success&purpose=wallet&returnTo=${back}`,
-    });
+    return ok({ paid: false, paymentUrl });
   });
   on('get', `${BASE}/wallet/withdrawals`, (_ctx, a) => ok(a.withdrawals));
   on('post', `${BASE}/wallet/withdrawals`, (ctx, a) => {
     const body = bodyOf(ctx);
     const amount = typeof body.amount === 'number' ? body.amount : 0;
-    if (amount < a.withdrawals.minimumWithdrawal || amount > a.withdrawals.withdrawableBalance) {
-      return fail(400, 'مبلغ برداشت معتبر نیست.');
+    const credit = a.withdrawals.withdrawableBalance;
+    // A credit under the minimum can still be taken out whole.
+    const whole = credit > 0 && amount === credit;
+    if (
+      !Number.isSafeInteger(amount) ||
+      amount <= 0 ||
+      (amount < a.withdrawals.minimumWithdrawal && !whole)
+    ) {
+      return fail(400, 'مبلغ برداشت کمتر از حداقل است.');
+    }
+    if (amount > credit) return fail(409, 'اعتبار بازپرداخت کافی نیست.');
+    if (
+      text(body.recipientName) === '' ||
+      (text(body.iban) === '' && text(body.cardNumber) === '')
+    ) {
+      return fail(400, 'نام صاحب حساب و شماره شبا یا کارت را وارد کنید.');
     }
     a.withdrawals.requests.unshift({ id: nextId('wd'), amount, status: 'pending' });
     a.withdrawals.withdrawableBalance -= amount;
+    a.wallet.balance -= amount;
+    a.wallet.reservedBalance += amount;
     return ok({ ok: true });
   });
   on('delete', `${BASE}/wallet/withdrawals/:id`, (ctx, a) => {
@@ -167,6 +214,8 @@ export function registerAccountRoutes(router: Router): void {
     if (!request || request.status !== 'pending') return fail(404, 'درخواست برداشت پیدا نشد.');
     request.status = 'cancelled';
     a.withdrawals.withdrawableBalance += Number(request.amount);
+    a.wallet.balance += Number(request.amount);
+    a.wallet.reservedBalance -= Number(request.amount);
     return ok({ ok: true });
   });
 
@@ -182,6 +231,7 @@ export function registerAccountRoutes(router: Router): void {
     const next = typeof body.newPassword === 'string' ? body.newPassword : '';
     if (next.length < 6) return fail(400, 'رمز عبور جدید باید دست‌کم ۶ نویسه باشد.');
     user.password = next;
+    revokeRefreshTokens(ctx.state, user);
     return ok(issueSession(ctx.state, user));
   });
 
@@ -193,9 +243,9 @@ export function registerAccountRoutes(router: Router): void {
       const priced = priceLine(ctx.state, { ...line, offerId: line.id });
       return sum + priced.price * priced.quantity;
     }, 0);
-    const code = text(body.code);
-    const discount = discountFor(a, code, subtotal);
-    if (!discount && code !== '') return fail(400, 'کد تخفیف معتبر نیست.');
+    const code = body.autoApply === true ? '' : text(body.code);
+    const { discount, refusal } = discountFor(a, code, subtotal);
+    if (refusal) return fail(400, refusal);
     return ok({ discount });
   });
   on('post', `${BASE}/discount-popup`, (_ctx, a) => {
@@ -209,80 +259,6 @@ export function registerAccountRoutes(router: Router): void {
       minOrderAmount: 300_000,
       maxDiscount: 300_000,
     });
-  });
-
-  on('get', `${BASE}/returns`, (_ctx, a) =>
-    ok({
-      eligibleFulfillments: a.orders.flatMap((order) =>
-        order.merchantOrders
-          .filter((m) => m.status === 'DELIVERED')
-          .map((m) => ({
-            merchantOrderId: m.id,
-            fulfillmentId: m.shipments[0]?.id ?? m.id,
-            orderNumber: order.orderNumber,
-            sellerName: m.merchant.displayName,
-            deadline: '2027-01-05T20:30:00.000Z',
-            items: order.items.map((i) => ({
-              id: i.id,
-              title: i.title,
-              variantTitle: i.variantTitle,
-              quantity: i.quantity,
-            })),
-          })),
-      ),
-      requests: a.returns,
-    }),
-  );
-  on('post', `${BASE}/returns`, (ctx, a) => {
-    const body = bodyOf(ctx);
-    const order = a.orders.find((o) => o.merchantOrders.some((m) => m.id === body.merchantOrderId));
-    if (!order) return fail(404, 'مرسوله پیدا نشد.');
-    const lines = Array.isArray(body.items) ? (body.items as Body[]) : [];
-    const created = {
-      id: nextId('rt'),
-      status: 'REQUESTED',
-      orderNumber: order.orderNumber,
-      sellerName: order.merchantOrders[0]?.merchant.displayName ?? '',
-      createdAt: now(),
-      reason: body.reason,
-      requestedResolution: body.resolution,
-      description: text(body.description),
-      items: lines.map((line) => {
-        const item = order.items.find((i) => i.id === line.orderItemId);
-        return {
-          id: String(line.orderItemId),
-          title: item?.title ?? '',
-          variantTitle: item?.variantTitle,
-          quantity: Number(line.quantity),
-          amount: (item?.unitPrice ?? 0) * Number(line.quantity),
-        };
-      }),
-      messages: [],
-    };
-    a.returns.unshift(created);
-    order.returnState = 'RETURN_IN_PROGRESS';
-    return ok(created);
-  });
-  on('patch', `${BASE}/returns/:id`, (ctx, a) => {
-    const found = a.returns.find((r) => r.id === ctx.params.id);
-    if (!found) return fail(404, 'پرونده مرجوعی پیدا نشد.');
-    const body = bodyOf(ctx);
-    const messages = found.messages as Body[];
-    if (body.action === 'ship') {
-      found.status = 'CUSTOMER_SHIPPED';
-      found.customerTrackingCode = text(body.trackingCode);
-    } else if (body.action === 'dispute') found.status = 'DISPUTED';
-    else if (body.action === 'replacement_received') found.replacementDeliveredAt = now();
-    else if (body.action !== 'message') return fail(400, 'اقدام نامعتبر است.');
-    if (text(body.message) !== '') {
-      messages.push({
-        id: nextId('rm'),
-        sender: 'customer',
-        message: text(body.message),
-        createdAt: now(),
-      });
-    }
-    return ok({ ok: true });
   });
 
   on('get', `${BASE}/orders`, (ctx, a) => {
@@ -359,6 +335,9 @@ export function registerAccountRoutes(router: Router): void {
     const address = a.addresses.find((ad) => ad.id === body.addressId);
     if (!address) return fail(400, 'نشانی تحویل را انتخاب کنید.');
     if (body.termsAccepted !== true) return fail(400, 'پذیرش قوانین الزامی است.');
+    if (body.termsVersion !== TERMS_VERSION) {
+      return fail(409, 'نسخه قوانین و مقررات تغییر کرده است؛ برنامه را به‌روز کنید.');
+    }
     const cart = Array.isArray(body.cart) ? (body.cart as Body[]) : [];
     if (cart.length === 0) return fail(400, 'سبد خرید خالی است.');
     const lines = cart.map((line) => ({
@@ -379,13 +358,9 @@ export function registerAccountRoutes(router: Router): void {
       return fail(400, 'پرداخت در محل با این روش ارسال ممکن نیست.');
     }
     const goods = lines.reduce((sum, { priced }) => sum + priced.price * priced.quantity, 0);
-    const discount =
-      typeof body.discountCode === 'string' && body.discountCode !== ''
-        ? discountFor(a, body.discountCode, goods)
-        : null;
-    if (typeof body.discountCode === 'string' && body.discountCode !== '' && !discount) {
-      return fail(400, 'کد تخفیف معتبر نیست.');
-    }
+    const code = typeof body.discountCode === 'string' ? body.discountCode : '';
+    const { discount, refusal } = code === '' ? { discount: null } : discountFor(a, code, goods);
+    if (code !== '' && !discount) return fail(400, refusal ?? 'کد تخفیف برای این سبد معتبر نیست.');
     const sellers = [...new Set(lines.map(({ found }) => found?.offer.sellerId ?? ''))];
     const shippingCost = method.price * sellers.length;
     const total = goods + shippingCost - (discount?.amount ?? 0);
@@ -393,6 +368,12 @@ export function registerAccountRoutes(router: Router): void {
       if (a.wallet.balance < total) return fail(409, 'موجودی کیف پول کافی نیست.');
       a.wallet.balance -= total;
     }
+    reserveStock(
+      ctx.state,
+      lines.map(({ line }) => line),
+    );
+    const used = a.discounts.find((d) => d.code === discount?.code);
+    if (used) used.remainingUses = Number(used.remainingUses ?? 0) - 1;
     const n = a.orders.length + 1;
     const id = nextId('o');
     const modes = new Set(lines.map(({ line }) => line.purchaseMode));
@@ -405,6 +386,7 @@ export function registerAccountRoutes(router: Router): void {
         paymentMethod === 'online' ? 'PENDING' : paymentMethod === 'wallet' ? 'PAID' : 'PROCESSING',
       returnState: 'NONE',
       paymentMethod,
+      termsVersion: TERMS_VERSION,
       canCancel: true,
       total,
       discountAmount: discount?.amount ?? 0,

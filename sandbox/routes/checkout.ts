@@ -1,6 +1,7 @@
 import { withUser } from '../auth';
 import type { OfferFixture, ProductFixture, TierFixture } from '../fixtures/catalog';
-import { gatewaysFixture, shippingMethodsFixture } from '../fixtures/checkout';
+import { UNSERVED_CITIES, gatewaysFixture, shippingMethodsFixture } from '../fixtures/checkout';
+import { startGatewayPayment } from '../gateway';
 import { fail, ok, type RequestContext, type Router } from '../http';
 import type { SandboxState } from '../state';
 import { accountOf } from './account';
@@ -131,6 +132,42 @@ export function priceLine(state: SandboxState, line: Line) {
   };
 }
 
+/**
+ * A test's change of an offer's price or stock (its variants' too, which carry their own),
+ * so the next quote sees the store as it now is. Null for an unknown offer.
+ */
+export function changeOffer(state: SandboxState, offerId: string, change: unknown) {
+  const found = findOffer(state, offerId);
+  if (!found || !change || typeof change !== 'object') return null;
+  const { price, stock } = change as { price?: unknown; stock?: unknown };
+  for (const target of [found.offer, ...found.offer.variants]) {
+    if (typeof price === 'number') target.price = price;
+    if (typeof stock === 'number') target.stock = stock;
+  }
+  return found.offer;
+}
+
+/** Each seller's parcel is charged on its own, so a priced method costs as many times over. */
+function parcelPrice(price: number, label: string, parcels: number) {
+  if (price <= 0) return { price, priceLabel: label };
+  const total = price * parcels;
+  return { price: total, priceLabel: `${total.toLocaleString('fa-IR')} تومان` };
+}
+
+/** Takes the ordered units out of stock, so a later quote sees what is left. */
+export function reserveStock(state: SandboxState, lines: Line[]): void {
+  for (const line of lines) {
+    const found = findOffer(state, line.offerId);
+    const quantity = typeof line.quantity === 'number' ? Math.trunc(line.quantity) : 0;
+    if (!found || quantity <= 0) continue;
+    const variant = found.offer.variants.find(
+      (v) => v.optionKey === optionKey(line.optionValueIds),
+    );
+    if (variant) variant.stock = Math.max(0, variant.stock - quantity);
+    else found.offer.stock = Math.max(0, found.offer.stock - quantity);
+  }
+}
+
 function linesOf(ctx: RequestContext, key: string): Line[] {
   const body = ctx.body as Record<string, unknown> | null;
   const lines = body && typeof body === 'object' ? body[key] : null;
@@ -150,9 +187,15 @@ export function registerCheckoutRoutes(router: Router): void {
       items.map((l) => findOffer(ctx.state, l.offerId)?.offer.sellerId ?? ''),
     );
     const inTehran = body.province === 'تهران';
+    const served = !UNSERVED_CITIES.includes(String(body.city));
     const methods = shippingMethodsFixture
-      .filter((m) => m.code !== 'pickup' || inTehran)
-      .map((m) => ({ ...m, shipmentCount: sellers.size }));
+      .filter((m) => served && (m.code !== 'pickup' || inTehran))
+      .filter((m) => m.chargeType !== 'FREE' || inTehran)
+      .map((m) => ({
+        ...m,
+        ...parcelPrice(m.price, m.priceLabel, sellers.size),
+        shipmentCount: sellers.size,
+      }));
     return ok({
       methods,
       cod: {
@@ -192,13 +235,13 @@ export function registerCheckoutRoutes(router: Router): void {
       if (!gatewaysFixture.some((g) => g.id === body.gateway))
         return fail(400, 'درگاه پرداخت معتبر نیست.');
       if (order.status !== 'PENDING') return ok({ paid: true, paymentUrl: '' });
-      // The sandbox's gateway pays at once and sends the shopper straight back to the app.
-      order.status = 'PAID';
-      const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
-      return ok({
-        paid: false,
-        paymentUrl: `${origin}/payment?result=success&purpose=order&orderId=${encodeURIComponent(order.id)}`,
+      const paymentUrl = startGatewayPayment(ctx, {
+        userId: user.id,
+        purpose: 'order',
+        orderId: order.id,
+        amount: order.total,
       });
+      return ok({ paid: false, paymentUrl });
     }),
   );
 }

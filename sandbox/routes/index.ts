@@ -7,6 +7,7 @@ import { registerContentRoutes } from './content';
 import { registerInstallationRoutes } from './installations';
 import { registerNotificationRoutes } from './notifications';
 import { registerPublicRoutes } from './public';
+import { registerReturnRoutes } from './returns';
 import { registerSellerRoutes } from './seller';
 import { registerSessionRoutes } from './session';
 import { registerStoreRoutes } from './store';
@@ -22,6 +23,7 @@ export function createApiRouter(): Router {
   registerSessionRoutes(router);
   registerInstallationRoutes(router);
   registerAccountRoutes(router);
+  registerReturnRoutes(router);
   registerNotificationRoutes(router);
   registerCheckoutRoutes(router);
   registerSellerRoutes(router);

@@ -1,16 +1,19 @@
 import { unauthorized, userFromRequest } from '../auth';
 import {
+  agreementDigest,
   sellerCentreFixture,
   sellerFormConfigFixture,
   type SellerCentreRecord,
 } from '../fixtures/seller';
 import type { SandboxUser } from '../fixtures/users';
 import type { MultipartForm } from '../multipart';
+import type { SandboxState } from '../state';
 import { fail, ok, okFields, type Reply, type RequestContext, type Router } from '../http';
 
 const PANEL = '/api/seller';
 const MOBILE = '/api/mobile/v1/seller';
 const LOW_STOCK = 5;
+const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 
 type Row = Record<string, unknown>;
 type SellerHandler = (ctx: RequestContext, centre: SellerCentreRecord, user: SandboxUser) => Reply;
@@ -23,6 +26,11 @@ function bodyOf(ctx: RequestContext): Row {
 let sequence = 5000;
 const nextId = (prefix: string) => `${prefix}-${++sequence}`;
 const now = () => new Date().toISOString();
+
+/** A payout request stays open until it is paid, rejected or cancelled. */
+export function hasOpenPayout(finance: SellerCentreRecord['finance']): boolean {
+  return finance.payouts.some((p) => p.status === 'PENDING' || p.status === 'APPROVED');
+}
 
 /** Only a signed-in seller reaches the seller centre; anyone else is refused. */
 function asSeller(handler: SellerHandler) {
@@ -73,35 +81,74 @@ const RETURN_SCOPES: Record<string, (status: unknown) => boolean> = {
   all: () => true,
 };
 
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+/** Shipments waiting this long for the seller count as stale. */
+const STALE_ORDER_MS = 48 * HOUR;
+/** A payout request open this long counts as stale. */
+const STALE_PAYOUT_DAYS = 7;
+
+const sum = (rows: Row[], field: string) =>
+  rows.reduce((total, r) => total + Number(r[field] ?? 0), 0);
+
+/** The money and shipment figures, from the seller's own shipments and payouts. */
+function orderMetrics(centre: SellerCentreRecord, at: Date): Row {
+  const orders = centre.orders;
+  const live = orders.filter((o) => o.status !== 'canceled');
+  const delivered = orders.filter((o) => o.status === 'delivered');
+  const underWay = orders.filter((o) => ['processing', 'shipped'].includes(String(o.status)));
+  const waiting = orders.filter((o) => ['new', 'processing'].includes(String(o.status)));
+  const open = orders.filter((o) => ['new', 'processing', 'shipped'].includes(String(o.status)));
+  const dateOf = (o: Row) => new Date(String(o.date));
+  const thisMonth = live.filter((o) => {
+    const d = dateOf(o);
+    return d.getFullYear() === at.getFullYear() && d.getMonth() === at.getMonth();
+  });
+  const today = thisMonth.filter((o) => dateOf(o).getDate() === at.getDate());
+  const monthSales = sum(thisMonth, 'totalPrice');
+  const monthCommission = sum(thisMonth, 'commissionAmount');
+  const openPayout = centre.finance.payouts.find((p) => p.status === 'PENDING');
+  const payoutAgeDays = openPayout
+    ? Math.floor((at.getTime() - Date.parse(String(openPayout.createdAt))) / DAY)
+    : 0;
+  return {
+    todaySales: sum(today, 'totalPrice'),
+    monthSales,
+    monthShipping: sum(thisMonth, 'shippingCost'),
+    monthRefunds: 0,
+    monthCommission,
+    monthNetEarnings: monthSales - monthCommission,
+    merchandiseSales: sum(delivered, 'totalPrice'),
+    netRevenue: sum(delivered, 'settlementAmount'),
+    inProgressSales: sum(open, 'totalPrice'),
+    shippingRevenue: sum(delivered, 'shippingCost'),
+    commission: sum(delivered, 'commissionAmount'),
+    availableBalance: centre.finance.availableBalance,
+    pendingBalance: Number(centre.finance.pendingRevenue ?? 0),
+    totalFulfillments: orders.length,
+    pendingOrders: orders.filter((o) => o.status === 'new').length,
+    inProgressOrders: underWay.length,
+    staleOrderCount: waiting.filter((o) => at.getTime() - dateOf(o).getTime() > STALE_ORDER_MS)
+      .length,
+    stalePayout:
+      openPayout && payoutAgeDays >= STALE_PAYOUT_DAYS
+        ? { amount: openPayout.amount, ageDays: payoutAgeDays }
+        : undefined,
+  };
+}
+
 function report(centre: SellerCentreRecord): Row {
   const offers = centre.offers;
   const active = offers.filter((o) => o.isActive === true);
-  const count = (status: string) => centre.orders.filter((o) => o.status === status).length;
   return {
     metrics: {
-      todaySales: 1_200_000,
-      monthSales: 8_400_000,
-      monthShipping: 350_000,
-      monthRefunds: 0,
-      monthCommission: 672_000,
-      monthNetEarnings: 7_728_000,
-      merchandiseSales: 12_800_000,
-      netRevenue: 11_780_000,
-      inProgressSales: 2_100_000,
-      shippingRevenue: 650_000,
-      commission: 1_020_000,
-      availableBalance: centre.finance.availableBalance,
-      pendingBalance: 2_100_000,
+      ...orderMetrics(centre, new Date()),
       activeOffers: active.length,
       stockUnits: offers.reduce((sum, o) => sum + Number(o.stock), 0),
       lowStockOffers: offers.filter(OFFER_FILTERS.low!).length,
       outOfStockOffers: offers.filter(OFFER_FILTERS.out!).length,
-      totalFulfillments: centre.orders.length,
-      pendingOrders: count('new'),
-      inProgressOrders: count('processing'),
-      staleOrderCount: 1,
       returnActionCount: centre.returns.filter((r) => RETURN_SCOPES.action!(r.status)).length,
-      replacementWaitingDeliveryCount: 0,
+      replacementWaitingDeliveryCount: centre.returns.filter((r) => r.status === 'REPLACED').length,
       pendingPayoutCount: centre.finance.payouts.filter((p) => p.status === 'PENDING').length,
       onTimeDispatchRate: 94.5,
       returnRate: 2.1,
@@ -136,6 +183,11 @@ function report(centre: SellerCentreRecord): Row {
   };
 }
 
+/** Test control: the badges answer leaves these keys out from now on. */
+export function dropSellerBadgeKeys(state: SandboxState, keys: string[]): void {
+  for (const centre of Object.values(state.sellerCentres)) centre.droppedBadgeKeys = keys;
+}
+
 export function registerSellerRoutes(router: Router): void {
   // Anyone signed in may read the agreement; only a seller has accepted it.
   router.get(
@@ -167,18 +219,17 @@ export function registerSellerRoutes(router: Router): void {
   );
   router.get(
     `${PANEL}/navigation-badges`,
-    asSeller((_ctx, c) =>
-      okFields({
-        badges: {
-          '/seller/orders': c.orders.filter((o) => o.status === 'new').length,
-          '/seller/returns': c.returns.filter((r) => RETURN_SCOPES.action!(r.status)).length,
-          '/seller/catalog-requests': c.catalogRequests.filter((r) => r.status === 'PENDING')
-            .length,
-          '/seller/finance': c.finance.payouts.filter((p) => p.status === 'PENDING').length,
-          '/seller/support': 0,
-        },
-      }),
-    ),
+    asSeller((_ctx, c) => {
+      const badges: Record<string, number> = {
+        '/seller/orders': c.orders.filter((o) => o.status === 'new').length,
+        '/seller/returns': c.returns.filter((r) => RETURN_SCOPES.action!(r.status)).length,
+        '/seller/catalog-requests': c.catalogRequests.filter((r) => r.status === 'PENDING').length,
+        '/seller/finance': c.finance.payouts.filter((p) => p.status === 'PENDING').length,
+        '/seller/support': 0,
+      };
+      for (const key of c.droppedBadgeKeys) delete badges[key];
+      return okFields({ badges });
+    }),
   );
 
   router.get(
@@ -397,14 +448,17 @@ export function registerSellerRoutes(router: Router): void {
     asSeller((ctx, c) => {
       const amount = bodyOf(ctx).amount;
       const f = c.finance;
-      if (typeof amount !== 'number' || !Number.isSafeInteger(amount))
+      if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 1)
         return fail(400, 'مبلغ معتبر نیست.');
-      if (f.hasActivePayoutRequest) return fail(409, 'یک درخواست تسویه باز دارید.');
+      if (!f.payoutsEnabled) return fail(409, 'درخواست تسویه در حال حاضر غیرفعال است.');
+      if (!f.isVerified) return fail(403, 'حساب فروشنده هنوز تأیید نشده است.');
+      if (!f.hasSettlementAccount) return fail(409, 'اطلاعات حساب تسویه ثبت نشده است.');
+      if (hasOpenPayout(f)) return fail(409, 'یک درخواست تسویه باز دارید.');
       if (amount < f.minimumPayoutAmount || amount > f.availableBalance)
         return fail(400, 'مبلغ درخواست در بازه مجاز نیست.');
       f.availableBalance -= amount;
-      f.hasActivePayoutRequest = true;
       f.payouts.unshift({ id: nextId('po'), amount, createdAt: now(), status: 'PENDING' });
+      f.hasActivePayoutRequest = true;
       return okFields({ finance: f });
     }),
   );
@@ -413,7 +467,9 @@ export function registerSellerRoutes(router: Router): void {
     `${PANEL}/catalog-requests`,
     asSeller((ctx, c) => {
       const search = ctx.query.get('search');
-      const rows = c.catalogRequests.filter((r) => matches(search, r.title, r.brand, r.model));
+      const rows = c.catalogRequests.filter((r) =>
+        matches(search, r.title, r.brand, r.model, r.referenceUrl),
+      );
       const { slice, page: current, pages } = paginate(rows, page(ctx), 10);
       const count = (status: string) => c.catalogRequests.filter((r) => r.status === status).length;
       return okFields({
@@ -432,14 +488,20 @@ export function registerSellerRoutes(router: Router): void {
     `${PANEL}/catalog-requests`,
     asSeller((ctx, c) => {
       const body = bodyOf(ctx);
-      const title = typeof body.title === 'string' ? body.title.trim() : '';
-      if (title === '') return fail(400, 'نام کالا را وارد کنید.');
+      const text = (key: string) => (typeof body[key] === 'string' ? body[key].trim() : '');
+      const title = text('title');
+      const referenceUrl = text('referenceUrl');
+      if (title.length < 2 && referenceUrl === '')
+        return fail(400, 'نام کالا یا لینک مرجع را وارد کنید.');
       c.catalogRequests.unshift({
         id: nextId('cr'),
         status: 'PENDING',
         title,
-        brand: body.brand ?? '',
-        model: body.model ?? '',
+        brand: text('brand'),
+        model: text('model'),
+        categoryHint: text('categoryHint'),
+        referenceUrl,
+        description: text('description'),
         submittedAt: now(),
       });
       return okFields({ created: true });
@@ -506,7 +568,7 @@ export function registerSellerRoutes(router: Router): void {
       okFields({
         profile: c.profile,
         draft: c.draft,
-        changeRequest: c.draft ? { status: 'PENDING' } : null,
+        changeRequest: c.changeRequest,
       }),
     ),
   );
@@ -514,6 +576,7 @@ export function registerSellerRoutes(router: Router): void {
     `${PANEL}/profile`,
     asSeller((ctx, c) => {
       c.draft = { ...bodyOf(ctx) };
+      c.changeRequest = { status: 'PENDING' };
       return okFields({ draft: c.draft });
     }),
   );
@@ -528,7 +591,7 @@ export function registerSellerRoutes(router: Router): void {
         c.profile.wholesaleStatus = 'NOT_REQUESTED';
       else return fail(409, 'این درخواست در وضعیت فعلی ممکن نیست.');
       return okFields({
-        message: 'درخواست شما ثبت شد.',
+        ...(action === 'request' ? { message: 'درخواست شما ثبت شد.' } : {}),
         wholesaleStatus: c.profile.wholesaleStatus,
       });
     }),
@@ -544,14 +607,14 @@ export function registerSellerRoutes(router: Router): void {
   );
   router.get(
     `${MOBILE}/application`,
-    asAnyone((ctx, user) =>
-      okFields({
-        data:
-          ctx.state.sellerCentres[user.id]?.application ??
-          ctx.state.sellerApplications[user.id] ??
-          null,
-      }),
-    ),
+    asAnyone((ctx, user) => {
+      const application =
+        ctx.state.sellerCentres[user.id]?.application ?? ctx.state.sellerApplications[user.id];
+      if (!application) return okFields({ data: null });
+      // What was sent stays with the store; the status is all the applicant reads back.
+      const { submitted: _submitted, ...status } = application;
+      return okFields({ data: status });
+    }),
   );
   router.post(
     `${MOBILE}/application`,
@@ -568,11 +631,15 @@ export function registerSellerRoutes(router: Router): void {
       if (form.fields.sellerAgreementAccepted !== 'true') {
         return fail(400, 'پذیرش قرارداد فروشندگان الزامی است.');
       }
+      if (Object.values(form.files).some((file) => file.size > MAX_DOCUMENT_BYTES)) {
+        return fail(400, 'حجم هر تصویر باید حداکثر ۵ مگابایت باشد.');
+      }
       ctx.state.sellerApplications[user.id] = {
         status: 'PENDING',
         verified: false,
         storeName,
         submittedAt: now(),
+        submitted: form,
       };
       return okFields({ message: 'درخواست ثبت شد.' });
     }),
@@ -584,4 +651,44 @@ function asAnyone(handler: (ctx: RequestContext, user: SandboxUser) => Reply) {
     const user = userFromRequest(ctx);
     return user ? handler(ctx, user) : unauthorized();
   };
+}
+
+/**
+ * The administration's decision on a user's application. An approval makes the user a
+ * seller, which the app sees at the next sign-in or session refresh, with a centre of their
+ * own that has not accepted the agreement yet.
+ */
+export function decideSellerApplication(
+  state: SandboxState,
+  userId: string,
+  decision: { approve: true } | { approve: false; reason: string },
+): boolean {
+  const application = state.sellerApplications[userId];
+  const user = state.users.find((candidate) => candidate.id === userId);
+  if (!application || !user) return false;
+  if (!decision.approve) {
+    Object.assign(application, {
+      status: 'REJECTED',
+      verified: false,
+      rejectionReason: decision.reason,
+    });
+    return true;
+  }
+  Object.assign(application, { status: 'APPROVED', verified: true });
+  delete application.rejectionReason;
+  user.role = 'SELLER';
+  const centre = sellerCentreFixture();
+  centre.application = application;
+  centre.agreement.acceptedVersion = null;
+  centre.agreement.acceptedAt = null;
+  state.sellerCentres[userId] = centre;
+  return true;
+}
+
+/** A new edition of the agreement, with its own digest, that no seller has accepted yet. */
+export function publishSellerAgreement(state: SandboxState, version: string): void {
+  for (const centre of Object.values(state.sellerCentres)) {
+    centre.agreement.version = version;
+    centre.agreement.agreementHash = agreementDigest(version, centre.agreement.sections);
+  }
 }

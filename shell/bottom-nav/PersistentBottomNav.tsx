@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/core/cart';
 import { AppText } from '@/ui/AppText';
+import { countBadgeText } from '@/ui/digits';
 import { colors, font, shadow } from '@/ui/theme';
 
-import { physicalEdges } from '../physical-edges';
-import { BOTTOM_NAV_ITEMS, cartBadgeText, selectedNavItem } from './bottom-nav-items';
+import { physicalEdges, rowFromRightEdge } from '../physical-edges';
+import { BOTTOM_NAV_ITEMS, selectedNavItem } from './bottom-nav-items';
 
 /** The bar of the five tabs, under every screen of the app, stacked ones too. */
 export function PersistentBottomNav() {
@@ -30,12 +31,15 @@ export function PersistentBottomNav() {
 
   if (keyboardShown) return null;
   const selected = selectedNavItem(pathname);
-  const badge = cartBadgeText(count);
+  const badge = countBadgeText(count);
 
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { paddingBottom: Math.max(8, insets.bottom) }]}
+      style={[
+        styles.bar,
+        { flexDirection: rowFromRightEdge(), paddingBottom: Math.max(8, insets.bottom) },
+      ]}
     >
       {BOTTOM_NAV_ITEMS.map((item) => {
         const isSelected = item.key === selected;
@@ -71,9 +75,8 @@ export function PersistentBottomNav() {
 }
 
 const styles = StyleSheet.create({
-  // Against the layout direction in force: under left to right, home stands at the right edge.
+  // Home stands at the screen's right edge and account at its left.
   bar: {
-    flexDirection: 'row-reverse',
     paddingTop: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderSubtle,

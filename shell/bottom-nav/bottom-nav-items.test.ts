@@ -1,4 +1,4 @@
-import { cartBadgeText, selectedNavItem } from './bottom-nav-items';
+import { selectedNavItem } from './bottom-nav-items';
 
 describe('selectedNavItem', () => {
   it.each([
@@ -15,19 +15,5 @@ describe('selectedNavItem', () => {
     ['/more', null],
   ])('%s selects %s', (path, key) => {
     expect(selectedNavItem(path)).toBe(key);
-  });
-});
-
-describe('cartBadgeText', () => {
-  it.each([
-    [0, null],
-    [-1, null],
-    [Number.NaN, null],
-    [1, '۱'],
-    [99, '۹۹'],
-    [100, '۹۹+'],
-    [2500, '۹۹+'],
-  ])('%s gives %s', (count, text) => {
-    expect(cartBadgeText(count)).toBe(text);
   });
 });

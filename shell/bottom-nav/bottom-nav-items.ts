@@ -1,6 +1,4 @@
-import type { Ionicons } from '@expo/vector-icons';
-
-import { toPersianDigits } from '@/ui/digits';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -57,11 +55,4 @@ const PREFIXES: readonly [string, BottomNavKey][] = [
 export function selectedNavItem(pathname: string): BottomNavKey | null {
   if (pathname === '' || pathname === '/') return 'home';
   return PREFIXES.find(([prefix]) => pathname.startsWith(prefix))?.[1] ?? null;
-}
-
-/** The cart badge's text, or null when no badge shows. */
-export function cartBadgeText(count: number): string | null {
-  if (!(count > 0)) return null;
-  if (count > 99) return '۹۹+';
-  return toPersianDigits(count);
 }

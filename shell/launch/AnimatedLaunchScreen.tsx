@@ -1,61 +1,34 @@
-import { useEffect, useState } from 'react';
 // The launch screen shows while the app's fonts load, so its texts are plain.
 // eslint-disable-next-line no-restricted-imports
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { LoopMotion } from '@/ui/loop-motion';
+import { LoopingView } from '@/ui/LoopingView';
 import { colors } from '@/ui/theme';
 
-const useNativeDriver = Platform.OS !== 'web';
+const TURN: LoopMotion = {
+  from: { rotate: 0 },
+  to: { rotate: 360 },
+  durationMs: 950,
+  easing: 'linear',
+  alternate: false,
+};
+
+const PULSE: LoopMotion = {
+  from: { scale: 0.75 },
+  to: { scale: 1 },
+  durationMs: 520,
+  easing: 'ease-in-out',
+  alternate: true,
+};
 
 /** What the app shows of its own while the fonts load and the stored theme is applied. */
 export function AnimatedLaunchScreen() {
-  const [turn] = useState(() => new Animated.Value(0));
-  const [pulse] = useState(() => new Animated.Value(0.75));
-
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 950,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    const beat = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 520,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0.75,
-          duration: 520,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver,
-        }),
-      ]),
-    );
-    spin.start();
-    beat.start();
-    return () => {
-      spin.stop();
-      beat.stop();
-    };
-  }, [turn, pulse]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-
   return (
     <View style={styles.screen} testID="launch-screen">
       <View style={styles.mark}>
-        <Animated.View
-          style={[styles.ring, { borderTopColor: colors.blue600, transform: [{ rotate }] }]}
-        />
-        <Animated.View
-          style={[styles.dot, { backgroundColor: colors.surface, transform: [{ scale: pulse }] }]}
-        />
+        <LoopingView motion={TURN} style={[styles.ring, { borderTopColor: colors.blue600 }]} />
+        <LoopingView motion={PULSE} style={[styles.dot, { backgroundColor: colors.surface }]} />
       </View>
       <Text style={styles.title}>نیلارو</Text>
       <Text style={styles.line}>در حال آماده‌سازی فروشگاه…</Text>

@@ -1,6 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router, useGlobalSearchParams, usePathname, useSegments, type Href } from 'expo-router';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '@/core/api/device';
 import { openSafeExternalUrl } from '@/core/links';
@@ -12,8 +13,11 @@ import { colors, font, shadow } from '@/ui/theme';
 
 import { APP_CONFIG_STALE_MS, useAppConfig } from '../app-config';
 import { decideRuntimeGate, type GateDecision } from './gate-decision';
+import { routeHref } from './kept-route';
 
 type Blocked = Exclude<GateDecision, { kind: 'pass' }>;
+
+const ADDRESS_CHECK_MS = 250;
 
 const CASES: Record<
   Blocked['kind'],
@@ -52,8 +56,47 @@ export function AppRuntimeGate({ children }: { children: ReactNode }) {
     installedVersion: deviceInfo().appVersion,
     isVersionOlder,
   });
-  if (decision.kind === 'pass') return children;
+  const passing = decision.kind === 'pass';
+  useKeptRoute(passing);
+  if (passing) return children;
   return <BlockingScreen decision={decision} onRetry={() => void config.refetch()} />;
+}
+
+/**
+ * Keeps the screen the gate interrupted (a deep link, a push target, the screen in use)
+ * with its parameters, and opens it again once the gate lets the app through. Meanwhile
+ * the browser's address bar keeps showing it, not what the emptied navigator reports.
+ */
+function useKeptRoute(passing: boolean): void {
+  const href = routeHref(usePathname(), useSegments(), useGlobalSearchParams());
+  const kept = useRef<string | null>(null);
+  const interrupted = useRef(false);
+  useEffect(() => {
+    if (passing) {
+      const resumed = interrupted.current ? kept.current : null;
+      interrupted.current = false;
+      if (resumed !== null && resumed !== href) {
+        router.replace(resumed as Href);
+        return undefined;
+      }
+      kept.current = href;
+      return undefined;
+    }
+    interrupted.current = true;
+    // Blocked from the very start: the address it was opened with.
+    kept.current ??= href;
+    const address = kept.current;
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    // The router writes the emptied navigator's address a moment after it empties,
+    // from a queue of its own; the kept one is put back whenever it differs.
+    const restore = () => {
+      const shown = `${window.location.pathname}${window.location.search}`;
+      if (shown !== address) window.history.replaceState(window.history.state, '', address);
+    };
+    restore();
+    const timer = setInterval(restore, ADDRESS_CHECK_MS);
+    return () => clearInterval(timer);
+  }, [passing, href]);
 }
 
 function BlockingScreen({ decision, onRetry }: { decision: Blocked; onRetry: () => void }) {

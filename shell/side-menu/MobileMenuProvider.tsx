@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import {
   createContext,
@@ -28,10 +28,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/auth';
 import { useAppTheme } from '@/shell/theme';
 import { AppText } from '@/ui/AppText';
+import type { LoopMotion } from '@/ui/loop-motion';
+import { LoopingView } from '@/ui/LoopingView';
 import { colors, font, shadow } from '@/ui/theme';
 
 import { APP_CONFIG_STALE_MS, useAppConfig } from '../app-config';
-import { physicalEdges } from '../physical-edges';
+import { physicalCorners, physicalEdges } from '../physical-edges';
 import {
   CLOSE_SLIDE_MS,
   DRAWER_CLOSED,
@@ -144,6 +146,7 @@ export function MobileMenuProvider({ children }: { children: ReactNode }) {
       <Modal
         visible={drawer.shown}
         transparent
+        accessibilityLabel="دسترسی سریع"
         animationType="none"
         statusBarTranslucent
         onRequestClose={closeMenu}
@@ -187,6 +190,7 @@ function DrawerPanel({
       <Animated.View
         style={[
           styles.panel,
+          roundedTowardContent(24),
           {
             width,
             [edges.right]: 0,
@@ -232,32 +236,30 @@ function DrawerPanel({
   );
 }
 
+// The hint drifts towards the left and brightens, then back.
+const HINT_PULSE: LoopMotion = {
+  from: { opacity: 0.62, translateX: 1 },
+  to: { opacity: 1, translateX: -6 },
+  durationMs: 850,
+  easing: 'ease-in-out',
+  alternate: true,
+};
+// The drawer and its handle stand at the screen's right edge, rounded on the side facing the content.
+const roundedTowardContent = (radius: number) => physicalCorners(['topLeft', 'bottomLeft'], radius);
+
 function EdgeHandle({ top, onPress }: { top: number; onPress: () => void }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 850, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 0, duration: 850, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.62, 1] });
-  const translateX = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, -6] });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="باز کردن دسترسی سریع"
         onPress={onPress}
-        style={[styles.handle, { top, [physicalEdges().right]: 0 }]}
+        style={[styles.handle, { top, [physicalEdges().right]: 0 }, roundedTowardContent(12)]}
       >
-        <Animated.View style={{ opacity, transform: [{ translateX }], alignItems: 'center' }}>
+        <LoopingView motion={HINT_PULSE} style={styles.hint}>
           <Ionicons name="menu-outline" size={14} color={colors.white} />
           <Ionicons name="chevron-back" size={12} color={colors.white} />
-        </Animated.View>
+        </LoopingView>
       </Pressable>
     </View>
   );
@@ -322,8 +324,6 @@ const styles = StyleSheet.create({
   // The drawer comes from the screen's right edge whatever the layout direction.
   panel: {
     position: 'absolute',
-    borderTopLeftRadius: 24,
-    borderBottomLeftRadius: 24,
     backgroundColor: colors.surface,
     paddingHorizontal: 16,
     ...shadow,
@@ -360,12 +360,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 22,
     height: 112,
-    borderTopLeftRadius: 12,
-    borderBottomLeftRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brandSurface,
   },
+  hint: { alignItems: 'center' },
   switchArea: { position: 'absolute', alignItems: 'center', gap: 8 },
   picker: {
     gap: 6,

@@ -7,14 +7,16 @@ import { isApiError } from '@/core/api';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
 import type { Address, AddressInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
+import type { IconName } from '@/ui/icons';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { showAlert } from '@/ui/dialog';
+import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 
 import { accountStyles } from '../account-styles';
-import { CloseFormButton, FormError, confirmRemoval } from '../form-parts';
+import { CloseFormButton, confirmRemoval } from '../form-parts';
 import { listGate } from '../account-list';
 import {
   CLOSED_FORM,
@@ -187,7 +189,7 @@ function AddressCard({ address, disabled, onRemove, onEdit, onSetDefault }: Addr
 }
 
 type CardActionProps = {
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IconName;
   label?: string;
   accessibilityLabel?: string;
   disabled: boolean;
@@ -281,7 +283,7 @@ function AddressForm({ form, saving, onChange, onClose, onSave }: AddressFormPro
         style={accountStyles.multiline}
         {...field('fullAddress')}
       />
-      <FormError message={form.error} />
+      <FormBanner message={form.error} style={accountStyles.banner} />
       <PrimaryButton
         label={editing ? 'ذخیره ویرایش' : 'ذخیره نشانی'}
         loading={saving}

@@ -44,7 +44,8 @@ describe('phone step', () => {
     ['Persian digits', '۰۹۱۲۱۲۳۴۵۶۷', PHONE],
     ['Arabic-Indic digits', '٠٩١٢١٢٣٤٥٦٧', PHONE],
     ['spaces, dashes and a twelfth digit', '0912-123 45678', PHONE],
-    ['a leading plus', '+989121234567', '98912123456'],
+    ['a pasted international number', '+989121234567', PHONE],
+    ['a pasted number in groups', '0912 123 4567', PHONE],
   ])('keeps %s as Latin digits only', (_case, typed, kept) => {
     openAuthRoute('/login');
     fireEvent.changeText(phoneField(), typed);

@@ -10,6 +10,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { colors, shadow } from '@/ui/theme';
 
@@ -63,21 +64,10 @@ export function AuthFrame({
       <AppText style={authStyles.subtitle}>{subtitle}</AppText>
       <View style={authStyles.card}>
         {children}
-        <ErrorBanner message={error} />
+        <FormBanner message={error} />
       </View>
       {footer}
     </KeyboardAwareScrollView>
-  );
-}
-
-/** The red line under a form that says why the last step did not go through. */
-function ErrorBanner({ message }: { message: string }) {
-  if (!message) return null;
-  return (
-    <View style={styles.banner} accessibilityRole="alert">
-      <Ionicons name="alert-circle-outline" size={18} color={colors.roseText} />
-      <AppText style={styles.bannerText}>{message}</AppText>
-    </View>
   );
 }
 
@@ -139,7 +129,10 @@ type PhoneFieldProps = Omit<
   'onChangeText' | 'keyboardType' | 'autoComplete' | 'textContentType' | 'maxLength'
 > & {
   icon?: IconName;
-  /** Receives the number as digits only, whatever digits or separators were typed. */
+  /**
+   * Receives the number as digits only, whatever digits or separators were typed.
+   * The input itself sets no length, which would cut a pasted "0912 123 4567".
+   */
   onChangePhone: (phone: string) => void;
 };
 
@@ -151,7 +144,6 @@ export function PhoneField({ icon, onChangePhone, style, ...input }: PhoneFieldP
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
-        maxLength={11}
         accessibilityLabel="شماره موبایل"
         {...input}
         onChangeText={(text) => onChangePhone(normalizePhoneInput(text))}
@@ -216,19 +208,6 @@ export const fieldInputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 14,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.dangerBorder,
-    backgroundColor: colors.dangerSoft,
-  },
-  bannerText: { flex: 1, fontSize: 13, lineHeight: 22, color: colors.roseText },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { accountApi, accountKeys } from '@/core/endpoints/account';
@@ -9,6 +9,7 @@ import { notificationHref } from '@/core/links';
 import { usePushNotifications } from '@/core/push';
 import type { AccountNotification } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
+import type { IconName } from '@/ui/icons';
 import { isReadableDate, formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { showAlert } from '@/ui/dialog';
 import { formatPersianNumber } from '@/ui/format-price';
@@ -20,8 +21,6 @@ import { confirmRemoval } from '../form-parts';
 import { AccountList, listGate } from '../account-list';
 import { NOTIFICATION_STYLES, unreadCount } from './notification-rules';
 import { pushCard } from './push-card';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const DELETE_FAILED = () => showAlert('حذف انجام نشد', 'دوباره تلاش کنید.', [{ text: 'باشه' }]);
 

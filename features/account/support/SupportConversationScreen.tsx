@@ -12,13 +12,13 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateTimeWithSeconds, isReadableDate } from '@/ui/dates';
 import { ErrorState } from '@/ui/ErrorState';
+import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 
 import { accountStyles } from '../account-styles';
-import { FormError } from '../form-parts';
 import {
   SUPPORT_MESSAGE_MAX,
   canSendReply,
@@ -97,7 +97,7 @@ export default function SupportConversationScreen() {
             }}
             style={[accountStyles.input, accountStyles.multiline]}
           />
-          <FormError message={error} />
+          <FormBanner message={error} style={accountStyles.banner} />
           <PrimaryButton
             label="ارسال پاسخ"
             disabled={!canSendReply(reply)}

@@ -13,6 +13,7 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
+import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -21,7 +22,7 @@ import { colors } from '@/ui/theme';
 import { ListNotice } from '@/features/catalogue/listings/list-parts';
 
 import { accountStyles } from '../account-styles';
-import { CloseFormButton, FormError } from '../form-parts';
+import { CloseFormButton } from '../form-parts';
 import { listGate } from '../account-list';
 import { SUPPORT_DEPARTMENTS } from './support-departments';
 import {
@@ -129,7 +130,7 @@ export default function SupportScreen() {
             onChangeText={(message) => setValues((current) => ({ ...current, message }))}
             style={[accountStyles.input, accountStyles.multiline]}
           />
-          <FormError message={error} />
+          <FormBanner message={error} style={accountStyles.banner} />
           <PrimaryButton
             label="ارسال درخواست"
             disabled={!canSendTicket(values)}

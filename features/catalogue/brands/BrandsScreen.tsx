@@ -4,14 +4,13 @@ import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
-import { HeaderMenuButton } from '@/shell/side-menu/HeaderMenuButton';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
-import { ListNotice } from '../listings/list-parts';
+import { ListNotice, ScreenTitleRow } from '../listings/list-parts';
 import { BrandMark } from './BrandMark';
 
 const BRANDS_STALE_MS = 60_000;
@@ -41,21 +40,7 @@ export default function BrandsScreen() {
       keyExtractor={(brand) => brand.id || brand.slug}
       ListHeaderComponent={
         <View style={styles.header}>
-          <HeaderMenuButton />
-          <View style={styles.grow}>
-            <AppText weight="extraBold" style={styles.title}>
-              برندها
-            </AppText>
-            <AppText style={styles.muted}>محصولات را بر اساس برند موردنظر پیدا کنید</AppText>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="بازگشت"
-            hitSlop={10}
-            onPress={() => router.back()}
-          >
-            <Ionicons name="arrow-forward" size={24} color={colors.text} />
-          </Pressable>
+          <ScreenTitleRow title="برندها" subtitle="محصولات را بر اساس برند موردنظر پیدا کنید" />
         </View>
       }
       ListEmptyComponent={<ListNotice icon="ribbon-outline" text="برندی برای نمایش نیست" />}
@@ -90,9 +75,7 @@ export default function BrandsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 8, paddingBottom: 120 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, marginBottom: 4 },
-  grow: { flex: 1 },
-  title: { fontSize: 18, color: colors.text },
+  header: { padding: 8, marginBottom: 4 },
   muted: { fontSize: 12, color: colors.textMuted },
   card: {
     flex: 1,

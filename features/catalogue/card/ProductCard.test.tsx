@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { useEffect, type ReactElement } from 'react';
 
@@ -90,6 +90,17 @@ describe('ProductCard', () => {
     fireEvent.press(button);
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/product/[slug]', params });
     expect(cart.items).toHaveLength(0);
+  });
+
+  it('is one press area for the product, named with its picture, with its buttons beside it', async () => {
+    await renderCard(makeSummary({ title: 'گوشی الف' }));
+    const main = screen.getByLabelText('مشاهده گوشی الف');
+    // The area itself is the only button within it.
+    const buttons = within(main).getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(['مشاهده گوشی الف']);
+    expect(within(main).getByLabelText('گوشی الف')).toBeTruthy();
+    expect(screen.getByLabelText('افزودن به سبد')).toBeTruthy();
+    expect(screen.getByLabelText('افزودن به مقایسه')).toBeTruthy();
   });
 
   it('a price of 0 reads "ناموجود" and the button is drawn off', async () => {

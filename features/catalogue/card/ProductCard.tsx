@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCart } from '@/core/cart';
@@ -11,6 +11,7 @@ import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors, shadow } from '@/ui/theme';
+import { useKeyedState } from '@/ui/use-keyed-state';
 
 import { addComparedProduct } from '../compare/compare-list';
 import { haptics } from '../haptics';
@@ -48,14 +49,15 @@ export function ProductCard({ product, compact = false }: ProductCardProps) {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const cart = useCart();
-  const [added, setAdded] = useState(false);
-  const [compared, setCompared] = useState(false);
+  // The list reuses this tile for other products: both marks belong to one product.
+  const [added, setAdded] = useKeyedState(false, product.id);
+  const [compared, setCompared] = useKeyedState(false, product.id);
 
   useEffect(() => {
     if (!added) return undefined;
     const timer = setTimeout(() => setAdded(false), ADDED_FLAG_MS);
     return () => clearTimeout(timer);
-  }, [added]);
+  }, [added, setAdded]);
 
   const wholesale = isWholesaleTile(product);
   const quantities = cardQuantities(product);
@@ -105,67 +107,77 @@ export function ProductCard({ product, compact = false }: ProductCardProps) {
       : 'add';
   const usable = quickAddEnabled(product);
 
+  // One press area for the product, with the card's buttons beside it, never inside.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`مشاهده ${product.title}`}
-      onPress={openProduct}
-      style={[styles.tile, { width: tileWidth }]}
-    >
-      <View style={styles.imageArea}>
-        <ProductImage uri={product.imageUrl} style={styles.image} contentFit="cover" />
-        {wholesale ? (
-          <View style={[styles.cornerBadge, styles.wholesaleBadge]}>
-            <Ionicons name="cube-outline" size={12} color={colors.white} />
-            <AppText weight="bold" style={styles.cornerBadgeText}>
-              عمده
-            </AppText>
+    <View style={[styles.tile, { width: tileWidth }]}>
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`مشاهده ${product.title}`}
+          onPress={openProduct}
+          style={styles.main}
+        >
+          <View style={styles.imageArea}>
+            <ProductImage
+              uri={product.imageUrl}
+              label={product.title}
+              style={styles.image}
+              contentFit="cover"
+            />
+            {wholesale ? (
+              <View style={[styles.cornerBadge, styles.wholesaleBadge]}>
+                <Ionicons name="cube-outline" size={12} color={colors.white} />
+                <AppText weight="bold" style={styles.cornerBadgeText}>
+                  عمده
+                </AppText>
+              </View>
+            ) : product.discountPercent > 0 ? (
+              <View style={[styles.cornerBadge, styles.discountBadge]}>
+                <AppText weight="bold" style={styles.cornerBadgeText}>
+                  {`${toPersianDigits(product.discountPercent)}٪`}
+                </AppText>
+              </View>
+            ) : null}
+            <View style={[styles.availability, !product.available && styles.unavailable]}>
+              <AppText weight="semiBold" style={styles.availabilityText}>
+                {product.available ? 'موجود' : 'ناموجود'}
+              </AppText>
+            </View>
           </View>
-        ) : product.discountPercent > 0 ? (
-          <View style={[styles.cornerBadge, styles.discountBadge]}>
-            <AppText weight="bold" style={styles.cornerBadgeText}>
-              {`${toPersianDigits(product.discountPercent)}٪`}
-            </AppText>
-          </View>
-        ) : null}
-        <View style={[styles.availability, !product.available && styles.unavailable]}>
-          <AppText weight="semiBold" style={styles.availabilityText}>
-            {product.available ? 'موجود' : 'ناموجود'}
+
+          <AppText numberOfLines={1} style={styles.brand}>
+            {product.brand || ' '}
           </AppText>
-        </View>
-      </View>
-
-      <AppText numberOfLines={1} style={styles.brand}>
-        {product.brand || ' '}
-      </AppText>
-      <AppText weight="bold" numberOfLines={2} style={styles.title}>
-        {product.title}
-      </AppText>
-      <View style={styles.sellerRow}>
-        <Ionicons name="storefront-outline" size={13} color={colors.textMuted} />
-        <AppText numberOfLines={1} style={styles.seller}>
-          {product.sellerName || STORE_SELLER_NAME}
-        </AppText>
-      </View>
-      <View style={styles.badges}>
-        <ProductConditionBadge condition={product.condition} />
-        {product.torobPayEnabled === true && !wholesale ? (
-          <View style={styles.instalmentBadge}>
-            <AppText weight="bold" style={styles.instalmentText}>
-              ۴ قسط با ترب‌پی
+          <AppText weight="bold" numberOfLines={2} style={styles.title}>
+            {product.title}
+          </AppText>
+          <View style={styles.sellerRow}>
+            <Ionicons name="storefront-outline" size={13} color={colors.textMuted} />
+            <AppText numberOfLines={1} style={styles.seller}>
+              {product.sellerName || STORE_SELLER_NAME}
             </AppText>
           </View>
-        ) : null}
-      </View>
-      {ruleText ? <AppText style={styles.rule}>{ruleText}</AppText> : null}
+          <View style={styles.badges}>
+            <ProductConditionBadge condition={product.condition} />
+            {product.torobPayEnabled === true && !wholesale ? (
+              <View style={styles.instalmentBadge}>
+                <AppText weight="bold" style={styles.instalmentText}>
+                  ۴ قسط با ترب‌پی
+                </AppText>
+              </View>
+            ) : null}
+          </View>
+          {ruleText ? <AppText style={styles.rule}>{ruleText}</AppText> : null}
 
-      <AppText style={styles.compareAt}>
-        {!wholesale && product.compareAtPrice !== 0 ? formatPrice(product.compareAtPrice) : ' '}
-      </AppText>
-      <View style={styles.priceRow}>
-        <AppText weight="extraBold" style={styles.price}>
-          {product.price > 0 ? `${wholesale ? 'از ' : ''}${formatPrice(product.price)}` : 'ناموجود'}
-        </AppText>
+          <AppText style={styles.compareAt}>
+            {!wholesale && product.compareAtPrice !== 0 ? formatPrice(product.compareAtPrice) : ' '}
+          </AppText>
+          <AppText weight="extraBold" style={[styles.price, !line && styles.priceBesideButton]}>
+            {product.price > 0
+              ? `${wholesale ? 'از ' : ''}${formatPrice(product.price)}`
+              : 'ناموجود'}
+          </AppText>
+        </Pressable>
         {line ? null : (
           <Pressable
             accessibilityRole="button"
@@ -258,7 +270,7 @@ export function ProductCard({ product, compact = false }: ProductCardProps) {
           </AppText>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -319,9 +331,14 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     textDecorationLine: 'line-through',
   },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  price: { flex: 1, fontSize: 13, color: colors.priceText },
+  main: { gap: 4 },
+  price: { fontSize: 13, lineHeight: 36, color: colors.priceText },
+  // The quick-add button stands over the price line's end, outside the press area.
+  priceBesideButton: { paddingEnd: 42 },
   quickAdd: {
+    position: 'absolute',
+    bottom: 0,
+    end: 0,
     width: 36,
     height: 36,
     borderRadius: 12,

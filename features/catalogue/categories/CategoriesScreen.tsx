@@ -84,8 +84,8 @@ export default function CategoriesScreen() {
             return (
               <Pressable
                 key={root.id}
-                accessibilityRole="button"
-                aria-selected={selected}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 onPress={() => {
                   setSelectedRootId(root.id);
                   setExpandedGroupId('');

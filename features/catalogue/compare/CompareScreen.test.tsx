@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
-import { catalogApi } from '@/core/endpoints/catalog';
-import { renderWithProviders } from '@/test/render';
+import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { showAlert, type DialogButton } from '@/ui/dialog';
 
 import { makeOffer, makeProduct, makeSummary } from '../test-products';
@@ -73,5 +73,22 @@ describe('CompareScreen', () => {
     clear?.onPress?.();
     expect(await screen.findByText('هنوز کالایی برای مقایسه انتخاب نشده')).toBeTruthy();
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('a column whose refresh failed shows the summary, not the cached figures as live', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([makeSummary({ id: 'b', slug: 'b' })]));
+    const queryClient = createTestQueryClient();
+    const cached = makeProduct({
+      id: 'b',
+      slug: 'b',
+      offers: [makeOffer({ price: 7000, stock: 3 })],
+    });
+    queryClient.setQueryData(catalogKeys.product('b'), cached, { updatedAt: 0 });
+    jest.spyOn(catalogApi, 'product').mockRejectedValue(new ApiError('سرور پاسخ نداد.', 503));
+    renderWithProviders(<CompareScreen />, { queryClient });
+    await waitFor(() => expect(screen.getAllByText('ناموجود')).toHaveLength(3), { timeout: 4000 });
+    expect(screen.queryByText('۷٬۰۰۰ تومان')).toBeNull();
+    expect(screen.getAllByText('—').length).toBeGreaterThanOrEqual(3);
+    expect(screen.queryByText('سرور پاسخ نداد.')).toBeNull();
   });
 });

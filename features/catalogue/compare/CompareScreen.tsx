@@ -38,9 +38,11 @@ export default function CompareScreen() {
       retry: 1,
     })),
   });
+  // A column whose last request failed shows the summary alone: older cached
+  // figures would read as the store's live price and stock.
   const columns: CompareColumn[] = items.map((summary, i) => ({
     summary,
-    detail: details[i]?.data,
+    detail: details[i]?.isError ? undefined : details[i]?.data,
   }));
   const rows = compareRows(columns);
   const fetching = details.some((query) => query.isFetching);
@@ -134,6 +136,7 @@ export default function CompareScreen() {
                     </Pressable>
                     <ProductImage
                       uri={column.detail?.images[0] ?? column.summary.imageUrl}
+                      label={column.detail?.title ?? column.summary.title}
                       style={styles.image}
                     />
                     <AppText weight="bold" numberOfLines={3} style={styles.value}>

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { accountApi } from '@/core/endpoints/account';
 import { catalogApi } from '@/core/endpoints/catalog';
 import { contentApi } from '@/core/endpoints/content';
+import { normalizeAccountNotification } from '@/core/records/account';
 import { normalizeAppConfig, type HomePayload } from '@/core/records/catalog';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
@@ -21,10 +23,15 @@ jest.mock('expo-router', () => ({
   },
 }));
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/core/auth', () => ({ useAuth: () => ({ user: null, ready: true }) }));
+let mockUser: { id: string; phone: string; role: string; name: string } | null = null;
+jest.mock('@/core/auth', () => ({ useAuth: () => ({ user: mockUser, ready: true }) }));
 jest.mock('@/core/endpoints/catalog', () => ({
   ...jest.requireActual('@/core/endpoints/catalog'),
   catalogApi: { home: jest.fn(), brands: jest.fn(), config: jest.fn(), products: jest.fn() },
+}));
+jest.mock('@/core/endpoints/account', () => ({
+  ...jest.requireActual('@/core/endpoints/account'),
+  accountApi: { notifications: jest.fn() },
 }));
 jest.mock('@/core/endpoints/content', () => ({
   ...jest.requireActual('@/core/endpoints/content'),
@@ -56,6 +63,7 @@ function homePayload(overrides: Partial<HomePayload> = {}): HomePayload {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockUser = null;
   api.brands.mockResolvedValue([]);
   api.config.mockResolvedValue(normalizeAppConfig({}));
   articles.mockResolvedValue([]);
@@ -87,6 +95,38 @@ describe('HomeScreen', () => {
     await act(() => queryClient.refetchQueries({ queryKey: ['home'] }));
     expect(await screen.findByText('به‌روزرسانی انجام نشد.')).toBeTruthy();
     expect(screen.queryByText('مشاهده محصولات')).toBeNull();
+  });
+
+  it('a failed refresh of brands, articles or notifications hides what older data showed', async () => {
+    mockUser = { id: 'u-1', phone: '09120000000', role: 'BUYER', name: 'مریم' };
+    const queryClient = createTestQueryClient();
+    const brand = { id: 'b', slug: 'nova', name: 'نوا', wordmark: 'N', soft: '', accent: '' };
+    const article = { id: 'a', slug: 'a', imageUrl: '', publishedAt: '', category: '' };
+    queryClient.setQueryData(['home'], homePayload());
+    queryClient.setQueryData(['brands'], [{ ...brand, productCount: 3 }]);
+    queryClient.setQueryData(['articles'], [{ ...article, title: 'مطلب', excerpt: '', tags: [] }]);
+    api.config.mockResolvedValue(normalizeAppConfig({ magazineEnabled: true }));
+    api.brands.mockRejectedValue(new Error('offline'));
+    articles.mockRejectedValue(new Error('offline'));
+    jest
+      .mocked(accountApi.notifications)
+      .mockResolvedValueOnce([normalizeAccountNotification({ id: 'n', isRead: false })])
+      .mockRejectedValue(new Error('offline'));
+    renderWithProviders(<HomeScreen />, { queryClient });
+    expect(await screen.findByTestId('unread-dot')).toBeTruthy();
+    expect(screen.getByText('برندها')).toBeTruthy();
+
+    await act(() =>
+      Promise.all(
+        [['brands'], ['articles'], ['notifications']].map((queryKey) =>
+          queryClient.refetchQueries({ queryKey }),
+        ),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('unread-dot')).toBeNull());
+    expect(screen.queryByText('برندها')).toBeNull();
+    expect(screen.queryByText('مجله نیلارو')).toBeNull();
+    expect(screen.getByText('مشاهده محصولات')).toBeTruthy();
   });
 
   it('takes the hero from the first available product and keeps every row in full', async () => {

@@ -195,10 +195,10 @@ export default function HomeScreen() {
       newest: forCards(homeData?.newProducts ?? []),
     };
   }, [homeData, torobPayEnabled]);
-  const magazine = useMemo(
-    () => magazineSelection(articles.data ?? [], LAUNCH_SEED),
-    [articles.data],
-  );
+  // A failed refresh hides what it feeds even over older cached data, as the
+  // page itself gives way when the home data fails.
+  const articleList = articles.isError ? undefined : articles.data;
+  const magazine = useMemo(() => magazineSelection(articleList ?? [], LAUNCH_SEED), [articleList]);
 
   if (!homeData && home.isFetching) {
     return <LoadingState label="در حال آماده‌کردن فروشگاه…" />;
@@ -226,9 +226,10 @@ export default function HomeScreen() {
       });
     },
   }));
-  const unread = (notifications.data ?? []).some((entry) => !entry.isRead);
+  const unread =
+    !notifications.isError && (notifications.data ?? []).some((entry) => !entry.isRead);
   const updateBanner = showsUpdateBanner(config, Application.nativeApplicationVersion);
-  const brandList = (brands.data ?? []).slice(0, HOME_BRAND_LIMIT);
+  const brandList = brands.isError ? [] : (brands.data ?? []).slice(0, HOME_BRAND_LIMIT);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

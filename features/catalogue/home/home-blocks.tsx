@@ -109,7 +109,12 @@ export function HomeHero({ product, hero, onOpenProduct, onOpenProducts }: HeroP
           <Ionicons name="arrow-back" size={16} color={colors.white} />
         </View>
       </View>
-      <Image source={{ uri: product.imageUrl }} contentFit="contain" style={styles.heroImage} />
+      <Image
+        source={{ uri: product.imageUrl }}
+        accessibilityLabel={product.title}
+        contentFit="contain"
+        style={styles.heroImage}
+      />
     </Pressable>
   );
 }
@@ -170,6 +175,7 @@ export function MiniBanners({
             </View>
             <Image
               source={{ uri: banner.imageUrl }}
+              accessibilityLabel={banner.title}
               contentFit="contain"
               style={styles.bannerImage}
             />
@@ -327,6 +333,7 @@ export function MagazineRow({
           <View>
             <Image
               source={{ uri: article.imageUrl }}
+              accessibilityLabel={article.title}
               contentFit="cover"
               style={styles.articleImage}
             />

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { colors } from '@/ui/theme';
 
 import { ProductCard } from '../card/ProductCard';
 import type { CardProduct } from '../card/card-rules';
+import { FlashList } from './flash-list';
 import { END_REACHED_THRESHOLD } from './paging';
 
 type FlashListProps = ComponentProps<typeof FlashList<CardProduct>>;

@@ -24,6 +24,8 @@ const OFFSET_SIGN = Platform.OS === 'web' ? -1 : 1;
 
 export type ProductGalleryProps = {
   images: readonly string[];
+  /** The product's title, the name of each of its pictures. */
+  title: string;
   index: number;
   onIndexChange: (index: number) => void;
   /** The share and wishlist buttons over the pictures. */
@@ -31,7 +33,13 @@ export type ProductGalleryProps = {
 };
 
 /** One page per picture, snapping, with a counter and arrows. */
-export function ProductGallery({ images, index, onIndexChange, actions }: ProductGalleryProps) {
+export function ProductGallery({
+  images,
+  title,
+  index,
+  onIndexChange,
+  actions,
+}: ProductGalleryProps) {
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const pages = images.length > 0 ? images : [''];
@@ -58,13 +66,21 @@ export function ProductGallery({ images, index, onIndexChange, actions }: Produc
         ref={scroll}
         horizontal
         pagingEnabled
+        // Keyboard users scroll the pictures from the list itself, which holds no control.
+        tabIndex={0}
+        accessibilityLabel={`تصاویر ${title}`}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={100}
         onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onRest}
         onScroll={Platform.OS === 'web' ? onRest : undefined}
       >
         {pages.map((uri, page) => (
-          <ProductImage key={`${page}:${uri}`} uri={uri} style={{ width, height: width }} />
+          <ProductImage
+            key={`${page}:${uri}`}
+            uri={uri}
+            label={title}
+            style={{ width, height: width }}
+          />
         ))}
       </ScrollView>
       {pages.length > 1 ? (

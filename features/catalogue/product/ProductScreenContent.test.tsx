@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Share } from 'react-native';
+import * as Haptics from 'expo-haptics';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/api';
@@ -182,6 +183,15 @@ describe('adding to the cart', () => {
     fireEvent.press(await screen.findByText('افزودن ۱ عدد به سبد'));
     fireEvent.press(await screen.findByText('مشاهده سبد'));
     expect(mockPush).toHaveBeenCalledWith('/(tabs)/cart');
+  });
+
+  it('plus and minus step the quantity with a selection haptic each', async () => {
+    renderPage(makeProduct({ offers: [makeOffer({ stock: 5 })] }));
+    fireEvent.press(await screen.findByLabelText('افزایش تعداد'));
+    expect(screen.getByLabelText('تعداد محصول').props.value).toBe('2');
+    fireEvent.press(screen.getByLabelText('کاهش تعداد'));
+    expect(screen.getByLabelText('تعداد محصول').props.value).toBe('1');
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(2);
   });
 
   it('a failed product request shows the error with a retry', async () => {

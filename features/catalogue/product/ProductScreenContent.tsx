@@ -152,6 +152,7 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
     <KeyboardAwareScrollView ref={scroll} contentContainerStyle={styles.content}>
       <ProductGallery
         images={product.images}
+        title={product.title}
         index={imageIndex}
         onIndexChange={setImageIndex}
         actions={
@@ -228,8 +229,14 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
         onSellerStore={(sellerSlug) =>
           router.push({ pathname: '/seller-store/[slug]', params: { slug: sellerSlug } })
         }
-        onStepUp={events.stepUp}
-        onStepDown={events.stepDown}
+        onStepUp={() => {
+          haptics.selection();
+          events.stepUp();
+        }}
+        onStepDown={() => {
+          haptics.selection();
+          events.stepDown();
+        }}
         onQuantityFocus={events.focusQuantity}
         onQuantityType={events.typeQuantity}
         onQuantityEnd={events.endQuantityEditing}

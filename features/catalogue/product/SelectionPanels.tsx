@@ -70,8 +70,8 @@ export function SelectionPanels(props: SelectionPanelsProps) {
                   return (
                     <Pressable
                       key={value.id}
-                      accessibilityRole="button"
-                      aria-selected={chosen}
+                      accessibilityRole="radio"
+                      aria-checked={chosen}
                       onPress={() => props.onOption(group.id, value.id, value.imageIndex)}
                       style={[styles.chip, chosen && styles.chipChosen]}
                     >

@@ -62,6 +62,7 @@ describe('SearchScreen', () => {
     expect(await screen.findByText('جستجو انجام نشد.')).toBeTruthy();
     expect(screen.getByPlaceholderText('نام محصول، برند یا مدل…')).toBeTruthy();
     expect(screen.getByText('فیلترهای بیشتر')).toBeTruthy();
+    expect(screen.queryByText(/کالا$/)).toBeNull();
     api.products.mockResolvedValue(productPage(['گوشی'], 1, 1, 1));
     fireEvent.press(screen.getByText('تلاش دوباره'));
     expect(await screen.findByText('گوشی')).toBeTruthy();

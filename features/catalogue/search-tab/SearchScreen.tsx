@@ -134,6 +134,8 @@ export default function SearchScreen() {
   const currentSort = SORTS.find((entry) => entry.value === sort) ?? SORTS[0];
   const loadingResults = results.isFetching && !results.isFetchingNextPage;
   const noPage = !results.data;
+  // A search that failed before its first page has no count to show: not even "0".
+  const failedFirstPage = active && results.isError && noPage;
 
   const clearAll = () => {
     router.setParams({ category: undefined, brand: undefined });
@@ -307,14 +309,18 @@ export default function SearchScreen() {
         </View>
       ) : null}
       <View style={styles.spread}>
-        <View style={styles.line}>
-          <Ionicons name="grid-outline" size={16} color={colors.blue600} />
-          <AppText weight="semiBold" style={styles.text}>
-            {active
-              ? `${formatPersianNumber(firstPageTotal(results.data))} کالا`
-              : 'عبارت جستجو کوتاه است'}
-          </AppText>
-        </View>
+        {failedFirstPage ? (
+          <View />
+        ) : (
+          <View style={styles.line}>
+            <Ionicons name="grid-outline" size={16} color={colors.blue600} />
+            <AppText weight="semiBold" style={styles.text}>
+              {active
+                ? `${formatPersianNumber(firstPageTotal(results.data))} کالا`
+                : 'عبارت جستجو کوتاه است'}
+            </AppText>
+          </View>
+        )}
         {filterCount > 0 ? (
           <Pressable accessibilityRole="button" onPress={clearAll} style={styles.line}>
             <Ionicons name="close-circle-outline" size={16} color={colors.roseText} />
@@ -328,7 +334,7 @@ export default function SearchScreen() {
   );
 
   let empty;
-  if (active && results.isError && noPage) {
+  if (failedFirstPage) {
     // The header stays, so the shopper can change what failed and try again.
     empty = <ErrorState message={results.error.message} onRetry={() => results.refetch()} />;
   } else if (active && noPage && results.isFetching) {
@@ -381,8 +387,8 @@ function Chip({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipOn]}
     >

@@ -86,7 +86,7 @@ export function LiveProductSearch({
               }
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
-              <ProductImage uri={product.imageUrl} style={styles.image} />
+              <ProductImage uri={product.imageUrl} label={product.title} style={styles.image} />
               <View style={styles.grow}>
                 <AppText weight="semiBold" numberOfLines={2} style={styles.title}>
                   {product.title}

@@ -83,8 +83,8 @@ describe('SellerStoreScreen', () => {
   it('opens wholesale products in wholesale mode and the others in retail', async () => {
     get.mockResolvedValue(store());
     renderWithProviders(<SellerStoreScreen />);
-    fireEvent.press(await screen.findByLabelText('برنج ایرانی'));
-    fireEvent.press(screen.getByLabelText('چای سیاه'));
+    fireEvent.press(await screen.findByRole('button', { name: 'برنج ایرانی' }));
+    fireEvent.press(screen.getByRole('button', { name: 'چای سیاه' }));
     expect(mockPush.mock.calls.map(([href]) => href)).toEqual([
       { pathname: '/product/[slug]', params: { slug: 'rice', mode: 'wholesale' } },
       { pathname: '/product/[slug]', params: { slug: 'tea' } },

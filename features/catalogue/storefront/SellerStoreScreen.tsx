@@ -77,6 +77,7 @@ export default function SellerStoreScreen() {
               <Image
                 testID="store-logo"
                 source={{ uri: store.logo }}
+                accessibilityLabel={`لوگوی ${store.storeName}`}
                 contentFit="cover"
                 style={styles.logo}
               />
@@ -119,7 +120,12 @@ export default function SellerStoreScreen() {
           onPress={() => openProduct(item)}
           style={styles.row}
         >
-          <Image source={{ uri: item.imageUrl }} contentFit="contain" style={styles.picture} />
+          <Image
+            source={{ uri: item.imageUrl }}
+            accessibilityLabel={item.title}
+            contentFit="contain"
+            style={styles.picture}
+          />
           <View style={styles.grow}>
             <AppText weight="bold" numberOfLines={2} style={styles.title}>
               {item.title}

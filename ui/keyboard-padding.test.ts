@@ -1,4 +1,4 @@
-import { contentBottomPadding } from './KeyboardAwareScrollView';
+import { contentBottomPadding } from './keyboard-padding';
 
 describe('contentBottomPadding', () => {
   it.each([

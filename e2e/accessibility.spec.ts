@@ -1,0 +1,43 @@
+import { expect, expectAccessible, test } from './fixtures';
+
+// Each screen once its content has arrived, so the check sees what a shopper sees.
+const SCREENS = [
+  { name: 'home', path: '/', ready: 'مشاهده و خرید' },
+  { name: 'search', path: '/search', ready: '۶۰ کالا' },
+  { name: 'categories', path: '/categories', ready: 'کالای دیجیتال' },
+  { name: 'product', path: '/product/tshirt-setareh-oversize', ready: 'انتخاب مشخصات کالا' },
+  { name: 'sign-in', path: '/login', ready: 'ورود یا ثبت‌نام' },
+] as const;
+
+for (const screen of SCREENS) {
+  test(`the ${screen.name} screen has no critical or serious accessibility finding`, async ({
+    page,
+    store,
+  }) => {
+    await store.open(screen.path);
+    await expect(page.getByText(screen.ready).first()).toBeVisible();
+    await expectAccessible(page);
+  });
+}
+
+test('a focused text field shows one focus frame, on its rounded border', async ({
+  page,
+  store,
+}) => {
+  await store.open('/login');
+  const field = page.getByLabel('شماره موبایل', { exact: true });
+  await field.focus();
+  const rings = await field.evaluate((input) => {
+    const frame = input.parentElement as HTMLElement;
+    const own = getComputedStyle(input);
+    const around = getComputedStyle(frame);
+    return {
+      input: own.outlineStyle,
+      frame: around.outlineStyle,
+      corners: around.borderTopLeftRadius,
+    };
+  });
+  expect(rings.input).toBe('none');
+  expect(rings.frame).not.toBe('none');
+  expect(rings.corners).not.toBe('0px');
+});

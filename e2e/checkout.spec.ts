@@ -1,0 +1,298 @@
+import { BUYER } from '../sandbox/fixtures/users';
+import {
+  dismissFirstSignInOverlays,
+  expect,
+  openSignedIn,
+  signIn,
+  test,
+  type Page,
+} from './fixtures';
+
+const CART_KEY = 'nlr.mobile.cart.v1';
+
+/** Two sellers: ten wholesale chargers from one, a tea maker from another. */
+const TWO_SELLER_CART = [
+  {
+    offerId: 'p-017-offer-1',
+    slug: 'charger-setareh-20w',
+    title: 'شارژر دیواری ستاره مدل ۲۰ وات',
+    optionValueIds: [],
+    price: 535000,
+    minQuantity: 10,
+    stepQuantity: 5,
+    maxQuantity: 28,
+    purchaseMode: 'WHOLESALE',
+    quantity: 10,
+    imageUrl: '/uploads/products/charger-setareh-20w-1.png',
+    sellerName: 'عمده‌پخش البرز',
+    condition: 'NEW',
+  },
+  {
+    offerId: 'p-023-offer-1',
+    slug: 'tea-maker-arian-glass',
+    title: 'چای‌ساز آرین مدل شیشه‌ای',
+    optionValueIds: [],
+    price: 3631000,
+    minQuantity: 1,
+    stepQuantity: 1,
+    maxQuantity: 3,
+    purchaseMode: 'RETAIL',
+    quantity: 1,
+    imageUrl: '/uploads/products/tea-maker-arian-glass-1.png',
+    sellerName: 'کالا مهر',
+    condition: 'NEW',
+  },
+];
+
+async function fillCart(page: Page, open: (path: string) => Promise<void>) {
+  await open('/');
+  await page.evaluate(
+    ([key, lines]) => localStorage.setItem(key as string, JSON.stringify(lines)),
+    [CART_KEY, TWO_SELLER_CART] as const,
+  );
+}
+
+async function cartLines(page: Page): Promise<unknown[]> {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), CART_KEY);
+}
+
+/** Signs in through the cart's own button and lands on checkout. */
+async function toCheckout(page: Page, store: Parameters<typeof openSignedIn>[0]) {
+  await fillCart(page, store.open);
+  await openSignedIn(store, page, 'checkout');
+  await dismissFirstSignInOverlays(page);
+  await expect(page.getByText('نشانی تحویل')).toBeVisible();
+}
+
+async function chooseShippingAndPay(page: Page, method: RegExp, payment: RegExp) {
+  await page.getByRole('radio', { name: method }).click();
+  await page.getByRole('radio', { name: payment }).click();
+}
+
+/** Opens a choice field and picks the row named `option` (the row's icon leads its name). */
+async function pickOption(page: Page, field: string, option: string) {
+  await page.getByRole('button', { name: new RegExp(`^${field}:`) }).click();
+  const row = page.getByRole('radio', { name: new RegExp(`^[^\\p{L}]*${option}$`, 'u') });
+  await row.click();
+  await expect(page.getByRole('button', { name: `${field}: ${option}` })).toBeVisible();
+  await expect(row).toHaveCount(0);
+}
+
+async function acceptTerms(page: Page) {
+  await page.getByRole('checkbox', { name: /قوانین و مقررات خرید اینترنتی/ }).click();
+}
+
+const buyerAccount = (store: { sandbox: { state: () => any } }) =>
+  store.sandbox.state().accounts[BUYER.id];
+
+test('the cart from two sellers is confirmed, reflects a raised price and a sold-out line, then signs in to checkout', async ({
+  page,
+  store,
+}) => {
+  await fillCart(page, store.open);
+  await store.open('/cart');
+  await expect(page.getByText('سبد خرید آماده ادامه است')).toBeVisible();
+  await expect(page.getByText('۲ نوع کالا در سبد شماست')).toBeVisible();
+  await expect(page.getByText('حداقل ۱۰ · گام ۵ · حداکثر ۲۸')).toBeVisible();
+  await expect(page.getByText('خرید عمده')).toBeVisible();
+  await expect(page.getByText('جمع سبد', { exact: true })).toBeVisible();
+  await expect(page.getByText('۸٬۹۸۱٬۰۰۰ تومان')).toBeVisible();
+
+  await page.request.patch(`${store.sandbox.url}/__sandbox/offers/p-023-offer-1`, {
+    data: { price: 3900000 },
+  });
+  await page.reload();
+  await expect(page.getByText('۳٬۹۰۰٬۰۰۰ تومان')).toBeVisible();
+
+  await page.request.patch(`${store.sandbox.url}/__sandbox/offers/p-023-offer-1`, {
+    data: { stock: 0 },
+  });
+  // A changed quantity asks again, and the store has none left.
+  await page.getByRole('button', { name: 'افزایش تعداد' }).nth(1).click();
+  await expect(page.getByText('۱ مورد نیاز به اصلاح دارد')).toBeVisible();
+  await expect(page.getByText('این کالا ناموجود است.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ورود و ادامه خرید' })).toBeDisabled();
+
+  await page.getByRole('button', { name: 'حذف چای‌ساز آرین مدل شیشه‌ای از سبد' }).click();
+  await expect(page.getByText('سبد خرید آماده ادامه است')).toBeVisible();
+  await page.getByRole('button', { name: 'ورود و ادامه خرید' }).click();
+  await expect(page).toHaveURL(/\/login\?returnTo=checkout/);
+  await signIn(page);
+  await dismissFirstSignInOverlays(page);
+  await expect(page).toHaveURL(/\/checkout$/);
+  await expect(page.getByText('نشانی تحویل')).toBeVisible();
+});
+
+test('a new address added inline, paid on delivery: the order page, an empty cart, the terms recorded', async ({
+  page,
+  store,
+}) => {
+  await toCheckout(page, store);
+  await page.getByRole('button', { name: 'افزودن نشانی جدید' }).click();
+  await page.getByLabel('نام گیرنده').fill('مریم رضایی');
+  await pickOption(page, 'استان', 'تهران');
+  await pickOption(page, 'شهر', 'تهران');
+  await page.getByLabel('نشانی کامل').fill('خیابان انقلاب، پلاک ۴');
+  await page.getByLabel('کد پستی ۱۰ رقمی').fill('۱۲۳۴۵۶۷۸۹۰۱۲');
+  await expect(page.getByLabel('کد پستی ۱۰ رقمی')).toHaveValue('1234567890');
+  await page.getByRole('button', { name: 'ذخیره و انتخاب این نشانی' }).click();
+  await expect(page.getByRole('radio', { name: /خانه — مریم رضایی/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+
+  await chooseShippingAndPay(page, /پست پیشتاز/, /پرداخت با کارت‌خوان/);
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'ثبت سفارش با پرداخت در محل' }).click();
+  await expect(page).toHaveURL(/\/orders\/o-\d+$/);
+  expect(await cartLines(page)).toEqual([]);
+  const [order] = buyerAccount(store).orders;
+  expect(order).toMatchObject({
+    paymentMethod: 'cod',
+    termsVersion: '2026-09-24',
+    postalCode: '1234567890',
+    fullName: 'مریم رضایی',
+  });
+  expect(page.url()).toContain(`/orders/${order.id}`);
+});
+
+test('a wallet that covers the order pays it and is debited', async ({ page, store }) => {
+  buyerAccount(store).wallet.balance = 20_000_000;
+  await toCheckout(page, store);
+  await chooseShippingAndPay(page, /پست پیشتاز/, /پرداخت از کیف پول/);
+  await expect(page.getByText('انتخاب درگاه پرداخت')).toHaveCount(0);
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'پرداخت سفارش از کیف پول' }).click();
+  await expect(page).toHaveURL(/\/orders\/o-\d+$/);
+  const [order] = buyerAccount(store).orders;
+  expect(order).toMatchObject({ paymentMethod: 'wallet', status: 'PAID' });
+  expect(buyerAccount(store).wallet.balance).toBe(20_000_000 - order.total);
+  expect(await cartLines(page)).toEqual([]);
+});
+
+test('online payment opens the gateway in a new tab, and its success empties the cart', async ({
+  page,
+  store,
+}) => {
+  await toCheckout(page, store);
+  await chooseShippingAndPay(page, /پست پیشتاز/, /پرداخت آنلاین/);
+  await page.getByRole('radio', { name: /درگاه پرداخت زرین‌پال/ }).click();
+  await expect(page.getByRole('radio', { name: /ترب‌پی/ })).toContainText(
+    '۴ قسط؛ برآورد هر قسط حدود',
+  );
+  await acceptTerms(page);
+  const gateway = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'ثبت سفارش و ادامه پرداخت' }).click();
+  const tab = await gateway;
+  await expect(tab.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+  expect(new URL(tab.url()).hostname).toBe('pay.gateway-sandbox.test');
+  await expect(page).toHaveURL(/\/orders\/o-\d+$/);
+  expect(await cartLines(page)).toHaveLength(2);
+
+  await tab.getByRole('link', { name: 'پرداخت موفق' }).click();
+  await expect(tab.getByText('پرداخت موفق بود')).toBeVisible();
+  await expect(tab).toHaveURL(/\/payment\?result=success&purpose=order&orderId=o-\d+/);
+  await expect.poll(() => cartLines(tab)).toEqual([]);
+  expect(buyerAccount(store).orders[0]).toMatchObject({ paymentMethod: 'online', status: 'PAID' });
+  await tab.getByRole('button', { name: 'مشاهده جزئیات سفارش' }).click();
+  await expect(tab).toHaveURL(/\/orders\/o-\d+$/);
+});
+
+test('a failed payment start leaves one order, the cart full, and the order page', async ({
+  page,
+  store,
+}) => {
+  await toCheckout(page, store);
+  const before = buyerAccount(store).orders.length;
+  store.sandbox.faults.add({
+    path: '/api/mobile/v1/checkout/payment',
+    kind: 'status',
+    status: 500,
+  });
+  await chooseShippingAndPay(page, /پست پیشتاز/, /پرداخت آنلاین/);
+  await page.getByRole('radio', { name: /درگاه پرداخت زرین‌پال/ }).click();
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'ثبت سفارش و ادامه پرداخت' }).click();
+  await expect(page).toHaveURL(/\/orders\/o-\d+$/);
+  expect(buyerAccount(store).orders).toHaveLength(before + 1);
+  expect(buyerAccount(store).orders[0]).toMatchObject({ status: 'PENDING' });
+  expect(await cartLines(page)).toHaveLength(2);
+});
+
+test('a success return for another order leaves the cart alone', async ({ page, store }) => {
+  await fillCart(page, store.open);
+  await store.open('/payment?result=success&purpose=order&orderId=o-someone-else');
+  await expect(page.getByText('پرداخت موفق بود')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'مشاهده جزئیات سفارش' })).toBeVisible();
+  expect(await cartLines(page)).toHaveLength(2);
+});
+
+test('a short wallet is topped up through the gateway, and checkout comes back as it was left', async ({
+  page,
+  store,
+}) => {
+  await toCheckout(page, store);
+  await page.getByRole('radio', { name: /محل کار — سارا احمدی/ }).click();
+  await chooseShippingAndPay(page, /پست پیشتاز/, /پرداخت از کیف پول/);
+  await expect(page.getByText('موجودی کیف پول کافی نیست')).toBeVisible();
+  // 9,081,000 to pay against a balance of 750,000.
+  await expect(page.getByRole('button', { name: 'به اندازه کسری: ۸٬۳۳۱٬۰۰۰ تومان' })).toBeVisible();
+  await page.getByRole('radio', { name: /درگاه پرداخت زرین‌پال/ }).click();
+  await page.getByLabel('توضیحات برای سفارش (اختیاری)').fill('لطفاً قبل از ارسال تماس بگیرید');
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'شارژ کیف پول و بازگشت به خرید' }).click();
+  const tab = await opened;
+  await expect(page).toHaveURL(/\/checkout$/);
+  await tab.getByRole('link', { name: 'پرداخت موفق' }).click();
+  await expect(tab.getByText('کیف پول شارژ شد')).toBeVisible();
+  expect(buyerAccount(store).wallet.balance).toBe(9_081_000);
+
+  await tab.getByRole('button', { name: 'بازگشت به تسویه‌حساب' }).click();
+  // The new tab holds no session in memory: sign in again on the way back.
+  await expect(tab.getByText('برای ادامه خرید ابتدا وارد حساب شوید.')).toBeVisible();
+  await tab.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await signIn(tab);
+  await expect(tab.getByRole('radio', { name: /محل کار — سارا احمدی/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(tab.getByRole('radio', { name: /پست پیشتاز/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(tab.getByRole('radio', { name: /پرداخت از کیف پول/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(tab.getByLabel('توضیحات برای سفارش (اختیاری)')).toHaveValue(
+    'لطفاً قبل از ارسال تماس بگیرید',
+  );
+  await expect(tab.getByText('انتخاب درگاه پرداخت')).toHaveCount(0);
+  await acceptTerms(tab);
+  await tab.getByRole('button', { name: 'پرداخت سفارش از کیف پول' }).click();
+  await expect(tab).toHaveURL(/\/orders\/o-\d+$/);
+  expect(buyerAccount(store).orders[0]).toMatchObject({
+    paymentMethod: 'wallet',
+    status: 'PAID',
+    city: 'اصفهان',
+  });
+  expect(buyerAccount(store).wallet.balance).toBe(0);
+});
+
+test('the best discount adds its bill row and the order carries it', async ({ page, store }) => {
+  await toCheckout(page, store);
+  await page.getByRole('button', { name: 'بهترین تخفیف من' }).click();
+  await expect(page.getByLabel('کد تخفیف', { exact: true })).toHaveValue('BOTH20');
+  await expect(
+    page.getByText('بیست درصد تخفیف کالای دیجیتال اعمال شد؛ ۵۰۰٬۰۰۰ تومان تخفیف.'),
+  ).toBeVisible();
+  await expect(page.getByText('تخفیف BOTH۲۰')).toBeVisible();
+  await expect(page.getByText('− ۵۰۰٬۰۰۰ تومان')).toBeVisible();
+  await chooseShippingAndPay(page, /پست پیشتاز/, /پرداخت با کارت‌خوان/);
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'ثبت سفارش با پرداخت در محل' }).click();
+  await expect(page).toHaveURL(/\/orders\/o-\d+$/);
+  expect(buyerAccount(store).orders[0]).toMatchObject({ discountAmount: 500_000 });
+  const sent = store.sandbox.requests().filter((r) => r.path === '/api/mobile/v1/account/orders');
+  expect(sent.at(-1)?.body).toMatchObject({ discountCode: 'BOTH20' });
+});

@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openSafeExternalUrl } from '@/core/links';
+
+import { SocialLinks } from './SocialLinks';
+import { STORE_INFO } from './store-info';
+
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+  require('@/ui/testing/ionicons-mock'),
+);
+jest.mock('@/core/links', () => ({ openSafeExternalUrl: jest.fn(async () => false) }));
+
+describe('SocialLinks', () => {
+  it('lists the six channels in order, the two Bale cards told apart by their captions', () => {
+    render(<SocialLinks />);
+    expect(screen.getAllByRole('link').map((card) => card.props.accessibilityLabel)).toEqual([
+      'اینستاگرام',
+      'کانال تلگرام',
+      'کانال واتساپ',
+      'گفت‌وگوی واتساپ',
+      'کانال بله',
+      'کانال بله',
+    ]);
+    expect(screen.getByText(`@${STORE_INFO.handles.bale[0]}`)).toBeTruthy();
+    expect(screen.getByText(`@${STORE_INFO.handles.bale[1]}`)).toBeTruthy();
+  });
+
+  it('opens a channel through the guard, https only, asking with the card’s own title', () => {
+    render(<SocialLinks />);
+    fireEvent.press(screen.getByRole('link', { name: 'گفت‌وگوی واتساپ' }));
+    expect(openSafeExternalUrl).toHaveBeenCalledWith(STORE_INFO.social.whatsapp.chat, ['https'], {
+      confirmationMessage: 'گفت‌وگوی واتساپ در برنامه یا مرورگر مربوط باز می‌شود. ادامه می‌دهید؟',
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { InfoPageScreen } from './InfoPageScreen';

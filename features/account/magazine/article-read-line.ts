@@ -1,0 +1,7 @@
+import { formatPersianDateNumeric, UNREADABLE_DATE } from '@/ui/dates';
+
+/** "reading time · date"; a missing or unreadable date leaves the line to the reading time. */
+export function articleReadLine(readTime: string, publishedAt: string): string {
+  const date = formatPersianDateNumeric(publishedAt);
+  return [readTime, date === UNREADABLE_DATE ? '' : date].filter(Boolean).join(' · ');
+}

@@ -1,0 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { checkoutApi, checkoutKeys } from '@/core/endpoints/checkout';
+import type { CartQuoteLine } from '@/core/records/checkout';
+
+/**
+ * The cart tab's check of `lines`. Retried once whatever the error: a refused line is worth
+ * one more look before the tab reports that the check failed.
+ */
+export function useCartPreviewQuote(lines: readonly CartQuoteLine[], enabled: boolean) {
+  return useQuery({
+    queryKey: checkoutKeys.cartPreviewQuote(lines),
+    queryFn: () => checkoutApi.quoteCart([...lines]),
+    enabled,
+    retry: 1,
+  });
+}

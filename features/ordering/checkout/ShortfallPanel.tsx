@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { digitsOnly } from '@/ui/digits';
+import { formatPrice } from '@/ui/format-price';
+import { colors } from '@/ui/theme';
+
+import { fieldStyles } from './checkout-widgets';
+import type { TopUpPreset } from './top-up-rules';
+
+export type ShortfallPanelProps = {
+  minimum: number;
+  presets: readonly TopUpPreset[];
+  amount: number;
+  amountText: string;
+  onAmountText: (text: string) => void;
+};
+
+/** What a short wallet needs before the order can be paid from it. */
+export function ShortfallPanel({
+  minimum,
+  presets,
+  amount,
+  amountText,
+  onAmountText,
+}: ShortfallPanelProps) {
+  return (
+    <View style={styles.panel}>
+      <AppText weight="bold" style={styles.title}>
+        موجودی کیف پول کافی نیست
+      </AppText>
+      <AppText style={styles.text}>
+        {`حداقل ${formatPrice(minimum)} شارژ کنید. انتخاب‌های Checkout بعد از بازگشت از درگاه حفظ می‌شوند.`}
+      </AppText>
+      <View style={styles.presets}>
+        {presets.map((preset) => {
+          const active = preset.value === amount;
+          return (
+            <Pressable
+              key={preset.value}
+              accessibilityRole="button"
+              aria-pressed={active}
+              onPress={() => onAmountText(String(preset.value))}
+              style={[styles.preset, active && styles.presetActive]}
+            >
+              <AppText weight="bold" style={[styles.presetText, active && styles.presetTextActive]}>
+                {preset.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <AppTextInput
+        accessibilityLabel="مبلغ دلخواه شارژ"
+        placeholder={`مبلغ دلخواه؛ حداقل ${formatPrice(minimum)}`}
+        keyboardType="number-pad"
+        value={amountText}
+        onChangeText={(text) => onAmountText(digitsOnly(text))}
+        style={fieldStyles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    gap: 8,
+    padding: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.warningBorder,
+    backgroundColor: colors.warningSoft,
+  },
+  title: { fontSize: 14, color: colors.amberText },
+  text: { fontSize: 12, lineHeight: 20, color: colors.textSecondary },
+  presets: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  preset: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.warningBorder,
+    backgroundColor: colors.surface,
+  },
+  presetActive: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
+  presetText: { fontSize: 12, color: colors.text },
+  presetTextActive: { color: colors.white },
+});

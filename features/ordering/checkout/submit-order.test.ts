@@ -1,0 +1,126 @@
+import { ApiError } from '@/core/api';
+import type { OrderCreateRequest } from '@/core/records/orders';
+
+import {
+  GATEWAY_NOT_OPENED,
+  NO_GATEWAY_ADDRESS,
+  submitOrder,
+  type OrderSubmissionDeps,
+} from './submit-order';
+
+function fakeDeps(over: Partial<OrderSubmissionDeps> = {}) {
+  const deps = {
+    createOrder: jest.fn(async () => ({ orderId: 'o-9' })),
+    startPayment: jest.fn(async () => ({ paid: false, paymentUrl: 'https://pay.example/p/1' })),
+    clearWalletDraft: jest.fn(async () => undefined),
+    invalidateOrders: jest.fn(async () => undefined),
+    clearCart: jest.fn(),
+    savePendingOrderPayment: jest.fn(async () => undefined),
+    openGateway: jest.fn(async () => true),
+    leaveOrderNotice: jest.fn(),
+    openOrder: jest.fn(),
+  } as unknown as jest.Mocked<OrderSubmissionDeps>;
+  return Object.assign(deps, over);
+}
+
+const request = (paymentMethod: OrderCreateRequest['paymentMethod']): OrderCreateRequest => ({
+  addressId: 'ad-1',
+  shippingMethod: 'post',
+  paymentMethod,
+  termsAccepted: true,
+  termsVersion: '2026-09-24',
+  cart: [],
+});
+
+describe('submitOrder', () => {
+  it('pays online: the pending order is stored before its gateway opens, the cart stays', async () => {
+    const deps = fakeDeps();
+    const order: string[] = [];
+    deps.savePendingOrderPayment.mockImplementation(async () => void order.push('saved'));
+    deps.openGateway.mockImplementation(async () => (order.push('opened'), true));
+    await expect(
+      submitOrder(deps, { request: request('online'), gatewayId: 'zarinpal' }),
+    ).resolves.toBeNull();
+    expect(deps.startPayment).toHaveBeenCalledWith('o-9', 'zarinpal');
+    expect(order).toEqual(['saved', 'opened']);
+    expect(deps.clearCart).not.toHaveBeenCalled();
+    expect(deps.leaveOrderNotice).not.toHaveBeenCalled();
+    expect(deps.openOrder).toHaveBeenCalledWith('o-9');
+  });
+
+  it.each([
+    [
+      'a refused start',
+      {
+        startPayment: jest.fn(async () =>
+          Promise.reject(new ApiError('درگاه در دسترس نیست.', 503)),
+        ),
+      },
+      'درگاه در دسترس نیست.',
+    ],
+    [
+      'a start that fails oddly',
+      { startPayment: jest.fn(async () => Promise.reject(new Error('x'))) },
+      GATEWAY_NOT_OPENED,
+    ],
+    [
+      'an answer without an address',
+      { startPayment: jest.fn(async () => ({ paid: false, paymentUrl: '' })) },
+      NO_GATEWAY_ADDRESS,
+    ],
+    [
+      'a gateway that will not open',
+      { openGateway: jest.fn(async () => false) },
+      GATEWAY_NOT_OPENED,
+    ],
+  ])(
+    'after %s the order page opens with the notice, once, the cart kept',
+    async (_case, over, notice) => {
+      const deps = fakeDeps(over);
+      await expect(
+        submitOrder(deps, { request: request('online'), gatewayId: 'zarinpal' }),
+      ).resolves.toBeNull();
+      expect(deps.createOrder).toHaveBeenCalledTimes(1);
+      expect(deps.leaveOrderNotice).toHaveBeenCalledWith('o-9', notice);
+      expect(deps.openOrder).toHaveBeenCalledWith('o-9');
+      expect(deps.clearCart).not.toHaveBeenCalled();
+    },
+  );
+
+  it('needs no gateway for an order that is already paid', async () => {
+    const deps = fakeDeps({ startPayment: jest.fn(async () => ({ paid: true, paymentUrl: '' })) });
+    await submitOrder(deps, { request: request('online'), gatewayId: 'zarinpal' });
+    expect(deps.openGateway).not.toHaveBeenCalled();
+    expect(deps.leaveOrderNotice).not.toHaveBeenCalled();
+    expect(deps.openOrder).toHaveBeenCalledWith('o-9');
+  });
+
+  it.each(['cod', 'wallet'] as const)(
+    'places a %s order although the draft and the orders refresh fail, emptying the cart',
+    async (method) => {
+      const deps = fakeDeps({
+        clearWalletDraft: jest.fn(async () => Promise.reject(new Error('disk full'))),
+        invalidateOrders: jest.fn(async () => Promise.reject(new Error('offline'))),
+      });
+      await expect(
+        submitOrder(deps, { request: request(method), gatewayId: '' }),
+      ).resolves.toBeNull();
+      expect(deps.clearCart).toHaveBeenCalledTimes(1);
+      expect(deps.startPayment).not.toHaveBeenCalled();
+      expect(deps.openOrder).toHaveBeenCalledWith('o-9');
+    },
+  );
+
+  it.each([
+    [new ApiError('موجودی کیف پول کافی نیست.', 409), 'موجودی کیف پول کافی نیست.'],
+    [new Error('boom'), 'ثبت سفارش انجام نشد؛ دوباره تلاش کنید.'],
+  ])('a refused creation stays on checkout with its message', async (error, message) => {
+    const deps = fakeDeps({ createOrder: jest.fn(async () => Promise.reject(error)) });
+    await expect(submitOrder(deps, { request: request('cod'), gatewayId: '' })).resolves.toBe(
+      message,
+    );
+    expect(deps.clearCart).not.toHaveBeenCalled();
+    expect(deps.clearWalletDraft).not.toHaveBeenCalled();
+    expect(deps.openOrder).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,87 @@
+import { ApiError } from '@/core/api';
+import type {
+  AppliedDiscount,
+  DiscountValidation,
+  DiscountValidationRequest,
+  PaymentGateway,
+  PaymentStartResult,
+} from '@/core/records/checkout';
+
+import { isValidTopUp } from '../top-up-limits';
+import { NO_GATEWAY_ADDRESS, failureMessage } from './submit-order';
+import { topUpRangeMessage } from './top-up-rules';
+import type { CheckoutWalletDraft } from './wallet-draft';
+
+export type TopUpDeps = {
+  saveDraft: (draft: CheckoutWalletDraft) => Promise<void>;
+  startDeposit: (amount: number, gatewayId: string) => Promise<PaymentStartResult>;
+  openGateway: (url: string) => Promise<boolean>;
+};
+
+export type TopUpRequest = {
+  amount: number;
+  minimum: number;
+  gateway: PaymentGateway | null;
+  draft: CheckoutWalletDraft;
+};
+
+/**
+ * Tops a short wallet up from checkout: the selections are saved first, so the screen that
+ * the gateway brings the buyer back to finds them. Resolves with the banner's text ('' for none).
+ */
+export async function startCheckoutTopUp(deps: TopUpDeps, request: TopUpRequest): Promise<string> {
+  try {
+    if (!isValidTopUp(request.amount, request.minimum)) {
+      throw new ApiError(topUpRangeMessage(request.minimum), 400);
+    }
+    if (!request.gateway) throw new ApiError('درگاه پرداخت را انتخاب کنید.', 400);
+    await deps.saveDraft(request.draft);
+    const { paymentUrl } = await deps.startDeposit(request.amount, request.gateway.id);
+    if (paymentUrl === '') return NO_GATEWAY_ADDRESS;
+    return (await deps.openGateway(paymentUrl)) ? '' : 'باز کردن درگاه برای شارژ کیف پول ممکن نشد.';
+  } catch (error) {
+    return failureMessage(error, 'شروع شارژ کیف پول انجام نشد.');
+  }
+}
+
+export type RestoredSelections = {
+  addressId?: string;
+  shippingMethod?: string;
+  gatewayId?: string;
+  note?: string;
+};
+
+export type DraftRestoreDeps = {
+  readDraft: () => Promise<Partial<CheckoutWalletDraft> | null>;
+  clearDraft: () => Promise<void>;
+  /** Sets what the draft holds and pays from the wallet, without clearing later choices. */
+  restore: (selections: RestoredSelections, code: string | undefined) => void;
+  validate: (request: DiscountValidationRequest) => Promise<DiscountValidation>;
+  discountCart: () => DiscountValidationRequest['cart'];
+  applied: (discount: AppliedDiscount) => void;
+  refused: (code: string) => void;
+};
+
+/**
+ * Brings back the selections saved before a top-up, once. A saved code is checked again with
+ * the server rather than trusted; the draft is removed afterwards either way.
+ */
+export async function restoreWalletDraft(deps: DraftRestoreDeps): Promise<void> {
+  const draft = await deps.readDraft();
+  if (!draft) return;
+  const { addressId, shippingMethod, gatewayId, note, discountCode } = draft;
+  deps.restore({ addressId, shippingMethod, gatewayId, note }, discountCode);
+  if (discountCode !== undefined) {
+    try {
+      const { discount } = await deps.validate({
+        code: discountCode,
+        autoApply: false,
+        cart: deps.discountCart(),
+      });
+      if (discount) deps.applied(discount);
+    } catch {
+      deps.refused(discountCode.trim().toUpperCase());
+    }
+  }
+  await deps.clearDraft().catch(() => undefined);
+}

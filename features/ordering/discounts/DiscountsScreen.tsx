@@ -1,0 +1,194 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import * as Clipboard from 'expo-clipboard';
+import { useRouter } from 'expo-router';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { accountApi, accountKeys } from '@/core/endpoints/account';
+import type { AccountDiscount } from '@/core/records/account';
+import { AppText } from '@/ui/AppText';
+import { showAlert } from '@/ui/dialog';
+import { ErrorState } from '@/ui/ErrorState';
+import { LoadingState } from '@/ui/LoadingState';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { colors, shadow } from '@/ui/theme';
+
+import { discountRules, discountValue } from './discount-card-rules';
+
+/** Writes the code as the server sent it; the alert follows only a finished write. */
+export async function copyCode(code: string): Promise<void> {
+  try {
+    await Clipboard.setStringAsync(code);
+  } catch {
+    return;
+  }
+  showAlert('کد کپی شد', 'در مرحله تسویه‌حساب آن را در کادر کد تخفیف وارد کنید.', [
+    { text: 'باشه' },
+  ]);
+}
+
+/** The buyer's discount codes with their value and conditions, each ready to copy. */
+export default function DiscountsScreen() {
+  const router = useRouter();
+  const discounts = useQuery({ queryKey: accountKeys.discounts(), queryFn: accountApi.discounts });
+
+  if (discounts.isPending) return <LoadingState label="در حال دریافت تخفیف‌های شما…" />;
+  if (discounts.isError) {
+    return (
+      <ErrorState
+        message={discounts.error.message || 'دریافت تخفیف‌ها انجام نشد.'}
+        onRetry={() => void discounts.refetch()}
+      />
+    );
+  }
+  const list = discounts.data;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={discounts.isRefetching}
+          onRefresh={() => void discounts.refetch()}
+        />
+      }
+    >
+      <View style={styles.banner}>
+        <Ionicons name="pricetags-outline" size={26} color={colors.white} />
+        <View style={styles.bannerBody}>
+          <AppText weight="extraBold" style={styles.bannerTitle}>
+            تخفیف‌های آماده استفاده
+          </AppText>
+          <AppText style={styles.bannerText}>کد را کپی کنید و هنگام تسویه‌حساب وارد کنید.</AppText>
+        </View>
+      </View>
+      {list.length === 0 ? (
+        <View style={[styles.card, styles.emptyCard]}>
+          <Ionicons name="ticket-outline" size={36} color={colors.textSoft} />
+          <AppText weight="bold" style={styles.title}>
+            فعلاً کد فعالی ندارید
+          </AppText>
+          <AppText style={styles.muted}>
+            تخفیف‌های جدید به‌محض فعال‌شدن در این صفحه نمایش داده می‌شوند.
+          </AppText>
+        </View>
+      ) : (
+        list.map((discount) => <DiscountCard key={discount.id} discount={discount} />)
+      )}
+      {list.some((d) => d.isAvailable) ? (
+        <PrimaryButton label="رفتن به فروشگاه" onPress={() => router.push('/')} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function DiscountCard({ discount }: { discount: AccountDiscount }) {
+  const available = discount.isAvailable;
+  return (
+    <View style={[styles.card, !available && styles.faded]}>
+      <View style={[styles.pill, available ? styles.pillOn : styles.pillOff]}>
+        <AppText
+          weight="bold"
+          style={[styles.pillText, available ? styles.pillTextOn : styles.muted]}
+        >
+          {available ? 'قابل استفاده' : 'غیرفعال'}
+        </AppText>
+      </View>
+      <AppText weight="bold" style={styles.title}>
+        {discount.title}
+      </AppText>
+      <AppText weight="extraBold" style={styles.value}>
+        {discountValue(discount)}
+      </AppText>
+      {discount.description ? <AppText style={styles.muted}>{discount.description}</AppText> : null}
+      <View style={styles.rules}>
+        {discountRules(discount).map((rule) => (
+          <View key={rule.icon} style={styles.rule}>
+            <Ionicons name={rule.icon} size={15} color={colors.textMuted} />
+            <AppText style={styles.ruleText}>{rule.text}</AppText>
+          </View>
+        ))}
+      </View>
+      <View style={styles.codeRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`کپی کد ${discount.code}`}
+          aria-disabled={!available}
+          disabled={!available}
+          onPress={() => void copyCode(discount.code)}
+          style={[styles.copy, !available && styles.copyOff]}
+        >
+          <Ionicons name="copy-outline" size={16} color={colors.white} />
+          <AppText weight="bold" style={styles.copyText}>
+            کپی کد
+          </AppText>
+        </Pressable>
+        <View style={styles.codeBox}>
+          <AppText selectable weight="extraBold" style={styles.code}>
+            {discount.code}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { gap: 12, padding: 14, paddingBottom: 40 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 20,
+    backgroundColor: colors.navy900,
+  },
+  bannerBody: { flex: 1, gap: 4 },
+  bannerTitle: { fontSize: 16, color: colors.white },
+  bannerText: { fontSize: 12, color: colors.slate300 },
+  card: {
+    gap: 8,
+    padding: 16,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+    backgroundColor: colors.surface,
+    ...shadow,
+  },
+  emptyCard: { alignItems: 'center' },
+  faded: { opacity: 0.62 },
+  pill: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999 },
+  pillOn: { backgroundColor: colors.successSoft },
+  pillOff: { backgroundColor: colors.surfaceMuted },
+  pillText: { fontSize: 11 },
+  pillTextOn: { color: colors.emeraldText },
+  title: { fontSize: 15, color: colors.text },
+  value: { fontSize: 18, color: colors.blue600 },
+  muted: { fontSize: 12, lineHeight: 20, color: colors.textMuted },
+  rules: { gap: 4 },
+  rule: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  ruleText: { fontSize: 12, color: colors.textSecondary },
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
+  copy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: colors.brandSurface,
+  },
+  copyOff: { backgroundColor: colors.surfaceStrong },
+  copyText: { fontSize: 13, color: colors.white },
+  codeBox: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.blueBorder,
+  },
+  code: { fontSize: 15, letterSpacing: 1, color: colors.text },
+});

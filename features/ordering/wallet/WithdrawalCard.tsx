@@ -1,0 +1,262 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { accountApi, accountKeys } from '@/core/endpoints/account';
+import type { WithdrawalOverview, WithdrawalRequest } from '@/core/records/account';
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { formatPrice } from '@/ui/format-price';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { colors } from '@/ui/theme';
+
+import { fieldStyles } from '../checkout/checkout-widgets';
+import { failureMessage } from '../checkout/submit-order';
+import { walletCardStyles } from './wallet-card-styles';
+import {
+  canAskWithdrawal,
+  checkWithdrawalAmount,
+  withdrawalAmountOf,
+  withdrawalStatusLabel,
+  type WithdrawalFields,
+} from './wallet-rules';
+
+const SHOWN_REQUESTS = 5;
+const EMPTY_FIELDS: WithdrawalFields = {
+  amountText: '',
+  recipientName: '',
+  iban: '',
+  cardNumber: '',
+  note: '',
+};
+
+/** Asks for refund credit to be paid to a bank account, and follows the recent requests. */
+export function WithdrawalCard() {
+  const queryClient = useQueryClient();
+  const overview = useQuery({
+    queryKey: accountKeys.walletWithdrawals(),
+    queryFn: accountApi.withdrawals,
+  });
+  const [fields, setFields] = useState(EMPTY_FIELDS);
+  const [message, setMessage] = useState('');
+  // Both the balances and the requests change with a request; the message waits for them.
+  const refresh = () =>
+    Promise.all([
+      queryClient.invalidateQueries({ queryKey: accountKeys.wallet() }),
+      queryClient.invalidateQueries({ queryKey: accountKeys.walletWithdrawals() }),
+    ]);
+
+  const create = useMutation({
+    mutationFn: async (current: WithdrawalOverview) => {
+      const amount = withdrawalAmountOf(fields.amountText);
+      checkWithdrawalAmount(amount, current);
+      await accountApi.createWithdrawal({
+        amount,
+        iban: fields.iban,
+        cardNumber: fields.cardNumber,
+        recipientName: fields.recipientName,
+        note: fields.note,
+      });
+      setMessage('درخواست برداشت ثبت شد و مبلغ تا تعیین تکلیف رزرو شده است.');
+      setFields((f) => ({ ...f, amountText: '', note: '' }));
+      await refresh();
+    },
+    onError: (error) => setMessage(failureMessage(error, 'ثبت درخواست برداشت انجام نشد.')),
+  });
+  const cancel = useMutation({
+    mutationFn: async (id: string) => {
+      await accountApi.cancelWithdrawal(id);
+      setMessage('درخواست برداشت لغو شد و مبلغ دوباره قابل استفاده است.');
+      await refresh();
+    },
+    onError: (error) => setMessage(failureMessage(error, 'لغو درخواست انجام نشد.')),
+  });
+
+  const field = (key: keyof WithdrawalFields) => (text: string) => {
+    if (key === 'amountText') setMessage('');
+    setFields((f) => ({ ...f, [key]: text }));
+  };
+
+  let body;
+  if (overview.isPending) {
+    body = <AppText style={walletCardStyles.muted}>در حال دریافت وضعیت برداشت…</AppText>;
+  } else if (overview.isError) {
+    body = (
+      <AppText weight="bold" style={walletCardStyles.danger}>
+        وضعیت برداشت در دسترس نیست.
+      </AppText>
+    );
+  } else {
+    const data = overview.data;
+    body = (
+      <>
+        <View style={styles.summary}>
+          <AppText style={styles.summaryLabel}>اعتبار بازپرداخت قابل برداشت</AppText>
+          <AppText weight="extraBold" style={styles.summaryValue}>
+            {formatPrice(data.withdrawableBalance)}
+          </AppText>
+        </View>
+        <AppTextInput
+          accessibilityLabel="مبلغ برداشت"
+          placeholder={`حداقل ${formatPrice(data.minimumWithdrawal)}؛ یا کل مانده Refund`}
+          keyboardType="number-pad"
+          value={fields.amountText}
+          onChangeText={field('amountText')}
+          style={fieldStyles.input}
+        />
+        <AppTextInput
+          accessibilityLabel="نام صاحب حساب"
+          placeholder="نام صاحب حساب"
+          value={fields.recipientName}
+          onChangeText={field('recipientName')}
+          style={fieldStyles.input}
+        />
+        <AppTextInput
+          accessibilityLabel="شماره شبا"
+          placeholder="شماره شبا IR... (یا شماره کارت)"
+          autoCapitalize="characters"
+          value={fields.iban}
+          onChangeText={field('iban')}
+          style={[fieldStyles.input, styles.ltr]}
+        />
+        <AppTextInput
+          accessibilityLabel="شماره کارت"
+          placeholder="شماره کارت ۱۶ رقمی (اختیاری اگر شبا دارید)"
+          keyboardType="number-pad"
+          value={fields.cardNumber}
+          onChangeText={field('cardNumber')}
+          style={[fieldStyles.input, styles.ltr]}
+        />
+        <AppTextInput
+          accessibilityLabel="توضیح برای واحد مالی (اختیاری)"
+          placeholder="توضیح برای واحد مالی (اختیاری)"
+          multiline
+          value={fields.note}
+          onChangeText={field('note')}
+          style={[fieldStyles.input, fieldStyles.multiline]}
+        />
+        {message ? (
+          <AppText weight="bold" style={styles.message}>
+            {message}
+          </AppText>
+        ) : null}
+        <PrimaryButton
+          label="ثبت درخواست برداشت"
+          loading={create.isPending}
+          disabled={!canAskWithdrawal(fields)}
+          onPress={() => create.mutate(data)}
+        />
+        {data.requests.length > 0 ? (
+          <View style={styles.requests}>
+            <AppText weight="bold" style={styles.requestsTitle}>
+              درخواست‌های اخیر
+            </AppText>
+            {data.requests.slice(0, SHOWN_REQUESTS).map((request) => (
+              <RequestRow
+                key={request.id}
+                request={request}
+                cancelling={cancel.isPending}
+                onCancel={() => cancel.mutate(request.id)}
+              />
+            ))}
+          </View>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <View style={walletCardStyles.card}>
+      <View style={styles.heading}>
+        <Ionicons name="cash-outline" size={22} color={colors.emeraldText} />
+        <AppText weight="extraBold" style={walletCardStyles.title}>
+          برداشت موجودی و واریز بانکی
+        </AppText>
+      </View>
+      <AppText style={walletCardStyles.muted}>
+        فقط اعتبار حاصل از بازپرداخت مرجوعی قابل برداشت است؛ شارژ درگاه برای خرید باقی می‌ماند. مبلغ
+        درخواست تا تعیین تکلیف رزرو می‌شود.
+      </AppText>
+      {body}
+    </View>
+  );
+}
+
+function RequestRow({
+  request,
+  cancelling,
+  onCancel,
+}: {
+  request: WithdrawalRequest;
+  cancelling: boolean;
+  onCancel: () => void;
+}) {
+  return (
+    <View style={styles.request}>
+      <View style={styles.requestBody}>
+        <AppText weight="bold" style={styles.requestAmount}>
+          {formatPrice(request.amount)}
+        </AppText>
+        <AppText style={walletCardStyles.muted}>{withdrawalStatusLabel(request.status)}</AppText>
+        {request.transferReference ? (
+          <AppText style={walletCardStyles.muted}>{`پیگیری: ${request.transferReference}`}</AppText>
+        ) : null}
+        {request.rejectionReason ? (
+          <AppText style={walletCardStyles.danger}>{request.rejectionReason}</AppText>
+        ) : null}
+      </View>
+      {request.status === 'pending' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`لغو درخواست برداشت ${formatPrice(request.amount)}`}
+          aria-disabled={cancelling}
+          disabled={cancelling}
+          onPress={onCancel}
+          style={[styles.cancel, cancelling && styles.off]}
+        >
+          <AppText weight="bold" style={styles.cancelText}>
+            لغو
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  summary: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: colors.successSoft,
+  },
+  summaryLabel: { fontSize: 13, color: colors.textSecondary },
+  summaryValue: { fontSize: 15, color: colors.emeraldText },
+  ltr: { textAlign: 'left', writingDirection: 'ltr' },
+  message: { fontSize: 13, lineHeight: 22, color: colors.textSecondary },
+  requests: { gap: 8, marginTop: 4 },
+  requestsTitle: { fontSize: 14, color: colors.text },
+  request: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  requestBody: { flex: 1, gap: 2 },
+  requestAmount: { fontSize: 14, color: colors.text },
+  cancel: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: colors.dangerSoft,
+  },
+  cancelText: { fontSize: 13, color: colors.roseText },
+  off: { opacity: 0.5 },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+
+import { sellerStyles } from './seller-styles';
+
+/** A labelled text input of the seller forms; a multi-line one is taller and starts at the top. */
+export function SellerField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  multiline = false,
+  keyboardType,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  multiline?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+}) {
+  return (
+    <View style={[sellerStyles.grow, styles.field]}>
+      <AppText weight="bold" style={styles.label}>
+        {label}
+      </AppText>
+      <AppTextInput
+        accessibilityLabel={label}
+        value={value}
+        placeholder={placeholder}
+        onChangeText={onChangeText}
+        multiline={multiline}
+        keyboardType={keyboardType}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={[sellerStyles.input, multiline && styles.multiline]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  label: { fontSize: 13 },
+  multiline: { minHeight: 88 },
+});

@@ -1,0 +1,412 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+
+import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import type {
+  CatalogRequest,
+  CatalogRequestInput,
+  CatalogRequestPage,
+} from '@/core/records/seller';
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { formatPersianDate } from '@/ui/dates';
+import { confirmDialog, showAlert } from '@/ui/dialog';
+import { ErrorState } from '@/ui/ErrorState';
+import { formatPersianNumber } from '@/ui/format-price';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { LoadingState } from '@/ui/LoadingState';
+import { colors } from '@/ui/theme';
+import { useDebouncedValue } from '@/ui/use-debounced-value';
+
+import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
+import { SellerActionButton } from '../SellerActionButton';
+import { SellerField } from '../SellerField';
+import { sellerStyles } from '../seller-styles';
+
+import {
+  EMPTY_CATALOG_REQUEST,
+  brandModelLine,
+  catalogRequestBadge,
+  catalogRequestBody,
+  catalogRequestTitle,
+  isCatalogRequestValid,
+  nextCatalogPage,
+  type StatusTint,
+} from './catalog-request-rules';
+
+const SEARCH_DELAY_MS = 350;
+const OK = [{ text: 'باشه' }];
+
+const TINTS: Record<StatusTint, { text: ColorValue; background: ColorValue }> = {
+  warning: { text: colors.amberText, background: colors.warningSoft },
+  success: { text: colors.emeraldText, background: colors.successSoft },
+  danger: { text: colors.roseText, background: colors.dangerSoft },
+  neutral: { text: colors.textSecondary, background: colors.surfaceMuted },
+};
+
+function Stat({ label, value, color }: { label: string; value: number; color: ColorValue }) {
+  return (
+    <View style={styles.stat}>
+      <AppText weight="extraBold" style={[styles.statValue, { color }]}>
+        {formatPersianNumber(value)}
+      </AppText>
+      <AppText style={sellerStyles.small}>{label}</AppText>
+    </View>
+  );
+}
+
+function RequestCard({
+  request,
+  cancelDisabled,
+  onCancel,
+}: {
+  request: CatalogRequest;
+  cancelDisabled: boolean;
+  onCancel: () => void;
+}) {
+  const badge = catalogRequestBadge(request.status);
+  const tint = TINTS[badge.tint];
+  const details = brandModelLine(request);
+  return (
+    <View style={sellerStyles.card}>
+      <View style={sellerStyles.cardHeader}>
+        <AppText
+          weight="bold"
+          style={[styles.badge, { color: tint.text, backgroundColor: tint.background }]}
+        >
+          {badge.label}
+        </AppText>
+        <AppText weight="bold" style={sellerStyles.grow}>
+          {catalogRequestTitle(request)}
+        </AppText>
+      </View>
+      <AppText style={sellerStyles.small}>{formatPersianDate(request.submittedAt)}</AppText>
+      {details ? <AppText style={sellerStyles.small}>{details}</AppText> : null}
+      {request.rejectionReason ? (
+        <AppText style={styles.rejection}>{request.rejectionReason}</AppText>
+      ) : null}
+      {request.product ? (
+        <AppText style={styles.linked}>
+          {`محصول «${request.product.title}» به کاتالوگ متصل شد.`}
+        </AppText>
+      ) : null}
+      {request.status === 'PENDING' ? (
+        <SellerActionButton
+          label="لغو درخواست باز"
+          outlined
+          disabled={cancelDisabled}
+          onPress={onCancel}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The form and the two actions. They belong to the screen, not to the page
+ * drawn under the loading state, so a new search keeps what was typed and a
+ * running request.
+ */
+function useCatalogRequestActions() {
+  const queryClient = useQueryClient();
+  const [formOpen, setFormOpen] = useState(false);
+  const [input, setInput] = useState<CatalogRequestInput>(EMPTY_CATALOG_REQUEST);
+  const [creating, setCreating] = useState(false);
+  const [cancelling, setCancelling] = useState(false);
+  // The busy flags reach the buttons only at the next render; a second press
+  // in between must not send a second request.
+  const createRunning = useRef(false);
+  const cancelRunning = useRef(false);
+
+  // Every search's list is stale now; the one on screen is fetched again and
+  // waited for. A failed refetch shows on the list, the action still succeeded.
+  const afterChange = () =>
+    queryClient.invalidateQueries({ queryKey: sellerKeys.sellerCatalogRequests() });
+
+  const create = async () => {
+    if (createRunning.current || !isCatalogRequestValid(input)) return;
+    createRunning.current = true;
+    setCreating(true);
+    try {
+      await sellerApi.createCatalogRequest(catalogRequestBody(input));
+      setFormOpen(false);
+      setInput(EMPTY_CATALOG_REQUEST);
+      await afterChange();
+      showAlert('درخواست ثبت شد', 'درخواست برای بررسی کاتالوگ ارسال شد.', OK);
+    } catch (failure) {
+      showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK);
+    } finally {
+      createRunning.current = false;
+      setCreating(false);
+    }
+  };
+
+  const cancel = async (id: string) => {
+    if (cancelRunning.current) return;
+    const confirmed = await confirmDialog({
+      title: 'لغو درخواست',
+      message: 'این درخواست باز لغو شود؟',
+      cancelText: 'خیر',
+      confirmText: 'بله، لغو شود',
+    });
+    if (!confirmed || cancelRunning.current) return;
+    cancelRunning.current = true;
+    setCancelling(true);
+    try {
+      await sellerApi.cancelCatalogRequest(id);
+      await afterChange();
+      showAlert('لغو شد', 'درخواست باز لغو شد.', OK);
+    } catch (failure) {
+      showAlert('لغو انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK);
+    } finally {
+      cancelRunning.current = false;
+      setCancelling(false);
+    }
+  };
+
+  const set = (key: keyof CatalogRequestInput) => (text: string) =>
+    setInput((current) => ({ ...current, [key]: text }));
+
+  return { formOpen, setFormOpen, input, set, creating, cancelling, create, cancel };
+}
+
+type CatalogRequestActions = ReturnType<typeof useCatalogRequestActions>;
+
+function CatalogPage({
+  pages,
+  searching,
+  hasNextPage,
+  loadingMore,
+  onMore,
+  searchText,
+  onSearchText,
+  actions,
+}: {
+  pages: InfiniteData<CatalogRequestPage>;
+  searching: boolean;
+  hasNextPage: boolean;
+  loadingMore: boolean;
+  onMore: () => void;
+  searchText: string;
+  onSearchText: (text: string) => void;
+  actions: CatalogRequestActions;
+}) {
+  const { formOpen, setFormOpen, input, set, creating, cancelling, create, cancel } = actions;
+  const requests = pages.pages.flatMap((page) => page.requests);
+  const stats = pages.pages[0]?.stats;
+
+  return (
+    <KeyboardAwareScrollView contentContainerStyle={sellerStyles.content}>
+      <View style={[sellerStyles.card, sellerStyles.cardHeader]}>
+        <Ionicons name="add-circle-outline" size={26} color={colors.blue600} />
+        <View style={sellerStyles.grow}>
+          <AppText weight="extraBold">درخواست کالای جدید</AppText>
+          <AppText style={sellerStyles.small}>
+            اگر کالا در کاتالوگ مرکزی نیست، برای بررسی ثبت کنید.
+          </AppText>
+        </View>
+      </View>
+      <View style={sellerStyles.row}>
+        <Stat label="در انتظار" value={stats?.pending ?? 0} color={colors.amberText} />
+        <Stat label="تأییدشده" value={stats?.approved ?? 0} color={colors.emeraldText} />
+        <Stat label="ردشده" value={stats?.rejected ?? 0} color={colors.roseText} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={formOpen ? 'بستن فرم' : 'ثبت درخواست جدید'}
+        aria-expanded={formOpen}
+        onPress={() => setFormOpen((open) => !open)}
+        style={styles.toggle}
+      >
+        <Ionicons name={formOpen ? 'close' : 'add'} size={18} color={colors.blue600} />
+        <AppText weight="bold" style={styles.toggleText}>
+          {formOpen ? 'بستن فرم' : 'ثبت درخواست جدید'}
+        </AppText>
+      </Pressable>
+      {formOpen ? (
+        <View style={sellerStyles.card}>
+          <SellerField
+            label="نام کالا"
+            placeholder="نام دقیق محصول"
+            value={input.title}
+            onChangeText={set('title')}
+          />
+          <View style={sellerStyles.row}>
+            <SellerField
+              label="مدل"
+              placeholder="مدل"
+              value={input.model}
+              onChangeText={set('model')}
+            />
+            <SellerField
+              label="برند"
+              placeholder="برند"
+              value={input.brand}
+              onChangeText={set('brand')}
+            />
+          </View>
+          <SellerField
+            label="دسته‌بندی پیشنهادی"
+            placeholder="مثلاً موبایل"
+            value={input.categoryHint}
+            onChangeText={set('categoryHint')}
+          />
+          <SellerField
+            label="لینک مرجع"
+            placeholder="https://…"
+            value={input.referenceUrl}
+            onChangeText={set('referenceUrl')}
+            keyboardType="url"
+          />
+          <SellerField
+            label="توضیحات"
+            placeholder="مشخصات لازم برای بررسی"
+            value={input.description}
+            onChangeText={set('description')}
+            multiline
+          />
+          <SellerActionButton
+            label="ارسال برای بررسی"
+            busyLabel="در حال ارسال…"
+            busy={creating}
+            disabled={!isCatalogRequestValid(input)}
+            onPress={() => void create()}
+          />
+        </View>
+      ) : null}
+      <AppText weight="extraBold" style={styles.heading}>
+        درخواست‌های ثبت‌شده
+      </AppText>
+      <View style={styles.searchBar}>
+        <AppTextInput
+          accessibilityLabel="جستجوی درخواست‌ها"
+          value={searchText}
+          onChangeText={onSearchText}
+          placeholder="نام کالا، برند، مدل یا لینک مرجع"
+          returnKeyType="search"
+          style={[sellerStyles.input, sellerStyles.grow]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="پاک کردن جستجو"
+          aria-disabled={searchText === ''}
+          disabled={searchText === ''}
+          onPress={() => onSearchText('')}
+          style={styles.clear}
+        >
+          <Ionicons
+            name={searchText === '' ? 'search-outline' : 'close-circle'}
+            size={20}
+            color={colors.textMuted}
+          />
+        </Pressable>
+      </View>
+      {requests.length === 0 ? (
+        <View style={[sellerStyles.card, styles.empty]}>
+          <Ionicons name="document-text-outline" size={30} color={colors.textMuted} />
+          <AppText weight="bold">
+            {searching ? 'درخواستی با این جستجو پیدا نشد' : 'درخواستی ثبت نشده است'}
+          </AppText>
+        </View>
+      ) : (
+        requests.map((request) => (
+          <RequestCard
+            key={request.id}
+            request={request}
+            cancelDisabled={cancelling}
+            onCancel={() => void cancel(request.id)}
+          />
+        ))
+      )}
+      {requests.length > 0 && hasNextPage ? (
+        <SellerActionButton
+          label="درخواست‌های بیشتر"
+          busyLabel="در حال دریافت…"
+          busy={loadingMore}
+          outlined
+          onPress={onMore}
+        />
+      ) : null}
+      {requests.length > 0 && !hasNextPage ? (
+        <AppText style={[sellerStyles.small, styles.done]}>همه درخواست‌ها نمایش داده شدند.</AppText>
+      ) : null}
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** Requests for products the central catalogue lacks: send, follow, search and cancel. */
+export default function SellerCatalogScreen() {
+  const { ready, isSeller } = useSellerRole();
+  const [searchText, setSearchText] = useState('');
+  const actions = useCatalogRequestActions();
+  const search = useDebouncedValue(searchText, SEARCH_DELAY_MS).trim();
+  const list = useInfiniteQuery({
+    queryKey: sellerKeys.sellerCatalogRequests(search),
+    queryFn: ({ pageParam }) => sellerApi.catalogRequests(pageParam, search),
+    initialPageParam: 1,
+    getNextPageParam: nextCatalogPage,
+    enabled: isSeller,
+  });
+  if (!ready || (isSeller && list.isPending && list.isFetching)) {
+    return <LoadingState label="در حال دریافت درخواست‌های کاتالوگ…" />;
+  }
+  if (!isSeller) return <SellerAccessDenied />;
+  if (list.isError || !list.data) {
+    return <ErrorState message={failureMessage(list.error)} onRetry={() => void list.refetch()} />;
+  }
+  return (
+    <CatalogPage
+      pages={list.data}
+      searching={search !== ''}
+      hasNextPage={list.hasNextPage}
+      loadingMore={list.isFetchingNextPage}
+      onMore={() => {
+        if (!list.isFetchingNextPage) void list.fetchNextPage();
+      }}
+      searchText={searchText}
+      onSearchText={setSearchText}
+      actions={actions}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  stat: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+    padding: 12,
+    alignItems: 'center',
+    gap: 2,
+  },
+  statValue: { fontSize: 20 },
+  toggle: {
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.blue600,
+    paddingVertical: 12,
+  },
+  toggleText: { color: colors.blue600 },
+  heading: { fontSize: 16 },
+  searchBar: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  clear: { padding: 8 },
+  badge: { fontSize: 12, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  rejection: {
+    color: colors.roseText,
+    backgroundColor: colors.dangerSoft,
+    borderRadius: 12,
+    padding: 10,
+    fontSize: 13,
+  },
+  linked: { color: colors.emeraldText, fontSize: 13 },
+  empty: { alignItems: 'center' },
+  done: { textAlign: 'center' },
+});

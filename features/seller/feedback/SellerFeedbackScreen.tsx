@@ -1,0 +1,284 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import type { SellerFeedback, SellerFeedbackAction } from '@/core/records/seller';
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { showAlert } from '@/ui/dialog';
+import { ErrorState } from '@/ui/ErrorState';
+import { formatPersianNumber } from '@/ui/format-price';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { LoadingState } from '@/ui/LoadingState';
+import { colors } from '@/ui/theme';
+
+import { failureMessage } from '../seller-access';
+import { sellerStyles } from '../seller-styles';
+
+import {
+  MAX_ANSWER_LENGTH,
+  feedbackEntries,
+  sendLabel,
+  type FeedbackEntry,
+  type FeedbackTab,
+} from './feedback-entries';
+
+const OK = [{ text: 'باشه' }];
+
+function EntryCard({
+  entry,
+  tab,
+  text,
+  sending,
+  onChangeText,
+  onSend,
+}: {
+  entry: FeedbackEntry;
+  tab: FeedbackTab;
+  text: string;
+  sending: boolean;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+}) {
+  const disabled = text.trim() === '' || sending;
+  return (
+    <View style={sellerStyles.card}>
+      <View style={sellerStyles.cardHeader}>
+        <View style={styles.kind}>
+          <Ionicons
+            name={tab === 'questions' ? 'help-circle-outline' : 'chatbubble-outline'}
+            size={14}
+            color={colors.blue600}
+          />
+          <AppText weight="bold" style={styles.kindText}>
+            {tab === 'questions' ? 'پرسش' : 'دیدگاه'}
+          </AppText>
+        </View>
+        <AppText weight="bold" numberOfLines={2} style={sellerStyles.grow}>
+          {entry.heading}
+        </AppText>
+      </View>
+      <AppText style={styles.body}>{entry.body}</AppText>
+      {entry.currentAnswer ? (
+        <View style={styles.answer}>
+          <AppText weight="bold" style={styles.answerTitle}>
+            {entry.awaitingApproval ? 'پاسخ در انتظار تأیید ادمین' : 'پاسخ فعلی شما'}
+          </AppText>
+          <AppText style={styles.body}>{entry.currentAnswer}</AppText>
+        </View>
+      ) : null}
+      <AppTextInput
+        accessibilityLabel={`پاسخ به ${entry.heading}`}
+        value={text}
+        onChangeText={onChangeText}
+        maxLength={MAX_ANSWER_LENGTH}
+        multiline
+        textAlignVertical="top"
+        placeholder={
+          entry.currentAnswer ? 'پاسخ جدید برای جایگزینی پاسخ فعلی' : 'پاسخ رسمی فروشنده'
+        }
+        style={[sellerStyles.input, styles.multiline]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={sendLabel(entry, sending)}
+        aria-disabled={disabled}
+        aria-busy={sending}
+        disabled={disabled}
+        onPress={onSend}
+        style={[sellerStyles.button, styles.sendButton, disabled && sellerStyles.dimmed]}
+      >
+        <Ionicons
+          name={sending ? 'hourglass-outline' : 'send-outline'}
+          size={16}
+          color={colors.white}
+        />
+        <AppText weight="extraBold" style={sellerStyles.buttonText}>
+          {sendLabel(entry, sending)}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+function Tab({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.tab, selected && styles.tabSelected]}
+    >
+      <AppText weight="bold" style={selected ? styles.tabTextSelected : styles.tabText}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function FeedbackPage({
+  feedback,
+  refreshing,
+  onRefresh,
+}: {
+  feedback: SellerFeedback;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  const queryClient = useQueryClient();
+  const [tab, setTab] = useState<FeedbackTab>('questions');
+  const [texts, setTexts] = useState<Record<string, string>>({});
+  const [sendingId, setSendingId] = useState<string | null>(null);
+  // The marked entry reaches the buttons only at the next render; a press in
+  // between must not start a second answer.
+  const sending = useRef(false);
+  const entries = feedbackEntries(feedback, tab);
+
+  const send = async (action: SellerFeedbackAction, id: string) => {
+    const text = (texts[id] ?? '').trim();
+    if (!text || sending.current) return;
+    sending.current = true;
+    setSendingId(id);
+    try {
+      await sellerApi.respondFeedback(action, id, text);
+      setTexts((all) => ({ ...all, [id]: '' }));
+      await queryClient.invalidateQueries({ queryKey: sellerKeys.sellerFeedback() });
+      showAlert('پاسخ ثبت شد', 'پاسخ شما با موفقیت ذخیره شد.', OK);
+    } catch (failure) {
+      showAlert(
+        'ثبت پاسخ انجام نشد',
+        failure instanceof Error ? failure.message : 'دوباره تلاش کنید.',
+        OK,
+      );
+    } finally {
+      sending.current = false;
+      setSendingId(null);
+    }
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      extraScrollHeight={52}
+      bottomPadding={88}
+      contentContainerStyle={sellerStyles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <View style={styles.hero}>
+        <Ionicons name="chatbubbles-outline" size={26} color={colors.white} />
+        <AppText weight="extraBold" style={styles.heroTitle}>
+          پرسش و دیدگاه مشتریان
+        </AppText>
+        <AppText style={styles.heroText}>
+          پرسش‌های کالا و دیدگاه‌هایی که نیاز به پاسخ فروشنده دارند اینجا نمایش داده می‌شوند.
+        </AppText>
+      </View>
+      <View style={sellerStyles.row} accessibilityRole="tablist">
+        <Tab
+          label={`پرسش‌ها · ${formatPersianNumber(feedback.questions.length)}`}
+          selected={tab === 'questions'}
+          onPress={() => setTab('questions')}
+        />
+        <Tab
+          label={`دیدگاه‌ها · ${formatPersianNumber(feedback.reviews.length)}`}
+          selected={tab === 'reviews'}
+          onPress={() => setTab('reviews')}
+        />
+      </View>
+      {entries.length === 0 ? (
+        <View style={[sellerStyles.card, styles.empty]}>
+          <Ionicons name="checkmark-done-outline" size={30} color={colors.textMuted} />
+          <AppText weight="bold">
+            {tab === 'questions' ? 'پرسشی برای پاسخ وجود ندارد' : 'دیدگاهی برای پاسخ وجود ندارد'}
+          </AppText>
+          <AppText style={sellerStyles.small}>
+            به‌محض ثبت مورد جدید، در همین صفحه نمایش داده می‌شود. برای بروزرسانی صفحه را به پایین
+            بکشید.
+          </AppText>
+        </View>
+      ) : (
+        entries.map((entry) => (
+          <EntryCard
+            key={entry.id}
+            entry={entry}
+            tab={tab}
+            text={texts[entry.id] ?? ''}
+            sending={sendingId === entry.id}
+            onChangeText={(text) => setTexts((all) => ({ ...all, [entry.id]: text }))}
+            onSend={() => void send(entry.action, entry.id)}
+          />
+        ))
+      )}
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** Customers' questions and reviews that wait for the seller's word. */
+export default function SellerFeedbackScreen() {
+  const feedback = useQuery({
+    queryKey: sellerKeys.sellerFeedback(),
+    queryFn: sellerApi.feedback,
+  });
+  if (feedback.isPending && feedback.isFetching) {
+    return <LoadingState label="در حال دریافت پرسش‌ها و دیدگاه‌ها…" />;
+  }
+  if (feedback.isError || !feedback.data) {
+    return (
+      <ErrorState
+        message={failureMessage(feedback.error) ?? 'دریافت بازخوردها انجام نشد.'}
+        onRetry={() => void feedback.refetch()}
+      />
+    );
+  }
+  return (
+    <FeedbackPage
+      feedback={feedback.data}
+      refreshing={feedback.isRefetching}
+      onRefresh={() => void feedback.refetch()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { backgroundColor: colors.navy900, borderRadius: 24, padding: 20, gap: 6 },
+  heroTitle: { color: colors.white, fontSize: 18 },
+  heroText: { color: colors.slate200, fontSize: 13, lineHeight: 22 },
+  tab: {
+    flex: 1,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingVertical: 10,
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+  },
+  tabSelected: { backgroundColor: colors.blue600, borderColor: colors.blue600 },
+  tabText: { color: colors.text },
+  tabTextSelected: { color: colors.white },
+  kind: {
+    flexDirection: 'row',
+    gap: 4,
+    alignItems: 'center',
+    backgroundColor: colors.blueSoft,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  kindText: { fontSize: 12, color: colors.blue600 },
+  body: { color: colors.text, fontSize: 14, lineHeight: 24 },
+  answer: { backgroundColor: colors.successSoft, borderRadius: 14, padding: 12, gap: 4 },
+  answerTitle: { color: colors.emeraldText, fontSize: 13 },
+  multiline: { minHeight: 96 },
+  sendButton: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  empty: { alignItems: 'center' },
+});

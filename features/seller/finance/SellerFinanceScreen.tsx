@@ -1,0 +1,334 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+
+import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import type { CommissionPolicy, SellerFinance } from '@/core/records/seller';
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { formatPersianDate } from '@/ui/dates';
+import { showAlert } from '@/ui/dialog';
+import { digitsOnly, toPersianDigits } from '@/ui/digits';
+import { ErrorState } from '@/ui/ErrorState';
+import { formatPrice } from '@/ui/format-price';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { LoadingState } from '@/ui/LoadingState';
+import { colors } from '@/ui/theme';
+
+import { sellerStyles } from '../seller-styles';
+import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
+import { RateTile } from '../commission-rate';
+import { SellerActionButton } from '../SellerActionButton';
+import { formatBasisPointsPercent } from '../seller-numbers';
+
+import {
+  campaignText,
+  canRequestPayout,
+  payoutAmount,
+  payoutNotice,
+  payoutStatusLabel,
+} from './payout-rules';
+
+function Metric({ label, value, color }: { label: string; value: number; color: ColorValue }) {
+  return (
+    <View style={styles.metric}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <AppText weight="extraBold" numberOfLines={1} style={styles.metricValue}>
+        {formatPrice(value)}
+      </AppText>
+      <AppText style={styles.muted}>{label}</AppText>
+    </View>
+  );
+}
+
+function Notice({ text }: { text: string }) {
+  return (
+    <View style={styles.notice}>
+      <Ionicons name="information-circle-outline" size={18} color={colors.amberText} />
+      <AppText style={styles.noticeText}>{text}</AppText>
+    </View>
+  );
+}
+
+function NoticeBlock({ title, text }: { title: string; text: string }) {
+  return (
+    <View style={styles.noticeBlock}>
+      <AppText weight="bold">{title}</AppText>
+      <AppText style={styles.noticeText}>{text}</AppText>
+    </View>
+  );
+}
+
+function CommissionCard({ finance }: { finance: SellerFinance }) {
+  const policy: CommissionPolicy = finance.commissionPolicy;
+  const campaign = finance.firstOrdersCampaign;
+  return (
+    <View style={sellerStyles.card}>
+      <View style={sellerStyles.cardHeader}>
+        <Ionicons name="pricetag-outline" size={20} color={colors.blue600} />
+        <View style={sellerStyles.grow}>
+          <AppText weight="bold">کارمزد فروش شما</AppText>
+          <AppText style={styles.muted}>خرده و عمده مستقل محاسبه می‌شوند.</AppText>
+        </View>
+      </View>
+      <View style={sellerStyles.row}>
+        <RateTile
+          label="فروش خرده"
+          own={policy.retailRateBps}
+          fallback={policy.defaultRetailRateBps}
+        />
+        <RateTile
+          label="فروش عمده"
+          own={policy.wholesaleRateBps}
+          fallback={policy.defaultWholesaleRateBps}
+        />
+      </View>
+      <AppText style={sellerStyles.small}>
+        اگر نرخ اختصاصی تعیین نشده باشد، نرخ دسته کالا و سپس نرخ پیش‌فرض همان نوع فروش اعمال می‌شود.
+      </AppText>
+      <View style={styles.divider} />
+      {campaign.enabled ? (
+        <View style={[styles.campaign, campaign.eligible && styles.campaignEligible]}>
+          <Ionicons
+            name="sparkles-outline"
+            size={20}
+            color={campaign.eligible ? colors.emeraldText : colors.textMuted}
+          />
+          <View style={sellerStyles.grow}>
+            <AppText weight="bold">{campaign.name}</AppText>
+            <AppText style={sellerStyles.small}>
+              {campaignText(campaign, formatBasisPointsPercent)}
+            </AppText>
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.totalTile}>
+        <AppText weight="extraBold">{formatPrice(finance.totalCommissionDeducted)}</AppText>
+        <AppText style={styles.muted}>کل کارمزد</AppText>
+      </View>
+      {finance.totalTaxWithheld > 0 ? (
+        <NoticeBlock
+          title="سوابق مالیاتی قدیمی"
+          text={`${formatPrice(finance.totalTaxWithheld)} مربوط به سفارش‌های قبل از بازطراحی مالیاتی است و برای سفارش‌های جدید اعمال نمی‌شود.`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function PayoutForm({ finance }: { finance: SellerFinance }) {
+  const queryClient = useQueryClient();
+  const [amountText, setAmountText] = useState('');
+  // The busy flag reaches the button only at the next render; a second tap in
+  // between must not send a second request.
+  const running = useRef(false);
+  const payout = useMutation({ mutationFn: (amount: number) => sellerApi.requestPayout(amount) });
+  const amount = payoutAmount(amountText);
+  const enabled = canRequestPayout(finance, amount, payout.isPending);
+  const notice = payoutNotice(finance);
+
+  const send = async () => {
+    if (running.current || !enabled) return;
+    running.current = true;
+    try {
+      await payout.mutateAsync(amount);
+      setAmountText('');
+      await queryClient.invalidateQueries({ queryKey: sellerKeys.sellerFinance() });
+      showAlert('درخواست ثبت شد', 'درخواست تسویه برای بررسی ارسال شد.', [{ text: 'باشه' }]);
+    } catch (failure) {
+      showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', [
+        { text: 'باشه' },
+      ]);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <View style={sellerStyles.card}>
+      <AppText weight="bold">درخواست تسویه</AppText>
+      <AppText
+        style={styles.muted}
+      >{`حداقل مبلغ: ${formatPrice(finance.minimumPayoutAmount)}`}</AppText>
+      <AppTextInput
+        accessibilityLabel="مبلغ درخواست تسویه"
+        value={amountText}
+        onChangeText={(text) => setAmountText(digitsOnly(text))}
+        placeholder="مبلغ به تومان"
+        keyboardType="number-pad"
+        style={sellerStyles.input}
+      />
+      <SellerActionButton
+        label="ثبت درخواست تسویه"
+        busy={payout.isPending}
+        disabled={!enabled}
+        onPress={() => void send()}
+      />
+      {notice ? <Notice text={notice} /> : null}
+    </View>
+  );
+}
+
+function FinancePage({ finance }: { finance: SellerFinance }) {
+  const reserve = finance.pendingReturnReserve;
+  return (
+    <KeyboardAwareScrollView contentContainerStyle={sellerStyles.content}>
+      <View style={styles.hero}>
+        <Ionicons name="wallet-outline" size={26} color={colors.white} />
+        <AppText style={styles.heroCaption}>موجودی قابل تسویه</AppText>
+        <AppText weight="extraBold" style={styles.heroBalance}>
+          {formatPrice(finance.availableBalance)}
+        </AppText>
+        <AppText style={styles.heroCaption}>
+          {`آزادسازی درآمد طبق دوره ${toPersianDigits(finance.settlementDelayDays)} روزه انجام می‌شود.`}
+        </AppText>
+      </View>
+      <View style={styles.grid}>
+        <Metric
+          label="فروش تحویل‌شده"
+          value={finance.deliveredRevenue}
+          color={colors.emeraldText}
+        />
+        <Metric label="در انتظار آزادسازی" value={finance.pendingRevenue} color={colors.blue600} />
+        <Metric label="درآمد ارسال" value={finance.shippingRevenue} color={colors.violetText} />
+        <Metric label="تسویه‌شده" value={finance.paidOut} color={colors.amberText} />
+      </View>
+      {reserve && reserve.count !== 0 ? (
+        <NoticeBlock
+          title="رزرو مرجوعی فعال"
+          text={`${toPersianDigits(reserve.count)} پرونده · ${formatPrice(reserve.sellerNetAmount)} از سهم قابل‌تسویه تا تعیین تکلیف نهایی رزرو شده است.`}
+        />
+      ) : null}
+      <CommissionCard finance={finance} />
+      <PayoutForm finance={finance} />
+      <AppText weight="bold" style={styles.sectionTitle}>
+        درخواست‌های اخیر
+      </AppText>
+      {finance.payouts.length === 0 ? (
+        <AppText style={styles.muted}>هنوز درخواست تسویه‌ای ثبت نشده است.</AppText>
+      ) : (
+        finance.payouts.map((payout) => (
+          <View key={payout.id} style={styles.listRow}>
+            <View style={styles.rowBetween}>
+              <AppText weight="bold" style={{ color: colors.emeraldText }}>
+                {formatPrice(payout.amount)}
+              </AppText>
+              <AppText style={styles.badge}>{payoutStatusLabel(payout.status)}</AppText>
+            </View>
+            <AppText style={sellerStyles.small}>{formatPersianDate(payout.createdAt)}</AppText>
+            {payout.bankReference ? (
+              <AppText selectable style={sellerStyles.small}>
+                {`شناسه بانکی: ${payout.bankReference}`}
+              </AppText>
+            ) : null}
+          </View>
+        ))
+      )}
+      <AppText weight="bold" style={styles.sectionTitle}>
+        گردش مالی اخیر
+      </AppText>
+      {finance.transactions.length === 0 ? (
+        <AppText style={styles.muted}>گردش مالی ثبت نشده است.</AppText>
+      ) : (
+        finance.transactions.map((entry) => (
+          <View key={entry.id} style={styles.listRow}>
+            <AppText
+              weight="bold"
+              style={{ color: entry.amount < 0 ? colors.roseText : colors.emeraldText }}
+            >
+              {formatPrice(entry.amount)}
+            </AppText>
+            <AppText numberOfLines={2}>{entry.description}</AppText>
+            <AppText style={sellerStyles.small}>{formatPersianDate(entry.date)}</AppText>
+          </View>
+        ))
+      )}
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** The seller's money: balance, revenue, commission, payouts and the ledger. */
+export default function SellerFinanceScreen() {
+  const { ready, isSeller } = useSellerRole();
+  const finance = useQuery({
+    queryKey: sellerKeys.sellerFinance(),
+    queryFn: sellerApi.finance,
+    enabled: isSeller,
+  });
+  if (!ready || (isSeller && finance.isPending && finance.isFetching)) {
+    return <LoadingState label="در حال دریافت اطلاعات مالی…" />;
+  }
+  if (!isSeller) return <SellerAccessDenied />;
+  if (finance.isError || !finance.data) {
+    return (
+      <ErrorState message={failureMessage(finance.error)} onRetry={() => void finance.refetch()} />
+    );
+  }
+  return <FinancePage finance={finance.data} />;
+}
+
+const styles = StyleSheet.create({
+  hero: {
+    backgroundColor: colors.navy900,
+    borderRadius: 24,
+    padding: 20,
+    gap: 6,
+    alignItems: 'flex-start',
+  },
+  heroCaption: { color: colors.slate200, fontSize: 13 },
+  heroBalance: { color: colors.white, fontSize: 28, lineHeight: 40 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  metric: {
+    flexBasis: '47%',
+    flexGrow: 1,
+    backgroundColor: colors.surface,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+    padding: 14,
+    gap: 4,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  metricValue: { fontSize: 15 },
+  muted: { color: colors.textMuted, fontSize: 13 },
+  notice: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'flex-start',
+    backgroundColor: colors.warningSoft,
+    borderRadius: 14,
+    padding: 12,
+  },
+  noticeBlock: { backgroundColor: colors.warningSoft, borderRadius: 16, padding: 14, gap: 4 },
+  noticeText: { color: colors.text, fontSize: 13, lineHeight: 22, flex: 1 },
+  rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  divider: { height: 1, backgroundColor: colors.borderSubtle },
+  campaign: {
+    flexDirection: 'row',
+    gap: 10,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+    padding: 12,
+  },
+  campaignEligible: { backgroundColor: colors.successSoft, borderColor: colors.successBorder },
+  totalTile: { backgroundColor: colors.surfaceMuted, borderRadius: 16, padding: 12, gap: 2 },
+  sectionTitle: { fontSize: 16, marginTop: 4 },
+  listRow: {
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+    padding: 12,
+    gap: 4,
+  },
+  badge: {
+    fontSize: 12,
+    color: colors.textSecondary,
+    backgroundColor: colors.surfaceMuted,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+});

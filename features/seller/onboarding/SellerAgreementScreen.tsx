@@ -1,0 +1,158 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import type { SellerAgreement } from '@/core/records/seller';
+import { LegalCards } from '@/features/account/content/info-widgets';
+import { AppText } from '@/ui/AppText';
+import { ErrorState } from '@/ui/ErrorState';
+import { LoadingState } from '@/ui/LoadingState';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { colors } from '@/ui/theme';
+
+import { agreementClosing } from './agreement-closing';
+import { ConsentCheck, onboardingStyles, TextLink } from './onboarding-widgets';
+
+function Confirmation({ agreement }: { agreement: SellerAgreement }) {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const [ticked, setTicked] = useState(false);
+  const accept = useMutation({
+    mutationFn: async () => {
+      if (!agreement.version) throw new Error('قرارداد در دسترس نیست.');
+      await sellerApi.acceptAgreement(agreement.version);
+      // The dashboard's gate reads the same entry, so it opens with this refetch.
+      await queryClient.invalidateQueries({ queryKey: sellerKeys.sellerAgreement() });
+    },
+    onSuccess: () => router.replace('/seller'),
+  });
+  return (
+    <View style={styles.closing}>
+      <ConsentCheck
+        text={`قرارداد فروشندگی نسخه ${agreement.version}، قوانین عمومی و حریم خصوصی را خوانده‌ام و با تعهدات فروش، مرجوعی، داده مشتری، کمیسیون و تسویه موافقم.`}
+        checked={ticked}
+        onToggle={() => setTicked((current) => !current)}
+      />
+      <View style={onboardingStyles.links}>
+        <TextLink label="مشاهده قوانین عمومی" onPress={() => router.push('/terms')} />
+        <TextLink label="مشاهده حریم خصوصی" onPress={() => router.push('/privacy')} />
+      </View>
+      {accept.error ? (
+        <AppText weight="bold" style={styles.failure}>
+          {accept.error.message}
+        </AppText>
+      ) : null}
+      <PrimaryButton
+        label="ثبت پذیرش و ورود به پنل فروشنده"
+        disabled={!ticked}
+        loading={accept.isPending}
+        onPress={() => accept.mutate()}
+      />
+    </View>
+  );
+}
+
+/** `seller-agreement`: the agreement the server holds now, and a seller's acceptance of it. */
+export default function SellerAgreementScreen() {
+  const router = useRouter();
+  const { ready, user } = useAuth();
+  const query = useQuery({
+    queryKey: sellerKeys.sellerAgreement(),
+    queryFn: sellerApi.agreement,
+    staleTime: 0,
+    enabled: user !== null,
+  });
+  const agreement = query.data;
+
+  if (!ready || (user !== null && agreement === undefined && query.isPending)) {
+    return <LoadingState label="در حال دریافت قرارداد فروشندگان…" />;
+  }
+  if (user === null) {
+    return (
+      <ErrorState
+        message="برای مشاهده قرارداد ابتدا وارد حساب شوید."
+        onRetry={() =>
+          router.replace({ pathname: '/login', params: { returnTo: 'seller-agreement' } })
+        }
+      />
+    );
+  }
+  if (query.isError || !agreement) {
+    return (
+      <ErrorState
+        message={query.error?.message ?? 'دریافت قرارداد انجام نشد.'}
+        onRetry={() => query.refetch()}
+      />
+    );
+  }
+
+  const closing = agreementClosing(agreement, user.role);
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={onboardingStyles.screen}
+      contentContainerStyle={[onboardingStyles.content, styles.content]}
+    >
+      <View style={onboardingStyles.hero}>
+        <Ionicons name="document-text-outline" size={28} color={colors.white} />
+        <AppText weight="extraBold" accessibilityRole="header" style={onboardingStyles.heroTitle}>
+          قرارداد فروشندگان
+        </AppText>
+        <AppText style={onboardingStyles.heroText}>
+          {`نسخه ${agreement.version} · متن حاکم بر فعالیت فروشنده، سفارش، مرجوعی، کمیسیون و تسویه`}
+        </AppText>
+        <AppText numberOfLines={1} ellipsizeMode="clip" style={styles.digest}>
+          {`SHA-256: ${agreement.agreementHash}`}
+        </AppText>
+      </View>
+      <LegalCards sections={agreement.sections} />
+      {closing.kind === 'accepted' ? (
+        <View style={styles.accepted}>
+          <Ionicons name="checkmark-circle" size={22} color={colors.emeraldText} />
+          <AppText weight="bold" style={styles.acceptedText}>
+            {closing.text}
+          </AppText>
+        </View>
+      ) : closing.kind === 'confirm' ? (
+        <Confirmation agreement={agreement} />
+      ) : (
+        <View style={styles.note}>
+          <AppText style={styles.noteText}>
+            پذیرش رسمی این قرارداد هنگام ارسال درخواست فروشندگی ثبت می‌شود. این صفحه برای مطالعه متن
+            کامل در دسترس است.
+          </AppText>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 120 },
+  digest: {
+    alignSelf: 'stretch',
+    fontSize: 11,
+    color: colors.slate300,
+    writingDirection: 'ltr',
+    textAlign: 'left',
+  },
+  closing: { gap: 12 },
+  failure: { fontSize: 13, color: colors.roseText },
+  accepted: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: colors.successSoft,
+    borderWidth: 1,
+    borderColor: colors.successBorder,
+  },
+  acceptedText: { flex: 1, fontSize: 13, color: colors.emeraldText },
+  note: { padding: 14, borderRadius: 18, backgroundColor: colors.blueSoft },
+  noteText: { fontSize: 13, lineHeight: 23, color: colors.textSecondary },
+});

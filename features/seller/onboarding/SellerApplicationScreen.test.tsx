@@ -1,0 +1,142 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AuthState } from '@/core/auth';
+import { sellerApi, sellerApplicationForm } from '@/core/endpoints/seller';
+import { showAlert } from '@/ui/dialog';
+import { renderWithProviders } from '@/test/render';
+
+import type { PickedDocument } from './application-form';
+import { pickDocument } from './pick-document';
+import SellerApplicationScreen from './SellerApplicationScreen';
+
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+  require('@/ui/testing/ionicons-mock'),
+);
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
+let mockAuth: Pick<AuthState, 'ready' | 'user'>;
+jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));
+jest.mock('./pick-document', () => ({ pickDocument: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({ OK_BUTTONS: [], showAlert: jest.fn() }));
+jest.mock('@/core/endpoints/seller', () => ({
+  ...jest.requireActual('@/core/endpoints/seller'),
+  sellerApplicationForm: jest.fn(() => 'the-form'),
+  sellerApi: {
+    applicationStatus: jest.fn(),
+    applicationConfig: jest.fn(),
+    submitApplication: jest.fn(),
+  },
+}));
+
+const api = jest.mocked(sellerApi);
+const ID: PickedDocument = { file: { uri: 'file:///id.jpg', name: 'kart.jpg' }, size: 2048 };
+const LICENCE: PickedDocument = { file: { uri: 'file:///mojavez.png' } };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAuth = { ready: true, user: { id: '7', phone: '09121234567', role: 'CUSTOMER', name: '' } };
+  api.applicationStatus.mockResolvedValue(null);
+  api.applicationConfig.mockResolvedValue({
+    categories: [{ slug: 'kitchen', title: 'لوازم آشپزخانه' }],
+    provinces: [{ name: 'تهران', cities: ['ری'] }],
+  });
+  api.submitApplication.mockResolvedValue(undefined);
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function openScreen() {
+  renderWithProviders(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SellerApplicationScreen />
+    </SafeAreaProvider>,
+  );
+}
+
+function choose(field: string, option: string) {
+  fireEvent.press(screen.getByRole('button', { name: `${field}: انتخاب کنید` }));
+  fireEvent.press(screen.getByText(option));
+}
+
+it('sends the typed fields with both picked images, then shows the refetched status', async () => {
+  openScreen();
+  fireEvent.changeText(await screen.findByLabelText('نام فروشگاه'), 'آفتاب');
+  fireEvent.changeText(screen.getByLabelText('کد ملی'), '۰۰۱۲۳۴۵۶۷۸');
+  fireEvent.changeText(screen.getByLabelText('شماره پشتیبانی'), '۰۹۱۲۳۴۵۶۷۸۹');
+  choose('دسته اصلی فعالیت', 'لوازم آشپزخانه');
+  fireEvent.changeText(screen.getByLabelText('نشانی دقیق فروشگاه'), 'تهران');
+  choose('استان انبار', 'تهران');
+  choose('شهر انبار', 'ری');
+  fireEvent.changeText(screen.getByLabelText('نشانی دقیق انبار'), 'ری');
+  fireEvent.changeText(screen.getByLabelText('شماره کارت'), '6037 9918 1234 5678');
+  const send = screen.getByRole('button', { name: 'ثبت نهایی درخواست' });
+  expect(send).toBeDisabled();
+
+  jest.mocked(pickDocument).mockResolvedValueOnce(ID).mockResolvedValueOnce(LICENCE);
+  fireEvent.press(screen.getByRole('button', { name: /^تصویر کارت ملی/ }));
+  expect(await screen.findByText('kart.jpg · ۲ KB')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: /^تصویر مجوز/ }));
+  expect(await screen.findByText('تصویر انتخاب‌شده')).toBeTruthy();
+  fireEvent.press(screen.getByRole('checkbox'));
+  expect(send).toBeEnabled();
+
+  api.applicationStatus.mockResolvedValue({
+    status: 'PENDING',
+    verified: false,
+    storeName: 'آفتاب',
+    submittedAt: '2026-12-20T10:00:00.000Z',
+  });
+  fireEvent.press(send);
+  expect(await screen.findByText('درخواست شما در حال بررسی است')).toBeTruthy();
+  await waitFor(() =>
+    expect(showAlert).toHaveBeenCalledWith(
+      'درخواست ثبت شد',
+      'مدارک به‌صورت امن برای بررسی مدیریت ارسال شد.',
+      expect.anything(),
+    ),
+  );
+  expect(sellerApplicationForm).toHaveBeenCalledWith(
+    expect.objectContaining({
+      storeName: 'آفتاب',
+      nationalId: '0012345678',
+      contactPhone: '09123456789',
+      warehouseCity: 'ری',
+      cardNumber: '6037991812345678',
+      sellerAgreementVersion: '2026-09-24',
+      nationalIdImage: ID.file,
+      licenseImage: LICENCE.file,
+    }),
+  );
+  expect(api.submitApplication.mock.calls[0]?.[0]).toBe('the-form');
+});
+
+it('a rejected application brings back an empty form under its strip', async () => {
+  api.applicationStatus.mockResolvedValue({
+    status: 'REJECTED',
+    verified: false,
+    storeName: 'آفتاب',
+    submittedAt: '',
+    rejectionReason: '',
+  });
+  openScreen();
+  expect(await screen.findByText('مدارک نیازمند اصلاح است')).toBeTruthy();
+  expect(screen.getByText('اطلاعات را اصلاح و دوباره ارسال کنید.')).toBeTruthy();
+  expect(screen.getByLabelText('نام فروشگاه').props.value).toBe('');
+});
+
+it('asks a signed-out user to sign in and back, without a request', async () => {
+  mockAuth = { ready: true, user: null };
+  openScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'ورود یا ثبت‌نام' }));
+  expect(mockPush).toHaveBeenCalledWith({
+    pathname: '/login',
+    params: { returnTo: 'seller-application' },
+  });
+  expect(api.applicationStatus).not.toHaveBeenCalled();
+  expect(api.applicationConfig).not.toHaveBeenCalled();
+});

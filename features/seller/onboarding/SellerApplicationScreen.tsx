@@ -1,0 +1,365 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { sellerApi, sellerApplicationForm, sellerKeys } from '@/core/endpoints/seller';
+import type { SellerApplication, SellerFormConfig } from '@/core/records/seller';
+import { CURRENT_SELLER_AGREEMENT_VERSION } from '@/features/account/legal/legal-versions';
+import { AppText } from '@/ui/AppText';
+import { ChoiceField } from '@/ui/ChoiceField';
+import { OK_BUTTONS, showAlert } from '@/ui/dialog';
+import { ErrorState } from '@/ui/ErrorState';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { LoadingState } from '@/ui/LoadingState';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { colors } from '@/ui/theme';
+
+import {
+  applicationStatusLine,
+  applicationView,
+  categoryOptions,
+  cityOptions,
+  editApplication,
+  EMPTY_APPLICATION,
+  isApplicationComplete,
+  provinceOptions,
+  type ApplicationDocuments,
+  type ApplicationFields,
+  type ApplicationTextField,
+} from './application-form';
+import {
+  ConsentCheck,
+  DocumentPicker,
+  Field,
+  FormCard,
+  onboardingStyles,
+  TextLink,
+} from './onboarding-widgets';
+import { pickDocument } from './pick-document';
+import { SendButton } from './SendButton';
+
+const CONSENT_TEXT = `قرارداد فروشندگان نسخه ${CURRENT_SELLER_AGREEMENT_VERSION}، قوانین عمومی و حریم خصوصی را خوانده‌ام و با تعهدات مربوط به کالا، مرجوعی، داده مشتری، کمیسیون و تسویه موافقم.`;
+
+function StatusView({ application }: { application: SellerApplication }) {
+  const approved = application.verified;
+  return (
+    <View style={onboardingStyles.centred}>
+      <View style={[styles.statusTile, approved ? styles.approvedTile : styles.pendingTile]}>
+        <Ionicons
+          name={approved ? 'checkmark-circle' : 'time-outline'}
+          size={34}
+          color={approved ? colors.emeraldText : colors.amberText}
+        />
+      </View>
+      <AppText weight="extraBold" style={onboardingStyles.centredTitle}>
+        {approved ? 'درخواست شما تأیید شده است' : 'درخواست شما در حال بررسی است'}
+      </AppText>
+      <AppText style={styles.statusLine}>
+        {applicationStatusLine(application.storeName, application.submittedAt)}
+      </AppText>
+    </View>
+  );
+}
+
+function ApplicationForm({
+  config,
+  rejected,
+}: {
+  config: SellerFormConfig;
+  rejected: SellerApplication | null;
+}) {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const [form, setForm] = useState<ApplicationFields>(EMPTY_APPLICATION);
+  const [documents, setDocuments] = useState<ApplicationDocuments>({
+    nationalIdImage: null,
+    licenseImage: null,
+  });
+  const [consented, setConsented] = useState(false);
+  const submit = useMutation({ mutationFn: sellerApi.submitApplication });
+
+  const edit = (field: ApplicationTextField) => (typed: string) =>
+    setForm((current) => editApplication(current, field, typed));
+  const pick = (slot: keyof ApplicationDocuments) => async () => {
+    const picked = await pickDocument();
+    if (picked) setDocuments((current) => ({ ...current, [slot]: picked }));
+  };
+
+  const send = async () => {
+    const nationalIdImage = documents.nationalIdImage;
+    if (!nationalIdImage) return;
+    try {
+      await submit.mutateAsync(
+        sellerApplicationForm({
+          ...form,
+          sellerAgreementVersion: CURRENT_SELLER_AGREEMENT_VERSION,
+          nationalIdImage: nationalIdImage.file,
+          licenseImage: documents.licenseImage?.file,
+        }),
+      );
+    } catch (error) {
+      showAlert('ثبت انجام نشد', error instanceof Error ? error.message : undefined, OK_BUTTONS);
+      return;
+    }
+    await queryClient.invalidateQueries({ queryKey: sellerKeys.sellerApplicationStatus() });
+    showAlert('درخواست ثبت شد', 'مدارک به‌صورت امن برای بررسی مدیریت ارسال شد.', OK_BUTTONS);
+  };
+
+  const complete = isApplicationComplete(form, documents, consented);
+  return (
+    <KeyboardAwareScrollView
+      extraScrollHeight={44}
+      bottomPadding={82}
+      style={onboardingStyles.screen}
+      contentContainerStyle={onboardingStyles.content}
+    >
+      <View style={onboardingStyles.hero}>
+        <Ionicons name="storefront-outline" size={28} color={colors.white} />
+        <AppText weight="extraBold" accessibilityRole="header" style={onboardingStyles.heroTitle}>
+          ثبت‌نام فروشندگان
+        </AppText>
+        <AppText style={onboardingStyles.heroText}>
+          اطلاعات و مدارک فقط برای احراز و فعال‌سازی فروشگاه استفاده می‌شوند.
+        </AppText>
+      </View>
+      {rejected ? (
+        <View style={styles.rejected}>
+          <Ionicons name="alert-circle" size={22} color={colors.roseText} />
+          <View style={styles.grow}>
+            <AppText weight="extraBold" style={styles.rejectedTitle}>
+              مدارک نیازمند اصلاح است
+            </AppText>
+            <AppText style={styles.rejectedText}>
+              {rejected.rejectionReason || 'اطلاعات را اصلاح و دوباره ارسال کنید.'}
+            </AppText>
+          </View>
+        </View>
+      ) : null}
+      <FormCard title="مشخصات فروشگاه">
+        <Field label="نام فروشگاه" value={form.storeName} onChangeText={edit('storeName')} />
+        <Field
+          label="معرفی کوتاه"
+          multiline
+          value={form.description}
+          onChangeText={edit('description')}
+        />
+        <View style={styles.pair}>
+          <Field
+            label="کد ملی"
+            keyboardType="number-pad"
+            value={form.nationalId}
+            onChangeText={edit('nationalId')}
+          />
+          <Field
+            label="شماره پشتیبانی"
+            keyboardType="phone-pad"
+            value={form.contactPhone}
+            onChangeText={edit('contactPhone')}
+          />
+        </View>
+        <ChoiceField
+          label="دسته اصلی فعالیت"
+          value={form.category}
+          options={categoryOptions(config)}
+          onChange={edit('category')}
+        />
+        <Field
+          label="نشانی دقیق فروشگاه"
+          multiline
+          value={form.address}
+          onChangeText={edit('address')}
+        />
+      </FormCard>
+      <FormCard title="مدارک خصوصی">
+        <DocumentPicker
+          label="تصویر کارت ملی (الزامی)"
+          required
+          document={documents.nationalIdImage}
+          onPick={pick('nationalIdImage')}
+        />
+        <Field
+          label="نام مجوز (اختیاری)"
+          value={form.licenseName}
+          onChangeText={edit('licenseName')}
+        />
+        <DocumentPicker
+          label="تصویر مجوز (اختیاری)"
+          required={false}
+          document={documents.licenseImage}
+          onPick={pick('licenseImage')}
+        />
+        <View style={styles.privacyStrip}>
+          <Ionicons name="lock-closed" size={18} color={colors.emeraldText} />
+          <AppText style={styles.privacyText}>
+            مدارک فقط برای بررسی مدیریت فروشگاه استفاده می‌شوند.
+          </AppText>
+        </View>
+      </FormCard>
+      <FormCard title="مبدأ آماده‌سازی و ارسال">
+        <View style={styles.pair}>
+          <View style={styles.grow}>
+            <ChoiceField
+              label="شهر انبار"
+              value={form.warehouseCity}
+              options={cityOptions(config, form.warehouseProvince)}
+              onChange={edit('warehouseCity')}
+              disabled={form.warehouseProvince === ''}
+            />
+          </View>
+          <View style={styles.grow}>
+            <ChoiceField
+              label="استان انبار"
+              value={form.warehouseProvince}
+              options={provinceOptions(config)}
+              onChange={edit('warehouseProvince')}
+            />
+          </View>
+        </View>
+        <Field
+          label="نشانی دقیق انبار"
+          multiline
+          value={form.warehouseAddress}
+          onChangeText={edit('warehouseAddress')}
+        />
+      </FormCard>
+      <FormCard title="اطلاعات تسویه">
+        <AppText style={styles.hint}>حداقل یکی از شماره شبا یا کارت الزامی است.</AppText>
+        <Field label="شماره شبا" value={form.iban} onChangeText={edit('iban')} />
+        <Field
+          label="شماره کارت"
+          keyboardType="number-pad"
+          value={form.cardNumber}
+          onChangeText={edit('cardNumber')}
+        />
+      </FormCard>
+      <ConsentCheck
+        text={CONSENT_TEXT}
+        checked={consented}
+        onToggle={() => setConsented((current) => !current)}
+      />
+      <View style={onboardingStyles.links}>
+        <TextLink
+          label="مشاهده قرارداد فروشندگان"
+          onPress={() => router.push('/seller-agreement')}
+        />
+        <TextLink label="مشاهده قوانین عمومی" onPress={() => router.push('/terms')} />
+        <TextLink label="مشاهده حریم خصوصی" onPress={() => router.push('/privacy')} />
+      </View>
+      <SendButton
+        label="ثبت نهایی درخواست"
+        busyLabel="در حال ارسال امن…"
+        busy={submit.isPending}
+        disabled={!complete}
+        onPress={() => void send()}
+      />
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** `seller-application`: a shopper's application to sell, and afterwards its state. */
+export default function SellerApplicationScreen() {
+  const router = useRouter();
+  const { ready, user } = useAuth();
+  const enabled = user !== null && user.role !== 'ADMIN';
+  const status = useQuery({
+    queryKey: sellerKeys.sellerApplicationStatus(),
+    queryFn: sellerApi.applicationStatus,
+    enabled,
+  });
+  const config = useQuery({
+    queryKey: sellerKeys.sellerApplicationConfig(),
+    queryFn: sellerApi.applicationConfig,
+    enabled,
+  });
+  const view = applicationView({ ready, user }, status, config);
+
+  switch (view.kind) {
+    case 'loading':
+      return <LoadingState label="در حال آماده‌کردن ثبت‌نام فروشنده…" />;
+    case 'sign-in':
+      return (
+        <View style={onboardingStyles.centred}>
+          <Ionicons name="storefront-outline" size={40} color={colors.blue600} />
+          <AppText weight="extraBold" style={onboardingStyles.centredTitle}>
+            برای درخواست فروشندگی وارد شوید
+          </AppText>
+          <PrimaryButton
+            label="ورود یا ثبت‌نام"
+            style={onboardingStyles.wide}
+            onPress={() =>
+              router.push({ pathname: '/login', params: { returnTo: 'seller-application' } })
+            }
+          />
+        </View>
+      );
+    case 'admin':
+      return <ErrorState message="حساب مدیریتی از مسیر ثبت‌نام فروشنده استفاده نمی‌کند." />;
+    case 'seller':
+      return (
+        <View style={onboardingStyles.centred}>
+          <Ionicons name="shield-checkmark" size={40} color={colors.emeraldText} />
+          <AppText weight="extraBold" style={onboardingStyles.centredTitle}>
+            حساب فروشندگی شما فعال است
+          </AppText>
+          <PrimaryButton
+            label="ورود به مرکز فروشندگان"
+            style={onboardingStyles.wide}
+            onPress={() => router.replace('/seller')}
+          />
+        </View>
+      );
+    case 'error':
+      return (
+        <ErrorState
+          message={view.message}
+          onRetry={() => {
+            void status.refetch();
+            void config.refetch();
+          }}
+        />
+      );
+    case 'status':
+      return <StatusView application={view.application} />;
+    case 'form':
+      return <ApplicationForm config={view.config} rejected={view.rejected} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  pair: { flexDirection: 'row', gap: 10 },
+  statusTile: {
+    width: 68,
+    height: 68,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  approvedTile: { backgroundColor: colors.successSoft },
+  pendingTile: { backgroundColor: colors.warningSoft },
+  statusLine: { fontSize: 13, lineHeight: 23, color: colors.textSecondary, textAlign: 'center' },
+  rejected: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: colors.dangerSoft,
+    borderWidth: 1,
+    borderColor: colors.dangerBorder,
+  },
+  rejectedTitle: { fontSize: 14, color: colors.roseText },
+  rejectedText: { fontSize: 12, lineHeight: 21, color: colors.roseText },
+  privacyStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: colors.successSoft,
+  },
+  privacyText: { flex: 1, fontSize: 12, color: colors.emeraldText },
+  hint: { fontSize: 12, color: colors.textMuted },
+});

@@ -1,0 +1,218 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { RefreshControl, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+
+import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import type { SellerReport } from '@/core/records/seller';
+import { AppText } from '@/ui/AppText';
+import { formatPersianDateTime } from '@/ui/dates';
+import { ErrorState } from '@/ui/ErrorState';
+import { formatPrice } from '@/ui/format-price';
+import { LoadingState } from '@/ui/LoadingState';
+import { colors, shadow } from '@/ui/theme';
+
+import { QualityBlock, withoutRate } from '../QualityBar';
+import { SalesChart } from '../SalesChart';
+import { SellerAccessDenied, useSellerRole } from '../seller-access';
+import type { IconName } from '../seller-routes';
+import { TopProductRow } from '../TopProductRow';
+
+/** `seller/reports`: the server's performance report for the seller. */
+export default function SellerReportsScreen() {
+  const router = useRouter();
+  const { ready, isSeller } = useSellerRole();
+  const report = useQuery({
+    queryKey: sellerKeys.sellerReports(),
+    queryFn: sellerApi.reports,
+    enabled: isSeller,
+  });
+
+  if (!ready || (isSeller && report.data === undefined && !report.isError)) {
+    return <LoadingState label="در حال محاسبه گزارش فروش…" />;
+  }
+  if (!isSeller) return <SellerAccessDenied />;
+  if (report.isError || !report.data) {
+    return <ErrorState message={report.error?.message} onRetry={() => report.refetch()} />;
+  }
+  return (
+    <Report
+      report={report.data}
+      refreshing={report.isRefetching}
+      onRefresh={() => void report.refetch()}
+      openProduct={(slug) => router.push({ pathname: '/product/[slug]', params: { slug } })}
+    />
+  );
+}
+
+function Metric({
+  label,
+  value,
+  icon,
+  color,
+}: {
+  label: string;
+  value: string;
+  icon: IconName;
+  color: ColorValue;
+}) {
+  return (
+    <View style={styles.metric}>
+      <Ionicons name={icon} size={22} color={color} />
+      <AppText weight="extraBold" numberOfLines={1} style={styles.metricValue}>
+        {value}
+      </AppText>
+      <AppText style={styles.muted}>{label}</AppText>
+    </View>
+  );
+}
+
+type ReportProps = {
+  report: SellerReport;
+  refreshing: boolean;
+  onRefresh: () => void;
+  openProduct: (slug: string) => void;
+};
+
+function Report({ report, refreshing, onRefresh, openProduct }: ReportProps) {
+  const m = report.metrics;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <View style={styles.hero}>
+        <View style={styles.heroTile}>
+          <Ionicons name="bar-chart-outline" size={24} color={colors.white} />
+        </View>
+        <AppText weight="extraBold" style={styles.heroTitle}>
+          گزارش عملکرد فروشگاه
+        </AppText>
+        <AppText style={styles.heroText}>
+          فروش قطعی، کیفیت ارسال و مرجوعی بر اساس داده‌های ثبت‌شده
+        </AppText>
+      </View>
+
+      <View style={styles.metrics}>
+        <Metric
+          label="فروش قطعی"
+          value={formatPrice(m.merchandiseSales)}
+          icon="cash-outline"
+          color={colors.emeraldText}
+        />
+        <Metric
+          label="درآمد خالص"
+          value={formatPrice(m.netRevenue)}
+          icon="trending-up-outline"
+          color={colors.blue600}
+        />
+        <Metric
+          label="فروش در جریان"
+          value={formatPrice(m.inProgressSales)}
+          icon="hourglass-outline"
+          color={colors.amberText}
+        />
+        <Metric
+          label="کرایه دریافتی"
+          value={formatPrice(m.shippingRevenue)}
+          icon="car-outline"
+          color={colors.violetAccentText}
+        />
+        <Metric
+          label="کارمزد خدمات"
+          value={formatPrice(m.commission)}
+          icon="pricetag-outline"
+          color={colors.roseText}
+        />
+      </View>
+
+      <View style={styles.card}>
+        <QualityBlock
+          averageDispatchHours={m.averageDispatchHours}
+          rows={[
+            { label: 'ارسال به‌موقع', value: m.onTimeDispatchRate, color: colors.emeraldText },
+            { label: 'فروش بدون مرجوعی', value: withoutRate(m.returnRate), color: colors.blue600 },
+            {
+              label: 'سفارش بدون لغو',
+              value: withoutRate(m.cancellationRate),
+              color: colors.violetAccentText,
+            },
+          ]}
+        />
+      </View>
+
+      <View style={styles.card}>
+        <AppText weight="extraBold" style={styles.cardTitle}>
+          فروش هفت روز اخیر
+        </AppText>
+        <AppText style={styles.muted}>درآمد قطعی دفتر مالی</AppText>
+        <View style={styles.chart}>
+          <SalesChart days={report.dailySales} height={220} trackWidth="75%" />
+        </View>
+      </View>
+
+      <View style={styles.card}>
+        <AppText weight="extraBold" style={styles.cardTitle}>
+          کالاهای پرفروش قطعی
+        </AppText>
+        <AppText style={styles.muted}>۹۰ روز اخیر</AppText>
+        {report.topProducts.length === 0 ? (
+          <View style={styles.empty}>
+            <Ionicons name="bar-chart-outline" size={30} color={colors.textSoft} />
+            <AppText style={styles.muted}>
+              پس از تحویل سفارش‌ها، رتبه کالاها نمایش داده می‌شود.
+            </AppText>
+          </View>
+        ) : (
+          report.topProducts.map((product, index) => (
+            <TopProductRow
+              key={product.slug}
+              product={product}
+              index={index}
+              withImage={false}
+              onPress={() => openProduct(product.slug)}
+            />
+          ))
+        )}
+      </View>
+
+      <AppText style={styles.closing}>
+        {`آخرین محاسبه: ${formatPersianDateTime(report.generatedAt)}`}
+      </AppText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { gap: 14, padding: 16, paddingBottom: 120 },
+  hero: { gap: 8, padding: 18, borderRadius: 24, backgroundColor: colors.navy950, ...shadow },
+  heroTile: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brandSurface,
+  },
+  heroTitle: { fontSize: 19, color: colors.white },
+  heroText: { fontSize: 12, lineHeight: 21, color: colors.slate300 },
+  metrics: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  metric: {
+    width: '48%',
+    gap: 4,
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: colors.surface,
+    ...shadow,
+  },
+  metricValue: { fontSize: 15, color: colors.text },
+  muted: { fontSize: 12, lineHeight: 19, color: colors.textMuted },
+  card: { gap: 4, padding: 16, borderRadius: 22, backgroundColor: colors.surface, ...shadow },
+  cardTitle: { fontSize: 16, color: colors.text },
+  chart: { marginTop: 10 },
+  empty: { alignItems: 'center', gap: 8, paddingVertical: 16 },
+  closing: { textAlign: 'center', fontSize: 12, color: colors.textMuted },
+});

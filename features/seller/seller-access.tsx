@@ -1,0 +1,26 @@
+import { isApiError } from '@/core/api';
+import { useAuth } from '@/core/auth';
+import { ErrorState } from '@/ui/ErrorState';
+
+/** Shown by a seller screen to anyone who is not a signed-in seller. */
+export const SELLER_ACCESS_MESSAGE = 'دسترسی فروشنده برای این صفحه لازم است.';
+
+/**
+ * Whether the signed-in state is known and whether it is a seller's. The
+ * seller screens ask for their data only while it is, even behind the seller
+ * centre's own gate.
+ */
+export function useSellerRole(): { ready: boolean; isSeller: boolean } {
+  const { user, ready } = useAuth();
+  return { ready, isSeller: user?.role === 'SELLER' };
+}
+
+/** What a seller screen shows a user who is not a signed-in seller: no retry. */
+export function SellerAccessDenied() {
+  return <ErrorState message={SELLER_ACCESS_MESSAGE} />;
+}
+
+/** The message a failed request shows as it is, the widget's own caption otherwise. */
+export function failureMessage(error: unknown): string | undefined {
+  return isApiError(error) && error.message ? error.message : undefined;
+}

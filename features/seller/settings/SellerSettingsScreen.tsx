@@ -1,0 +1,363 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef, useState, type ComponentProps } from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+
+import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import type {
+  SellerFormConfig,
+  SellerProfileInput,
+  SellerProfileOverview,
+  WholesaleRequestAction,
+} from '@/core/records/seller';
+import { AppText } from '@/ui/AppText';
+import { ChoiceField } from '@/ui/ChoiceField';
+import { showAlert } from '@/ui/dialog';
+import { ErrorState } from '@/ui/ErrorState';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { LoadingState } from '@/ui/LoadingState';
+import { colors } from '@/ui/theme';
+
+import { RateTile } from '../commission-rate';
+import { SellerActionButton } from '../SellerActionButton';
+import { SellerField } from '../SellerField';
+import { sellerStyles } from '../seller-styles';
+import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
+
+import {
+  canSubmitProfile,
+  filterProfileField,
+  profileFormSource,
+  wholesaleCardContent,
+  wholesaleSuccessMessage,
+  type BadgeTone,
+} from './settings-rules';
+
+const OK = [{ text: 'باشه' }];
+
+const TONES: Record<BadgeTone, { text: ColorValue; background: ColorValue }> = {
+  success: { text: colors.emeraldText, background: colors.successSoft },
+  danger: { text: colors.roseText, background: colors.dangerSoft },
+  neutral: { text: colors.textSecondary, background: colors.surfaceMuted },
+};
+
+export function WholesaleCard({
+  status,
+  reason,
+  pending,
+  onAction,
+}: {
+  status: string;
+  reason?: string;
+  pending: boolean;
+  onAction: (action: WholesaleRequestAction) => void;
+}) {
+  const card = wholesaleCardContent(status, reason);
+  const tone = TONES[card.tone];
+  const action = card.action;
+  return (
+    <View style={sellerStyles.card}>
+      <View style={sellerStyles.cardHeader}>
+        <View style={[styles.iconTile, card.approved ? styles.iconApproved : styles.iconPlain]}>
+          <Ionicons
+            name="cube-outline"
+            size={20}
+            color={card.approved ? colors.emeraldText : colors.blue600}
+          />
+        </View>
+        <AppText weight="bold" style={sellerStyles.grow}>
+          فروش عمده
+        </AppText>
+        <AppText
+          weight="bold"
+          style={[styles.badge, { color: tone.text, backgroundColor: tone.background }]}
+        >
+          {card.badge}
+        </AppText>
+      </View>
+      <AppText style={sellerStyles.small}>{card.text}</AppText>
+      {action ? (
+        <SellerActionButton
+          label={action.label}
+          busyLabel={action.kind === 'withdraw' ? 'در حال ثبت…' : 'در حال ارسال…'}
+          busy={pending}
+          outlined={action.kind === 'withdraw'}
+          onPress={() => onAction(action.kind)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function StatusStrip({ overview }: { overview: SellerProfileOverview }) {
+  const request = overview.changeRequest;
+  const rejected = request?.status === 'REJECTED';
+  const iconName: ComponentProps<typeof Ionicons>['name'] = request
+    ? 'time-outline'
+    : 'shield-checkmark-outline';
+  return (
+    <View style={[styles.strip, rejected ? styles.stripDanger : styles.stripSuccess]}>
+      <Ionicons name={iconName} size={20} color={rejected ? colors.roseText : colors.emeraldText} />
+      <View style={sellerStyles.grow}>
+        <AppText weight="bold">
+          {request ? `وضعیت آخرین درخواست: ${request.status}` : 'پروفایل فروشنده تأییدشده'}
+        </AppText>
+        {request?.rejectionReason ? (
+          <AppText style={{ color: colors.roseText }}>{request.rejectionReason}</AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function SettingsPage({
+  overview,
+  config,
+}: {
+  overview: SellerProfileOverview;
+  config: SellerFormConfig;
+}) {
+  const queryClient = useQueryClient();
+  const [edited, setEdited] = useState<SellerProfileInput | null>(null);
+  const form = edited ?? profileFormSource(overview);
+  const profileRunning = useRef(false);
+  const wholesaleRunning = useRef(false);
+  const update = useMutation({
+    mutationFn: (input: SellerProfileInput) => sellerApi.updateProfile(input),
+  });
+  const wholesale = useMutation({
+    mutationFn: (action: WholesaleRequestAction) => sellerApi.updateWholesaleRequest(action),
+  });
+  const refreshProfile = () =>
+    queryClient.invalidateQueries({ queryKey: sellerKeys.sellerProfile() });
+
+  const change = (changes: Partial<SellerProfileInput>) => setEdited({ ...form, ...changes });
+  const typed = (key: keyof SellerProfileInput) => (text: string) =>
+    change({ [key]: filterProfileField(key, text) });
+
+  const canSubmit = canSubmitProfile(form);
+  const submit = async () => {
+    if (profileRunning.current || !canSubmit) return;
+    profileRunning.current = true;
+    try {
+      await update.mutateAsync(form);
+      await refreshProfile();
+      showAlert(
+        'ارسال شد',
+        'تغییرات برای بررسی مدیریت ثبت شد و تا زمان تأیید، اطلاعات فعلی معتبر می‌ماند.',
+        OK,
+      );
+    } catch (failure) {
+      showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK);
+    } finally {
+      profileRunning.current = false;
+    }
+  };
+
+  const runWholesale = async (action: WholesaleRequestAction) => {
+    if (wholesaleRunning.current) return;
+    wholesaleRunning.current = true;
+    try {
+      const result = await wholesale.mutateAsync(action);
+      await refreshProfile();
+      showAlert('فروش عمده', wholesaleSuccessMessage(result), OK);
+    } catch (failure) {
+      showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK);
+    } finally {
+      wholesaleRunning.current = false;
+    }
+  };
+
+  const cities =
+    config.provinces.find((province) => province.name === form.warehouseProvince)?.cities ?? [];
+  const profile = overview.profile;
+
+  return (
+    <KeyboardAwareScrollView contentContainerStyle={sellerStyles.content}>
+      <View style={sellerStyles.cardHeader}>
+        <Ionicons name="settings-outline" size={24} color={colors.blue600} />
+        <View style={sellerStyles.grow}>
+          <AppText weight="extraBold" style={styles.title}>
+            تنظیمات فروشگاه
+          </AppText>
+          <AppText style={sellerStyles.small}>
+            اطلاعات حساس پس از بررسی مدیریت فعال می‌شوند.
+          </AppText>
+        </View>
+      </View>
+      <StatusStrip overview={overview} />
+      <View style={sellerStyles.card}>
+        <View style={sellerStyles.cardHeader}>
+          <Ionicons name="pricetag-outline" size={20} color={colors.blue600} />
+          <View style={sellerStyles.grow}>
+            <AppText weight="bold">کارمزد فروش</AppText>
+            <AppText style={sellerStyles.small}>
+              نرخ خرده و عمده مستقل و توسط مدیریت تعیین می‌شوند.
+            </AppText>
+          </View>
+        </View>
+        <View style={sellerStyles.row}>
+          <RateTile label="فروش خرده" own={profile.commissionRateBps} />
+          <RateTile label="فروش عمده" own={profile.wholesaleCommissionRateBps} />
+        </View>
+        <AppText style={sellerStyles.small}>
+          اگر نرخ اختصاصی ثبت نشده باشد، نرخ دسته کالا و سپس نرخ پیش‌فرض همان نوع فروش اعمال می‌شود.
+        </AppText>
+      </View>
+      <WholesaleCard
+        status={profile.wholesaleStatus}
+        reason={profile.wholesaleRejectionReason}
+        pending={wholesale.isPending}
+        onAction={(action) => void runWholesale(action)}
+      />
+      <View style={sellerStyles.card}>
+        <AppText weight="extraBold">اطلاعات فروشگاه</AppText>
+        <SellerField label="نام فروشگاه" value={form.storeName} onChangeText={typed('storeName')} />
+        <SellerField
+          label="شرح فعالیت"
+          value={form.description}
+          onChangeText={typed('description')}
+          multiline
+        />
+        <SellerField
+          label="شماره تماس"
+          value={form.contactPhone}
+          onChangeText={typed('contactPhone')}
+          keyboardType="phone-pad"
+        />
+        <ChoiceField
+          label="دسته فعالیت"
+          value={form.category}
+          options={config.categories.map((category) => ({
+            value: category.slug,
+            label: category.title,
+          }))}
+          onChange={(category) => change({ category })}
+        />
+        <SellerField
+          label="نشانی فروشگاه"
+          value={form.address}
+          onChangeText={typed('address')}
+          multiline
+        />
+      </View>
+      <View style={sellerStyles.card}>
+        <AppText weight="extraBold">هویت و تسویه</AppText>
+        <SellerField
+          label="کد ملی"
+          value={form.nationalId}
+          onChangeText={typed('nationalId')}
+          keyboardType="number-pad"
+        />
+        <SellerField label="شماره شبا" value={form.iban} onChangeText={typed('iban')} />
+        <SellerField
+          label="شماره کارت"
+          value={form.cardNumber}
+          onChangeText={typed('cardNumber')}
+          keyboardType="number-pad"
+        />
+      </View>
+      <View style={sellerStyles.card}>
+        <AppText weight="extraBold">مبدأ ارسال و انبار</AppText>
+        <View style={sellerStyles.row}>
+          <View style={sellerStyles.grow}>
+            <ChoiceField
+              label="استان"
+              value={form.warehouseProvince}
+              options={config.provinces.map((province) => ({
+                value: province.name,
+                label: province.name,
+              }))}
+              onChange={(warehouseProvince) => change({ warehouseProvince, warehouseCity: '' })}
+            />
+          </View>
+          <View style={sellerStyles.grow}>
+            <ChoiceField
+              label="شهر"
+              value={form.warehouseCity}
+              options={cities.map((city) => ({ value: city, label: city }))}
+              onChange={(warehouseCity) => change({ warehouseCity })}
+              disabled={!form.warehouseProvince}
+            />
+          </View>
+        </View>
+        <SellerField
+          label="نشانی کامل انبار"
+          value={form.warehouseAddress}
+          onChangeText={typed('warehouseAddress')}
+          multiline
+        />
+      </View>
+      <View style={styles.notice}>
+        <Ionicons name="information-circle-outline" size={18} color={colors.blue600} />
+        <AppText style={[sellerStyles.small, sellerStyles.grow]}>
+          هر تغییر برای حفظ امنیت فروشگاه و اطلاعات تسویه، ابتدا توسط مدیریت بررسی می‌شود.
+        </AppText>
+      </View>
+      <SellerActionButton
+        label="ثبت تغییرات برای بررسی"
+        busy={update.isPending}
+        disabled={!canSubmit}
+        onPress={() => void submit()}
+      />
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** The store's settings: change-request state, rates, wholesale permission and the profile form. */
+export default function SellerSettingsScreen() {
+  const { ready, isSeller } = useSellerRole();
+  const profile = useQuery({
+    queryKey: sellerKeys.sellerProfile(),
+    queryFn: sellerApi.profile,
+    enabled: isSeller,
+  });
+  const config = useQuery({
+    queryKey: sellerKeys.sellerConfig(),
+    queryFn: sellerApi.config,
+    enabled: isSeller,
+  });
+  const firstLoad =
+    (profile.isPending && profile.isFetching) || (config.isPending && config.isFetching);
+  if (!ready || (isSeller && firstLoad)) {
+    return <LoadingState label="در حال دریافت تنظیمات فروشگاه…" />;
+  }
+  if (!isSeller) return <SellerAccessDenied />;
+  if (profile.isError || config.isError || !profile.data || !config.data) {
+    return (
+      <ErrorState
+        message={failureMessage(profile.error) ?? failureMessage(config.error)}
+        onRetry={() => {
+          void profile.refetch();
+          void config.refetch();
+        }}
+      />
+    );
+  }
+  return <SettingsPage overview={profile.data} config={config.data} />;
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18 },
+  strip: { flexDirection: 'row', gap: 10, borderRadius: 18, padding: 14, alignItems: 'center' },
+  stripSuccess: { backgroundColor: colors.successSoft },
+  stripDanger: { backgroundColor: colors.dangerSoft },
+  iconTile: {
+    width: 36,
+    height: 36,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconApproved: { backgroundColor: colors.successSoft },
+  iconPlain: { backgroundColor: colors.blueSoft },
+  badge: { fontSize: 12, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  notice: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'flex-start',
+    backgroundColor: colors.blueSoft,
+    borderRadius: 14,
+    padding: 12,
+  },
+});

@@ -1,0 +1,37 @@
+const MB = 1024 * 1024;
+
+/**
+ * Every later screen must fit in these: route code loads in its own chunk, after the start.
+ * A change that cannot stay within one raises it here and says why in its issue's note.
+ */
+export const SIZE_BUDGETS = {
+  // The browser export puts every module that two lazily loaded routes import into the
+  // shared chunk the start loads; the account, ordering and seller screens share their
+  // records, endpoint groups and widgets, which took the start past 1.6 MB.
+  startScripts: {
+    label: 'browser start scripts (home, until its first product card)',
+    bytes: 1.9 * MB,
+  },
+  hermesBundle: { label: 'Hermes bundle, release form', bytes: 4.5 * MB },
+} as const;
+
+export type Budget = { label: string; bytes: number };
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The line for one figure; over budget it names the heaviest packages too. */
+export function budgetVerdict(
+  budget: Budget,
+  bytes: number,
+  largest: () => [string, number][],
+): { within: boolean; text: string } {
+  const head = `${budget.label}: ${kb(bytes)} (budget ${kb(budget.bytes)})`;
+  if (bytes <= budget.bytes) return { within: true, text: `${head}: within` };
+  const packages = largest()
+    .map(([name, size]) => `${name} ${kb(size)}`)
+    .join(', ');
+  return {
+    within: false,
+    text: `${head}: OVER by ${kb(bytes - budget.bytes)}. Largest packages: ${packages || 'unknown (no source map)'}`,
+  };
+}

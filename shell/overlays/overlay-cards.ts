@@ -1,0 +1,2 @@
+export { FirstLoginDiscountCard } from './FirstLoginDiscountCard';
+export { PushOptInCard } from './PushOptInCard';
