@@ -7,8 +7,7 @@ import {
   test,
   type Page,
 } from './fixtures';
-
-const CART_KEY = 'nlr.mobile.cart.v1';
+import { CART_KEY, TEA_MAKER_LINE } from './cart-lines';
 
 /** Two sellers: ten wholesale chargers from one, a tea maker from another. */
 const TWO_SELLER_CART = [
@@ -27,21 +26,7 @@ const TWO_SELLER_CART = [
     sellerName: 'عمده‌پخش البرز',
     condition: 'NEW',
   },
-  {
-    offerId: 'p-023-offer-1',
-    slug: 'tea-maker-arian-glass',
-    title: 'چای‌ساز آرین مدل شیشه‌ای',
-    optionValueIds: [],
-    price: 3631000,
-    minQuantity: 1,
-    stepQuantity: 1,
-    maxQuantity: 3,
-    purchaseMode: 'RETAIL',
-    quantity: 1,
-    imageUrl: '/uploads/products/tea-maker-arian-glass-1.png',
-    sellerName: 'کالا مهر',
-    condition: 'NEW',
-  },
+  TEA_MAKER_LINE,
 ];
 
 async function fillCart(page: Page, open: (path: string) => Promise<void>) {

@@ -19,11 +19,24 @@ const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
  * current screen, named by its rule and the elements it was found on.
  */
 export async function expectAccessible(page: Page): Promise<void> {
-  // A dialog that is still opening carries aria-modal before its role for a moment.
+  // An overlay may still be arriving after the test's last step: let the page settle, then
+  // wait until no dialog is opening (it carries aria-modal before its role for a moment)
+  // and no fade or slide is under way (colours are only checked once they are final).
+  await page.waitForTimeout(500);
   await page
-    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), null, {
-      timeout: 3000,
-    })
+    .waitForFunction(
+      () =>
+        !document.querySelector('[aria-modal]:not([role])') &&
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      null,
+      { timeout: 5000 },
+    )
     .catch(() => undefined);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations

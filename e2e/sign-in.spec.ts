@@ -1,6 +1,6 @@
 import { BUYER, UNREGISTERED_PHONE } from '../sandbox/fixtures/users';
 
-import { expect, test, type Page } from './fixtures';
+import { dismissFirstSignInOverlays, expect, test, type Page } from './fixtures';
 
 const onPath = (path: string) => (url: URL) => decodeURIComponent(url.pathname) === path;
 
@@ -63,6 +63,7 @@ test('a new number signs up with the code the store shows', async ({ page, store
   // Typed as shown: the field takes Persian digits and sends the sixth one by itself.
   await page.getByLabel('کد تأیید').fill(code);
   await expect(page).toHaveURL(onPath('/account'));
+  await dismissFirstSignInOverlays(page);
   expect(store.sandbox.state().users).toContainEqual(
     expect.objectContaining({
       phone: UNREGISTERED_PHONE,
@@ -83,6 +84,7 @@ test('a forgotten password is reset by SMS code and signs the user in', async ({
   const code = await requestShownCode(page);
   await page.getByLabel('کد تأیید').fill(code);
   await expect(page).toHaveURL(onPath('/checkout'));
+  await dismissFirstSignInOverlays(page);
   expect(store.sandbox.state().users.find((user) => user.id === BUYER.id)?.password).toBe(
     'brandNew99',
   );

@@ -11,6 +11,7 @@ import { parseMultipart } from './multipart';
 import { createApiRouter } from './routes';
 import { addStaffReply } from './routes/account';
 import { changeOffer } from './routes/checkout';
+import { advanceParcel } from './routes/order-parcels';
 import { moveReturnCase } from './routes/returns';
 import {
   decideSellerApplication,
@@ -281,6 +282,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const done = sellerControl(state, path, body);
       if (done !== null)
         return done ? reply(200, { ok: true }) : reply(404, { error: 'not found' });
+    }
+    const parcelId = /^\/__sandbox\/parcels\/([^/]+)\/advance$/.exec(path)?.[1];
+    if (parcelId && method === 'POST') {
+      const moved = advanceParcel(state, decodeURIComponent(parcelId));
+      return moved ? reply(200, moved) : reply(404, { error: 'no parcel to move on' });
     }
     const stateKey = /^\/__sandbox\/state\/([a-zA-Z]+)$/.exec(path)?.[1];
     if (stateKey && stateKey in state) {

@@ -29,6 +29,8 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareScrol
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
+        // A page without a control of its own is still scrolled from the keyboard.
+        tabIndex={0}
         {...rest}
         ref={ref}
         contentContainerStyle={[

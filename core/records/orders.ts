@@ -109,6 +109,8 @@ export type OrderDetail = {
   shippingChargeType: string;
   shippingCost: number;
   shippingMethod: string;
+  /** The buyer's note; empty when none. Printed on the invoice only. */
+  note: string;
   fullName: string;
   phone: string;
   province: string;
@@ -121,7 +123,6 @@ export type OrderDetail = {
 
 export type CancelOrderResult = { refundedToWallet: boolean };
 
-/** A cart line as the server rebuilt it from an old order: a cart line without its key. */
 /** A line of a past order, handed to the cart's `add` unchanged. */
 export type ReorderLine = CartItemInput;
 
@@ -315,6 +316,7 @@ export function normalizeOrderDetail(raw: unknown): OrderDetail {
     shippingChargeType: readString(o.shippingChargeType),
     shippingCost: readMoney(o.shippingCost),
     shippingMethod: readString(o.shippingMethod),
+    note: readString(o.note),
     fullName: readString(o.fullName),
     phone: readString(o.phone),
     province: readString(o.province),

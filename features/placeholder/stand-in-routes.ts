@@ -5,13 +5,9 @@ import type { RouteFile } from '@/shell/route-table';
  * route leaves this list in the same change that gives it its real screen.
  */
 export const STAND_IN_ROUTES: readonly RouteFile[] = [
-  'invoice/[id]',
-  'orders/[id]',
-  'orders/index',
   'seller/inventory',
   'seller/offer/[id]',
   'seller/orders',
   'seller/pricing',
   'seller/returns',
-  'track-order',
 ];

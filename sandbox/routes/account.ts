@@ -290,7 +290,16 @@ export function registerAccountRoutes(router: Router): void {
     if (!found) return fail(404, 'سفارش پیدا نشد.');
     if (!found.canCancel) return fail(409, 'این سفارش دیگر قابل لغو نیست.');
     const refundedToWallet = found.status === 'PAID' && found.paymentMethod !== 'cod';
-    if (refundedToWallet) a.wallet.balance += found.total;
+    if (refundedToWallet) {
+      a.wallet.balance += found.total;
+      a.wallet.transactions.unshift({
+        id: nextId('wt'),
+        amount: found.total,
+        description: `بازگشت مبلغ سفارش لغوشده ${found.orderNumber}`,
+        date: now(),
+        status: 'completed',
+      });
+    }
     found.status = 'CANCELLED';
     found.canCancel = false;
     for (const part of found.merchantOrders) part.status = 'CANCELLED';
@@ -387,6 +396,7 @@ export function registerAccountRoutes(router: Router): void {
       returnState: 'NONE',
       paymentMethod,
       termsVersion: TERMS_VERSION,
+      note: text(body.note),
       canCancel: true,
       total,
       discountAmount: discount?.amount ?? 0,

@@ -1,5 +1,6 @@
 import { fail, okFields, type Router } from '../http';
 import { publishedQuestions, textField } from './catalog';
+import { trackAccountOrder } from './order-parcels';
 
 const PHONE = /^09\d{9}$/;
 const ORDER_NUMBER = /^\d{1,12}$/;
@@ -20,11 +21,14 @@ export function registerPublicRoutes(router: Router): void {
       return fail(400, 'شماره سفارش و شماره موبایل را درست وارد کنید.');
     }
     // Number and phone must match together, so that an order number alone reveals nothing.
-    const order = state.catalog.trackedOrders.find(
+    const listed = state.catalog.trackedOrders.find(
       (item) => String(item.orderNumber) === orderNumber && item.phone === phone,
     );
-    if (!order) return fail(404, 'سفارشی با این مشخصات پیدا نشد.');
-    const { phone: _phone, ...shown } = order;
-    return okFields({ order: shown });
+    if (listed) {
+      const { phone: _phone, ...shown } = listed;
+      return okFields({ order: shown });
+    }
+    const placed = trackAccountOrder(state, orderNumber, phone);
+    return placed ? okFields({ order: placed }) : fail(404, 'سفارشی با این مشخصات پیدا نشد.');
   });
 }

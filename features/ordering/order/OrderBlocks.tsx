@@ -1,0 +1,241 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { MerchantOrder, OrderDetail, Shipment } from '@/core/records/orders';
+import { AppText } from '@/ui/AppText';
+import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
+import { formatPersianNumber, formatPrice } from '@/ui/format-price';
+import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
+import { ProductImage } from '@/ui/ProductImage';
+import { colors } from '@/ui/theme';
+
+import { purchaseModeLabel } from '../order-labels';
+import { Pill } from '../Pill';
+import { formatShippingCharge } from '../shipping-charge';
+import { buyerParcels, goodsTotal, merchantName, wholesaleRule } from './order-rules';
+import { Section, sectionStyles as s } from './Section';
+import { ShipmentTimeline } from './ShipmentTimeline';
+
+export function ItemsBlock({ items }: { items: OrderDetail['items'] }) {
+  return (
+    <Section title="کالاهای سفارش">
+      {items.map((item) => {
+        const rule = wholesaleRule(item);
+        return (
+          <View key={item.id} style={styles.item}>
+            <ProductImage uri={item.imageUrl} label={item.title} style={styles.picture} />
+            <View style={styles.grow}>
+              <View style={styles.titleRow}>
+                <AppText weight="bold" style={[s.text, styles.shrink]}>
+                  {item.title}
+                </AppText>
+                <Pill
+                  label={purchaseModeLabel(item.purchaseMode)}
+                  tone={item.purchaseMode === 'WHOLESALE' ? 'info' : 'neutral'}
+                  size={10}
+                />
+              </View>
+              <ProductConditionBadge condition={item.condition} />
+              {item.variantTitle ? <AppText style={s.muted}>{item.variantTitle}</AppText> : null}
+              <AppText style={s.muted}>
+                {`${item.sellerName} · ${formatPersianNumber(item.quantity)} عدد`}
+              </AppText>
+              {rule ? <AppText style={s.muted}>{rule}</AppText> : null}
+              <AppText weight="extraBold" style={styles.amount}>
+                {formatPrice(item.unitPrice * item.quantity)}
+              </AppText>
+            </View>
+          </View>
+        );
+      })}
+    </Section>
+  );
+}
+
+export function AddressBlock({ order }: { order: OrderDetail }) {
+  return (
+    <Section title="نشانی تحویل">
+      <View style={s.row}>
+        <Ionicons name="person-outline" size={16} color={colors.textMuted} />
+        <AppText style={[s.text, styles.shrink]}>{`${order.fullName} · ${order.phone}`}</AppText>
+      </View>
+      <View style={s.row}>
+        <Ionicons name="location-outline" size={16} color={colors.textMuted} />
+        <AppText style={[s.text, styles.shrink]}>
+          {[order.province, order.city, order.address].join('، ')}
+        </AppText>
+      </View>
+      <AppText style={s.muted}>{`کد پستی: ${order.postalCode}`}</AppText>
+    </Section>
+  );
+}
+
+function Parcel({
+  shipment,
+  number,
+  shippingMethod,
+}: {
+  shipment: Shipment;
+  number: number;
+  shippingMethod: string;
+}) {
+  return (
+    <View style={styles.parcel}>
+      <View style={s.spread}>
+        <AppText weight="bold" style={s.text}>
+          {`مرسوله ${formatPersianNumber(number)}`}
+        </AppText>
+        <AppText style={s.muted}>{shipment.carrierName || shippingMethod}</AppText>
+      </View>
+      {shipment.trackingCode ? (
+        <AppText selectable style={s.text}>{`کد رهگیری: ${shipment.trackingCode}`}</AppText>
+      ) : (
+        <AppText style={s.muted}>کد رهگیری پس از تحویل به شرکت حمل ثبت می‌شود.</AppText>
+      )}
+      <ShipmentTimeline status={shipment.status} />
+      {shipment.shippedAt ? (
+        <AppText style={s.muted}>
+          {`ارسال: ${formatPersianDateTimeWithSeconds(shipment.shippedAt)}`}
+        </AppText>
+      ) : null}
+      {shipment.deliveredAt ? (
+        <AppText style={s.muted}>
+          {`تحویل: ${formatPersianDateTimeWithSeconds(shipment.deliveredAt)}`}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+function MerchantPanel({ part, shippingMethod }: { part: MerchantOrder; shippingMethod: string }) {
+  const parcels = buyerParcels(part);
+  return (
+    <View style={styles.panel} testID={`merchant-${part.id}`}>
+      <View style={styles.panelHead}>
+        <Ionicons name="storefront-outline" size={18} color={colors.blue600} />
+        <View style={styles.grow}>
+          <AppText weight="bold" style={s.text}>
+            {merchantName(part)}
+          </AppText>
+          {part.cancelReason ? <AppText style={s.danger}>{part.cancelReason}</AppText> : null}
+        </View>
+        {part.customerStatusLabel ? <Pill label={part.customerStatusLabel} tone="info" /> : null}
+      </View>
+      {parcels.length === 0 ? (
+        <AppText style={s.muted}>مرسوله این فروشگاه هنوز ایجاد نشده است.</AppText>
+      ) : (
+        parcels.map((shipment, index) => (
+          <Parcel
+            key={shipment.id}
+            shipment={shipment}
+            number={index + 1}
+            shippingMethod={shippingMethod}
+          />
+        ))
+      )}
+      {part.status === 'DELIVERED' ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            router.push({ pathname: '/returns', params: { merchantOrderId: part.id } })
+          }
+          style={({ pressed }) => [styles.returns, pressed && styles.pressed]}
+        >
+          <Ionicons name="return-down-back-outline" size={16} color={colors.violetText} />
+          <AppText weight="bold" style={styles.returnsText}>
+            ثبت مرجوعی کالاهای این فروشگاه
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function SellerPartsBlock({ order }: { order: OrderDetail }) {
+  if (order.merchantOrders.length === 0) return null;
+  return (
+    <Section title="ارسال هر فروشگاه">
+      {order.merchantOrders.map((part) => (
+        <MerchantPanel key={part.id} part={part} shippingMethod={order.shippingMethod} />
+      ))}
+    </Section>
+  );
+}
+
+export function PaymentSummary({ order }: { order: OrderDetail }) {
+  return (
+    <Section title="خلاصه پرداخت">
+      <SummaryRow label="جمع کالاها" value={formatPrice(goodsTotal(order.items))} />
+      {order.discountAmount > 0 ? (
+        <SummaryRow label="تخفیف" value={`− ${formatPrice(order.discountAmount)}`} success />
+      ) : null}
+      <SummaryRow
+        label="هزینه ارسال"
+        value={formatShippingCharge({
+          chargeType: order.shippingChargeType,
+          price: order.shippingCost,
+        })}
+      />
+      <View style={[s.spread, styles.finalRow]}>
+        <AppText weight="extraBold" style={s.text}>
+          مبلغ نهایی
+        </AppText>
+        <AppText weight="extraBold" style={styles.final}>
+          {formatPrice(order.total)}
+        </AppText>
+      </View>
+    </Section>
+  );
+}
+
+function SummaryRow({
+  label,
+  value,
+  success,
+}: {
+  label: string;
+  value: string;
+  success?: boolean;
+}) {
+  return (
+    <View style={s.spread}>
+      <AppText style={s.muted}>{label}</AppText>
+      <AppText weight="semiBold" style={success ? s.success : s.text}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', gap: 12, paddingVertical: 6 },
+  picture: { width: 64, height: 64, borderRadius: 12 },
+  grow: { flex: 1, gap: 4 },
+  shrink: { flexShrink: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  amount: { fontSize: 13, color: colors.priceText },
+  panel: {
+    gap: 10,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+  },
+  panelHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  parcel: { gap: 6, paddingTop: 8, borderTopWidth: 1, borderTopColor: colors.borderSubtle },
+  returns: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: colors.violetSoft,
+  },
+  returnsText: { fontSize: 13, color: colors.violetText },
+  pressed: { opacity: 0.85 },
+  finalRow: { paddingTop: 10, borderTopWidth: 1, borderTopColor: colors.border },
+  final: { fontSize: 16, color: colors.blue600 },
+});

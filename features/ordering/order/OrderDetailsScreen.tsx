@@ -1,0 +1,110 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import { router, useLocalSearchParams } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { firstParam } from '@/core/links';
+import { AppText } from '@/ui/AppText';
+import { ErrorState } from '@/ui/ErrorState';
+import { LoadingState } from '@/ui/LoadingState';
+import { colors } from '@/ui/theme';
+
+import { useOrderNotice } from '../order-notice/order-notice';
+
+import { AddressBlock, ItemsBlock, PaymentSummary, SellerPartsBlock } from './OrderBlocks';
+import { CancelCard, CancelledNotice, ReorderCard } from './OrderActionCards';
+import { AfterSalesBand, OrderHeader } from './OrderHeader';
+import { useCancelOrder, useReorder } from './order-actions';
+import { canPayAgain, canReorder } from './order-rules';
+import { usePayAgain } from './pay-again';
+import { PayAgainCard } from './PayAgainCard';
+import { Section, sectionStyles } from './Section';
+
+/** `orders/[id]`: one order with what can still be done with it. */
+export default function OrderDetailsScreen() {
+  const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const query = useQuery({
+    queryKey: accountKeys.order(id),
+    queryFn: () => accountApi.order(id),
+    enabled: id !== '',
+  });
+  const cancel = useCancelOrder(id);
+  const reorder = useReorder(id);
+  const payment = usePayAgain(id, query.data);
+  const notice = useOrderNotice(id);
+
+  if (!query.data && query.isFetching) {
+    return <LoadingState label="در حال دریافت جزئیات سفارش…" />;
+  }
+  if (query.isError || !query.data) {
+    return (
+      <ErrorState
+        message={query.error?.message || 'سفارش پیدا نشد.'}
+        onRetry={() => query.refetch()}
+      />
+    );
+  }
+
+  const order = query.data;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {notice ? (
+        <Section style={styles.notice}>
+          <AppText accessibilityRole="alert" style={sectionStyles.text}>
+            {notice}
+          </AppText>
+        </Section>
+      ) : null}
+      {canReorder(order) ? (
+        <ReorderCard busy={reorder.busy} message={reorder.message} onReorder={reorder.reorder} />
+      ) : null}
+      <OrderHeader order={order} />
+      <AfterSalesBand returnState={order.returnState} />
+      {canPayAgain(order) ? <PayAgainCard payment={payment} total={order.total} /> : null}
+      {order.canCancel ? (
+        <CancelCard
+          order={order}
+          busy={cancel.busy}
+          message={cancel.message}
+          onCancel={cancel.cancel}
+        />
+      ) : cancel.message ? (
+        <CancelledNotice message={cancel.message} />
+      ) : null}
+      <ItemsBlock items={order.items} />
+      <AddressBlock order={order} />
+      <SellerPartsBlock order={order} />
+      <PaymentSummary order={order} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => router.push({ pathname: '/invoice/[id]', params: { id: order.id } })}
+        style={({ pressed }) => [styles.invoice, pressed && styles.pressed]}
+      >
+        <Ionicons name="document-text-outline" size={18} color={colors.blue600} />
+        <AppText weight="bold" style={styles.invoiceText}>
+          مشاهده، چاپ و دریافت PDF فاکتور
+        </AppText>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { gap: 12, padding: 14, paddingBottom: 120 },
+  invoice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 50,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.blueBorder,
+    backgroundColor: colors.blueSoft,
+  },
+  invoiceText: { fontSize: 14, color: colors.blue600 },
+  pressed: { opacity: 0.85 },
+  notice: { backgroundColor: colors.warningSoft, borderColor: colors.warningBorder },
+});

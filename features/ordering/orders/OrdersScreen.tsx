@@ -1,0 +1,151 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { accountApi, accountKeys } from '@/core/endpoints/account';
+import type { OrderGroup } from '@/core/records/orders';
+import {
+  FooterLine,
+  ListNotice,
+  LoadingFooter,
+  MorePagesButton,
+} from '@/features/catalogue/listings/list-parts';
+import {
+  FIRST_PAGE,
+  loadedEntries,
+  nextPageParam,
+  requestNextPage,
+} from '@/features/catalogue/listings/paging';
+import { FlashList } from '@/features/catalogue/listings/flash-list';
+import { AppText } from '@/ui/AppText';
+import { ErrorState } from '@/ui/ErrorState';
+import { LoadingState } from '@/ui/LoadingState';
+import { colors } from '@/ui/theme';
+
+import { OrderCard } from './OrderCard';
+import { ORDER_GROUP_CHIPS, ORDERS_END_THRESHOLD } from './order-groups';
+
+/** `orders`: the buyer's orders, by status group, page by page. */
+export default function OrdersScreen() {
+  const [group, setGroup] = useState<OrderGroup>('all');
+  const query = useInfiniteQuery({
+    queryKey: accountKeys.orders(group),
+    queryFn: ({ pageParam }) => accountApi.orders(pageParam, group),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextPageParam,
+  });
+
+  if (!query.data && query.isFetching) {
+    return <LoadingState label="در حال دریافت سفارش‌ها…" />;
+  }
+  if (query.isError || !query.data) {
+    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
+  }
+
+  const orders = loadedEntries(query.data, (page) => page.items);
+  let footer = null;
+  if (query.isFetchingNextPage) footer = <LoadingFooter label="در حال دریافت سفارش‌های بیشتر…" />;
+  else if (query.hasNextPage) {
+    footer = (
+      <MorePagesButton
+        label="نمایش سفارش‌های بیشتر"
+        loading={false}
+        onPress={() => requestNextPage(query)}
+      />
+    );
+  } else if (orders.length > 0) footer = <FooterLine text="همه سفارش‌ها نمایش داده شدند." />;
+
+  return (
+    <FlashList
+      style={styles.list}
+      data={orders}
+      keyExtractor={(order) => order.id}
+      renderItem={({ item }) => (
+        <OrderCard
+          order={item}
+          onPress={() => router.push({ pathname: '/orders/[id]', params: { id: item.id } })}
+        />
+      )}
+      ListHeaderComponent={<GroupChips selected={group} onSelect={setGroup} />}
+      ListEmptyComponent={
+        group === 'all' ? (
+          <ListNotice
+            icon="receipt-outline"
+            title="هنوز سفارشی ندارید"
+            text="پس از ثبت اولین خرید، وضعیت سفارش از اینجا قابل پیگیری است."
+          />
+        ) : (
+          <ListNotice
+            icon="receipt-outline"
+            title="سفارشی در این بخش نیست"
+            text="با انتخاب یکی از وضعیت‌های دیگر می‌توانید سفارش‌های خود را ببینید."
+          />
+        )
+      }
+      ListFooterComponent={footer}
+      onEndReached={() => requestNextPage(query)}
+      onEndReachedThreshold={ORDERS_END_THRESHOLD}
+      refreshControl={
+        <RefreshControl
+          refreshing={query.isRefetching && !query.isFetchingNextPage}
+          onRefresh={() => query.refetch()}
+        />
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+function GroupChips({
+  selected,
+  onSelect,
+}: {
+  selected: OrderGroup;
+  onSelect: (group: OrderGroup) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chipsRow}
+    >
+      <View accessibilityRole="tablist" style={styles.chips}>
+        {ORDER_GROUP_CHIPS.map((chip) => {
+          const on = chip.value === selected;
+          return (
+            <Pressable
+              key={chip.value}
+              accessibilityRole="tab"
+              aria-selected={on}
+              onPress={() => onSelect(chip.value)}
+              style={[styles.chip, on && styles.chipOn]}
+            >
+              <AppText weight="semiBold" style={[styles.chipText, on && styles.chipTextOn]}>
+                {chip.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 120 },
+  chipsRow: { paddingHorizontal: 14, paddingVertical: 12 },
+  chips: { flexDirection: 'row', gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  chipOn: { backgroundColor: colors.blueSoft, borderColor: colors.blueBorder },
+  chipText: { fontSize: 13, color: colors.textSecondary },
+  chipTextOn: { color: colors.blue600 },
+});
