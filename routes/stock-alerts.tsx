@@ -1,1 +1,1 @@
-export { default } from '@/features/placeholder/PlaceholderScreen';
+export { default } from '@/features/account/stock-alerts/StockAlertsScreen';

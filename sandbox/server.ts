@@ -9,6 +9,7 @@ import { readBody, sendJson, type Reply, type RequestContext } from './http';
 import { placeholderPng } from './images';
 import { parseMultipart } from './multipart';
 import { createApiRouter } from './routes';
+import { addStaffReply } from './routes/account';
 import { changeOffer } from './routes/checkout';
 import { advanceParcel } from './routes/order-parcels';
 import { moveReturnCase } from './routes/returns';
@@ -223,6 +224,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (path === '/__sandbox/faults' && method === 'DELETE') {
       faults.clear();
+      return reply(200, { ok: true });
+    }
+    if (path === '/__sandbox/support-reply' && method === 'POST') {
+      const { ticketId, text } = (ctx.body ?? {}) as Record<string, unknown>;
+      if (typeof ticketId !== 'string' || typeof text !== 'string' || text.trim() === '') {
+        return reply(400, { error: 'ticketId and text are required' });
+      }
+      if (!addStaffReply(state, ticketId, text.trim()))
+        return reply(404, { error: 'no such ticket' });
       return reply(200, { ok: true });
     }
     const returnStep = /^\/__sandbox\/returns\/([^/]+)\/([a-z-]+)$/.exec(path);

@@ -7,6 +7,7 @@ import {
   formatPersianDateTime,
   formatPersianDateTimeWithSeconds,
   formatPersianWeekday,
+  isReadableDate,
   type DateInput,
 } from './dates';
 import { normalizeDigits } from './digits';
@@ -51,8 +52,14 @@ describe('Persian calendar dates', () => {
     ['an invalid Date', new Date(Number.NaN)],
     ['a date beyond the calendar', '+200000-01-01T00:00:00Z'],
     ['the last date a Date can hold', new Date(8.64e15)],
-  ])('%s gives "—" from every formatter', (_, value) => {
+  ])('%s gives "—" from every formatter and is not readable', (_, value) => {
     for (const format of formatters) expect(format(value)).toBe('—');
+    expect(isReadableDate(value)).toBe(false);
+  });
+
+  it('reads a date text and a Date as readable', () => {
+    expect(isReadableDate('2024-10-23T09:05:08+03:30')).toBe(true);
+    expect(isReadableDate(new Date(2024, 9, 23))).toBe(true);
   });
 
   it('reads back as the same local day over many dates', () => {

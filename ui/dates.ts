@@ -50,6 +50,11 @@ function format(value: DateInput, write: (parts: LocalParts) => string): string 
   return parts ? toPersianDigits(write(parts)) : UNREADABLE_DATE;
 }
 
+/** Whether `value` can be written as a date: a line built around a date is left out when not. */
+export function isReadableDate(value: DateInput): boolean {
+  return localParts(value) !== null;
+}
+
 /** "۱۴۰۳/۰۷/۰۲": month and day two digits each; "—" when missing or unreadable. */
 export function formatPersianDate(value: DateInput): string {
   return format(value, (p) => `${p.year}/${two(p.month)}/${two(p.day)}`);

@@ -8,6 +8,7 @@ describe('resolveAuthReturn', () => {
     ['seller-agreement', '/seller-agreement'],
     ['wishlist', '/wishlist'],
     ['stock-alerts', '/stock-alerts'],
+    ['support', '/support'],
     ['account', '/(tabs)/account'],
     ['product:kettle-1', { pathname: '/product/[slug]', params: { slug: 'kettle-1' } }],
     ['product:  گوشی-سامسونگ ', { pathname: '/product/[slug]', params: { slug: 'گوشی-سامسونگ' } }],

@@ -11,6 +11,7 @@ const FIXED_RETURNS: Readonly<Record<string, string>> = {
   'seller-agreement': '/seller-agreement',
   wishlist: '/wishlist',
   'stock-alerts': '/stock-alerts',
+  support: '/support',
   account: '/(tabs)/account',
 };
 

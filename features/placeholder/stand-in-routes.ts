@@ -5,13 +5,7 @@ import type { RouteFile } from '@/shell/route-table';
  * route leaves this list in the same change that gives it its real screen.
  */
 export const STAND_IN_ROUTES: readonly RouteFile[] = [
-  'addresses',
-  'notifications',
   'seller/inventory',
   'seller/offer/[id]',
   'seller/pricing',
-  'stock-alerts',
-  'support/[id]',
-  'support/index',
-  'wishlist',
 ];

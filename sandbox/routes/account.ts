@@ -6,6 +6,7 @@ import { startGatewayPayment } from '../gateway';
 import { emptyAccount } from '../fixtures/account';
 import type { SandboxUser } from '../fixtures/users';
 import { fail, ok, type RequestContext, type Router } from '../http';
+import type { SandboxState } from '../state';
 import { findOffer, findProduct, priceLine, productFigures, reserveStock } from './checkout';
 
 const BASE = '/api/mobile/v1/account';
@@ -49,6 +50,26 @@ const ADDRESS_FIELDS = [
   'fullAddress',
   'postalCode',
 ] as const;
+
+const PERSIAN_OR_ARABIC_DIGIT = /[\u06F0-\u06F9\u0660-\u0669]/g;
+
+/** The store reads a phone's Persian and Arabic-Indic digits as the digits they are. */
+function latinDigits(value: string): string {
+  return value.replace(PERSIAN_OR_ARABIC_DIGIT, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
+  });
+}
+
+/** Why the store refuses an address, or null when it takes it. */
+function addressRefusal(address: Body): string | null {
+  if (address.receiverName === '') return 'نام تحویل‌گیرنده را وارد کنید.';
+  if (!/^09\d{9}$/.test(latinDigits(String(address.phone)))) {
+    return 'شماره موبایل تحویل‌گیرنده باید ۱۱ رقم و با ۰۹ شروع شود.';
+  }
+  if (address.fullAddress === '') return 'نشانی را کامل وارد کنید.';
+  return null;
+}
 
 type DiscountRecord = AccountRecord['discounts'][number];
 
@@ -436,7 +457,8 @@ export function registerAccountRoutes(router: Router): void {
     const body = bodyOf(ctx);
     const created = { id: nextId('ad'), isDefault: a.addresses.length === 0 } as Body;
     for (const key of ADDRESS_FIELDS) created[key] = text(body[key]);
-    if (created.fullAddress === '') return fail(400, 'نشانی را کامل وارد کنید.');
+    const refusal = addressRefusal(created);
+    if (refusal) return fail(400, refusal);
     a.addresses.push(created as AccountRecord['addresses'][number]);
     return ok(created);
   });
@@ -448,7 +470,11 @@ export function registerAccountRoutes(router: Router): void {
       for (const ad of a.addresses) ad.isDefault = ad.id === found.id;
       return ok({ ok: true });
     }
-    for (const key of ADDRESS_FIELDS) if (key in body) found[key] = text(body[key]);
+    const changed = { ...found };
+    for (const key of ADDRESS_FIELDS) if (key in body) changed[key] = text(body[key]);
+    const refusal = addressRefusal(changed);
+    if (refusal) return fail(400, refusal);
+    Object.assign(found, changed);
     return ok({ ok: true });
   });
   on('delete', `${BASE}/addresses`, (ctx, a) => {
@@ -564,4 +590,15 @@ export function registerAccountRoutes(router: Router): void {
     });
     return ok({ ok: true });
   });
+}
+
+/** The store's staff answer a ticket of any account; false when no account holds it. */
+export function addStaffReply(state: SandboxState, ticketId: string, reply: string): boolean {
+  for (const account of Object.values(state.accounts)) {
+    const ticket = account.tickets.find((t) => t.id === ticketId);
+    if (!ticket) continue;
+    ticket.messages.push({ id: nextId('tm'), sender: 'support', text: reply, date: now() });
+    return true;
+  }
+  return false;
 }

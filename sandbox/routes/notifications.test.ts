@@ -1,40 +1,7 @@
 import { BUYER, SELLER } from '../fixtures/users';
-import { startSandbox, type Sandbox } from '../server';
+import { sandboxForTests } from '../test-client';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-type Answer = { status: number; body: { success: boolean; data?: any; error?: string } };
-
-async function call(
-  method: string,
-  path: string,
-  bearer?: string,
-  body?: unknown,
-): Promise<Answer> {
-  const response = await fetch(`${sandbox.url}/api/mobile/v1${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
-
-async function signIn(user: { phone: string; password: string }): Promise<string> {
-  const { body } = await call('POST', '/auth/login', undefined, {
-    phone: user.phone,
-    password: user.password,
-  });
-  return body.data.accessToken;
-}
+const { call, signIn } = sandboxForTests();
 
 describe('account notifications', () => {
   it('lists the buyer notifications, unread ones with event ids, newest first', async () => {

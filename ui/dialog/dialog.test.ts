@@ -3,13 +3,14 @@ import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 import { confirmDialog } from './index';
 
 describe('the phone dialog', () => {
-  function ask() {
+  function ask(destructive?: boolean) {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const result = confirmDialog({
       title: 'باز کردن برنامه یا سرویس دیگر',
       message: 'ادامه می‌دهید؟',
       cancelText: 'انصراف',
       confirmText: 'ادامه',
+      destructive,
     });
     const [, , buttons, options] = alert.mock.lastCall as [
       string,
@@ -34,5 +35,12 @@ describe('the phone dialog', () => {
     expect(options.cancelable).toBe(true);
     options.onDismiss?.();
     await expect(result).resolves.toBe(false);
+  });
+
+  it.each([
+    [undefined, ['cancel', 'default']],
+    [true, ['cancel', 'destructive']],
+  ])('with destructive %p the buttons are styled %j', (destructive, styles) => {
+    expect(ask(destructive).buttons.map((button) => button.style)).toEqual(styles);
   });
 });

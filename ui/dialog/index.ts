@@ -8,18 +8,20 @@ export const OK_BUTTONS = [{ text: 'باشه' }] as const;
 
 /**
  * Asks a yes-or-no question; resolves true only when the user chooses `confirmText`.
- * Dismissing the dialog counts as no.
+ * Dismissing the dialog counts as no. `destructive` marks a yes that deletes or cannot be undone.
  */
 export function confirmDialog({
   title,
   message,
   cancelText,
   confirmText,
+  destructive = false,
 }: {
   title: string;
   message: string;
   cancelText: string;
   confirmText: string;
+  destructive?: boolean;
 }): Promise<boolean> {
   return new Promise((resolve) => {
     showAlert(
@@ -27,7 +29,11 @@ export function confirmDialog({
       message,
       [
         { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
-        { text: confirmText, onPress: () => resolve(true) },
+        {
+          text: confirmText,
+          style: destructive ? 'destructive' : 'default',
+          onPress: () => resolve(true),
+        },
       ],
       { cancelable: true, onDismiss: () => resolve(false) },
     );

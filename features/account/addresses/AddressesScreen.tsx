@@ -1,0 +1,347 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+
+import { isApiError } from '@/core/api';
+import { accountApi, accountKeys } from '@/core/endpoints/account';
+import type { Address, AddressInput } from '@/core/records/account';
+import { AppText } from '@/ui/AppText';
+import type { IconName } from '@/ui/icons';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { showAlert } from '@/ui/dialog';
+import { FormBanner } from '@/ui/FormBanner';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { colors } from '@/ui/theme';
+
+import { accountStyles } from '../account-styles';
+import { CloseFormButton, confirmRemoval } from '../form-parts';
+import { listGate } from '../account-list';
+import {
+  CLOSED_FORM,
+  NEW_ADDRESS_FORM,
+  afterAddressRemoved,
+  editAddressForm,
+  type AddressFormState,
+} from './address-form';
+import { ProvinceCityChoices } from './ProvinceCityChoices';
+
+const OK = [{ text: 'باشه' }];
+
+function messageOf(error: unknown, fallback: string): string {
+  return isApiError(error) ? error.message : fallback;
+}
+
+/** `addresses`: the buyer's delivery addresses, with one form to create and edit them. */
+export default function AddressesScreen() {
+  const queryClient = useQueryClient();
+  const [form, setForm] = useState<AddressFormState>(CLOSED_FORM);
+  const addresses = useQuery({ queryKey: accountKeys.addresses(), queryFn: accountApi.addresses });
+
+  const refetchList = () => queryClient.invalidateQueries({ queryKey: accountKeys.addresses() });
+  const saved = () => {
+    setForm(CLOSED_FORM);
+    return refetchList();
+  };
+  const keepError = (fallback: string) => (error: unknown) =>
+    setForm((current) => ({ ...current, error: messageOf(error, fallback) }));
+
+  const create = useMutation({
+    mutationFn: (values: AddressInput) => accountApi.createAddress(values),
+    onSuccess: saved,
+    onError: keepError('ثبت نشانی انجام نشد.'),
+  });
+  const update = useMutation({
+    mutationFn: ({ id, values }: { id: string; values: AddressInput }) =>
+      accountApi.updateAddress(id, values),
+    onSuccess: saved,
+    onError: keepError('ویرایش نشانی انجام نشد.'),
+  });
+  // The form's line belongs to the form, which may be closed, so these two report in an alert.
+  const setDefault = useMutation({
+    mutationFn: (id: string) => accountApi.setDefaultAddress(id),
+    onSuccess: refetchList,
+    onError: (error) =>
+      showAlert('انتخاب نشانی پیش‌فرض انجام نشد', messageOf(error, 'دوباره تلاش کنید.'), OK),
+  });
+  const remove = useMutation({
+    mutationFn: (id: string) => accountApi.removeAddress(id),
+    onSuccess: (_answer, id) => {
+      setForm((current) => afterAddressRemoved(current, id));
+      return refetchList();
+    },
+    onError: (error) => showAlert('حذف نشانی انجام نشد', messageOf(error, 'دوباره تلاش کنید.'), OK),
+  });
+
+  const gate = listGate(addresses, 'در حال دریافت نشانی‌ها…');
+  if (gate) return gate;
+
+  const cardsBusy =
+    create.isPending || update.isPending || setDefault.isPending || remove.isPending;
+  const saving = create.isPending || update.isPending;
+
+  const askRemove = (id: string) =>
+    confirmRemoval({ title: 'حذف نشانی', message: 'این نشانی حذف شود؟' }, () => remove.mutate(id));
+
+  const save = () => {
+    const { editedId, values } = form;
+    setForm((current) => ({ ...current, error: '' }));
+    if (editedId === null) create.mutate(values);
+    else update.mutate({ id: editedId, values });
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      extraScrollHeight={44}
+      bottomPadding={82}
+      style={accountStyles.screen}
+      contentContainerStyle={accountStyles.content}
+    >
+      <View style={styles.intro}>
+        <View style={styles.introIcon}>
+          <Ionicons name="location-outline" size={24} color={colors.blue600} />
+        </View>
+        <View style={accountStyles.grow}>
+          <AppText weight="extraBold" style={styles.introTitle}>
+            نشانی‌های تحویل
+          </AppText>
+          <AppText style={accountStyles.muted}>
+            نشانی‌های تحویل خود را ایجاد، ویرایش و مدیریت کنید.
+          </AppText>
+        </View>
+      </View>
+
+      {(addresses.data ?? []).map((address) => (
+        <AddressCard
+          key={address.id}
+          address={address}
+          disabled={cardsBusy}
+          onRemove={() => askRemove(address.id)}
+          onEdit={() => setForm(editAddressForm(address))}
+          onSetDefault={() => setDefault.mutate(address.id)}
+        />
+      ))}
+
+      {form.open ? (
+        <AddressForm
+          form={form}
+          saving={saving}
+          onChange={(values) => setForm((current) => ({ ...current, values }))}
+          onClose={() => setForm(CLOSED_FORM)}
+          onSave={save}
+        />
+      ) : (
+        <PrimaryButton label="افزودن نشانی جدید" onPress={() => setForm(NEW_ADDRESS_FORM)} />
+      )}
+    </KeyboardAwareScrollView>
+  );
+}
+
+type AddressCardProps = {
+  address: Address;
+  disabled: boolean;
+  onRemove: () => void;
+  onEdit: () => void;
+  onSetDefault: () => void;
+};
+
+function AddressCard({ address, disabled, onRemove, onEdit, onSetDefault }: AddressCardProps) {
+  return (
+    <View
+      testID={`address-${address.id}`}
+      style={[accountStyles.card, address.isDefault && styles.defaultCard]}
+    >
+      <View style={styles.cardHeader}>
+        <View style={styles.titleRow}>
+          <AppText weight="extraBold" style={accountStyles.cardTitle}>
+            {address.title}
+          </AppText>
+          {address.isDefault ? (
+            <View style={styles.badge}>
+              <AppText weight="bold" style={styles.badgeText}>
+                پیش‌فرض
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+        <View style={[styles.actions, disabled && accountStyles.dimmed]}>
+          <CardAction
+            icon="trash-outline"
+            accessibilityLabel="حذف نشانی"
+            disabled={disabled}
+            onPress={onRemove}
+            tint={colors.roseText}
+          />
+          <CardAction icon="create-outline" label="ویرایش" disabled={disabled} onPress={onEdit} />
+          {address.isDefault ? null : (
+            <CardAction label="انتخاب پیش‌فرض" disabled={disabled} onPress={onSetDefault} />
+          )}
+        </View>
+      </View>
+      <AppText style={styles.line}>{`${address.receiverName} · ${address.phone}`}</AppText>
+      <AppText style={styles.line}>
+        {`${address.province}، ${address.city}، ${address.fullAddress}`}
+      </AppText>
+      <AppText style={accountStyles.muted}>{`کد پستی: ${address.postalCode}`}</AppText>
+    </View>
+  );
+}
+
+type CardActionProps = {
+  icon?: IconName;
+  label?: string;
+  accessibilityLabel?: string;
+  disabled: boolean;
+  onPress: () => void;
+  tint?: ColorValue;
+};
+
+function CardAction({
+  icon,
+  label,
+  accessibilityLabel,
+  disabled,
+  onPress,
+  tint = colors.blue600,
+}: CardActionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      hitSlop={6}
+      onPress={onPress}
+      style={styles.action}
+    >
+      {icon ? <Ionicons name={icon} size={18} color={tint} /> : null}
+      {label ? (
+        <AppText weight="bold" style={[styles.actionText, { color: tint }]}>
+          {label}
+        </AppText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+type AddressFormProps = {
+  form: AddressFormState;
+  saving: boolean;
+  onChange: (values: AddressInput) => void;
+  onClose: () => void;
+  onSave: () => void;
+};
+
+function AddressForm({ form, saving, onChange, onClose, onSave }: AddressFormProps) {
+  const { values } = form;
+  const editing = form.editedId !== null;
+  const field = (key: keyof AddressInput) => ({
+    value: values[key],
+    onChangeText: (text: string) => onChange({ ...values, [key]: text }),
+  });
+  return (
+    <View style={accountStyles.card}>
+      <View style={accountStyles.formHeader}>
+        <CloseFormButton label="بستن فرم نشانی" onPress={onClose} />
+        <AppText weight="extraBold" style={accountStyles.cardTitle}>
+          {editing ? 'ویرایش نشانی' : 'نشانی جدید'}
+        </AppText>
+      </View>
+      <LabelledInput
+        label="عنوان نشانی"
+        placeholder="مثلاً خانه یا محل کار"
+        autoComplete="off"
+        {...field('title')}
+      />
+      <LabelledInput
+        label="نام تحویل‌گیرنده"
+        placeholder="نام و نام خانوادگی"
+        autoComplete="name"
+        {...field('receiverName')}
+      />
+      <LabelledInput
+        label="شماره موبایل"
+        placeholder="۰۹۱۲۳۴۵۶۷۸۹"
+        keyboardType="number-pad"
+        autoComplete="tel"
+        {...field('phone')}
+      />
+      <LabelledInput
+        label="کد پستی"
+        placeholder="کد پستی ۱۰ رقمی"
+        keyboardType="number-pad"
+        autoComplete="postal-code"
+        {...field('postalCode')}
+      />
+      <ProvinceCityChoices form={values} onChange={onChange} />
+      <LabelledInput
+        label="نشانی کامل"
+        placeholder="خیابان، کوچه، پلاک و واحد"
+        multiline
+        numberOfLines={3}
+        style={accountStyles.multiline}
+        {...field('fullAddress')}
+      />
+      <FormBanner message={form.error} style={accountStyles.banner} />
+      <PrimaryButton
+        label={editing ? 'ذخیره ویرایش' : 'ذخیره نشانی'}
+        loading={saving}
+        onPress={onSave}
+      />
+    </View>
+  );
+}
+
+type LabelledInputProps = ComponentProps<typeof AppTextInput> & { label: string };
+
+function LabelledInput({ label, style, ...input }: LabelledInputProps) {
+  return (
+    <View style={styles.field}>
+      <AppText weight="bold" style={styles.label}>
+        {label}
+      </AppText>
+      <AppTextInput accessibilityLabel={label} {...input} style={[accountStyles.input, style]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 20,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+  },
+  introIcon: {
+    width: 46,
+    height: 46,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.blueSoft,
+  },
+  introTitle: { fontSize: 17, lineHeight: 28, color: colors.text },
+  defaultCard: { borderColor: colors.brandSurface },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 999,
+    backgroundColor: colors.blueSoft,
+    borderWidth: 1,
+    borderColor: colors.blueBorder,
+  },
+  badgeText: { fontSize: 11, color: colors.blue700 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 32 },
+  actionText: { fontSize: 13 },
+  line: { fontSize: 14, lineHeight: 24, color: colors.textSecondary },
+  field: { gap: 8 },
+  label: { fontSize: 13, lineHeight: 22, color: colors.textSecondary },
+});

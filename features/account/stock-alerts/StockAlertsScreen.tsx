@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { isApiError } from '@/core/api';
+import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { AppText } from '@/ui/AppText';
+import { formatPersianDateNumeric, isReadableDate } from '@/ui/dates';
+import { showAlert } from '@/ui/dialog';
+import { colors } from '@/ui/theme';
+
+import { ListNotice } from '@/features/catalogue/listings/list-parts';
+
+import { confirmRemoval } from '../form-parts';
+import { AccountList, listGate } from '../account-list';
+import { SavedProductRow, savedRowStyles } from '../saved-product-row';
+
+/** `stock-alerts`: the back-in-stock alerts set on product pages. */
+export default function StockAlertsScreen() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const alerts = useQuery({ queryKey: accountKeys.stockAlerts(), queryFn: accountApi.stockAlerts });
+  const remove = useMutation({
+    mutationFn: (id: string) => accountApi.removeStockAlert(id),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: accountKeys.stockAlerts() }),
+    onError: (error) =>
+      showAlert('حذف انجام نشد', isApiError(error) ? error.message : 'دوباره تلاش کنید.', [
+        { text: 'باشه' },
+      ]),
+  });
+
+  const gate = listGate(alerts, 'در حال دریافت هشدارهای موجودی…');
+  if (gate) return gate;
+
+  const askRemove = (id: string) =>
+    confirmRemoval({ title: 'حذف هشدار', message: 'این اطلاع‌رسانی موجودی حذف شود؟' }, () =>
+      remove.mutate(id),
+    );
+
+  const list = alerts.data ?? [];
+  return (
+    <AccountList
+      query={alerts}
+      ListHeaderComponent={
+        list.length > 0 ? (
+          <View style={styles.notice}>
+            <Ionicons name="notifications-outline" size={20} color={colors.blue600} />
+            <AppText style={styles.noticeText}>
+              به محض موجودشدن کالا یا تنوع انتخابی به شما اطلاع می‌دهیم؛ اگر اعلان‌های گوشی فعال
+              باشد، همان‌جا هم خبر دریافت می‌کنید.
+            </AppText>
+          </View>
+        ) : null
+      }
+      ListEmptyComponent={
+        <ListNotice
+          icon="notifications-off-outline"
+          title="هشدار موجودی فعالی ندارید"
+          text="در صفحه کالای ناموجود گزینه «موجود شد خبرم کن» را بزنید."
+        />
+      }
+      renderItem={({ item }) => (
+        <SavedProductRow
+          image={item.productImage}
+          title={item.productTitle}
+          onOpen={() =>
+            router.push({ pathname: '/product/[slug]', params: { slug: item.productSlug } })
+          }
+          action={{
+            icon: 'trash-outline',
+            accessibilityLabel: 'حذف هشدار موجودی',
+            onPress: () => askRemove(item.id),
+            disabled: remove.isPending,
+          }}
+        >
+          {item.variantTitle ? (
+            <AppText weight="bold" style={styles.variant}>
+              {item.variantTitle}
+            </AppText>
+          ) : null}
+          {isReadableDate(item.createdAt) ? (
+            <AppText style={savedRowStyles.line}>
+              {`فعال‌شده در ${formatPersianDateNumeric(item.createdAt)}`}
+            </AppText>
+          ) : null}
+        </SavedProductRow>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: colors.blueSoft,
+    borderWidth: 1,
+    borderColor: colors.blueBorder,
+  },
+  noticeText: { flex: 1, fontSize: 13, lineHeight: 22, color: colors.blue700 },
+  variant: { fontSize: 13, lineHeight: 22, color: colors.blue600 },
+});

@@ -1,0 +1,170 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isApiError } from '@/core/api';
+import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { firstParam } from '@/core/links';
+import type { SupportMessage } from '@/core/records/account';
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { formatPersianDateTimeWithSeconds, isReadableDate } from '@/ui/dates';
+import { ErrorState } from '@/ui/ErrorState';
+import { FormBanner } from '@/ui/FormBanner';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { LoadingState } from '@/ui/LoadingState';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { colors } from '@/ui/theme';
+
+import { accountStyles } from '../account-styles';
+import {
+  SUPPORT_MESSAGE_MAX,
+  canSendReply,
+  findTicket,
+  isMutedTicket,
+  isOpenTicket,
+  ticketHeaderLine,
+} from './support-rules';
+import { navyStyles } from './support-styles';
+
+/** `support/[id]`: one ticket's thread, taken from the ticket list, with the reply box while open. */
+export default function SupportConversationScreen() {
+  const queryClient = useQueryClient();
+  const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const [reply, setReply] = useState('');
+  const [error, setError] = useState('');
+  const tickets = useQuery({ queryKey: accountKeys.support(), queryFn: accountApi.supportTickets });
+  const send = useMutation({
+    mutationFn: (message: string) => accountApi.replySupportTicket(id, message),
+    onSuccess: async () => {
+      setReply('');
+      await queryClient.invalidateQueries({ queryKey: accountKeys.support() });
+    },
+    onError: (failure) => setError(isApiError(failure) ? failure.message : 'ارسال پیام انجام نشد.'),
+  });
+
+  if (tickets.data === undefined && tickets.isFetching) {
+    return <LoadingState label="در حال دریافت گفتگو…" />;
+  }
+  const ticket = tickets.isError ? undefined : findTicket(tickets.data, id);
+  if (!ticket) {
+    return (
+      <ErrorState
+        message={tickets.error?.message || 'گفتگو پیدا نشد.'}
+        onRetry={() => tickets.refetch()}
+      />
+    );
+  }
+
+  const open = isOpenTicket(ticket);
+  const muted = isMutedTicket(ticket);
+  return (
+    <KeyboardAwareScrollView
+      extraScrollHeight={48}
+      keyboardShouldPersistTaps="always"
+      style={accountStyles.screen}
+      contentContainerStyle={accountStyles.content}
+    >
+      <View style={[navyStyles.card, styles.header]}>
+        <View style={[styles.chip, muted ? styles.neutralChip : styles.greenChip]}>
+          <AppText weight="bold" style={styles.chipText}>
+            {open ? 'در حال پیگیری' : 'بسته‌شده'}
+          </AppText>
+        </View>
+        <AppText weight="extraBold" style={navyStyles.title}>
+          {ticket.subject}
+        </AppText>
+        <AppText style={navyStyles.text}>{ticketHeaderLine(ticket)}</AppText>
+      </View>
+
+      {ticket.messages.map((message) => (
+        <MessageBubble key={message.id} message={message} />
+      ))}
+
+      {open ? (
+        <View style={accountStyles.card}>
+          <AppTextInput
+            accessibilityLabel="پاسخ شما"
+            placeholder="پاسخ خود را بنویسید…"
+            multiline
+            maxLength={SUPPORT_MESSAGE_MAX}
+            value={reply}
+            onChangeText={(text) => {
+              setReply(text);
+              setError('');
+            }}
+            style={[accountStyles.input, accountStyles.multiline]}
+          />
+          <FormBanner message={error} style={accountStyles.banner} />
+          <PrimaryButton
+            label="ارسال پاسخ"
+            disabled={!canSendReply(reply)}
+            loading={send.isPending}
+            onPress={() => {
+              setError('');
+              send.mutate(reply);
+            }}
+          />
+        </View>
+      ) : (
+        <View style={styles.closed}>
+          <Ionicons name="lock-closed-outline" size={20} color={colors.textMuted} />
+          <AppText style={[accountStyles.muted, accountStyles.grow]}>
+            این گفتگو بسته شده است. برای موضوع جدید، درخواست دیگری بسازید.
+          </AppText>
+        </View>
+      )}
+    </KeyboardAwareScrollView>
+  );
+}
+
+function MessageBubble({ message }: { message: SupportMessage }) {
+  const mine = message.sender === 'user';
+  return (
+    <View style={[styles.bubble, mine ? styles.mine : styles.staff]}>
+      <View style={styles.sender}>
+        <Ionicons
+          name={mine ? 'person-circle-outline' : 'headset-outline'}
+          size={18}
+          color={mine ? colors.blue600 : colors.emeraldText}
+        />
+        <AppText weight="bold" style={styles.senderName}>
+          {mine ? 'شما' : 'پشتیبانی نیلارو'}
+        </AppText>
+      </View>
+      <AppText style={styles.text}>{message.text}</AppText>
+      {isReadableDate(message.date) ? (
+        <AppText style={styles.date}>{formatPersianDateTimeWithSeconds(message.date)}</AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'column', alignItems: 'flex-start', gap: 6 },
+  chip: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 999 },
+  greenChip: { backgroundColor: colors.successSoft },
+  neutralChip: { backgroundColor: colors.surfaceMuted },
+  chipText: { fontSize: 11, color: colors.text },
+  bubble: { maxWidth: '92%', gap: 6, padding: 12, borderRadius: 18, borderWidth: 1 },
+  mine: { alignSelf: 'flex-end', backgroundColor: colors.blueSoft, borderColor: colors.blueBorder },
+  staff: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.surface,
+    borderColor: colors.borderSubtle,
+  },
+  sender: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  senderName: { fontSize: 13, color: colors.textSecondary },
+  text: { fontSize: 14, lineHeight: 24, color: colors.text },
+  date: { fontSize: 11, color: colors.textMuted },
+  closed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: colors.surfaceMuted,
+  },
+});

@@ -1,0 +1,216 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isApiError } from '@/core/api';
+import { useAuth } from '@/core/auth';
+import { accountApi, accountKeys } from '@/core/endpoints/account';
+import type { SupportTicket, SupportTicketInput } from '@/core/records/account';
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { ChoiceField } from '@/ui/ChoiceField';
+import { ErrorState } from '@/ui/ErrorState';
+import { formatPersianNumber } from '@/ui/format-price';
+import { FormBanner } from '@/ui/FormBanner';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { LoadingState } from '@/ui/LoadingState';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { colors } from '@/ui/theme';
+
+import { ListNotice } from '@/features/catalogue/listings/list-parts';
+
+import { accountStyles } from '../account-styles';
+import { CloseFormButton } from '../form-parts';
+import { listGate } from '../account-list';
+import { SUPPORT_DEPARTMENTS } from './support-departments';
+import {
+  EMPTY_TICKET,
+  SUPPORT_MESSAGE_MAX,
+  canSendTicket,
+  isMutedTicket,
+  isOpenTicket,
+  ticketRowLine,
+} from './support-rules';
+import { navyStyles } from './support-styles';
+
+/** `support/index`: the buyer's support tickets and the form that opens one. */
+export default function SupportScreen() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const { user, ready } = useAuth();
+  const signedIn = ready && user !== null;
+  const [formOpen, setFormOpen] = useState(false);
+  const [values, setValues] = useState<SupportTicketInput>(EMPTY_TICKET);
+  const [error, setError] = useState('');
+
+  const tickets = useQuery({
+    queryKey: accountKeys.support(),
+    queryFn: accountApi.supportTickets,
+    enabled: signedIn,
+  });
+  const create = useMutation({
+    mutationFn: (input: SupportTicketInput) => accountApi.createSupportTicket(input),
+    onSuccess: async ({ id }) => {
+      setFormOpen(false);
+      setValues(EMPTY_TICKET);
+      // The conversation picks its ticket out of the list, so the list must hold it first.
+      await queryClient.invalidateQueries({ queryKey: accountKeys.support() });
+      router.push({ pathname: '/support/[id]', params: { id } });
+    },
+    onError: (failure) =>
+      setError(isApiError(failure) ? failure.message : 'ثبت درخواست انجام نشد.'),
+  });
+
+  if (!ready) return <LoadingState label="در حال آماده‌سازی پشتیبانی…" />;
+  if (!user) {
+    return (
+      <ErrorState
+        message="برای ثبت و پیگیری تیکت ابتدا وارد حساب شوید."
+        onRetry={() => router.push({ pathname: '/login', params: { returnTo: 'support' } })}
+      />
+    );
+  }
+  const gate = listGate(tickets, 'در حال دریافت گفتگوهای پشتیبانی…');
+  if (gate) return gate;
+
+  const list = tickets.data ?? [];
+  const submit = () => {
+    setError('');
+    create.mutate(values);
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      extraScrollHeight={48}
+      bottomPadding={88}
+      style={accountStyles.screen}
+      contentContainerStyle={accountStyles.content}
+    >
+      <View style={navyStyles.card}>
+        <Ionicons name="headset-outline" size={28} color={colors.white} />
+        <View style={accountStyles.grow}>
+          <AppText weight="extraBold" style={navyStyles.title}>
+            پشتیبانی نیلارو
+          </AppText>
+          <AppText style={navyStyles.text}>
+            برای پیگیری دقیق‌تر، درخواست خود را به‌صورت تیکت ثبت کنید.
+          </AppText>
+        </View>
+      </View>
+
+      {formOpen ? (
+        <View style={accountStyles.card}>
+          <View style={accountStyles.formHeader}>
+            <CloseFormButton label="بستن فرم پشتیبانی" onPress={() => setFormOpen(false)} />
+            <AppText weight="extraBold" style={accountStyles.cardTitle}>
+              درخواست پشتیبانی جدید
+            </AppText>
+          </View>
+          <AppTextInput
+            accessibilityLabel="موضوع درخواست"
+            placeholder="موضوع درخواست"
+            value={values.subject}
+            onChangeText={(subject) => setValues((current) => ({ ...current, subject }))}
+            style={accountStyles.input}
+          />
+          <ChoiceField
+            label="دپارتمان مربوطه"
+            value={values.category}
+            options={SUPPORT_DEPARTMENTS}
+            onChange={(category) => setValues((current) => ({ ...current, category }))}
+          />
+          <AppTextInput
+            accessibilityLabel="متن درخواست"
+            placeholder="موضوع را با جزئیات توضیح دهید"
+            multiline
+            maxLength={SUPPORT_MESSAGE_MAX}
+            value={values.message}
+            onChangeText={(message) => setValues((current) => ({ ...current, message }))}
+            style={[accountStyles.input, accountStyles.multiline]}
+          />
+          <FormBanner message={error} style={accountStyles.banner} />
+          <PrimaryButton
+            label="ارسال درخواست"
+            disabled={!canSendTicket(values)}
+            loading={create.isPending}
+            onPress={submit}
+          />
+        </View>
+      ) : (
+        <PrimaryButton label="ثبت تیکت جدید" onPress={() => setFormOpen(true)} />
+      )}
+
+      <View style={styles.listHead}>
+        <AppText weight="extraBold" style={styles.listTitle}>
+          درخواست‌های شما
+        </AppText>
+        <AppText style={accountStyles.muted}>{`${formatPersianNumber(list.length)} گفتگو`}</AppText>
+      </View>
+
+      {list.length === 0 ? (
+        <ListNotice
+          icon="chatbubbles-outline"
+          title="گفتگویی ثبت نشده است"
+          text="برای پرسش درباره سفارش، پرداخت یا کالا یک تیکت بسازید."
+        />
+      ) : (
+        list.map((ticket) => (
+          <TicketRow
+            key={ticket.id}
+            ticket={ticket}
+            onPress={() => router.push({ pathname: '/support/[id]', params: { id: ticket.id } })}
+          />
+        ))
+      )}
+    </KeyboardAwareScrollView>
+  );
+}
+
+function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => void }) {
+  const muted = isMutedTicket(ticket);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[accountStyles.card, styles.row]}
+    >
+      <View style={styles.grow}>
+        <View style={styles.rowHead}>
+          <View style={[styles.chip, muted ? styles.mutedChip : styles.liveChip]}>
+            <AppText
+              weight="bold"
+              style={[styles.chipText, { color: muted ? colors.textMuted : colors.emeraldText }]}
+            >
+              {isOpenTicket(ticket) ? 'باز' : 'بسته'}
+            </AppText>
+          </View>
+          <AppText weight="bold" numberOfLines={1} style={styles.subject}>
+            {ticket.subject}
+          </AppText>
+        </View>
+        <AppText style={accountStyles.muted}>{ticketRowLine(ticket)}</AppText>
+      </View>
+      <Ionicons name="chevron-back" size={18} color={colors.textSoft} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1, gap: 6 },
+  listHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
+  listTitle: { fontSize: 16, lineHeight: 28, color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chip: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 999 },
+  liveChip: { backgroundColor: colors.successSoft },
+  mutedChip: { backgroundColor: colors.surfaceMuted },
+  chipText: { fontSize: 11 },
+  subject: { flex: 1, fontSize: 14, lineHeight: 24, color: colors.text },
+});

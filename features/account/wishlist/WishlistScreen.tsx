@@ -1,0 +1,76 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { accountApi, accountKeys } from '@/core/endpoints/account';
+import type { WishlistItem } from '@/core/records/account';
+import { AppText } from '@/ui/AppText';
+import { formatPrice } from '@/ui/format-price';
+import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
+import { colors } from '@/ui/theme';
+
+import { ListNotice } from '@/features/catalogue/listings/list-parts';
+
+import { AccountList, listGate } from '../account-list';
+import { SavedProductRow, savedRowStyles } from '../saved-product-row';
+
+const inStock = (item: WishlistItem) => item.stock > 0;
+
+/** `wishlist`: the products saved with the product page's heart. */
+export default function WishlistScreen() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const wishlist = useQuery({ queryKey: accountKeys.wishlist(), queryFn: accountApi.wishlist });
+  // No busy guard and no message: the heart removes at once and a failure leaves the row.
+  const remove = useMutation({
+    mutationFn: (productId: string) => accountApi.removeWishlist(productId),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: accountKeys.wishlist() }),
+  });
+
+  const gate = listGate(wishlist, 'در حال دریافت علاقه‌مندی‌ها…');
+  if (gate) return gate;
+
+  return (
+    <AccountList
+      query={wishlist}
+      ListEmptyComponent={
+        <ListNotice
+          icon="heart-outline"
+          title="فهرست علاقه‌مندی‌ها خالی است"
+          text="از صفحه هر محصول، قلب را لمس کنید تا برای بعد ذخیره شود."
+        />
+      }
+      renderItem={({ item }) => (
+        <SavedProductRow
+          image={item.image}
+          title={item.title}
+          titleWeight="bold"
+          onOpen={() => router.push({ pathname: '/product/[slug]', params: { slug: item.slug } })}
+          action={{
+            icon: 'heart',
+            accessibilityLabel: 'حذف از علاقه‌مندی‌ها',
+            onPress: () => remove.mutate(item.id),
+          }}
+        >
+          <ProductConditionBadge condition={item.condition} />
+          <AppText
+            weight="bold"
+            style={[
+              savedRowStyles.line,
+              { color: inStock(item) ? colors.emeraldText : colors.roseText },
+            ]}
+          >
+            {inStock(item) ? 'موجود' : 'ناموجود'}
+          </AppText>
+          <AppText weight="extraBold" style={styles.price}>
+            {item.price > 0 ? formatPrice(item.price) : '—'}
+          </AppText>
+        </SavedProductRow>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  price: { fontSize: 14, lineHeight: 24, color: colors.priceText },
+});
