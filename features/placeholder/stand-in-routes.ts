@@ -13,7 +13,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'seller/inventory',
   'seller/offer/[id]',
   'seller/orders',
-  'seller/pricing',
   'seller/returns',
   'stock-alerts',
   'support/[id]',
