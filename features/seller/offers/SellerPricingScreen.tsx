@@ -22,6 +22,7 @@ import { formatBasisPointsPercent } from '../seller-numbers';
 import { sellerStyles } from '../seller-styles';
 
 import { runAfterInteractions } from './after-interactions';
+import { ErrorStrip, offerScreenStyles } from './offer-widgets';
 import { CreateOfferForm } from './CreateOfferForm';
 import {
   isOfferFormValid,
@@ -270,7 +271,7 @@ export default function SellerPricingScreen() {
           clearLabel="پاک کردن جستجو"
           accessibilityLabel="جستجوی کاتالوگ"
           placeholder="نام، برند، مدل یا شناسه کالا…"
-          style={styles.search}
+          style={offerScreenStyles.search}
         />
         <View style={sellerStyles.cardHeader}>
           <AppText weight="extraBold" style={sellerStyles.grow}>
@@ -278,14 +279,9 @@ export default function SellerPricingScreen() {
           </AppText>
           <AppText style={sellerStyles.small}>{`${formatPersianNumber(total)} کالای فعال`}</AppText>
         </View>
-        {error !== null ? (
-          <View style={styles.strip}>
-            <Ionicons name="warning-outline" size={18} color={colors.roseText} />
-            <AppText style={styles.stripText}>{error}</AppText>
-          </View>
-        ) : null}
+        {error !== null ? <ErrorStrip message={error} /> : null}
         {products.length === 0 ? (
-          <View style={[sellerStyles.card, styles.empty]}>
+          <View style={[sellerStyles.card, offerScreenStyles.empty]}>
             <Ionicons name="search-outline" size={30} color={colors.textMuted} />
             <AppText weight="bold">کالایی مطابق جستجو پیدا نشد</AppText>
             <Pressable
@@ -392,22 +388,6 @@ const styles = StyleSheet.create({
   hero: { backgroundColor: colors.navy950, borderColor: colors.navy950 },
   heroTitle: { color: colors.white, fontSize: 18 },
   heroText: { color: colors.slate300, fontSize: 13, lineHeight: 22 },
-  search: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 16,
-    backgroundColor: colors.surface,
-    paddingHorizontal: 12,
-  },
-  strip: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    backgroundColor: colors.dangerSoft,
-    borderRadius: 14,
-    padding: 12,
-  },
-  stripText: { color: colors.roseText, flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   chosen: { borderColor: colors.blue600, backgroundColor: colors.blueSoft },
   thumb: { width: 64, height: 64, borderRadius: 14, backgroundColor: colors.mediaSurface },
@@ -420,7 +400,6 @@ const styles = StyleSheet.create({
   },
   badgeBlue: { color: colors.blue700, backgroundColor: colors.blueSoft },
   badgeGreen: { color: colors.emeraldText, backgroundColor: colors.successSoft },
-  empty: { alignItems: 'center' },
   link: { color: colors.blue600 },
   paging: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pageButton: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
@@ -90,7 +91,37 @@ export function StatusPill({ ready, label }: { ready: boolean; label: string }) 
   );
 }
 
+/** The red strip that tells of a failed load above what is still shown. */
+export function ErrorStrip({ message }: { message: string }) {
+  return (
+    <View style={styles.strip}>
+      <Ionicons name="warning-outline" size={18} color={colors.roseText} />
+      <AppText style={styles.stripText}>{message}</AppText>
+    </View>
+  );
+}
+
+export const offerScreenStyles = StyleSheet.create({
+  search: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+    paddingHorizontal: 12,
+  },
+  empty: { alignItems: 'center' },
+});
+
 const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    backgroundColor: colors.dangerSoft,
+    borderRadius: 14,
+    padding: 12,
+  },
+  stripText: { color: colors.roseText, flex: 1 },
   field: { gap: 6 },
   label: { fontSize: 13 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
