@@ -10,7 +10,6 @@ export const STAND_IN_ROUTES: readonly RouteFile[] = [
   'notifications',
   'orders/[id]',
   'orders/index',
-  'seller/offer/[id]',
   'seller/orders',
   'seller/returns',
   'stock-alerts',
