@@ -32,49 +32,54 @@ describe('the create form', () => {
     expect(startingOfferForm(product({ lowestPrice: null })).price).toBe('');
   });
 
-  it.each<[string, Partial<OfferForm>, boolean, Partial<PricingProduct>?]>([
-    ['a complete retail form', {}, true],
-    ['no pledge', { pledge: false }, false],
-    ['retail with an empty price', { price: '' }, false],
-    ['retail at 0', { price: '0' }, false],
+  it.each<[string, Partial<OfferForm>, boolean, Partial<PricingProduct>]>([
+    ['a complete retail form', {}, true, {}],
+    ['no pledge', { pledge: false }, false, {}],
+    ['retail with an empty price', { price: '' }, false, {}],
+    ['retail at 0', { price: '0' }, false, {}],
     [
       'both with an empty retail price',
       { saleType: 'BOTH', price: '', wholesaleUnitPrice: '900' },
       false,
+      {},
     ],
-    ['both with both prices', { saleType: 'BOTH', wholesaleUnitPrice: '900' }, true],
+    ['both with both prices', { saleType: 'BOTH', wholesaleUnitPrice: '900' }, true, {}],
     [
       'wholesale only without a retail price',
       { saleType: 'WHOLESALE', price: '', wholesaleUnitPrice: '900' },
       true,
+      {},
     ],
-    ['an empty stock of a simple product', { stock: '' }, false],
+    ['an empty stock of a simple product', { stock: '' }, false, {}],
     ['an empty stock of a product with variants', { stock: '' }, true, { hasVariants: true }],
-    ['retail step 0', { retailStep: '0' }, false],
-    ['retail step 1000', { retailStep: '1000' }, true],
-    ['discount 99', { discount: '99' }, true],
-    ['warranty empty', { warrantyMonths: '' }, true],
-    ['warranty 0', { warrantyMonths: '0' }, false],
-    ['warranty 1', { warrantyMonths: '1' }, true],
-    ['warranty 240', { warrantyMonths: '240' }, true],
-    ['warranty 241', { warrantyMonths: '241' }, false],
+    ['retail step 0', { retailStep: '0' }, false, {}],
+    ['retail step 1000', { retailStep: '1000' }, true, {}],
+    ['discount 99', { discount: '99' }, true, {}],
+    ['warranty empty', { warrantyMonths: '' }, true, {}],
+    ['warranty 0', { warrantyMonths: '0' }, false, {}],
+    ['warranty 1', { warrantyMonths: '1' }, true, {}],
+    ['warranty 240', { warrantyMonths: '240' }, true, {}],
+    ['warranty 241', { warrantyMonths: '241' }, false, {}],
     [
       'wholesale minimum 1',
       { saleType: 'WHOLESALE', wholesaleUnitPrice: '9', wholesaleMin: '1' },
       false,
+      {},
     ],
     [
       'wholesale maximum equal to the minimum',
       { saleType: 'WHOLESALE', wholesaleUnitPrice: '9', wholesaleMax: '2' },
       true,
+      {},
     ],
     [
       'wholesale maximum 0',
       { saleType: 'WHOLESALE', wholesaleUnitPrice: '9', wholesaleMax: '0' },
       false,
+      {},
     ],
-    ['wholesale unit price 0', { saleType: 'WHOLESALE', wholesaleUnitPrice: '0' }, false],
-    ['a price too long to be safe', { price: '99999999999999999' }, false],
+    ['wholesale unit price 0', { saleType: 'WHOLESALE', wholesaleUnitPrice: '0' }, false, {}],
+    ['a price too long to be safe', { price: '99999999999999999' }, false, {}],
   ])('%s: valid %p', (_case, fields, valid, of) => {
     expect(isOfferFormValid(form(fields, product(of)), product(of))).toBe(valid);
   });
