@@ -1,4 +1,5 @@
 import { SELLER } from './fixtures/users';
+import { sellOfferUnits } from './seller-controls';
 import { startSandbox, type Sandbox } from './server';
 
 let sandbox: Sandbox;
@@ -111,4 +112,43 @@ it('takes a catalogue request with a link alone and refuses one with neither', a
   });
   const after = (await call('GET', '/api/seller/catalog-requests?page=1', token)).body;
   expect(after.requests[0]).toMatchObject({ status: 'APPROVED', product: { title: 'آسیاب قهوه' } });
+});
+
+describe('offers', () => {
+  const create = (token: string, productId: string, wholesaleEnabled: boolean) =>
+    call('POST', '/api/mobile/v1/seller/pricing', token, {
+      productId,
+      condition: 'NEW',
+      price: 1000,
+      stock: 10,
+      retailEnabled: true,
+      wholesaleEnabled,
+      commitmentAccepted: true,
+    });
+
+  it('refuses wholesale for a product the store does not allow, and keeps its options', async () => {
+    const token = await signIn();
+    expect((await create(token, 'pp-9', true)).status).toBe(403);
+    const made = await create(token, 'pp-4', true);
+    expect(made.status).toBe(200);
+    const id = made.body.data.offerId;
+    const detail = (await call('GET', `/api/seller/offers/${id}`, token)).body;
+    expect(detail.offer.product.options.groups[0].values).toHaveLength(3);
+    expect(detail.wholesalePermission).toEqual({ approved: true, productAllowed: true });
+  });
+
+  it('removes the variants a full update leaves out, and sells stock down', async () => {
+    const token = await signIn();
+    const offer = () => sandbox.state().sellerCentres[SELLER.id]!.offers[0]!;
+    await call('GET', '/api/seller/offers', token);
+    const silver = (offer().variants as Body[])[0]!;
+    const update = await call('PATCH', '/api/seller/offers/so-1', token, {
+      ...offer(),
+      variants: [{ ...silver, id: undefined }],
+    });
+    expect(update.status).toBe(200);
+    expect((offer().variants as Body[]).map((v) => v.id)).toEqual([silver.id]);
+    expect(sellOfferUnits(sandbox.state(), 'so-1', 2)).toBe(true);
+    expect(offer().stock).toBe(10);
+  });
 });

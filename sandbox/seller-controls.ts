@@ -145,3 +145,14 @@ export function sellerControl(state: SandboxState, path: string, body: Row): boo
   }
   return null;
 }
+
+/**
+ * Buyers order `quantity` units of a seller's offer: its stock falls, never
+ * below 0, as the store's own checkout would take it.
+ */
+export function sellOfferUnits(state: SandboxState, offerId: string, quantity: number): boolean {
+  const found = centre(state)?.offers.find((o) => o.id === offerId);
+  if (!found) return false;
+  found.stock = Math.max(0, Number(found.stock) - Math.max(0, Math.trunc(quantity)));
+  return true;
+}

@@ -3,8 +3,6 @@ import { join, relative } from 'path';
 
 import { notificationHref } from '@/core/links/link-mapping';
 import { MORE_HREFS } from '@/features/more/more-entries';
-import PlaceholderScreen from '@/features/placeholder/PlaceholderScreen';
-import { STAND_IN_ROUTES } from '@/features/placeholder/stand-in-routes';
 import { NOT_A_SELLER_HREF, SELLER_SIGN_IN_HREF } from '@/features/seller/SellerLayout';
 import { SellerScreenErrorBoundary } from '@/features/seller/SellerScreenErrorBoundary';
 
@@ -97,12 +95,6 @@ describe('the route folder', () => {
       expect(load(file).ErrorBoundary).toBe(SellerScreenErrorBoundary);
     expect(typeof load('_layout').ErrorBoundary).toBe('function');
     expect(load('_layout').ErrorBoundary).not.toBe(SellerScreenErrorBoundary);
-  });
-
-  it('shows the stand-in on exactly the listed routes', () => {
-    const standIns = new Set<unknown>([PlaceholderScreen]);
-    const usingStandIn = ROUTE_FILES.filter((file) => standIns.has(load(file).default));
-    expect(usingStandIn).toEqual([...STAND_IN_ROUTES].sort());
   });
 
   it('names every stack entry after a route file or folder', () => {

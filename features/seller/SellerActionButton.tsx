@@ -15,6 +15,7 @@ export function SellerActionButton({
   busy = false,
   disabled = false,
   outlined = false,
+  accessibilityLabel,
   onPress,
 }: {
   label: string;
@@ -22,13 +23,15 @@ export function SellerActionButton({
   busy?: boolean;
   disabled?: boolean;
   outlined?: boolean;
+  /** A fuller name than the visible label, which it must contain. */
+  accessibilityLabel?: string;
   onPress: () => void;
 }) {
   const inactive = disabled || busy;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={busy ? busyLabel : label}
+      accessibilityLabel={busy ? busyLabel : (accessibilityLabel ?? label)}
       aria-disabled={inactive}
       aria-busy={busy}
       disabled={inactive}

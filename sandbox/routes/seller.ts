@@ -274,6 +274,10 @@ export function registerSellerRoutes(router: Router): void {
       const product = c.pricing.find((p) => p.id === body.productId);
       if (!product) return fail(404, 'محصول پیدا نشد.');
       if (body.commitmentAccepted !== true) return fail(400, 'پذیرش تعهد فروش الزامی است.');
+      const wholesaleAllowed =
+        c.profile.wholesaleStatus === 'APPROVED' && product.wholesaleAllowed !== false;
+      if (body.wholesaleEnabled === true && !wholesaleAllowed)
+        return fail(403, 'فروش عمده برای این کالا یا فروشگاه شما مجاز نیست.');
       const id = nextId('so');
       c.offers.unshift({
         id,
@@ -281,8 +285,9 @@ export function registerSellerRoutes(router: Router): void {
           title: product.title,
           slug: product.slug,
           images: product.images,
-          options: { groups: [] },
+          options: structuredClone(product.options ?? { groups: [] }),
         },
+        wholesaleProductAllowed: product.wholesaleAllowed !== false,
         condition: body.condition ?? 'NEW',
         price: body.price ?? 0,
         stock: body.stock ?? 0,
@@ -385,7 +390,7 @@ export function registerSellerRoutes(router: Router): void {
         offer: found,
         wholesalePermission: {
           approved: c.profile.wholesaleStatus === 'APPROVED',
-          productAllowed: true,
+          productAllowed: found.wholesaleProductAllowed !== false,
         },
       });
     }),

@@ -1,2 +1,2 @@
-export { default } from '@/features/placeholder/PlaceholderScreen';
+export { default } from '@/features/seller/offers/SellerOfferScreen';
 export { SellerScreenErrorBoundary as ErrorBoundary } from '@/features/seller/SellerScreenErrorBoundary';

@@ -1,0 +1,367 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import type {
+  OfferUpdateRequest,
+  SellerOffer,
+  WholesalePermission,
+} from '@/core/records/seller-offers';
+import { AppText } from '@/ui/AppText';
+import { showAlert } from '@/ui/dialog';
+import { toPersianDigits } from '@/ui/digits';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { ProductConditionSelector } from '@/ui/ProductConditionSelector';
+import { ProductImage } from '@/ui/ProductImage';
+import { colors } from '@/ui/theme';
+
+import { failureMessage } from '../seller-access';
+import { SellerActionButton } from '../SellerActionButton';
+import { sellerStyles } from '../seller-styles';
+
+import { useEditsOver } from './edits-over-loaded';
+import {
+  NO_EDITS,
+  editorValues,
+  ladderStart,
+  mainTermsOf,
+  offerUpdateRequest,
+  pruneEditorEdits,
+  saleTermsOf,
+  variantRowOf,
+  type EditorEdits,
+  type EditorValues,
+  type MainTerms,
+  type SaleTerms,
+  type VariantRow,
+} from './editor-state';
+import { ErrorStrip, Field, StatusPill, Toggle } from './offer-widgets';
+import { TierEditor } from './TierEditor';
+import { buildEditableVariants, variantsLeftOut } from './variant-matrix';
+
+const OK = [{ text: 'باشه' }];
+
+function permissionLabel(permission: WholesalePermission): string {
+  if (permission.approved && permission.productAllowed) return 'مجوز عمده فعال';
+  return permission.approved ? 'این محصول مجوز عمده ندارد' : 'نیازمند تأیید عمده‌فروشی';
+}
+
+/**
+ * Every term of one offer, saved in one request. The fields follow each
+ * newer answer wherever the seller has not changed them, so a save never
+ * writes back a stock the buyers have bought down meanwhile.
+ */
+export function OfferEditor({
+  offer,
+  permission,
+  refetchError,
+  onRetry,
+}: {
+  offer: SellerOffer;
+  permission: WholesalePermission;
+  refetchError?: string | null;
+  onRetry?: () => void;
+}) {
+  const queryClient = useQueryClient();
+  const matrix = useMemo(() => buildEditableVariants(offer), [offer]);
+  const leftOut = useMemo(() => variantsLeftOut(offer, matrix), [offer, matrix]);
+  const loaded = useMemo<EditorValues>(
+    () => ({
+      main: mainTermsOf(offer),
+      sale: saleTermsOf(offer),
+      rows: matrix.map((variant) => variantRowOf(variant, offer)),
+    }),
+    [offer, matrix],
+  );
+  const [edits, edit] = useEditsOver<EditorValues, EditorEdits>(loaded, NO_EDITS, pruneEditorEdits);
+  const values = editorValues(loaded, edits);
+  const running = useRef(false);
+
+  const save = useMutation({
+    mutationFn: async (body: OfferUpdateRequest) => {
+      await sellerApi.updateOffer(offer.id, body);
+      await queryClient.invalidateQueries({ queryKey: sellerKeys.sellerOffer(offer.id) });
+    },
+    onSuccess: () =>
+      showAlert('ذخیره شد', 'شرایط خرده، عمده و تنوع‌های این پیشنهاد به‌روزرسانی شد.', OK),
+    onError: (failure) =>
+      showAlert('ذخیره انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK),
+    onSettled: () => {
+      running.current = false;
+    },
+  });
+
+  const setMain = (patch: Partial<MainTerms>) =>
+    edit((current) => ({ ...current, main: { ...current.main, ...patch } }));
+  const setSale = (patch: Partial<SaleTerms>) =>
+    edit((current) => ({ ...current, sale: { ...current.sale, ...patch } }));
+  const setRow = (id: string, patch: Partial<VariantRow>) =>
+    edit((current) => ({
+      ...current,
+      rows: { ...current.rows, [id]: { ...current.rows[id], ...patch } },
+    }));
+
+  const { main, sale, rows } = values;
+  const hasVariants = rows.length > 0;
+  const allowed = permission.approved && permission.productAllowed;
+  const mainField = (
+    key: keyof MainTerms,
+    label: string,
+    options: { text?: boolean; limit?: number; disabled?: boolean } = {},
+  ) => (
+    <Field
+      label={label}
+      value={String(main[key])}
+      numericOnly={!options.text}
+      limit={options.limit}
+      disabled={options.disabled}
+      onChangeText={(text) => setMain({ [key]: text })}
+    />
+  );
+  const saleField = (key: keyof SaleTerms, label: string) => (
+    <Field
+      label={label}
+      value={String(sale[key])}
+      onChangeText={(text) => setSale({ [key]: text })}
+    />
+  );
+
+  return (
+    <KeyboardAwareScrollView contentContainerStyle={sellerStyles.content}>
+      {refetchError !== undefined && refetchError !== null ? (
+        <View style={styles.gap}>
+          <ErrorStrip message={refetchError} />
+          {onRetry ? <SellerActionButton label="تلاش دوباره" outlined onPress={onRetry} /> : null}
+        </View>
+      ) : null}
+      <View style={[sellerStyles.card, sellerStyles.cardHeader]}>
+        <ProductImage
+          uri={offer.product.images[0]}
+          label={offer.product.title}
+          style={styles.image}
+        />
+        <View style={sellerStyles.grow}>
+          <AppText weight="extraBold">{offer.product.title}</AppText>
+          <AppText style={sellerStyles.small}>{offer.product.slug}</AppText>
+        </View>
+      </View>
+      <View
+        style={[
+          sellerStyles.card,
+          sellerStyles.cardHeader,
+          hasVariants ? styles.blue : styles.green,
+        ]}
+      >
+        <Ionicons
+          name={hasVariants ? 'git-branch-outline' : 'cube-outline'}
+          size={22}
+          color={hasVariants ? colors.blue600 : colors.emeraldText}
+        />
+        <View style={sellerStyles.grow}>
+          <AppText weight="extraBold">
+            {hasVariants ? `محصول متغیر · ${toPersianDigits(rows.length)} تنوع` : 'محصول ساده'}
+          </AppText>
+          <AppText style={sellerStyles.small}>
+            {hasVariants
+              ? 'برای فعال‌شدن فروش، قیمت و موجودی هر تنوع را در بخش «تنوع‌های محصول» وارد کنید. موجودی کل به‌صورت خودکار از تنوع‌ها محاسبه می‌شود.'
+              : 'قیمت و موجودی این محصول از تنظیمات اصلی پیشنهاد خوانده می‌شود.'}
+          </AppText>
+        </View>
+      </View>
+      <View style={sellerStyles.card}>
+        <AppText weight="extraBold">تنظیمات اصلی پیشنهاد</AppText>
+        <AppText weight="bold">وضعیت کالا</AppText>
+        <ProductConditionSelector
+          value={main.condition}
+          onChange={(condition) => setMain({ condition })}
+        />
+        <Toggle
+          label="پیشنهاد فعال باشد"
+          value={main.isActive}
+          onChange={(isActive) => setMain({ isActive })}
+        />
+        <View style={sellerStyles.row}>
+          {mainField('stock', hasVariants ? 'موجودی کل (محاسبه از تنوع‌ها)' : 'موجودی پایه', {
+            disabled: hasVariants,
+          })}
+          {mainField('price', hasVariants ? 'قیمت پایه / پیش‌فرض' : 'قیمت پایه')}
+        </View>
+        <View style={sellerStyles.row}>
+          {mainField('discountPercent', 'درصد تخفیف', { limit: 2 })}
+          {mainField('sku', 'SKU', { text: true })}
+        </View>
+        <View style={sellerStyles.row}>
+          {mainField('maxOrderQuantity', 'حداکثر خرید')}
+          {mainField('minOrderQuantity', 'حداقل خرید')}
+        </View>
+        {mainField('retailOrderStep', 'تعداد هر بسته / گام خرده')}
+        <AppText style={sellerStyles.small}>
+          مثلاً ۱۰ یعنی خرید خرده ۱۰، ۲۰، ۳۰… عددی انجام می‌شود.
+        </AppText>
+        {mainField('preparationDays', 'روز آماده‌سازی')}
+        <AppText weight="extraBold">گارانتی و مبدأ</AppText>
+        <View style={sellerStyles.row}>
+          {mainField('warrantyMonths', 'مدت گارانتی (ماه)')}
+          {mainField('warrantyTitle', 'عنوان گارانتی', { text: true })}
+        </View>
+        <View style={sellerStyles.row}>
+          {mainField('originCity', 'شهر مبدأ', { text: true })}
+          {mainField('originProvince', 'استان مبدأ', { text: true })}
+        </View>
+      </View>
+      <View style={sellerStyles.card}>
+        <View style={sellerStyles.cardHeader}>
+          <AppText weight="extraBold" style={sellerStyles.grow}>
+            نوع فروش
+          </AppText>
+          <StatusPill ready={allowed} label={permissionLabel(permission)} />
+        </View>
+        <AppText style={sellerStyles.small}>
+          خرده، عمده یا هر دو را برای همین پیشنهاد مشخص کنید.
+        </AppText>
+        <Toggle
+          label="فروش خرده"
+          value={sale.retailEnabled}
+          onChange={(retailEnabled) => setSale({ retailEnabled })}
+        />
+        <Toggle
+          label="فروش عمده"
+          value={sale.wholesaleEnabled}
+          disabled={!allowed}
+          onChange={(wholesaleEnabled) => setSale({ wholesaleEnabled })}
+        />
+        {sale.wholesaleEnabled ? (
+          <>
+            <View style={sellerStyles.row}>
+              {saleField('wholesaleOrderStep', 'تعداد هر بسته / گام عمده')}
+              {saleField('wholesaleMinOrderQuantity', 'حداقل عمده')}
+            </View>
+            <View style={sellerStyles.row}>
+              {saleField('wholesalePreparationDays', 'آماده‌سازی عمده (روز)')}
+              {saleField('wholesaleMaxOrderQuantity', 'حداکثر عمده')}
+            </View>
+            <TierEditor
+              tiers={sale.wholesaleTiers}
+              retailPrice={Number(main.price || 0)}
+              minQuantity={ladderStart(sale.wholesaleMinOrderQuantity)}
+              onChange={(wholesaleTiers) => setSale({ wholesaleTiers })}
+            />
+            {hasVariants ? (
+              <AppText style={styles.warning}>
+                برای محصول تنوع‌دار، عمده‌فروشی هر تنوع را نیز در بخش پایین فعال و قیمت‌گذاری کنید.
+              </AppText>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+      {hasVariants ? (
+        <View style={sellerStyles.card}>
+          <AppText weight="extraBold">تنوع‌های محصول</AppText>
+          {leftOut.length > 0 ? (
+            <AppText style={styles.warning}>
+              {`این تنوع‌ها در جدول نیستند و بدون تغییر نگه داشته می‌شوند: ${leftOut.map((variant) => variant.title || variant.id).join('، ')}`}
+            </AppText>
+          ) : null}
+          {rows.map((row) => (
+            <VariantBlock
+              key={row.id}
+              row={row}
+              retail={sale.retailEnabled}
+              wholesale={sale.wholesaleEnabled}
+              onChange={(patch) => setRow(row.id, patch)}
+            />
+          ))}
+        </View>
+      ) : null}
+      <SellerActionButton
+        label="ذخیره همه تغییرات"
+        busyLabel="در حال ذخیره…"
+        busy={save.isPending}
+        onPress={() => {
+          if (running.current) return;
+          running.current = true;
+          save.mutate(offerUpdateRequest(values, leftOut));
+        }}
+      />
+    </KeyboardAwareScrollView>
+  );
+}
+
+function VariantBlock({
+  row,
+  retail,
+  wholesale,
+  onChange,
+}: {
+  row: VariantRow;
+  retail: boolean;
+  wholesale: boolean;
+  onChange: (patch: Partial<VariantRow>) => void;
+}) {
+  const digits = (key: keyof VariantRow, label: string, numericOnly = true) => (
+    <Field
+      label={label}
+      value={String(row[key])}
+      numericOnly={numericOnly}
+      onChangeText={(text) => onChange({ [key]: text })}
+    />
+  );
+  return (
+    <View accessibilityLabel={row.title} style={styles.variant}>
+      <View style={sellerStyles.cardHeader}>
+        <AppText weight="bold" style={sellerStyles.grow}>
+          {row.title}
+        </AppText>
+        <Toggle label="فعال" value={row.isActive} onChange={(isActive) => onChange({ isActive })} />
+      </View>
+      <View style={sellerStyles.row}>
+        {digits('stock', 'موجودی')}
+        {digits('price', 'قیمت')}
+      </View>
+      {digits('sku', 'SKU تنوع', false)}
+      {retail ? digits('retailOrderStep', 'تعداد هر بسته / گام خرده این تنوع') : null}
+      {wholesale ? (
+        <View style={styles.gap}>
+          <Toggle
+            label="فروش عمده این تنوع"
+            value={row.wholesaleEnabled}
+            onChange={(wholesaleEnabled) => onChange({ wholesaleEnabled })}
+          />
+          {row.wholesaleEnabled ? (
+            <>
+              <View style={sellerStyles.row}>
+                {digits('wholesaleOrderStep', 'تعداد هر بسته / گام عمده')}
+                {digits('wholesaleMinOrderQuantity', 'حداقل عمده')}
+              </View>
+              {digits('wholesaleMaxOrderQuantity', 'حداکثر عمده')}
+              <TierEditor
+                tiers={row.wholesaleTiers}
+                retailPrice={Number(row.price || 0)}
+                minQuantity={ladderStart(row.wholesaleMinOrderQuantity)}
+                onChange={(wholesaleTiers) => onChange({ wholesaleTiers })}
+              />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { gap: 10 },
+  image: { width: 72, height: 72, borderRadius: 16, backgroundColor: colors.mediaSurface },
+  blue: { backgroundColor: colors.blueSoft },
+  green: { backgroundColor: colors.successSoft },
+  warning: {
+    color: colors.amberText,
+    backgroundColor: colors.warningSoft,
+    borderRadius: 12,
+    padding: 10,
+    fontSize: 12,
+    lineHeight: 20,
+  },
+  variant: { gap: 8, borderTopWidth: 1, borderTopColor: colors.borderSubtle, paddingTop: 12 },
+});

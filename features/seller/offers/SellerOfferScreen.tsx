@@ -1,0 +1,50 @@
+import { useQuery } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+
+import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import { ErrorState } from '@/ui/ErrorState';
+import { LoadingState } from '@/ui/LoadingState';
+
+import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
+
+import { OfferEditor } from './OfferEditor';
+
+const firstOf = (value: string | string[] | undefined) =>
+  (Array.isArray(value) ? value[0] : value) ?? '';
+
+/**
+ * One offer's editor. Once shown it stays through a failed refetch, with a
+ * strip and a retry, so the seller's unsaved entries are not thrown away.
+ */
+export default function SellerOfferScreen() {
+  const id = firstOf(useLocalSearchParams<{ id?: string | string[] }>().id).trim();
+  const { ready, isSeller } = useSellerRole();
+  const detail = useQuery({
+    queryKey: sellerKeys.sellerOffer(id),
+    queryFn: () => sellerApi.offer(id),
+    enabled: isSeller && id !== '',
+  });
+  if (!ready || (isSeller && detail.isPending && detail.isFetching)) {
+    return <LoadingState label="در حال دریافت جزئیات پیشنهاد…" />;
+  }
+  if (!isSeller) return <SellerAccessDenied />;
+  const offer = detail.data?.offer;
+  if (!offer || !detail.data) {
+    return (
+      <ErrorState
+        message={failureMessage(detail.error)}
+        onRetry={id === '' ? undefined : () => void detail.refetch()}
+      />
+    );
+  }
+  return (
+    <OfferEditor
+      offer={offer}
+      permission={detail.data.wholesalePermission}
+      refetchError={
+        detail.isError ? (failureMessage(detail.error) ?? 'دریافت اطلاعات انجام نشد') : null
+      }
+      onRetry={() => void detail.refetch()}
+    />
+  );
+}

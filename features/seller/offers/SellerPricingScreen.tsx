@@ -1,0 +1,421 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { sellerApi } from '@/core/endpoints/seller';
+import type { PricingProduct } from '@/core/records/seller-offers';
+import { AppText } from '@/ui/AppText';
+import { showAlert } from '@/ui/dialog';
+import { ErrorState } from '@/ui/ErrorState';
+import { formatPersianNumber, formatPrice } from '@/ui/format-price';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { LoadingState } from '@/ui/LoadingState';
+import { ProductImage } from '@/ui/ProductImage';
+import { SearchBox } from '@/ui/SearchBox';
+import { colors } from '@/ui/theme';
+import { useDebouncedValue } from '@/ui/use-debounced-value';
+
+import { RateTile } from '../commission-rate';
+import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
+import { formatBasisPointsPercent } from '../seller-numbers';
+import { sellerStyles } from '../seller-styles';
+
+import { runAfterInteractions } from './after-interactions';
+import { ErrorStrip, offerScreenStyles } from './offer-widgets';
+import { CreateOfferForm } from './CreateOfferForm';
+import {
+  isOfferFormValid,
+  offerCreateRequest,
+  startingOfferForm,
+  type OfferForm,
+} from './offer-form-rules';
+import { useLatestLoad } from './use-latest-load';
+
+const SEARCH_DELAY_MS = 400;
+const LOAD_FAILED = 'دریافت کاتالوگ فروشنده انجام نشد.';
+
+type Catalogue = { products: PricingProduct[]; total: number; pages: number };
+const EMPTY: Catalogue = { products: [], total: 0, pages: 1 };
+
+function ProductRow({
+  product,
+  chosen,
+  onPress,
+}: {
+  product: PricingProduct;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.title}
+      onPress={onPress}
+      style={[sellerStyles.card, styles.row, chosen && styles.chosen]}
+    >
+      <ProductImage uri={product.images[0]} label={product.title} style={styles.thumb} />
+      <View style={sellerStyles.grow}>
+        <AppText weight="bold" numberOfLines={2}>
+          {product.title}
+        </AppText>
+        <AppText
+          weight="bold"
+          style={[styles.badge, product.hasVariants ? styles.badgeBlue : styles.badgeGreen]}
+        >
+          {product.hasVariants ? 'محصول متغیر' : 'محصول ساده'}
+        </AppText>
+        <AppText style={sellerStyles.small}>
+          {product.lowestPrice === null
+            ? 'بدون پیشنهاد فعال'
+            : `کمترین قیمت: ${formatPrice(product.lowestPrice)}`}
+        </AppText>
+        <AppText style={sellerStyles.small}>
+          {product.categoryName ?? product.categoryCommissionSourceName}
+        </AppText>
+        <AppText style={sellerStyles.small}>
+          {`کارمزد دسته: خرده ${formatBasisPointsPercent(product.categoryCommissionRateBps)} · عمده ${formatBasisPointsPercent(product.categoryWholesaleCommissionRateBps)}`}
+        </AppText>
+      </View>
+      <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
+    </Pressable>
+  );
+}
+
+function SheetHeader({ product, onClose }: { product: PricingProduct; onClose: () => void }) {
+  const differs =
+    product.commissionRateBps !== product.categoryCommissionRateBps ||
+    product.wholesaleCommissionRateBps !== product.categoryWholesaleCommissionRateBps;
+  const order =
+    product.campaignOrderNumber === null
+      ? 'بعدی'
+      : formatPersianNumber(product.campaignOrderNumber);
+  return (
+    <>
+      <View style={[sellerStyles.cardHeader, styles.sheetHeader]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="بستن"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={20} color={colors.roseText} />
+        </Pressable>
+        <View style={sellerStyles.grow}>
+          <AppText weight="extraBold" numberOfLines={2}>
+            {product.title}
+          </AppText>
+          <AppText style={sellerStyles.small}>
+            {product.categoryName ? `دسته: ${product.categoryName}` : 'دسته‌بندی عمومی'}
+          </AppText>
+          {product.campaignApplied ? (
+            <AppText style={styles.campaign}>
+              {`${product.campaignName ?? 'کمپین شروع فروش'} · سفارش ${order} از ${formatPersianNumber(product.campaignOrderLimit)}`}
+            </AppText>
+          ) : null}
+        </View>
+        <ProductImage uri={product.images[0]} label={product.title} style={styles.thumb} />
+      </View>
+      <View style={sellerStyles.card}>
+        <View style={sellerStyles.cardHeader}>
+          <Ionicons name="calculator-outline" size={20} color={colors.blue600} />
+          <AppText weight="extraBold">کارمزد خرده و عمده این کالا</AppText>
+        </View>
+        <View style={sellerStyles.row}>
+          <RateTile label="خرده‌فروشی" own={product.categoryCommissionRateBps} />
+          <RateTile label="عمده‌فروشی" own={product.categoryWholesaleCommissionRateBps} />
+        </View>
+        <AppText style={sellerStyles.small}>
+          {`مبنای خرده: ${product.categoryCommissionSourceName} · مبنای عمده: ${product.categoryWholesaleCommissionSourceName}`}
+        </AppText>
+        {differs ? (
+          <AppText style={styles.campaign}>
+            {`نرخ فعلی حساب شما: خرده ${formatBasisPointsPercent(product.commissionRateBps)} · عمده ${formatBasisPointsPercent(product.wholesaleCommissionRateBps)}`}
+          </AppText>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+/** The create form's fields and its one submit at a time. */
+function useOfferCreation(chosen: PricingProduct | null) {
+  const router = useRouter();
+  const [form, setForm] = useState<OfferForm | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const running = useRef(false);
+
+  const submit = async () => {
+    if (!chosen || !form || running.current || !isOfferFormValid(form, chosen)) return;
+    running.current = true;
+    setSubmitting(true);
+    try {
+      const result = await sellerApi.createOffer(offerCreateRequest(form, chosen));
+      const openEditor = () =>
+        router.replace({ pathname: '/seller/offer/[id]', params: { id: result.offerId } });
+      if (result.hasVariants) {
+        showAlert(
+          'مرحله بعد: تنظیم تنوع‌ها',
+          'پیشنهاد پایه ثبت شد. حالا قیمت، موجودی، SKU و وضعیت هر تنوع را مشخص کنید.',
+          [{ text: 'تنظیم تنوع‌ها', onPress: openEditor }],
+          { cancelable: false },
+        );
+      } else {
+        showAlert('پیشنهاد ثبت شد', result.message, [
+          { text: 'ویرایش جزئیات', onPress: openEditor },
+        ]);
+      }
+    } catch (failure) {
+      showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', [
+        { text: 'باشه' },
+      ]);
+    } finally {
+      running.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  return {
+    form,
+    start: (product: PricingProduct) => setForm(startingOfferForm(product)),
+    change: (patch: Partial<OfferForm>) =>
+      setForm((current) => (current ? { ...current, ...patch } : current)),
+    submitting,
+    submit,
+  };
+}
+
+/** The central catalogue, a page at a time, and the sheet that puts a product up for sale. */
+export default function SellerPricingScreen() {
+  const router = useRouter();
+  const { ready, isSeller } = useSellerRole();
+  const [searchText, setSearchText] = useState('');
+  const settled = useDebouncedValue(searchText, SEARCH_DELAY_MS).trim();
+  const [query, setQuery] = useState('');
+  const [page, setPage] = useState(1);
+  const [catalogue, setCatalogue] = useState<Catalogue>(EMPTY);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [chosen, setChosen] = useState<PricingProduct | null>(null);
+  const creation = useOfferCreation(chosen);
+  const begin = useLatestLoad();
+
+  if (settled !== query) {
+    setQuery(settled);
+    setPage(1);
+  }
+
+  const load = useCallback(async () => {
+    if (!isSeller) return;
+    const current = begin();
+    setLoading(true);
+    setError(null);
+    try {
+      const answer = await sellerApi.pricing(page, query);
+      if (!current()) return;
+      setCatalogue({
+        products: answer.products,
+        total: answer.pagination.total,
+        pages: answer.pagination.pages,
+      });
+    } catch (failure) {
+      if (!current()) return;
+      setError(failureMessage(failure) ?? LOAD_FAILED);
+      setCatalogue(EMPTY);
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, [begin, isSeller, page, query]);
+
+  useEffect(() => {
+    if (!ready || !isSeller) return;
+    return runAfterInteractions(() => void load());
+  }, [ready, isSeller, load]);
+
+  if (!ready) return <LoadingState label="در حال آماده‌سازی پنل فروشنده…" />;
+  if (!isSeller) return <SellerAccessDenied />;
+  const { products, total, pages } = catalogue;
+  if (loading && products.length === 0) {
+    return <LoadingState label="در حال دریافت کاتالوگ مرکزی…" />;
+  }
+  if (error !== null && products.length === 0) {
+    return <ErrorState message={error} onRetry={() => void load()} />;
+  }
+
+  const choose = (product: PricingProduct) => {
+    setChosen(product);
+    creation.start(product);
+  };
+
+  return (
+    <>
+      <KeyboardAwareScrollView
+        extraScrollHeight={72}
+        bottomPadding={96}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={sellerStyles.content}
+      >
+        <View style={[sellerStyles.card, styles.hero]}>
+          <Ionicons name="pricetags-outline" size={28} color={colors.white} />
+          <AppText weight="extraBold" style={styles.heroTitle}>
+            افزودن کالا برای فروش
+          </AppText>
+          <AppText style={styles.heroText}>
+            کالا را از کاتالوگ مرکزی انتخاب و پیشنهاد فروش خود را ثبت کنید.
+          </AppText>
+        </View>
+        <SearchBox
+          value={searchText}
+          onChangeText={setSearchText}
+          clearLabel="پاک کردن جستجو"
+          accessibilityLabel="جستجوی کاتالوگ"
+          placeholder="نام، برند، مدل یا شناسه کالا…"
+          style={offerScreenStyles.search}
+        />
+        <View style={sellerStyles.cardHeader}>
+          <AppText weight="extraBold" style={sellerStyles.grow}>
+            کاتالوگ مرکزی
+          </AppText>
+          <AppText style={sellerStyles.small}>{`${formatPersianNumber(total)} کالای فعال`}</AppText>
+        </View>
+        {error !== null ? <ErrorStrip message={error} /> : null}
+        {products.length === 0 ? (
+          <View style={[sellerStyles.card, offerScreenStyles.empty]}>
+            <Ionicons name="search-outline" size={30} color={colors.textMuted} />
+            <AppText weight="bold">کالایی مطابق جستجو پیدا نشد</AppText>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="درخواست افزودن کالای جدید"
+              onPress={() => router.push('/seller/catalog')}
+            >
+              <AppText weight="bold" style={styles.link}>
+                درخواست افزودن کالای جدید
+              </AppText>
+            </Pressable>
+          </View>
+        ) : (
+          products.map((product) => (
+            <ProductRow
+              key={product.id}
+              product={product}
+              chosen={chosen?.id === product.id}
+              onPress={() => choose(product)}
+            />
+          ))
+        )}
+        <View style={styles.paging}>
+          <PageButton
+            label="بعدی"
+            icon="chevron-back"
+            enabled={!loading && page < pages}
+            onPress={() => setPage(page + 1)}
+          />
+          <AppText weight="bold">{`صفحه ${formatPersianNumber(page)} از ${formatPersianNumber(pages)}`}</AppText>
+          <PageButton
+            label="قبلی"
+            icon="chevron-forward"
+            enabled={!loading && page > 1}
+            onPress={() => setPage(page - 1)}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      <Modal
+        visible={chosen !== null}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setChosen(null)}
+      >
+        <View style={styles.backdrop}>
+          {chosen && creation.form ? (
+            <View style={styles.sheet}>
+              <KeyboardAwareScrollView
+                extraScrollHeight={72}
+                bottomPadding={32}
+                keyboardShouldPersistTaps="handled"
+                keyboardDismissMode="on-drag"
+                contentContainerStyle={styles.sheetContent}
+              >
+                <SheetHeader product={chosen} onClose={() => setChosen(null)} />
+                <CreateOfferForm
+                  product={chosen}
+                  form={creation.form}
+                  onChange={creation.change}
+                  submitting={creation.submitting}
+                  onSubmit={() => void creation.submit()}
+                />
+              </KeyboardAwareScrollView>
+            </View>
+          ) : null}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+function PageButton({
+  label,
+  icon,
+  enabled,
+  onPress,
+}: {
+  label: string;
+  icon: 'chevron-back' | 'chevron-forward';
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.pageButton, !enabled && sellerStyles.dimmed]}
+    >
+      {icon === 'chevron-forward' ? (
+        <Ionicons name={icon} size={16} color={colors.blue600} />
+      ) : null}
+      <AppText weight="bold" style={styles.link}>
+        {label}
+      </AppText>
+      {icon === 'chevron-back' ? <Ionicons name={icon} size={16} color={colors.blue600} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { backgroundColor: colors.navy950, borderColor: colors.navy950 },
+  heroTitle: { color: colors.white, fontSize: 18 },
+  heroText: { color: colors.slate300, fontSize: 13, lineHeight: 22 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chosen: { borderColor: colors.blue600, backgroundColor: colors.blueSoft },
+  thumb: { width: 64, height: 64, borderRadius: 14, backgroundColor: colors.mediaSurface },
+  badge: {
+    alignSelf: 'flex-start',
+    fontSize: 11,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
+  badgeBlue: { color: colors.blue700, backgroundColor: colors.blueSoft },
+  badgeGreen: { color: colors.emeraldText, backgroundColor: colors.successSoft },
+  link: { color: colors.blue600 },
+  paging: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pageButton: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(2, 6, 23, 0.55)' },
+  sheet: {
+    maxHeight: '92%',
+    backgroundColor: colors.background,
+    borderTopStartRadius: 26,
+    borderTopEndRadius: 26,
+  },
+  sheetContent: { padding: 16, gap: 14 },
+  sheetHeader: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderSubtle,
+    paddingBottom: 12,
+  },
+  close: { backgroundColor: colors.dangerSoft, borderRadius: 12, padding: 8 },
+  campaign: { color: colors.emeraldText, fontSize: 12, lineHeight: 20 },
+});

@@ -1,0 +1,110 @@
+import type { SellerOffer, SellerOfferVariant } from '@/core/records/seller-offers';
+
+/** The most combinations the editor shows; a product with more keeps the rest as they are. */
+export const MAX_VARIANT_ROWS = 200;
+export const DRAFT_PREFIX = 'draft:';
+
+type Value = { id: string; label: string };
+type Combination = { ids: string[]; labels: string[] };
+
+const keyOf = (ids: readonly string[]) => [...ids].sort().join(':');
+
+/** A stored variant's key: its own `optionKey`, else its value ids sorted. */
+export const variantKey = (variant: SellerOfferVariant) =>
+  variant.optionKey !== '' ? variant.optionKey : keyOf(variant.optionValueIds);
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The named groups with their named values. A value the server gave no id
+ * is left out: a row made of it could only carry an id made up here, which
+ * the server would not know.
+ */
+function cleanGroups(options: unknown): Value[][] {
+  if (!isObject(options) || !Array.isArray(options.groups)) return [];
+  const groups: Value[][] = [];
+  for (const group of options.groups) {
+    if (!isObject(group)) continue;
+    const name = textOf(group.name);
+    const values = (Array.isArray(group.values) ? group.values : []).flatMap((value) => {
+      if (!isObject(value)) return [];
+      const id = textOf(value.id);
+      const valueName = textOf(value.name);
+      return id === '' || valueName === '' ? [] : [{ id, label: `${name}: ${valueName}` }];
+    });
+    if (name !== '' && values.length > 0) groups.push(values);
+  }
+  return groups;
+}
+
+function combinations(groups: Value[][]): Combination[] {
+  let rows: Combination[] = [{ ids: [], labels: [] }];
+  for (const values of groups) {
+    const next: Combination[] = [];
+    for (const row of rows) {
+      for (const value of values) {
+        next.push({ ids: [...row.ids, value.id], labels: [...row.labels, value.label] });
+        if (next.length >= MAX_VARIANT_ROWS) break;
+      }
+      if (next.length >= MAX_VARIANT_ROWS) break;
+    }
+    rows = next;
+  }
+  return rows;
+}
+
+function draftRow(offer: SellerOffer, combination: Combination, key: string): SellerOfferVariant {
+  return {
+    id: `${DRAFT_PREFIX}${key}`,
+    optionKey: key,
+    optionValueIds: combination.ids,
+    title: combination.labels.join('، '),
+    sku: null,
+    price: offer.price,
+    stock: 0,
+    isActive: true,
+    retailOrderStep: offer.retailOrderStep,
+    wholesaleEnabled: false,
+    wholesaleMinOrderQuantity: offer.wholesaleMinOrderQuantity,
+    wholesaleOrderStep: offer.wholesaleOrderStep,
+    wholesaleMaxOrderQuantity: offer.wholesaleMaxOrderQuantity,
+    wholesaleTiers: [],
+  };
+}
+
+/**
+ * The variant rows the seller edits: one per combination of the product's
+ * options (the first 200, first group slowest), the stored variant where one
+ * has that combination, a fresh row otherwise. Without usable groups the
+ * stored variants themselves.
+ */
+export function buildEditableVariants(offer: SellerOffer): SellerOfferVariant[] {
+  const groups = cleanGroups(offer.product.options);
+  if (groups.length === 0) return offer.variants;
+  const stored = new Map(offer.variants.map((variant) => [variantKey(variant), variant]));
+  return combinations(groups).map((combination) => {
+    const key = keyOf(combination.ids);
+    return stored.get(key) ?? draftRow(offer, combination, key);
+  });
+}
+
+/**
+ * Stored variants the rows do not hold (beyond the 200th combination, or of
+ * an option value that changed or lacks an id). The save sends them as they
+ * are, since the server removes every variant a full update leaves out.
+ */
+export function variantsLeftOut(
+  offer: SellerOffer,
+  rows: readonly SellerOfferVariant[],
+): SellerOfferVariant[] {
+  const shown = new Set(rows.map(variantKey));
+  const seen = new Set<string>();
+  return offer.variants.filter((variant) => {
+    const key = variantKey(variant);
+    if (shown.has(key) || seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
