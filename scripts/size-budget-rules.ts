@@ -12,7 +12,9 @@ export const SIZE_BUDGETS = {
     label: 'browser start scripts (home, until its first product card)',
     bytes: 1.9 * MB,
   },
-  hermesBundle: { label: 'Hermes bundle, release form', bytes: 4.5 * MB },
+  // Lazily loaded routes are the browser build's: on the phone every screen ships in the one
+  // bundle, which the account, ordering and seller screens took to the edge of 4.5 MB.
+  hermesBundle: { label: 'Hermes bundle, release form', bytes: 5 * MB },
 } as const;
 
 export type Budget = { label: string; bytes: number };
