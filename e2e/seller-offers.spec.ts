@@ -66,6 +66,7 @@ test('an offer is created from the catalogue, edited with its variants, then kep
   await expect(page.getByText('سشوار حرفه‌ای')).toBeVisible();
   sellOfferUnits(store.sandbox.state(), 'so-4', 2);
   await page.getByLabel('جستجوی محصولات').fill('سشوار');
+  await expect(page.getByLabel('موجودی', { exact: true })).toHaveCount(1);
   await expect(page.getByLabel('موجودی', { exact: true })).toHaveValue('23');
   await page.getByLabel('قیمت (تومان)').fill('1300000');
   await page.getByRole('button', { name: 'ذخیره قیمت و موجودی' }).click();
