@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { sellerApi } from '@/core/endpoints/seller';
 import type { PricingProduct } from '@/core/records/seller-offers';
@@ -143,7 +143,38 @@ function useOfferCreation(chosen: PricingProduct | null) {
   const router = useRouter();
   const [form, setForm] = useState<OfferForm | null>(null);
   const [submitting, setSubmitting] = useState(false);
+  const [alerting, setAlerting] = useState(false);
   const running = useRef(false);
+
+  // The browser draws its dialogs inside the page, under a modal sheet; the
+  // sheet steps aside while one is up and comes back as it was.
+  const alert = (
+    title: string,
+    message: string,
+    text: string,
+    onPress?: () => void,
+    cancelable = true,
+  ) => {
+    setAlerting(Platform.OS === 'web');
+    const done = () => setAlerting(false);
+    showAlert(
+      title,
+      message,
+      [
+        {
+          text,
+          onPress: () => {
+            done();
+            onPress?.();
+          },
+        },
+      ],
+      {
+        cancelable,
+        onDismiss: done,
+      },
+    );
+  };
 
   const submit = async () => {
     if (!chosen || !form || running.current || !isOfferFormValid(form, chosen)) return;
@@ -154,21 +185,18 @@ function useOfferCreation(chosen: PricingProduct | null) {
       const openEditor = () =>
         router.replace({ pathname: '/seller/offer/[id]', params: { id: result.offerId } });
       if (result.hasVariants) {
-        showAlert(
+        alert(
           'مرحله بعد: تنظیم تنوع‌ها',
           'پیشنهاد پایه ثبت شد. حالا قیمت، موجودی، SKU و وضعیت هر تنوع را مشخص کنید.',
-          [{ text: 'تنظیم تنوع‌ها', onPress: openEditor }],
-          { cancelable: false },
+          'تنظیم تنوع‌ها',
+          openEditor,
+          false,
         );
       } else {
-        showAlert('پیشنهاد ثبت شد', result.message, [
-          { text: 'ویرایش جزئیات', onPress: openEditor },
-        ]);
+        alert('پیشنهاد ثبت شد', result.message, 'ویرایش جزئیات', openEditor);
       }
     } catch (failure) {
-      showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', [
-        { text: 'باشه' },
-      ]);
+      alert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', 'باشه');
     } finally {
       running.current = false;
       setSubmitting(false);
@@ -181,6 +209,7 @@ function useOfferCreation(chosen: PricingProduct | null) {
     change: (patch: Partial<OfferForm>) =>
       setForm((current) => (current ? { ...current, ...patch } : current)),
     submitting,
+    alerting,
     submit,
   };
 }
@@ -321,7 +350,7 @@ export default function SellerPricingScreen() {
         </View>
       </KeyboardAwareScrollView>
       <Modal
-        visible={chosen !== null}
+        visible={chosen !== null && !creation.alerting}
         transparent
         animationType="slide"
         onRequestClose={() => setChosen(null)}
