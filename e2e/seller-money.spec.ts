@@ -134,11 +134,14 @@ test('a question is answered and a review responded to', async ({ page, store })
   await expect(page.getByText('پاسخ در انتظار تأیید ادمین').first()).toBeVisible();
 });
 
-test('a catalogue request with only a reference link is sent, counted and cancelled', async ({
+test('from an empty catalogue search, a request with only a reference link is sent, counted and cancelled', async ({
   page,
   store,
 }) => {
-  await openFromDashboard(page, store, 'درخواست کالای جدید', '/seller/catalog');
+  await openFromDashboard(page, store, 'افزودن کالا برای فروش', '/seller/pricing');
+  await page.getByLabel('جستجوی کاتالوگ').fill('دستگاه بستنی‌ساز صنعتی');
+  await page.getByRole('link', { name: 'درخواست افزودن کالای جدید' }).click();
+  await expect(page).toHaveURL(onPath('/seller/catalog'));
   const pending = page.getByText('در انتظار', { exact: true }).locator('..');
   await expect(pending.getByText('۱', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'ثبت درخواست جدید' }).click();
