@@ -110,8 +110,9 @@ describe('PROVINCES_CITIES', () => {
   });
 
   it('takes a name without its half-space for another name', () => {
-    expect(PROVINCES_CITIES['لرستان']).toContain('خرم\u200cآباد');
-    expect(PROVINCES_CITIES['لرستان']).not.toContain('خرمآباد');
+    const written = 'خرم\u200cآباد';
+    expect(PROVINCES_CITIES['لرستان']).toContain(written);
+    expect(PROVINCES_CITIES['لرستان']).not.toContain(written.replace('\u200c', ''));
   });
 });
 
