@@ -32,9 +32,9 @@ import {
   catalogRequestBody,
   catalogRequestTitle,
   isCatalogRequestValid,
-  nextCatalogPage,
   type StatusTint,
 } from './catalog-request-rules';
+import { nextSellerPage } from '../seller-paging';
 
 const SEARCH_DELAY_MS = 350;
 const OK = [{ text: 'باشه' }];
@@ -346,7 +346,7 @@ export default function SellerCatalogScreen() {
     queryKey: sellerKeys.sellerCatalogRequests(search),
     queryFn: ({ pageParam }) => sellerApi.catalogRequests(pageParam, search),
     initialPageParam: 1,
-    getNextPageParam: nextCatalogPage,
+    getNextPageParam: nextSellerPage,
     enabled: isSeller,
   });
   if (!ready || (isSeller && list.isPending && list.isFetching)) {

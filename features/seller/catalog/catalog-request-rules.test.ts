@@ -7,8 +7,8 @@ import {
   catalogRequestBody,
   catalogRequestTitle,
   isCatalogRequestValid,
-  nextCatalogPage,
 } from './catalog-request-rules';
+import { nextSellerPage } from '../seller-paging';
 
 it.each([
   ['one character and no link', { title: 'آ' }, false],
@@ -54,7 +54,7 @@ it.each([
   [3, 3, undefined],
   [1, 0, undefined],
 ])('after page %p of %p the next is %p', (page, pageCount, next) => {
-  expect(nextCatalogPage({ pagination: { page, pageCount } })).toBe(next);
+  expect(nextSellerPage({ pagination: { page, pageCount } })).toBe(next);
 });
 
 const request: CatalogRequest = {

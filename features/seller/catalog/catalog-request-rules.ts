@@ -1,4 +1,4 @@
-import type { CatalogRequest, CatalogRequestInput, SellerPagination } from '@/core/records/seller';
+import type { CatalogRequest, CatalogRequestInput } from '@/core/records/seller';
 
 export type StatusTint = 'warning' | 'success' | 'danger' | 'neutral';
 
@@ -38,12 +38,6 @@ export function catalogRequestBody(input: CatalogRequestInput): CatalogRequestIn
     referenceUrl: input.referenceUrl.trim(),
     description: input.description.trim(),
   };
-}
-
-/** The page after `last` while the server says there is one. */
-export function nextCatalogPage(last: { pagination: SellerPagination }): number | undefined {
-  const { page, pageCount } = last.pagination;
-  return page < pageCount ? page + 1 : undefined;
 }
 
 /** A card's title: a request made from a link alone has none of its own. */

@@ -16,7 +16,7 @@ import { colors } from '@/ui/theme';
 import { useDebouncedValue } from '@/ui/use-debounced-value';
 
 import { FilterChips } from '../FilterChips';
-import { SELLER_ACCESS_MESSAGE, useSellerRole } from '../seller-access';
+import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { useSellerUpdate } from '../use-seller-update';
 import { OrderCard } from './OrderCard';
 import { SALE_MODE_CHIPS, STATUS_CHIPS, type StatusFilter } from './order-rules';
@@ -50,7 +50,7 @@ export default function SellerOrdersScreen() {
   if (!ready || (isSeller && list.data === undefined && !list.isError)) {
     return <LoadingState label="در حال دریافت سفارش‌های فروشگاه…" />;
   }
-  if (!isSeller) return <ErrorState message={SELLER_ACCESS_MESSAGE} />;
+  if (!isSeller) return <SellerAccessDenied />;
   if (list.isError || !list.data) {
     return <ErrorState message={list.error?.message} onRetry={() => list.refetch()} />;
   }

@@ -13,10 +13,11 @@ import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
 import { FilterChips } from '../FilterChips';
-import { SELLER_ACCESS_MESSAGE, useSellerRole } from '../seller-access';
+import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { useSellerUpdate } from '../use-seller-update';
-import { nextReturnPage, SCOPE_CHIPS } from './return-rules';
+import { SCOPE_CHIPS } from './return-rules';
 import { ReturnCard } from './ReturnCard';
+import { nextSellerPage } from '../seller-paging';
 
 /** How close to its end, in visible lengths, the list asks for its next page. */
 const END_THRESHOLD = 0.35;
@@ -30,7 +31,7 @@ export default function SellerReturnsScreen() {
     queryKey: sellerKeys.sellerReturns(scope),
     queryFn: ({ pageParam }) => sellerApi.returns(scope, pageParam),
     initialPageParam: 1,
-    getNextPageParam: nextReturnPage,
+    getNextPageParam: nextSellerPage,
     enabled: isSeller,
   });
 
@@ -44,7 +45,7 @@ export default function SellerReturnsScreen() {
   if (!ready || (isSeller && list.data === undefined && !list.isError)) {
     return <LoadingState label="در حال دریافت مرجوعی‌ها…" />;
   }
-  if (!isSeller) return <ErrorState message={SELLER_ACCESS_MESSAGE} />;
+  if (!isSeller) return <SellerAccessDenied />;
   if (list.isError || !list.data) {
     return <ErrorState message={list.error?.message} onRetry={() => list.refetch()} />;
   }

@@ -1,11 +1,11 @@
 import {
   canReject,
   canReplace,
-  nextReturnPage,
   offersReplacementDelivered,
   returnControls,
   returnStatusLabel,
 } from './return-rules';
+import { nextSellerPage } from '../seller-paging';
 
 describe('returnControls', () => {
   it.each([
@@ -60,7 +60,7 @@ describe('form rules', () => {
   });
 });
 
-describe('nextReturnPage', () => {
+describe('nextSellerPage', () => {
   const page = (current: number, pageCount: number) => ({
     requests: [],
     stats: { action: 0, closed: 0, total: 0 },
@@ -71,6 +71,6 @@ describe('nextReturnPage', () => {
     [3, 3, undefined],
     [1, 0, undefined],
   ])('after page %p of %p comes %p', (current, count, next) => {
-    expect(nextReturnPage(page(current, count))).toBe(next);
+    expect(nextSellerPage(page(current, count))).toBe(next);
   });
 });

@@ -1,4 +1,4 @@
-import type { SellerReturnPage, SellerReturnScope } from '@/core/records/seller';
+import type { SellerReturnScope } from '@/core/records/seller';
 import { labelOf, RETURN_REASON_LABELS } from '@/features/ordering/returns/return-labels';
 
 export const SCOPE_CHIPS: readonly { value: SellerReturnScope; label: string }[] = [
@@ -48,9 +48,3 @@ export const offersReplacementDelivered = (status: string) => status === 'REPLAC
 
 export const canReject = (reason: string) => reason.trim().length >= 5;
 export const canReplace = (trackingCode: string) => trackingCode.trim().length >= 3;
-
-/** The page after `last` while its paging says there is one. */
-export function nextReturnPage(last: SellerReturnPage): number | undefined {
-  const { page, pageCount } = last.pagination;
-  return page < pageCount ? page + 1 : undefined;
-}
