@@ -107,3 +107,11 @@ export class ApiError extends Error {
 export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
 }
+
+/**
+ * The text a failed action or load shows: an `ApiError`'s own (already fit for a shopper),
+ * the caller's fallback for anything else, whose message could be technical.
+ */
+export function errorText(error: unknown, fallback: string): string {
+  return isApiError(error) && error.message ? error.message : fallback;
+}

@@ -1,6 +1,7 @@
 export { deviceInfo } from './device';
 export {
   ApiError,
+  errorText,
   REQUEST_REFUSED,
   SERVER_UNAVAILABLE,
   TRANSPORT_MESSAGES,

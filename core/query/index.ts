@@ -8,3 +8,4 @@ export {
   shouldRetryQuery,
 } from './client';
 export { startQueries, takeStartClient } from './start-client';
+export { useAction, type Action, type ActionOptions } from './use-action';

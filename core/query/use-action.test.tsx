@@ -1,0 +1,91 @@
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { useAction, type ActionOptions } from './use-action';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function Harness({ options }: { options: ActionOptions<void, string> }) {
+  const action = useAction(options);
+  const list = useQuery({ queryKey: ['list'], queryFn: listFetch });
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => void action.press()}>
+        <Text>{action.busy ? 'busy' : 'idle'}</Text>
+      </Pressable>
+      <Text>{`list ${list.data ?? ''}`}</Text>
+    </>
+  );
+}
+
+let listFetch: jest.Mock<Promise<string>, []>;
+
+function renderHarness(options: ActionOptions<void, string>) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return render(
+    <QueryClientProvider client={client}>
+      <Harness options={options} />
+    </QueryClientProvider>,
+  );
+}
+
+beforeEach(() => {
+  listFetch = jest.fn().mockResolvedValue('v1');
+});
+
+test('presses while the action runs send nothing, decided at the press', async () => {
+  const answer = deferred<string>();
+  const run = jest.fn(() => answer.promise);
+  renderHarness({ run });
+  const button = screen.getByRole('button');
+  // Three presses within one render: the busy flag has not reached the button yet.
+  fireEvent.press(button);
+  fireEvent.press(button);
+  fireEvent.press(button);
+  expect(run).toHaveBeenCalledTimes(1);
+  await act(async () => answer.resolve('done'));
+  await waitFor(() => expect(screen.getByText('idle')).toBeTruthy());
+  fireEvent.press(button);
+  expect(run).toHaveBeenCalledTimes(2);
+});
+
+test('stays busy until the refetch it waits for has drawn the change', async () => {
+  const refetch = deferred<string>();
+  const onSuccess = jest.fn();
+  renderHarness({ run: async () => 'ok', invalidates: () => [['list']], onSuccess });
+  await screen.findByText('list v1');
+  listFetch.mockImplementationOnce(() => refetch.promise);
+  fireEvent.press(screen.getByRole('button'));
+  await screen.findByText('busy');
+  expect(onSuccess).not.toHaveBeenCalled();
+  await act(async () => refetch.resolve('v2'));
+  await screen.findByText('list v2');
+  await screen.findByText('idle');
+  expect(onSuccess).toHaveBeenCalledWith('ok', undefined);
+});
+
+test('a failure reaches its callback and frees the button; an unmounted screen hears nothing', async () => {
+  const onFailure = jest.fn();
+  const failure = new Error('lost');
+  renderHarness({ run: () => Promise.reject(failure), onFailure });
+  await act(async () => fireEvent.press(screen.getByRole('button')));
+  await screen.findByText('idle');
+  expect(onFailure).toHaveBeenCalledWith(failure, undefined);
+
+  const late = deferred<string>();
+  const onSuccess = jest.fn();
+  const view = renderHarness({ run: () => late.promise, onSuccess });
+  fireEvent.press(view.getAllByRole('button').at(-1)!);
+  view.unmount();
+  await act(async () => late.resolve('late'));
+  expect(onSuccess).not.toHaveBeenCalled();
+});

@@ -1,0 +1,78 @@
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type ActionOptions<Input, Result> = {
+  /** Sends the request. `alive` says whether the screen that pressed is still open. */
+  run: (input: Input, alive: () => boolean) => Promise<Result>;
+  /**
+   * Query keys the action changes. They are invalidated and their refetch is awaited before
+   * the action counts as done, so the controls stay busy until the screen shows the change.
+   */
+  invalidates?: (result: Result, input: Input) => readonly QueryKey[];
+  /** Called once the action and its refetch are done, while the screen is open. */
+  onSuccess?: (result: Result, input: Input) => void;
+  /** Called when the action failed, while the screen is open. */
+  onFailure?: (error: unknown, input: Input) => void;
+};
+
+export type Action<Input> = {
+  /** True from the press until the action and its awaited refetch are done. */
+  busy: boolean;
+  /**
+   * Starts the action. A press while it runs does nothing: that is decided at the press
+   * itself, not at the next render, so a double press or Enter held down sends one request.
+   * Resolves to true when this press ran the action to success.
+   */
+  press: (input: Input) => Promise<boolean>;
+  /** Whether an action is under way right now (for timers and keys that press by themselves). */
+  isRunning: () => boolean;
+};
+
+/** The one way a press sends a request. */
+export function useAction<Input = void, Result = void>(
+  options: ActionOptions<Input, Result>,
+): Action<Input> {
+  const client = useQueryClient();
+  const [busy, setBusy] = useState(false);
+  // The busy flag reaches the buttons only at the next render; a second press in between
+  // must not start a second request, so the press itself checks this ref.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef(options);
+  latest.current = options;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isRunning = useCallback(() => running.current, []);
+
+  const press = useCallback(
+    async (input: Input): Promise<boolean> => {
+      if (running.current) return false;
+      running.current = true;
+      setBusy(true);
+      const alive = () => mounted.current;
+      let result: Result;
+      try {
+        result = await latest.current.run(input, alive);
+        const keys = latest.current.invalidates?.(result, input) ?? [];
+        await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
+      } catch (failure) {
+        if (alive()) latest.current.onFailure?.(failure, input);
+        return false;
+      } finally {
+        running.current = false;
+        if (alive()) setBusy(false);
+      }
+      if (alive()) latest.current.onSuccess?.(result, input);
+      return true;
+    },
+    [client],
+  );
+
+  return { busy, press, isRunning };
+}
