@@ -1,6 +1,8 @@
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+
+import { AppText as Text } from '@/ui/AppText';
 
 import { useAction, type ActionOptions } from './use-action';
 
@@ -39,7 +41,7 @@ function renderHarness(options: ActionOptions<void, string>) {
 }
 
 beforeEach(() => {
-  listFetch = jest.fn().mockResolvedValue('v1');
+  listFetch = jest.fn().mockResolvedValue('first');
 });
 
 test('presses while the action runs send nothing, decided at the press', async () => {
@@ -62,13 +64,13 @@ test('stays busy until the refetch it waits for has drawn the change', async () 
   const refetch = deferred<string>();
   const onSuccess = jest.fn();
   renderHarness({ run: async () => 'ok', invalidates: () => [['list']], onSuccess });
-  await screen.findByText('list v1');
+  await screen.findByText('list first');
   listFetch.mockImplementationOnce(() => refetch.promise);
   fireEvent.press(screen.getByRole('button'));
   await screen.findByText('busy');
   expect(onSuccess).not.toHaveBeenCalled();
-  await act(async () => refetch.resolve('v2'));
-  await screen.findByText('list v2');
+  await act(async () => refetch.resolve('second'));
+  await screen.findByText('list second');
   await screen.findByText('idle');
   expect(onSuccess).toHaveBeenCalledWith('ok', undefined);
 });
@@ -84,7 +86,7 @@ test('a failure reaches its callback and frees the button; an unmounted screen h
   const late = deferred<string>();
   const onSuccess = jest.fn();
   const view = renderHarness({ run: () => late.promise, onSuccess });
-  fireEvent.press(view.getAllByRole('button').at(-1)!);
+  await act(async () => fireEvent.press(view.getAllByRole('button').at(-1)!));
   view.unmount();
   await act(async () => late.resolve('late'));
   expect(onSuccess).not.toHaveBeenCalled();

@@ -39,7 +39,10 @@ export function useAction<Input = void, Result = void>(
   const running = useRef(false);
   const mounted = useRef(true);
   const latest = useRef(options);
-  latest.current = options;
+
+  useEffect(() => {
+    latest.current = options;
+  });
 
   useEffect(() => {
     mounted.current = true;
