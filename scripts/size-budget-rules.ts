@@ -2,7 +2,7 @@ const MB = 1024 * 1024;
 
 /**
  * Every later screen must fit in these: route code loads in its own chunk, after the start.
- * A change that cannot stay within one raises it here and says why in its issue's note.
+ * A change that cannot stay within one raises it here and says why in the change's description.
  */
 export const SIZE_BUDGETS = {
   // The browser export puts every module that two lazily loaded routes import into the
