@@ -30,6 +30,8 @@ async function reopen(page: Page, entry: string, path: string) {
   await expect(page).toHaveURL(onPath(path));
 }
 
+const PAYOUT_PATH = '/api/seller/finance';
+
 const closeAlert = (page: Page) => page.getByRole('button', { name: 'باشه' }).click();
 
 test('a payout of the minimum is requested, shown on the dashboard, then paid with its reference', async ({
@@ -68,6 +70,20 @@ test('a payout of the minimum is requested, shown on the dashboard, then paid wi
     .click();
   await expect(page.getByText('شناسه بانکی: SATNA-۹۰۰۱۰۰')).toBeVisible();
   await expect(page.getByText('پرداخت‌شده')).toHaveCount(2);
+});
+
+test('a double press on the payout sends one request', async ({ page, store }) => {
+  await openFromDashboard(page, store, 'مالی و تسویه', '/seller/finance');
+  await page.getByLabel('مبلغ درخواست تسویه').fill('۱۰۰۰۰۰');
+  store.sandbox.faults.add({ path: PAYOUT_PATH, method: 'POST', kind: 'delay', ms: 1500 });
+  await page.getByRole('button', { name: 'ثبت درخواست تسویه' }).dblclick();
+  await expect(page.getByText('درخواست تسویه برای بررسی ارسال شد.')).toBeVisible();
+  await closeAlert(page);
+  await expect(page.getByText('ثبت انجام نشد')).toHaveCount(0);
+  const sent = store.sandbox
+    .requests()
+    .filter((r) => r.method === 'POST' && r.path === PAYOUT_PATH);
+  expect(sent).toHaveLength(1);
 });
 
 test('a settings change waits for review with its draft, then shows the store’s rejection', async ({

@@ -26,6 +26,20 @@ async function openFromAccount(
 const account = (store: { sandbox: { state: () => any } }) =>
   store.sandbox.state().accounts[BUYER.id];
 
+const WALLET_API = '/api/mobile/v1/account/wallet';
+type Store = Parameters<typeof openSignedIn>[0];
+
+/** The requests of `method` the sandbox has received on `path`. */
+const received = (store: Store, method: string, path: string) =>
+  store.sandbox.requests().filter((r) => r.method === method && r.path === path).length;
+
+/** Fills the withdrawal form with `amount` and an account to pay it into. */
+async function fillWithdrawal(page: Page, amount: string) {
+  await page.getByLabel('مبلغ برداشت').fill(amount);
+  await page.getByLabel('نام صاحب حساب').fill('سارا احمدی');
+  await page.getByLabel('شماره شبا').fill('IR120170000000123456789012');
+}
+
 test('a top-up of 200,000 through the gateway shows in the balance', async ({ page, store }) => {
   await openFromAccount(page, store, 'کیف پول');
   await expect(page.getByText('موجودی قابل استفاده')).toBeVisible();
@@ -85,6 +99,73 @@ test('the whole refund credit is withdrawn, reserved, then cancelled', async ({ 
     page.getByText('از ۸۷۰٬۰۰۰ تومان کل موجودی، ۱۲۰٬۰۰۰ تومان برای برداشت رزرو شده است.'),
   ).toBeVisible();
   await expect(page.getByText('لغو شد', { exact: true })).toBeVisible();
+});
+
+test('a double press on the withdrawal reserves the amount once', async ({ page, store }) => {
+  await openFromAccount(page, store, 'کیف پول');
+  await expect(page.getByText('اعتبار بازپرداخت قابل برداشت')).toBeVisible();
+  const before = account(store).wallet.reservedBalance;
+  await fillWithdrawal(page, '100000');
+  store.sandbox.faults.add({
+    path: `${WALLET_API}/withdrawals`,
+    method: 'POST',
+    kind: 'delay',
+    ms: 1500,
+  });
+  await page.getByRole('button', { name: 'ثبت درخواست برداشت' }).dblclick();
+  await expect(
+    page.getByText('درخواست برداشت ثبت شد و مبلغ تا تعیین تکلیف رزرو شده است.'),
+  ).toBeVisible();
+  expect(received(store, 'POST', `${WALLET_API}/withdrawals`)).toBe(1);
+  expect(account(store).wallet.reservedBalance).toBe(before + 100_000);
+  expect(
+    account(store).withdrawals.requests.filter((r: { status: string }) => r.status === 'pending'),
+  ).toHaveLength(1);
+});
+
+test('a double press on the top-up starts one gateway payment', async ({ page, store }) => {
+  await openFromAccount(page, store, 'کیف پول');
+  await expect(page.getByRole('button', { name: 'شارژ و افزایش موجودی' })).toBeEnabled();
+  const payments = () => Object.keys(store.sandbox.state().payments).length;
+  const before = payments();
+  const windows: unknown[] = [];
+  page.context().on('page', (opened) => windows.push(opened));
+  store.sandbox.faults.add({
+    path: `${WALLET_API}/deposit`,
+    method: 'POST',
+    kind: 'delay',
+    ms: 1500,
+  });
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'شارژ و افزایش موجودی' }).dblclick();
+  await opened;
+  // Long enough for a second start, had there been one, to answer and open its window.
+  await page.waitForTimeout(2000);
+  expect(received(store, 'POST', `${WALLET_API}/deposit`)).toBe(1);
+  expect(payments()).toBe(before + 1);
+  expect(windows).toHaveLength(1);
+});
+
+test('the amount fields show exactly what they send', async ({ page, store }) => {
+  await openFromAccount(page, store, 'کیف پول');
+  const custom = page.getByLabel('مبلغ دلخواه');
+  await expect(custom).toHaveValue('100000');
+  await custom.fill('1234567890123456789012345');
+  await expect(custom).toHaveValue('1234567890123456789012345');
+  await expect(page.getByText('مبلغ شارژ باید بین ۱۰ هزار تا ۵۰ میلیون تومان باشد.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'شارژ و افزایش موجودی' })).toBeDisabled();
+  // An exponent or a sign means another number than its digits: the field keeps what it had.
+  await custom.fill('1.5e6');
+  await expect(custom).toHaveValue('1234567890123456789012345');
+
+  await expect(page.getByText('اعتبار بازپرداخت قابل برداشت')).toBeVisible();
+  await fillWithdrawal(page, '-60000');
+  await expect(page.getByLabel('مبلغ برداشت')).toHaveValue('');
+  await page.getByLabel('مبلغ برداشت').fill('12345678901234567890');
+  await expect(page.getByLabel('مبلغ برداشت')).toHaveValue('12345678901234567890');
+  await page.getByRole('button', { name: 'ثبت درخواست برداشت' }).click();
+  await expect(page.getByText('اعتبار بازپرداخت قابل برداشت کافی نیست.')).toBeVisible();
+  expect(received(store, 'POST', `${WALLET_API}/withdrawals`)).toBe(0);
 });
 
 test('a code copied on the discounts page is on the clipboard as sent', async ({ page, store }) => {

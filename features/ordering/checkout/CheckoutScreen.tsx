@@ -73,8 +73,8 @@ import { ShortfallPanel } from './ShortfallPanel';
 import { failureMessage, submitOrder } from './submit-order';
 import { useCheckoutData, useShippingQuote } from './use-checkout-data';
 import { topUpAmountOf, topUpMinimum, topUpPresets } from './top-up-rules';
-import { clearWalletDraft, readWalletDraft, saveWalletDraft } from './wallet-draft';
-import { restoreWalletDraft, startCheckoutTopUp } from './wallet-top-up';
+import { clearWalletDraft, readWalletDraft } from './wallet-draft';
+import { restoreWalletDraft, useCheckoutTopUp } from './wallet-top-up';
 
 const SIGN_IN_HREF = { pathname: '/login', params: { returnTo: 'checkout' } } as const;
 const NOTE_LIMIT = 1000;
@@ -323,29 +323,21 @@ function CheckoutForm({
     },
   });
 
-  const topUp = useMutation({
-    mutationFn: () =>
-      startCheckoutTopUp(
-        {
-          saveDraft: saveWalletDraft,
-          startDeposit: (amount, id) => accountApi.startWalletDeposit(amount, id, 'checkout'),
-          openGateway: (url) => openSafeExternalUrl(url, ['https'], { confirmExternal: false }),
-        },
-        {
-          amount: topUpAmount,
-          minimum: minimumTopUp,
-          gateway,
-          draft: {
-            addressId,
-            shippingMethod: shippingCode,
-            gatewayId,
-            discountCode: discount?.code,
-            note: note.trim() || undefined,
-          },
-        },
-      ),
-    onSuccess: setBanner,
-  });
+  const topUp = useCheckoutTopUp(
+    {
+      amount: topUpAmount,
+      minimum: minimumTopUp,
+      gateway,
+      draft: {
+        addressId,
+        shippingMethod: shippingCode,
+        gatewayId,
+        discountCode: discount?.code,
+        note: note.trim() || undefined,
+      },
+    },
+    setBanner,
+  );
 
   // The cart as it is when a restored code's answer arrives, which may be after a change.
   const latest = useRef({ cartKey, discountLines });
@@ -548,9 +540,9 @@ function CheckoutForm({
           {paymentMethod === 'wallet' ? (
             <PrimaryButton
               label="شارژ کیف پول و بازگشت به خرید"
-              loading={topUp.isPending}
+              loading={topUp.busy}
               disabled={!gateway || !topUpValid}
-              onPress={() => topUp.mutate()}
+              onPress={() => void topUp.press()}
             />
           ) : null}
         </Section>

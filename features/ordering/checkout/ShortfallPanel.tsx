@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { typedAmount } from '@/ui/amount';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { digitsOnly } from '@/ui/digits';
 import { formatPrice } from '@/ui/format-price';
 import { colors } from '@/ui/theme';
 
+import { TOP_UP_CEILING } from '../top-up-limits';
 import { fieldStyles } from './checkout-widgets';
-import type { TopUpPreset } from './top-up-rules';
+import { topUpRangeMessage, type TopUpPreset } from './top-up-rules';
 
 export type ShortfallPanelProps = {
   minimum: number;
@@ -56,9 +57,14 @@ export function ShortfallPanel({
         placeholder={`مبلغ دلخواه؛ حداقل ${formatPrice(minimum)}`}
         keyboardType="number-pad"
         value={amountText}
-        onChangeText={(text) => onAmountText(digitsOnly(text))}
+        onChangeText={(text) => onAmountText(typedAmount(text, amountText))}
         style={fieldStyles.input}
       />
+      {amount > TOP_UP_CEILING ? (
+        <AppText weight="bold" style={styles.refused}>
+          {topUpRangeMessage(minimum)}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -74,6 +80,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 14, color: colors.amberText },
   text: { fontSize: 12, lineHeight: 20, color: colors.textSecondary },
+  refused: { fontSize: 12, lineHeight: 20, color: colors.roseText },
   presets: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   preset: {
     paddingHorizontal: 12,

@@ -1,3 +1,4 @@
+import { amountOf } from '@/ui/amount';
 import { formatPrice } from '@/ui/format-price';
 
 import { TOP_UP_CEILING, TOP_UP_FLOOR } from '../top-up-limits';
@@ -23,7 +24,7 @@ export function topUpPresets(minimum: number, payable: number): TopUpPreset[] {
 
 /** The amount to top up by: the typed one, or the minimum while nothing is typed. */
 export const topUpAmountOf = (text: string, minimum: number) =>
-  text === '' ? minimum : Number(text);
+  text === '' ? minimum : amountOf(text);
 
 export const topUpRangeMessage = (minimum: number) =>
   `مبلغ شارژ باید حداقل ${formatPrice(minimum)} و حداکثر ${formatPrice(TOP_UP_CEILING)} باشد.`;

@@ -1,4 +1,7 @@
-import { ApiError } from '@/core/api';
+import { ApiError, errorText } from '@/core/api';
+import { accountApi } from '@/core/endpoints/account';
+import { openSafeExternalUrl } from '@/core/links';
+import { useAction, type Action } from '@/core/query';
 import type {
   AppliedDiscount,
   DiscountValidation,
@@ -8,9 +11,9 @@ import type {
 } from '@/core/records/checkout';
 
 import { isValidTopUp } from '../top-up-limits';
-import { NO_GATEWAY_ADDRESS, failureMessage } from './submit-order';
+import { NO_GATEWAY_ADDRESS } from './submit-order';
 import { topUpRangeMessage } from './top-up-rules';
-import type { CheckoutWalletDraft } from './wallet-draft';
+import { saveWalletDraft, type CheckoutWalletDraft } from './wallet-draft';
 
 export type TopUpDeps = {
   saveDraft: (draft: CheckoutWalletDraft) => Promise<void>;
@@ -40,8 +43,28 @@ export async function startCheckoutTopUp(deps: TopUpDeps, request: TopUpRequest)
     if (paymentUrl === '') return NO_GATEWAY_ADDRESS;
     return (await deps.openGateway(paymentUrl)) ? '' : 'باز کردن درگاه برای شارژ کیف پول ممکن نشد.';
   } catch (error) {
-    return failureMessage(error, 'شروع شارژ کیف پول انجام نشد.');
+    return errorText(error, 'شروع شارژ کیف پول انجام نشد.');
   }
+}
+
+const CHECKOUT_TOP_UP: TopUpDeps = {
+  saveDraft: saveWalletDraft,
+  startDeposit: (amount, gatewayId) => accountApi.startWalletDeposit(amount, gatewayId, 'checkout'),
+  openGateway: (url) => openSafeExternalUrl(url, ['https'], { confirmExternal: false }),
+};
+
+/**
+ * Checkout's top-up press: one deposit and one gateway window per press, whatever the
+ * request is at the moment of the press. `onBanner` gets the banner's text.
+ */
+export function useCheckoutTopUp(
+  request: TopUpRequest,
+  onBanner: (text: string) => void,
+): Action<void> {
+  return useAction({
+    run: () => startCheckoutTopUp(CHECKOUT_TOP_UP, request),
+    onSuccess: (text) => onBanner(text),
+  });
 }
 
 export type RestoredSelections = {

@@ -1,11 +1,5 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
-import { accountApi } from '@/core/endpoints/account';
-import { checkoutApi, checkoutKeys } from '@/core/endpoints/checkout';
-import { openSafeExternalUrl } from '@/core/links';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPrice } from '@/ui/format-price';
@@ -13,52 +7,16 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 
 import { fieldStyles } from '../checkout/checkout-widgets';
-import { NO_GATEWAY_ADDRESS, failureMessage } from '../checkout/submit-order';
 import { GatewayList } from '../gateways';
-import { isValidTopUp, TOP_UP_CEILING, TOP_UP_FLOOR } from '../top-up-limits';
+import { TOP_UP_CEILING, TOP_UP_FLOOR } from '../top-up-limits';
+import type { WalletTopUp } from './use-wallet-top-up';
 import { walletCardStyles } from './wallet-card-styles';
-import {
-  FIRST_TOP_UP,
-  QUICK_TOP_UPS,
-  customTopUpAmount,
-  customTopUpText,
-  selectedTopUpGateway,
-} from './wallet-rules';
+import { QUICK_TOP_UPS } from './wallet-rules';
 
 /** Tops the wallet up through a gateway; the balance changes only once the gateway confirms. */
-export function TopUpCard() {
-  const [amount, setAmount] = useState(FIRST_TOP_UP);
-  const [chosenId, setChosenId] = useState<string | null>(null);
-  const [message, setMessage] = useState('');
-  const gateways = useQuery({
-    queryKey: checkoutKeys.defaultPaymentGateways(),
-    queryFn: () => checkoutApi.gateways(),
-  });
+export function TopUpCard({ topUp }: { topUp: WalletTopUp }) {
+  const { amount, gateways, selectedId, message } = topUp;
   const list = gateways.data;
-  const selectedId = selectedTopUpGateway(chosenId, list);
-  const valid = isValidTopUp(amount);
-  const start = useMutation({
-    mutationFn: async () => {
-      if (!valid) throw new ApiError('مبلغ شارژ باید بین ۱۰ هزار تا ۵۰ میلیون تومان باشد.', 400);
-      if (!selectedId) throw new ApiError('درگاه پرداخت فعالی پیدا نشد.', 503);
-      return accountApi.startWalletDeposit(amount, selectedId, 'wallet');
-    },
-    onSuccess: async ({ paymentUrl }) => {
-      setMessage('');
-      if (paymentUrl === '') {
-        setMessage(NO_GATEWAY_ADDRESS);
-        return;
-      }
-      const opened = await openSafeExternalUrl(paymentUrl, ['https'], { confirmExternal: false });
-      if (!opened) setMessage('باز کردن درگاه پرداخت ممکن نشد.');
-    },
-    onError: (error) => setMessage(failureMessage(error, 'شروع شارژ کیف پول انجام نشد.')),
-  });
-  const choose = (next: number) => {
-    setMessage('');
-    setAmount(next);
-  };
-
   let gatewayPart;
   if (gateways.isPending) {
     gatewayPart = <AppText style={walletCardStyles.muted}>در حال دریافت درگاه‌ها…</AppText>;
@@ -73,7 +31,7 @@ export function TopUpCard() {
       <GatewayList
         gateways={list.gateways}
         selectedId={selectedId ?? ''}
-        onSelect={setChosenId}
+        onSelect={topUp.select}
         ignoreAvailability
       />
     );
@@ -95,7 +53,7 @@ export function TopUpCard() {
               key={value}
               accessibilityRole="button"
               aria-pressed={active}
-              onPress={() => choose(value)}
+              onPress={() => topUp.choose(value)}
               style={[styles.quick, active && styles.quickActive]}
             >
               <AppText weight="bold" style={[styles.quickText, active && styles.quickTextActive]}>
@@ -109,8 +67,8 @@ export function TopUpCard() {
         accessibilityLabel="مبلغ دلخواه"
         placeholder="مبلغ دلخواه"
         keyboardType="number-pad"
-        value={customTopUpText(amount)}
-        onChangeText={(text) => choose(customTopUpAmount(text))}
+        value={topUp.amountText}
+        onChangeText={topUp.type}
         style={fieldStyles.input}
       />
       <AppText style={walletCardStyles.muted}>
@@ -124,9 +82,9 @@ export function TopUpCard() {
       ) : null}
       <PrimaryButton
         label="شارژ و افزایش موجودی"
-        loading={start.isPending}
-        disabled={!valid || !selectedId || gateways.isPending}
-        onPress={() => start.mutate()}
+        loading={topUp.start.busy}
+        disabled={!topUp.valid || !selectedId || gateways.isPending}
+        onPress={() => void topUp.start.press()}
       />
     </View>
   );

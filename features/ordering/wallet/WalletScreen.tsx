@@ -15,6 +15,8 @@ import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
 import { TopUpCard } from './TopUpCard';
+import { useWalletTopUp, type WalletTopUp } from './use-wallet-top-up';
+import { useWithdrawals, type Withdrawals } from './use-withdrawals';
 import { walletCardStyles } from './wallet-card-styles';
 import { transactionAmount, transactionStatusLabel } from './wallet-rules';
 import { WithdrawalCard } from './WithdrawalCard';
@@ -23,6 +25,9 @@ import { WithdrawalCard } from './WithdrawalCard';
 export default function WalletScreen() {
   const insets = useSafeAreaInsets();
   const wallet = useQuery({ queryKey: accountKeys.wallet(), queryFn: accountApi.wallet });
+  // Above the states below: a failed refetch may take the screen, never what was typed.
+  const topUp = useWalletTopUp();
+  const withdrawals = useWithdrawals();
 
   if (wallet.isPending) return <LoadingState label="در حال دریافت کیف پول…" />;
   if (wallet.isError || !wallet.data) {
@@ -39,7 +44,7 @@ export default function WalletScreen() {
       data={data.transactions}
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => <TransactionRow transaction={item} />}
-      ListHeaderComponent={<WalletHeader wallet={data} />}
+      ListHeaderComponent={<WalletHeader wallet={data} topUp={topUp} withdrawals={withdrawals} />}
       ListEmptyComponent={
         <View style={styles.empty}>
           <Ionicons name="receipt-outline" size={40} color={colors.textSoft} />
@@ -63,7 +68,15 @@ export default function WalletScreen() {
   );
 }
 
-function WalletHeader({ wallet }: { wallet: WalletSummary }) {
+function WalletHeader({
+  wallet,
+  topUp,
+  withdrawals,
+}: {
+  wallet: WalletSummary;
+  topUp: WalletTopUp;
+  withdrawals: Withdrawals;
+}) {
   return (
     <View style={styles.header}>
       <View style={[walletCardStyles.card, styles.balanceCard]}>
@@ -83,8 +96,8 @@ function WalletHeader({ wallet }: { wallet: WalletSummary }) {
           </AppText>
         </View>
       </View>
-      <TopUpCard />
-      <WithdrawalCard />
+      <TopUpCard topUp={topUp} />
+      <WithdrawalCard withdrawals={withdrawals} />
       <View style={styles.heading}>
         <AppText weight="extraBold" style={walletCardStyles.title}>
           گردش حساب

@@ -1,10 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accountApi, accountKeys } from '@/core/endpoints/account';
-import type { WithdrawalOverview, WithdrawalRequest } from '@/core/records/account';
+import type { WithdrawalRequest } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPrice } from '@/ui/format-price';
@@ -12,72 +9,15 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 
 import { fieldStyles } from '../checkout/checkout-widgets';
-import { failureMessage } from '../checkout/submit-order';
+import type { Withdrawals } from './use-withdrawals';
 import { walletCardStyles } from './wallet-card-styles';
-import {
-  canAskWithdrawal,
-  checkWithdrawalAmount,
-  withdrawalAmountOf,
-  withdrawalStatusLabel,
-  type WithdrawalFields,
-} from './wallet-rules';
+import { canAskWithdrawal, withdrawalStatusLabel } from './wallet-rules';
 
 const SHOWN_REQUESTS = 5;
-const EMPTY_FIELDS: WithdrawalFields = {
-  amountText: '',
-  recipientName: '',
-  iban: '',
-  cardNumber: '',
-  note: '',
-};
 
 /** Asks for refund credit to be paid to a bank account, and follows the recent requests. */
-export function WithdrawalCard() {
-  const queryClient = useQueryClient();
-  const overview = useQuery({
-    queryKey: accountKeys.walletWithdrawals(),
-    queryFn: accountApi.withdrawals,
-  });
-  const [fields, setFields] = useState(EMPTY_FIELDS);
-  const [message, setMessage] = useState('');
-  // Both the balances and the requests change with a request; the message waits for them.
-  const refresh = () =>
-    Promise.all([
-      queryClient.invalidateQueries({ queryKey: accountKeys.wallet() }),
-      queryClient.invalidateQueries({ queryKey: accountKeys.walletWithdrawals() }),
-    ]);
-
-  const create = useMutation({
-    mutationFn: async (current: WithdrawalOverview) => {
-      const amount = withdrawalAmountOf(fields.amountText);
-      checkWithdrawalAmount(amount, current);
-      await accountApi.createWithdrawal({
-        amount,
-        iban: fields.iban,
-        cardNumber: fields.cardNumber,
-        recipientName: fields.recipientName,
-        note: fields.note,
-      });
-      setMessage('درخواست برداشت ثبت شد و مبلغ تا تعیین تکلیف رزرو شده است.');
-      setFields((f) => ({ ...f, amountText: '', note: '' }));
-      await refresh();
-    },
-    onError: (error) => setMessage(failureMessage(error, 'ثبت درخواست برداشت انجام نشد.')),
-  });
-  const cancel = useMutation({
-    mutationFn: async (id: string) => {
-      await accountApi.cancelWithdrawal(id);
-      setMessage('درخواست برداشت لغو شد و مبلغ دوباره قابل استفاده است.');
-      await refresh();
-    },
-    onError: (error) => setMessage(failureMessage(error, 'لغو درخواست انجام نشد.')),
-  });
-
-  const field = (key: keyof WithdrawalFields) => (text: string) => {
-    if (key === 'amountText') setMessage('');
-    setFields((f) => ({ ...f, [key]: text }));
-  };
-
+export function WithdrawalCard({ withdrawals }: { withdrawals: Withdrawals }) {
+  const { overview, fields, field, message, create, cancel } = withdrawals;
   let body;
   if (overview.isPending) {
     body = <AppText style={walletCardStyles.muted}>در حال دریافت وضعیت برداشت…</AppText>;
@@ -143,9 +83,9 @@ export function WithdrawalCard() {
         ) : null}
         <PrimaryButton
           label="ثبت درخواست برداشت"
-          loading={create.isPending}
+          loading={create.busy}
           disabled={!canAskWithdrawal(fields)}
-          onPress={() => create.mutate(data)}
+          onPress={() => void create.press(data)}
         />
         {data.requests.length > 0 ? (
           <View style={styles.requests}>
@@ -156,8 +96,8 @@ export function WithdrawalCard() {
               <RequestRow
                 key={request.id}
                 request={request}
-                cancelling={cancel.isPending}
-                onCancel={() => cancel.mutate(request.id)}
+                cancelling={cancel.busy}
+                onCancel={() => void cancel.press(request.id)}
               />
             ))}
           </View>

@@ -1,35 +1,15 @@
 import type { PaymentGatewayList, PaymentGateway } from '@/core/records/checkout';
+import { amountOf, typedAmount } from '@/ui/amount';
 
 import {
   ABOVE_CREDIT,
   UNDER_MINIMUM,
   checkWithdrawalAmount,
-  customTopUpAmount,
-  customTopUpText,
   selectedTopUpGateway,
   transactionAmount,
   transactionStatusLabel,
-  withdrawalAmountOf,
   withdrawalStatusLabel,
 } from './wallet-rules';
-
-describe('the custom top-up amount', () => {
-  it.each([
-    ['150000', 150000],
-    ['1۵00000', 1500000],
-    ['۲۰۰٬۰۰۰', 200000],
-    ['٣٠٠٠٠', 30000],
-    ['abc', 0],
-    ['', 0],
-  ])('%s reads as %i', (typed, amount) => {
-    expect(customTopUpAmount(typed)).toBe(amount);
-  });
-
-  it('shows nothing for 0 and plain digits otherwise', () => {
-    expect(customTopUpText(0)).toBe('');
-    expect(customTopUpText(1500000)).toBe('1500000');
-  });
-});
 
 describe('the selected top-up gateway', () => {
   const g = (id: string): PaymentGateway => ({
@@ -60,23 +40,21 @@ describe('the withdrawal amount', () => {
     requests: [],
   });
   it.each([
-    ['below the minimum', 49999, 400000, UNDER_MINIMUM],
-    ['at the minimum', 50000, 400000, null],
-    ['the whole credit', 400000, 400000, null],
-    ['above the credit', 400001, 400000, ABOVE_CREDIT],
-    ['a small credit whole', 30000, 30000, null],
-    ['part of a small credit', 20000, 30000, UNDER_MINIMUM],
-    ['nothing to withdraw', 50000, 0, ABOVE_CREDIT],
-    ['zero', 0, 0, UNDER_MINIMUM],
-  ])('%s', (_case, amount, credit, message) => {
-    const check = () => checkWithdrawalAmount(amount, overview(credit));
+    ['below the minimum', '49999', 400000, UNDER_MINIMUM],
+    ['at the minimum', '50000', 400000, null],
+    ['the whole credit', '400000', 400000, null],
+    ['the whole credit in Persian digits and grouping', '۴۰۰٬۰۰۰', 400000, null],
+    ['above the credit', '400001', 400000, ABOVE_CREDIT],
+    ['twenty digits', '12345678901234567890', 400000, ABOVE_CREDIT],
+    ['a small credit whole', '30000', 30000, null],
+    ['part of a small credit', '20000', 30000, UNDER_MINIMUM],
+    ['nothing to withdraw', '50000', 0, ABOVE_CREDIT],
+    ['zero', '0', 0, UNDER_MINIMUM],
+    ['nothing typed', '', 400000, UNDER_MINIMUM],
+  ])('%s', (_case, typed, credit, message) => {
+    const check = () => checkWithdrawalAmount(amountOf(typedAmount(typed, '')), overview(credit));
     if (message) expect(check).toThrow(message);
     else expect(check).not.toThrow();
-  });
-
-  it('reads Persian digits and grouping', () => {
-    expect(withdrawalAmountOf('۴۰۰٬۰۰۰')).toBe(400000);
-    expect(withdrawalAmountOf('تومان')).toBe(0);
   });
 });
 

@@ -1,20 +1,13 @@
 import { ApiError } from '@/core/api';
 import type { WithdrawalOverview } from '@/core/records/account';
 import type { PaymentGatewayList } from '@/core/records/checkout';
-import { digitsOnly } from '@/ui/digits';
 import { formatPrice } from '@/ui/format-price';
 
 export const QUICK_TOP_UPS = [100000, 200000, 500000, 1000000] as const;
 export const FIRST_TOP_UP = 100000;
 
-/**
- * The amount a typed top-up text stands for: its digits, Persian and Arabic-Indic ones read as
- * Latin (a Persian keyboard types nothing else), 0 when none is left.
- */
-export const customTopUpAmount = (text: string) => Number(digitsOnly(text) || '0');
-
-/** The field's text for an amount: plain digits, nothing for 0 so the placeholder shows. */
-export const customTopUpText = (amount: number) => (amount === 0 ? '' : String(amount));
+/** Why a top-up amount outside the range is refused. */
+export const TOP_UP_RANGE = 'مبلغ شارژ باید بین ۱۰ هزار تا ۵۰ میلیون تومان باشد.';
 
 /** The buyer's choice, else the list's default, else its first gateway; null without any. */
 export function selectedTopUpGateway(
@@ -25,27 +18,22 @@ export function selectedTopUpGateway(
   return list?.defaultGateway || list?.gateways[0]?.id || null;
 }
 
-export const withdrawalAmountOf = (text: string) => Number(digitsOnly(text) || '0');
-
 export const UNDER_MINIMUM =
   'مبلغ زیر حداقل است؛ اگر مانده بازپرداخت شما کمتر از حداقل است، کل مانده را یکجا وارد کنید.';
 export const ABOVE_CREDIT = 'اعتبار بازپرداخت قابل برداشت کافی نیست.';
 
 /**
  * Whether `amount` may be asked for: from the minimum up to the credit, or the whole credit
- * when it is under the minimum. Raised as the server would refuse it.
+ * when it is under the minimum. Raised as the server would refuse it. An amount past every
+ * number held exactly is above the credit, not under the minimum.
  */
 export function checkWithdrawalAmount(amount: number, overview: WithdrawalOverview): void {
   const credit = overview.withdrawableBalance;
   const whole = credit > 0 && amount === credit;
-  if (
-    !Number.isSafeInteger(amount) ||
-    amount <= 0 ||
-    (amount < overview.minimumWithdrawal && !whole)
-  ) {
+  if (amount <= 0 || (amount < overview.minimumWithdrawal && !whole)) {
     throw new ApiError(UNDER_MINIMUM, 400);
   }
-  if (amount > credit) throw new ApiError(ABOVE_CREDIT, 409);
+  if (!Number.isSafeInteger(amount) || amount > credit) throw new ApiError(ABOVE_CREDIT, 409);
 }
 
 export type WithdrawalFields = {

@@ -106,8 +106,10 @@ it('sends a payout typed in Persian digits, empties the field, refetches, then c
   const field = await screen.findByLabelText('مبلغ درخواست تسویه');
   fireEvent.changeText(field, '۵۰۰٬۰۰۰');
   expect(field.props.value).toBe('500000');
-  fireEvent.press(screen.getByLabelText('ثبت درخواست تسویه'));
-  fireEvent.press(screen.getByLabelText('ثبت درخواست تسویه'));
+  // Both presses reach the same button, before the busy label can replace its name.
+  const button = screen.getByLabelText('ثبت درخواست تسویه');
+  fireEvent.press(button);
+  fireEvent.press(button);
   expect(await screen.findByText('در حال ثبت…')).toBeTruthy();
   expect(requestPayout).toHaveBeenCalledTimes(1);
   expect(requestPayout).toHaveBeenCalledWith(500000);
@@ -139,11 +141,11 @@ it('keeps the typed amount after a refused payout and shows the store’s messag
   expect(screen.getByLabelText('مبلغ درخواست تسویه').props.value).toBe('600000');
 });
 
-it('replaces the page by the error state when a refetch fails, and retries', async () => {
+it('replaces the page by the error state when a refetch fails, and retries to the typed amount', async () => {
   finance.mockResolvedValueOnce(record());
   finance.mockRejectedValueOnce(new ApiError('سرور در دسترس نیست.', 503));
   const { queryClient } = renderWithProviders(<SellerFinanceScreen />);
-  await screen.findByText('موجودی قابل تسویه');
+  fireEvent.changeText(await screen.findByLabelText('مبلغ درخواست تسویه'), '600000');
   await act(async () => {
     await queryClient.refetchQueries();
   });
@@ -151,4 +153,22 @@ it('replaces the page by the error state when a refetch fails, and retries', asy
   finance.mockResolvedValue(record());
   fireEvent.press(screen.getByText('تلاش دوباره'));
   expect(await screen.findByText('موجودی قابل تسویه')).toBeTruthy();
+  expect(screen.getByLabelText('مبلغ درخواست تسویه').props.value).toBe('600000');
+});
+
+it('confirms a sent payout even when the refetch after it fails', async () => {
+  finance.mockResolvedValueOnce(record());
+  finance.mockRejectedValueOnce(new ApiError('سرور در دسترس نیست.', 503));
+  requestPayout.mockResolvedValue(undefined);
+  renderWithProviders(<SellerFinanceScreen />);
+  fireEvent.changeText(await screen.findByLabelText('مبلغ درخواست تسویه'), '600000');
+  fireEvent.press(screen.getByLabelText('ثبت درخواست تسویه'));
+  expect(await screen.findByText('سرور در دسترس نیست.')).toBeTruthy();
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith(
+      'درخواست ثبت شد',
+      'درخواست تسویه برای بررسی ارسال شد.',
+      expect.anything(),
+    ),
+  );
 });

@@ -1,15 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import { useAction } from '@/core/query';
 import type { CommissionPolicy, SellerFinance } from '@/core/records/seller';
+import { amountOf, typedAmount } from '@/ui/amount';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDate } from '@/ui/dates';
 import { showAlert } from '@/ui/dialog';
-import { digitsOnly, toPersianDigits } from '@/ui/digits';
+import { toPersianDigits } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPrice } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -22,13 +24,7 @@ import { RateTile } from '../commission-rate';
 import { SellerActionButton } from '../SellerActionButton';
 import { formatBasisPointsPercent } from '../seller-numbers';
 
-import {
-  campaignText,
-  canRequestPayout,
-  payoutAmount,
-  payoutNotice,
-  payoutStatusLabel,
-} from './payout-rules';
+import { campaignText, canRequestPayout, payoutNotice, payoutStatusLabel } from './payout-rules';
 
 function Metric({ label, value, color }: { label: string; value: number; color: ColorValue }) {
   return (
@@ -117,33 +113,34 @@ function CommissionCard({ finance }: { finance: SellerFinance }) {
   );
 }
 
-function PayoutForm({ finance }: { finance: SellerFinance }) {
-  const queryClient = useQueryClient();
-  const [amountText, setAmountText] = useState('');
-  // The busy flag reaches the button only at the next render; a second tap in
-  // between must not send a second request.
-  const running = useRef(false);
-  const payout = useMutation({ mutationFn: (amount: number) => sellerApi.requestPayout(amount) });
-  const amount = payoutAmount(amountText);
-  const enabled = canRequestPayout(finance, amount, payout.isPending);
-  const notice = payoutNotice(finance);
+const ALERT_CLOSE = [{ text: 'باشه' }];
 
-  const send = async () => {
-    if (running.current || !enabled) return;
-    running.current = true;
-    try {
-      await payout.mutateAsync(amount);
-      setAmountText('');
-      await queryClient.invalidateQueries({ queryKey: sellerKeys.sellerFinance() });
-      showAlert('درخواست ثبت شد', 'درخواست تسویه برای بررسی ارسال شد.', [{ text: 'باشه' }]);
-    } catch (failure) {
-      showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', [
-        { text: 'باشه' },
-      ]);
-    } finally {
-      running.current = false;
-    }
-  };
+/**
+ * The typed payout amount and its request. They live with the screen, above its loading and
+ * error states, so a failed refetch neither empties the field nor swallows the outcome.
+ */
+function usePayoutRequest() {
+  const [amountText, setAmountText] = useState('');
+  const request = useAction({
+    run: async (amount: number, alive) => {
+      await sellerApi.requestPayout(amount);
+      if (alive()) setAmountText('');
+    },
+    invalidates: () => [sellerKeys.sellerFinance()],
+    onSuccess: () => showAlert('درخواست ثبت شد', 'درخواست تسویه برای بررسی ارسال شد.', ALERT_CLOSE),
+    onFailure: (failure) =>
+      showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', ALERT_CLOSE),
+  });
+  const type = (text: string) => setAmountText((previous) => typedAmount(text, previous));
+  return { amountText, type, request };
+}
+
+type PayoutRequest = ReturnType<typeof usePayoutRequest>;
+
+function PayoutForm({ finance, form }: { finance: SellerFinance; form: PayoutRequest }) {
+  const amount = amountOf(form.amountText);
+  const enabled = canRequestPayout(finance, amount, form.request.busy);
+  const notice = payoutNotice(finance);
 
   return (
     <View style={sellerStyles.card}>
@@ -153,24 +150,30 @@ function PayoutForm({ finance }: { finance: SellerFinance }) {
       >{`حداقل مبلغ: ${formatPrice(finance.minimumPayoutAmount)}`}</AppText>
       <AppTextInput
         accessibilityLabel="مبلغ درخواست تسویه"
-        value={amountText}
-        onChangeText={(text) => setAmountText(digitsOnly(text))}
+        value={form.amountText}
+        onChangeText={form.type}
         placeholder="مبلغ به تومان"
         keyboardType="number-pad"
         style={sellerStyles.input}
       />
       <SellerActionButton
         label="ثبت درخواست تسویه"
-        busy={payout.isPending}
+        busy={form.request.busy}
         disabled={!enabled}
-        onPress={() => void send()}
+        onPress={() => void form.request.press(amount)}
       />
       {notice ? <Notice text={notice} /> : null}
     </View>
   );
 }
 
-function FinancePage({ finance }: { finance: SellerFinance }) {
+function FinancePage({
+  finance,
+  payoutForm,
+}: {
+  finance: SellerFinance;
+  payoutForm: PayoutRequest;
+}) {
   const reserve = finance.pendingReturnReserve;
   return (
     <KeyboardAwareScrollView contentContainerStyle={sellerStyles.content}>
@@ -201,7 +204,7 @@ function FinancePage({ finance }: { finance: SellerFinance }) {
         />
       ) : null}
       <CommissionCard finance={finance} />
-      <PayoutForm finance={finance} />
+      <PayoutForm finance={finance} form={payoutForm} />
       <AppText weight="bold" style={styles.sectionTitle}>
         درخواست‌های اخیر
       </AppText>
@@ -256,6 +259,7 @@ export default function SellerFinanceScreen() {
     queryFn: sellerApi.finance,
     enabled: isSeller,
   });
+  const payoutForm = usePayoutRequest();
   if (!ready || (isSeller && finance.isPending && finance.isFetching)) {
     return <LoadingState label="در حال دریافت اطلاعات مالی…" />;
   }
@@ -265,7 +269,7 @@ export default function SellerFinanceScreen() {
       <ErrorState message={failureMessage(finance.error)} onRetry={() => void finance.refetch()} />
     );
   }
-  return <FinancePage finance={finance.data} />;
+  return <FinancePage finance={finance.data} payoutForm={payoutForm} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,6 @@
-import { digitsOnly } from '@/ui/digits';
+import { amountOf, typedAmount } from '@/ui/amount';
 
-import {
-  campaignText,
-  canRequestPayout,
-  payoutAmount,
-  payoutNotice,
-  payoutStatusLabel,
-} from './payout-rules';
+import { campaignText, canRequestPayout, payoutNotice, payoutStatusLabel } from './payout-rules';
 
 const open = {
   payoutsEnabled: true,
@@ -34,13 +28,19 @@ describe('payout button', () => {
       '9007199254740993',
       false,
     ],
-    ['Persian digits typed', open, digitsOnly('۵۰۰۰۰۰'), true],
+    [
+      'twenty digits',
+      { ...open, availableBalance: Number.MAX_VALUE },
+      '12345678901234567890',
+      false,
+    ],
+    ['Persian digits and grouping typed', open, '۵۰۰٬۰۰۰', true],
     ['not verified', { ...open, isVerified: false }, '600000', false],
     ['payouts switched off', { ...open, payoutsEnabled: false }, '600000', false],
     ['no settlement account', { ...open, hasSettlementAccount: false }, '600000', false],
     ['an open request', { ...open, hasActivePayoutRequest: true }, '600000', false],
   ])('%s', (_case, finance, text, enabled) => {
-    expect(canRequestPayout(finance, payoutAmount(text), false)).toBe(enabled);
+    expect(canRequestPayout(finance, amountOf(typedAmount(text, '')), false)).toBe(enabled);
   });
 
   it('stays disabled while a request of the screen runs', () => {

@@ -11,11 +11,6 @@ type PayoutGate = Pick<
   | 'availableBalance'
 >;
 
-/** The typed payout amount as a number; an empty field reads as 0. */
-export function payoutAmount(text: string): number {
-  return text === '' ? 0 : Number(text);
-}
-
 /**
  * Whether the payout button may send `amount`. Both bounds are inclusive; a
  * payout of nothing is never a request, even when the store sets no minimum.

@@ -1,10 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/api';
-import type { PaymentGateway } from '@/core/records/checkout';
+import { accountApi } from '@/core/endpoints/account';
+import { openSafeExternalUrl } from '@/core/links';
+import type { PaymentGateway, PaymentStartResult } from '@/core/records/checkout';
+import { createTestQueryClient } from '@/test/render';
 
+import { topUpAmountOf } from './top-up-rules';
 import { readWalletDraft, saveWalletDraft, WALLET_DRAFT_KEY } from './wallet-draft';
-import { restoreWalletDraft, startCheckoutTopUp, type DraftRestoreDeps } from './wallet-top-up';
+import {
+  restoreWalletDraft,
+  startCheckoutTopUp,
+  useCheckoutTopUp,
+  type DraftRestoreDeps,
+} from './wallet-top-up';
+
+jest.mock('@/core/links', () => ({ openSafeExternalUrl: jest.fn(async () => true) }));
+jest.mock('@/core/endpoints/account', () => ({
+  ...jest.requireActual('@/core/endpoints/account'),
+  accountApi: { startWalletDeposit: jest.fn() },
+}));
 
 const gateway: PaymentGateway = {
   id: 'zarinpal',
@@ -55,6 +73,12 @@ describe('startCheckoutTopUp', () => {
       'مبلغ شارژ باید حداقل ۱۵٬۰۰۰ تومان و حداکثر ۵۰٬۰۰۰٬۰۰۰ تومان باشد.',
       false,
     ],
+    [
+      'typed with twenty digits',
+      { amount: topUpAmountOf('12345678901234567890', 15000) },
+      'مبلغ شارژ باید حداقل ۱۵٬۰۰۰ تومان و حداکثر ۵۰٬۰۰۰٬۰۰۰ تومان باشد.',
+      false,
+    ],
     ['without a gateway', { gateway: null }, 'درگاه پرداخت را انتخاب کنید.', false],
   ])('stops %s before saving anything', async (_case, over, banner, saved) => {
     const d = deps();
@@ -91,6 +115,38 @@ describe('startCheckoutTopUp', () => {
       banner,
     );
     expect(d.saveDraft).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useCheckoutTopUp', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('starts one deposit and opens one gateway for a double press', async () => {
+    let answer: (result: PaymentStartResult) => void = () => undefined;
+    jest
+      .mocked(accountApi.startWalletDeposit)
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const banner = jest.fn();
+    const client = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(
+      () => useCheckoutTopUp({ amount: 20000, minimum: 15000, gateway, draft }, banner),
+      { wrapper },
+    );
+    let presses: Promise<boolean>[] = [];
+    await act(async () => {
+      presses = [result.current.press(), result.current.press()];
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => answer({ paid: false, paymentUrl: 'https://pay.example/1' }));
+    expect(await Promise.all(presses)).toEqual([true, false]);
+    expect(accountApi.startWalletDeposit).toHaveBeenCalledTimes(1);
+    expect(accountApi.startWalletDeposit).toHaveBeenCalledWith(20000, 'zarinpal', 'checkout');
+    expect(openSafeExternalUrl).toHaveBeenCalledTimes(1);
+    expect(banner).toHaveBeenCalledWith('');
+    expect(result.current.busy).toBe(false);
   });
 });
 

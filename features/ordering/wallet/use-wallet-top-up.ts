@@ -1,0 +1,68 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { ApiError, errorText } from '@/core/api';
+import { accountApi } from '@/core/endpoints/account';
+import { checkoutApi, checkoutKeys } from '@/core/endpoints/checkout';
+import { openSafeExternalUrl } from '@/core/links';
+import { useAction } from '@/core/query';
+import { amountOf, typedAmount } from '@/ui/amount';
+
+import { NO_GATEWAY_ADDRESS } from '../checkout/submit-order';
+import { isValidTopUp, TOP_UP_CEILING } from '../top-up-limits';
+import { FIRST_TOP_UP, TOP_UP_RANGE, selectedTopUpGateway } from './wallet-rules';
+
+/**
+ * The wallet top-up's state and its start. It lives with the screen, above its loading and
+ * error states, so a failed wallet refetch does not lose what the buyer typed or chose.
+ */
+export function useWalletTopUp() {
+  const [amountText, setAmountText] = useState(String(FIRST_TOP_UP));
+  const [chosenId, setChosenId] = useState<string | null>(null);
+  const [message, setMessage] = useState('');
+  const gateways = useQuery({
+    queryKey: checkoutKeys.defaultPaymentGateways(),
+    queryFn: () => checkoutApi.gateways(),
+  });
+  const amount = amountOf(amountText);
+  const valid = isValidTopUp(amount);
+  const selectedId = selectedTopUpGateway(chosenId, gateways.data);
+
+  const start = useAction({
+    run: async () => {
+      if (!valid) throw new ApiError(TOP_UP_RANGE, 400);
+      if (!selectedId) throw new ApiError('درگاه پرداخت فعالی پیدا نشد.', 503);
+      const { paymentUrl } = await accountApi.startWalletDeposit(amount, selectedId, 'wallet');
+      if (paymentUrl === '') return NO_GATEWAY_ADDRESS;
+      const opened = await openSafeExternalUrl(paymentUrl, ['https'], { confirmExternal: false });
+      return opened ? '' : 'باز کردن درگاه پرداخت ممکن نشد.';
+    },
+    onSuccess: setMessage,
+    onFailure: (error) => setMessage(errorText(error, 'شروع شارژ کیف پول انجام نشد.')),
+  });
+
+  const type = (text: string) => {
+    setMessage('');
+    setAmountText((previous) => typedAmount(text, previous));
+  };
+  const choose = (value: number) => {
+    setMessage('');
+    setAmountText(String(value));
+  };
+
+  return {
+    amountText,
+    amount,
+    valid,
+    /** The start's outcome, else why an amount past the ceiling cannot be sent. */
+    message: message || (amount > TOP_UP_CEILING ? TOP_UP_RANGE : ''),
+    type,
+    choose,
+    gateways,
+    selectedId,
+    select: setChosenId,
+    start,
+  };
+}
+
+export type WalletTopUp = ReturnType<typeof useWalletTopUp>;
