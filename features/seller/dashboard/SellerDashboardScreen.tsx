@@ -91,7 +91,7 @@ export default function SellerDashboardScreen() {
     <Dashboard
       name={user.name}
       report={report.data}
-      finance={data.finance.data}
+      finance={data.finance.data ?? undefined}
       badges={data.badges.data ?? {}}
       refreshing={data.refreshing}
       onRefresh={data.refresh}

@@ -9,7 +9,7 @@ import {
 } from './dashboard-figures';
 
 const metrics = (change: Partial<SellerReportMetrics> = {}): SellerReportMetrics => ({
-  ...normalizeSellerReport({}).metrics,
+  ...normalizeSellerReport({})!.metrics,
   ...change,
 });
 

@@ -55,7 +55,7 @@ function record(overrides: Partial<SellerFinance> = {}): SellerFinance {
         },
       ],
       transactions: [{ id: 't1', amount: -12_000, description: 'کارمزد سفارش', date: 'x' }],
-    }),
+    })!,
     ...overrides,
   };
 }
@@ -148,6 +148,16 @@ it('replaces the page by the error state when a refetch fails, and retries', asy
     await queryClient.refetchQueries();
   });
   expect(await screen.findByText('سرور در دسترس نیست.')).toBeTruthy();
+  finance.mockResolvedValue(record());
+  fireEvent.press(screen.getByText('تلاش دوباره'));
+  expect(await screen.findByText('موجودی قابل تسویه')).toBeTruthy();
+});
+
+it('a finance record that did not come shows the error view, not a zero balance', async () => {
+  finance.mockResolvedValueOnce(null);
+  renderWithProviders(<SellerFinanceScreen />);
+  expect(await screen.findByText('دریافت اطلاعات انجام نشد')).toBeTruthy();
+  expect(screen.queryByText('موجودی قابل تسویه')).toBeNull();
   finance.mockResolvedValue(record());
   fireEvent.press(screen.getByText('تلاش دوباره'));
   expect(await screen.findByText('موجودی قابل تسویه')).toBeTruthy();

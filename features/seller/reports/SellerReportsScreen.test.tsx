@@ -96,6 +96,15 @@ it('a failed load shows the error with a retry that loads again', async () => {
   expect(await screen.findByText('گزارش عملکرد فروشگاه')).toBeVisible();
 });
 
+it('a report that did not come shows the error view with its retry', async () => {
+  api.reports.mockResolvedValueOnce(null);
+  api.reports.mockResolvedValueOnce(report({}));
+  renderWithProviders(<SellerReportsScreen />);
+  expect(await screen.findByText('دریافت اطلاعات انجام نشد')).toBeVisible();
+  fireEvent.press(screen.getByText('تلاش دوباره'));
+  expect(await screen.findByText('گزارش عملکرد فروشگاه')).toBeVisible();
+});
+
 it.each<[string, Pick<AuthState, 'user' | 'ready'>]>([
   ['a buyer', { user: { ...SELLER, role: 'CUSTOMER' }, ready: true }],
   ['nobody', { user: null, ready: true }],
