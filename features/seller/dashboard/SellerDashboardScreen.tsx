@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { useAuth } from '@/core/auth';
 import type { SellerFinance, SellerNavigationBadges, SellerReport } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
-import { formatPersianDateTime } from '@/ui/dates';
+import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
@@ -519,7 +519,7 @@ function Dashboard(props: DashboardProps) {
       ) : null}
 
       <AppText style={styles.closing}>
-        {`آخرین بروزرسانی: ${formatPersianDateTime(report.generatedAt)}`}
+        {`آخرین بروزرسانی: ${formatPersianDateTimeWithSeconds(report.generatedAt)}`}
       </AppText>
     </ScrollView>
   );

@@ -95,6 +95,8 @@ it('shows the page with its labels, rates, rows and an unreadable date left out'
   expect(screen.getByText('پرداخت‌شده')).toBeTruthy();
   expect(screen.getByText('شناسه بانکی: REF-۷۷')).toBeTruthy();
   expect(screen.getAllByText('—')).toHaveLength(2);
+  // The locale's default short date: no leading zeros.
+  expect(screen.getByText('۱۴۰۵/۹/۱۰')).toBeTruthy();
   expect(screen.queryByText('رزرو مرجوعی فعال')).toBeNull();
 });
 
@@ -161,4 +163,16 @@ it('a finance record that did not come shows the error view, not a zero balance'
   finance.mockResolvedValue(record());
   fireEvent.press(screen.getByText('تلاش دوباره'));
   expect(await screen.findByText('موجودی قابل تسویه')).toBeTruthy();
+});
+
+it('writes counts with digit grouping', async () => {
+  finance.mockResolvedValue(
+    record({
+      settlementDelayDays: 1200,
+      pendingReturnReserve: { count: 1500, sellerNetAmount: 9 },
+    }),
+  );
+  renderWithProviders(<SellerFinanceScreen />);
+  expect(await screen.findByText(/طبق دوره ۱٬۲۰۰ روزه/)).toBeTruthy();
+  expect(screen.getByText(/^۱٬۵۰۰ پرونده/)).toBeTruthy();
 });

@@ -7,11 +7,11 @@ import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import type { CommissionPolicy, SellerFinance } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { formatPersianDate } from '@/ui/dates';
+import { formatPersianDateNumeric } from '@/ui/dates';
 import { showAlert } from '@/ui/dialog';
-import { digitsOnly, toPersianDigits } from '@/ui/digits';
+import { digitsOnly } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
-import { formatPrice } from '@/ui/format-price';
+import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
@@ -181,7 +181,7 @@ function FinancePage({ finance }: { finance: SellerFinance }) {
           {formatPrice(finance.availableBalance)}
         </AppText>
         <AppText style={styles.heroCaption}>
-          {`آزادسازی درآمد طبق دوره ${toPersianDigits(finance.settlementDelayDays)} روزه انجام می‌شود.`}
+          {`آزادسازی درآمد طبق دوره ${formatPersianNumber(finance.settlementDelayDays)} روزه انجام می‌شود.`}
         </AppText>
       </View>
       <View style={styles.grid}>
@@ -197,7 +197,7 @@ function FinancePage({ finance }: { finance: SellerFinance }) {
       {reserve && reserve.count !== 0 ? (
         <NoticeBlock
           title="رزرو مرجوعی فعال"
-          text={`${toPersianDigits(reserve.count)} پرونده · ${formatPrice(reserve.sellerNetAmount)} از سهم قابل‌تسویه تا تعیین تکلیف نهایی رزرو شده است.`}
+          text={`${formatPersianNumber(reserve.count)} پرونده · ${formatPrice(reserve.sellerNetAmount)} از سهم قابل‌تسویه تا تعیین تکلیف نهایی رزرو شده است.`}
         />
       ) : null}
       <CommissionCard finance={finance} />
@@ -216,7 +216,9 @@ function FinancePage({ finance }: { finance: SellerFinance }) {
               </AppText>
               <AppText style={styles.badge}>{payoutStatusLabel(payout.status)}</AppText>
             </View>
-            <AppText style={sellerStyles.small}>{formatPersianDate(payout.createdAt)}</AppText>
+            <AppText style={sellerStyles.small}>
+              {formatPersianDateNumeric(payout.createdAt)}
+            </AppText>
             {payout.bankReference ? (
               <AppText selectable style={sellerStyles.small}>
                 {`شناسه بانکی: ${payout.bankReference}`}
@@ -240,7 +242,7 @@ function FinancePage({ finance }: { finance: SellerFinance }) {
               {formatPrice(entry.amount)}
             </AppText>
             <AppText numberOfLines={2}>{entry.description}</AppText>
-            <AppText style={sellerStyles.small}>{formatPersianDate(entry.date)}</AppText>
+            <AppText style={sellerStyles.small}>{formatPersianDateNumeric(entry.date)}</AppText>
           </View>
         ))
       )}

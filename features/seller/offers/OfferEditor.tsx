@@ -12,7 +12,7 @@ import type {
 } from '@/core/records/seller-offers';
 import { AppText } from '@/ui/AppText';
 import { showAlert } from '@/ui/dialog';
-import { toPersianDigits } from '@/ui/digits';
+import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { ProductConditionSelector } from '@/ui/ProductConditionSelector';
 import { ProductImage } from '@/ui/ProductImage';
@@ -164,7 +164,7 @@ export function OfferEditor({
         />
         <View style={sellerStyles.grow}>
           <AppText weight="extraBold">
-            {hasVariants ? `محصول متغیر · ${toPersianDigits(rows.length)} تنوع` : 'محصول ساده'}
+            {hasVariants ? `محصول متغیر · ${formatPersianNumber(rows.length)} تنوع` : 'محصول ساده'}
           </AppText>
           <AppText style={sellerStyles.small}>
             {hasVariants
@@ -332,7 +332,7 @@ function GoneVariants({
         return (
           <View key={variant.id} style={sellerStyles.cardHeader}>
             <AppText style={sellerStyles.grow}>
-              {`${title} · موجودی ${toPersianDigits(variant.stock)}`}
+              {`${title} · موجودی ${formatPersianNumber(variant.stock)}`}
             </AppText>
             <SellerActionButton
               label={label(gone)}

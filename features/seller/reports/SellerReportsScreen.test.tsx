@@ -60,7 +60,8 @@ it('shows the money cards, the rates clamped and every best seller, the first ti
   expect(screen.getByLabelText('فروش بدون مرجوعی: ۰٪')).toBeVisible();
   expect(screen.getByLabelText('سفارش بدون لغو: ۱۰۰٪')).toBeVisible();
   expect(screen.getByText('۲۰٫۵ ساعت')).toBeVisible();
-  expect(screen.getByText('آخرین محاسبه: ۱۴۰۵/۱۰/۰۸، ۱۰:۰۵')).toBeVisible();
+  // The locale's default date-and-time form: no padding, seconds shown.
+  expect(screen.getByText('آخرین محاسبه: ۱۴۰۵/۱۰/۸، ۱۰:۰۵:۰۰')).toBeVisible();
   const ranks = screen.getAllByTestId('rank');
   expect(ranks).toHaveLength(20);
   const tinted = ranks.map(
