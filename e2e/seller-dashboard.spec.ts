@@ -57,7 +57,7 @@ test('a seller who has not accepted the current agreement sees the gate, then th
     page.getByText('کمیسیون کمتر برای سفارش‌های نخست').filter({ visible: true }),
   ).toBeVisible();
   await expect(
-    page.getByText('۸ سفارش باقی مانده · خرده ۵٪ · عمده ۳٪').filter({ visible: true }),
+    page.getByText('۱۰ سفارش باقی مانده · خرده ۵٪ · عمده ۳٪').filter({ visible: true }),
   ).toBeVisible();
   await expect(page.getByText('فروش ۷ روز اخیر').filter({ visible: true })).toBeVisible();
 });

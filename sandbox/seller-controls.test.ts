@@ -148,7 +148,9 @@ describe('offers', () => {
     });
     expect(update.status).toBe(200);
     expect((offer().variants as Body[]).map((v) => v.id)).toEqual([silver.id]);
+    // With variants the offer's stock is theirs: the removed one's units go with it.
+    expect(offer().stock).toBe(silver.stock);
     expect(sellOfferUnits(sandbox.state(), 'so-1', 2)).toBe(true);
-    expect(offer().stock).toBe(10);
+    expect(offer().stock).toBe(Number(silver.stock) - 2);
   });
 });

@@ -258,9 +258,9 @@ describe('the seller centre against the sandbox store', () => {
       sellerApi.finance(),
       sellerApi.navigationBadges(),
     ]);
-    expect(agreement.accepted).toBe(true);
-    expect(report.dailySales).toHaveLength(7);
-    expect(finance.firstOrdersCampaign.enabled).toBe(true);
+    expect(agreement?.accepted).toBe(true);
+    expect(report?.dailySales).toHaveLength(7);
+    expect(finance?.firstOrdersCampaign.enabled).toBe(true);
     expect(badges['/seller/orders']).toBeGreaterThan(0);
   });
 
@@ -316,8 +316,8 @@ describe('the seller centre against the sandbox store', () => {
     await signInAsSeller();
     await sellerApi.requestPayout(1_000_000);
     const finance = await sellerApi.finance();
-    expect(finance.hasActivePayoutRequest).toBe(true);
-    expect(finance.payouts[0]).toMatchObject({ amount: 1_000_000, status: 'PENDING' });
+    expect(finance?.hasActivePayoutRequest).toBe(true);
+    expect(finance?.payouts[0]).toMatchObject({ amount: 1_000_000, status: 'PENDING' });
 
     const waiting = await sellerApi.returns();
     expect(waiting.stats.action).toBeGreaterThan(0);

@@ -519,6 +519,20 @@ describe('checkoutApi requests', () => {
   });
 });
 
+describe('sellerApi over a success answer that holds nothing', () => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['agreement', () => sellerApi.agreement(), { success: true }],
+    ['agreement', () => sellerApi.agreement(), { success: true, data: null }],
+    ['reports', () => sellerApi.reports(), { success: true, data: null }],
+    ['reports', () => sellerApi.reports(), { success: true, data: [] }],
+    ['finance', () => sellerApi.finance(), { success: true }],
+    ['finance', () => sellerApi.finance(), { success: true, finance: 'x' }],
+  ])('%s says nothing came', async (_member, call, envelope) => {
+    reply = envelope;
+    await expect(call()).resolves.toBeNull();
+  });
+});
+
 describe('sellerApi requests', () => {
   const S = '/api/seller';
   const M = '/api/mobile/v1/seller';

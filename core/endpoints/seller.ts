@@ -255,7 +255,8 @@ function returnUpdateBody(request: SellerReturnUpdateRequest): SellerReturnUpdat
 }
 
 export const sellerApi = {
-  agreement: async (): Promise<SellerAgreement> =>
+  /** null when nothing came (here and in the report and finance). */
+  agreement: async (): Promise<SellerAgreement | null> =>
     normalizeSellerAgreement((await panel('GET', `${PANEL}/agreement`)).data),
   acceptAgreement: async (version: string): Promise<void> => {
     await panel('POST', `${PANEL}/agreement`, { accepted: true, version });
@@ -271,7 +272,7 @@ export const sellerApi = {
   ): Promise<void> => {
     await mobile(`${MOBILE}/feedback`, jsonBody('POST', { action, id, text }));
   },
-  reports: async (): Promise<SellerReport> =>
+  reports: async (): Promise<SellerReport | null> =>
     normalizeSellerReport(await mobile(`${MOBILE}/reports`)),
   navigationBadges: async (): Promise<SellerNavigationBadges> =>
     normalizeNavigationBadges((await panel('GET', `${PANEL}/navigation-badges`)).badges),
@@ -314,7 +315,7 @@ export const sellerApi = {
   updateOffer: async (id: string, request: OfferUpdateRequest): Promise<void> => {
     await panel('PATCH', `${PANEL}/offers/${encodePathSegment(id)}`, offerUpdateBody(request));
   },
-  finance: async (): Promise<SellerFinance> =>
+  finance: async (): Promise<SellerFinance | null> =>
     normalizeSellerFinance((await panel('GET', `${PANEL}/finance`)).finance),
   requestPayout: async (amount: number): Promise<void> => {
     await panel('POST', `${PANEL}/finance`, { amount });

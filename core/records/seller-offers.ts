@@ -50,8 +50,20 @@ export type PricingProduct = JsonRecord &
 
 export type PricingPage = { products: PricingProduct[]; pagination: Required<Pagination> };
 
-/** A variant as the server lists it: what the editor sends, plus its identity. */
-export type SellerOfferVariant = OfferVariantInput & { id: string; optionKey: string };
+/**
+ * A variant as the server lists it: what the editor sends, plus its identity. A step or
+ * minimum the server left out is null, so that the editor can fall back on the offer's.
+ */
+export type SellerOfferVariant = Omit<
+  OfferVariantInput,
+  'retailOrderStep' | 'wholesaleMinOrderQuantity' | 'wholesaleOrderStep'
+> & {
+  id: string;
+  optionKey: string;
+  retailOrderStep: number | null;
+  wholesaleMinOrderQuantity: number | null;
+  wholesaleOrderStep: number | null;
+};
 
 export type SellerOffer = JsonRecord & {
   id: string;
@@ -59,7 +71,11 @@ export type SellerOffer = JsonRecord & {
     title: string;
     slug: string;
     images: string[];
-    options: { groups: ProductOptionGroup[] };
+    /**
+     * `unnamedValues`: the server sent a value without an id, which the groups leave out; a
+     * stored variant the groups do not explain may still be one of its combinations.
+     */
+    options: { groups: ProductOptionGroup[]; unnamedValues: boolean };
   };
   condition: ProductCondition;
   price: number;
@@ -68,17 +84,18 @@ export type SellerOffer = JsonRecord & {
   sku: string | null;
   isActive: boolean;
   minOrderQuantity: number;
-  retailOrderStep: number;
+  /** null when the server left it out (here and below): the editor has a default for each. */
+  retailOrderStep: number | null;
   maxOrderQuantity: number | null;
   preparationDays: number;
   warrantyTitle: string | null;
   warrantyMonths: number | null;
   originProvince: string | null;
   originCity: string | null;
-  retailEnabled: boolean;
+  retailEnabled: boolean | null;
   wholesaleEnabled: boolean;
-  wholesaleMinOrderQuantity: number;
-  wholesaleOrderStep: number;
+  wholesaleMinOrderQuantity: number | null;
+  wholesaleOrderStep: number | null;
   wholesaleMaxOrderQuantity: number | null;
   wholesalePreparationDays: number | null;
   wholesaleTiers: WholesaleTier[];
@@ -244,6 +261,8 @@ export function normalizePricingPage(data: unknown, requestedPage: number): Pric
 }
 
 const optionalInt = (value: unknown): number | null => readOptionalInt(value) ?? null;
+const optionalFlag = (value: unknown): boolean | null =>
+  value === null || value === undefined ? null : readBool(value);
 const optionalText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 function normalizeVariant(raw: unknown): SellerOfferVariant | null {
@@ -257,18 +276,22 @@ function normalizeVariant(raw: unknown): SellerOfferVariant | null {
     price: readMoney(raw.price),
     stock: readInt(raw.stock),
     isActive: readBool(raw.isActive),
-    retailOrderStep: readInt(raw.retailOrderStep, 1),
+    retailOrderStep: optionalInt(raw.retailOrderStep),
     wholesaleEnabled: readBool(raw.wholesaleEnabled),
-    wholesaleMinOrderQuantity: readInt(raw.wholesaleMinOrderQuantity),
-    wholesaleOrderStep: readInt(raw.wholesaleOrderStep, 1),
+    wholesaleMinOrderQuantity: optionalInt(raw.wholesaleMinOrderQuantity),
+    wholesaleOrderStep: optionalInt(raw.wholesaleOrderStep),
     wholesaleMaxOrderQuantity: optionalInt(raw.wholesaleMaxOrderQuantity),
     wholesaleTiers: readArray(raw.wholesaleTiers, normalizeWholesaleTier),
   };
 }
 
-function readOptionGroups(options: unknown): ProductOptionGroup[] {
+function readOptions(options: unknown): SellerOffer['product']['options'] {
   // The catalogue's product reader owns the option-group rules; borrow it for the groups alone.
-  return normalizeProductDetail({ options }).options.groups;
+  const groups = normalizeProductDetail({ options }).options.groups;
+  const sent = readArray(readRecord(options).groups, (group) =>
+    readArray(readRecord(group).values, (value) => (isRecord(value) ? value : null)),
+  ).flat();
+  return { groups, unnamedValues: sent.some((value) => isBlank(value.id)) };
 }
 
 export function normalizeSellerOffer(raw: unknown): SellerOffer | null {
@@ -284,7 +307,7 @@ export function normalizeSellerOffer(raw: unknown): SellerOffer | null {
           : UNTITLED_PRODUCT,
       slug: readString(product.slug),
       images: readStringList(product.images),
-      options: { groups: readOptionGroups(product.options) },
+      options: readOptions(product.options),
     },
     condition: readProductCondition(raw.condition),
     price: readMoney(finiteOr(raw.price, 0)),
@@ -293,17 +316,17 @@ export function normalizeSellerOffer(raw: unknown): SellerOffer | null {
     sku: optionalText(raw.sku),
     isActive: readBool(raw.isActive),
     minOrderQuantity: readInt(raw.minOrderQuantity, 1),
-    retailOrderStep: readInt(raw.retailOrderStep, 1),
+    retailOrderStep: optionalInt(raw.retailOrderStep),
     maxOrderQuantity: optionalInt(raw.maxOrderQuantity),
     preparationDays: readInt(raw.preparationDays),
     warrantyTitle: optionalText(raw.warrantyTitle),
     warrantyMonths: optionalInt(raw.warrantyMonths),
     originProvince: optionalText(raw.originProvince),
     originCity: optionalText(raw.originCity),
-    retailEnabled: readBool(raw.retailEnabled),
+    retailEnabled: optionalFlag(raw.retailEnabled),
     wholesaleEnabled: readBool(raw.wholesaleEnabled),
-    wholesaleMinOrderQuantity: readInt(raw.wholesaleMinOrderQuantity),
-    wholesaleOrderStep: readInt(raw.wholesaleOrderStep, 1),
+    wholesaleMinOrderQuantity: optionalInt(raw.wholesaleMinOrderQuantity),
+    wholesaleOrderStep: optionalInt(raw.wholesaleOrderStep),
     wholesaleMaxOrderQuantity: optionalInt(raw.wholesaleMaxOrderQuantity),
     wholesalePreparationDays: optionalInt(raw.wholesalePreparationDays),
     wholesaleTiers: readArray(raw.wholesaleTiers, normalizeWholesaleTier),

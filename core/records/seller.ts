@@ -417,8 +417,10 @@ export type SellerReturnUpdateRequest =
   | { id: string; action: 'reject'; reason: string }
   | { id: string; action: 'replace'; trackingCode: string };
 
-export function normalizeSellerAgreement(raw: unknown): SellerAgreement {
-  const o = readRecord(raw);
+/** null when the answer holds no agreement: an empty version would gate on nothing. */
+export function normalizeSellerAgreement(raw: unknown): SellerAgreement | null {
+  if (!isRecord(raw)) return null;
+  const o = raw;
   return {
     version: readString(o.version),
     agreementHash: readString(o.agreementHash),
@@ -514,8 +516,10 @@ function normalizeMetrics(raw: unknown): SellerReportMetrics {
   };
 }
 
-export function normalizeSellerReport(raw: unknown): SellerReport {
-  const o = readRecord(raw);
+/** null when the answer holds no report, which must not read as a month of zeros. */
+export function normalizeSellerReport(raw: unknown): SellerReport | null {
+  if (!isRecord(raw)) return null;
+  const o = raw;
   return {
     metrics: normalizeMetrics(o.metrics),
     dailySales: readArray(o.dailySales, (item) => {
@@ -569,8 +573,10 @@ export function normalizeNavigationBadges(raw: unknown): SellerNavigationBadges 
   return badges;
 }
 
-export function normalizeSellerFinance(raw: unknown): SellerFinance {
-  const o = readRecord(raw);
+/** null when the answer holds no finance record, which must not read as a zero balance. */
+export function normalizeSellerFinance(raw: unknown): SellerFinance | null {
+  if (!isRecord(raw)) return null;
+  const o = raw;
   const reserve = o.pendingReturnReserve;
   const policy = readRecord(o.commissionPolicy);
   const campaign = readRecord(o.firstOrdersCampaign);

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { SELLER_AGREEMENT_VERSION } from '../fixtures/seller';
 import { BUYER } from '../fixtures/users';
 import { startSandbox, type Sandbox } from '../server';
 
@@ -124,7 +125,7 @@ describe('the seller agreement', () => {
         lines.push(section.title, ...section.paragraphs, ...(section.bullets ?? []));
       return createHash('sha256').update(lines.join('\n')).digest('hex');
     };
-    expect(centre().agreement.agreementHash).toBe(digestOf('1403.2'));
+    expect(centre().agreement.agreementHash).toBe(digestOf(SELLER_AGREEMENT_VERSION));
     await call('/__sandbox/seller/agreement', {
       method: 'POST',
       body: JSON.stringify({ version: '1404.1' }),

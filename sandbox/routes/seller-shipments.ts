@@ -1,11 +1,9 @@
 import type { OrderRecord } from '../fixtures/account';
 import { SELLER_STORE, type SellerCentreRecord } from '../fixtures/seller';
+import { shipmentCommission } from '../fixtures/seller-commission';
 import type { SandboxState } from '../state';
 
 type Row = Record<string, unknown>;
-
-/** The seller's commission on a buyer's order, in basis points. */
-const COMMISSION_BPS = 800;
 
 const SELLER_STATUS: Record<string, string> = {
   NEW: 'new',
@@ -35,23 +33,24 @@ function storeParts(state: SandboxState): Found[] {
     .sort((a, b) => Date.parse(b.order.createdAt) - Date.parse(a.order.createdAt));
 }
 
-/** One buyer's order part as the seller panel shows it. */
-function shipmentRow({ order, part }: Found): Row {
+/** One buyer's order part as the seller panel shows it; `place` is its place among the seller's orders. */
+function shipmentRow({ order, part }: Found, place: number): Row {
   const items = order.items.filter((item) => item.sellerName === SELLER_STORE.name);
   const totalPrice = items.reduce((sum, item) => sum + item.unitPrice * item.quantity, 0);
   const insuranceTotal = items.reduce((sum, item) => sum + item.insurancePrice * item.quantity, 0);
-  const commissionAmount = Math.round((totalPrice * COMMISSION_BPS) / 10_000);
   const shipment = part.shipments[0];
   const shipped = ['SHIPPED', 'DELIVERED'].includes(part.status);
   const modes = new Set(items.map((item) => item.purchaseMode));
+  const saleMode = modes.size > 1 ? 'MIXED' : modes.has('WHOLESALE') ? 'WHOLESALE' : 'RETAIL';
   const shippingCost = order.shippingCost / Math.max(1, order.merchantOrders.length);
+  const commission = shipmentCommission(totalPrice, saleMode, place);
   return {
     id: part.id,
     orderNumber: order.orderNumber,
     date: order.createdAt,
     status: SELLER_STATUS[part.status] ?? part.status.toLowerCase(),
     returnState: order.returnState,
-    saleMode: modes.size > 1 ? 'MIXED' : modes.has('WHOLESALE') ? 'WHOLESALE' : 'RETAIL',
+    saleMode,
     buyerName: order.fullName,
     buyerPhone: order.phone,
     postalCode: order.postalCode,
@@ -65,7 +64,6 @@ function shipmentRow({ order, part }: Found): Row {
       purchaseMode: item.purchaseMode,
       insurancePrice: item.insurancePrice || undefined,
     })),
-    campaignApplied: false,
     totalPrice,
     insuranceTotal,
     discountAmount: 0,
@@ -73,11 +71,9 @@ function shipmentRow({ order, part }: Found): Row {
     shippingChargeType: order.shippingChargeType,
     shippingCost,
     payableAmount: totalPrice + insuranceTotal + shippingCost,
-    commissionAmount,
-    commissionRateBps: COMMISSION_BPS,
+    ...commission,
     taxWithholdingAmount: 0,
-    totalDeductionAmount: commissionAmount,
-    settlementAmount: totalPrice - commissionAmount,
+    settlementAmount: totalPrice - Number(commission.commissionAmount),
     carrier: shipped ? (shipment?.carrierName ?? '') : '',
     trackingCode: shipped ? (shipment?.trackingCode ?? '') : '',
     senderName: SELLER_STORE.name,
@@ -88,7 +84,12 @@ function shipmentRow({ order, part }: Found): Row {
 
 /** The seller's shipments: its parts of the buyers' orders, then the store's older records. */
 export function sellerShipments(state: SandboxState, centre: SellerCentreRecord): Row[] {
-  return [...storeParts(state).map(shipmentRow), ...centre.orders];
+  // The store's older records came first; the buyers' orders follow them, oldest first.
+  const parts = storeParts(state);
+  return [
+    ...parts.map((found, i) => shipmentRow(found, centre.orders.length + parts.length - i)),
+    ...centre.orders,
+  ];
 }
 
 const NEXT: Record<string, string[]> = {

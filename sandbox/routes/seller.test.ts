@@ -1,3 +1,5 @@
+import { CURRENT_SELLER_AGREEMENT_VERSION } from '@/features/account/legal/legal-versions';
+
 import { BUYER, SELLER } from '../fixtures/users';
 import { startSandbox, type Sandbox } from '../server';
 import {
@@ -171,4 +173,110 @@ describe('seller returns from buyers’ cases', () => {
       rejectionReason: 'کالا استفاده شده است',
     });
   });
+});
+
+type Rates = Record<string, unknown>;
+
+describe('one commission story', () => {
+  it('prices, shipments, the campaign band, the finance card and the profile agree', async () => {
+    const token = await signIn();
+    const { finance } = await call('GET', '/api/seller/finance', token);
+    const { profile } = await call('GET', '/api/seller/profile', token);
+    const { products } = (await call('GET', '/api/mobile/v1/seller/pricing?page=1', token)).data;
+    const { orders } = await call('GET', '/api/seller/orders?page=1&pageSize=50', token);
+    const campaign = finance.firstOrdersCampaign;
+    const policy = finance.commissionPolicy;
+
+    expect([profile.commissionRateBps, profile.wholesaleCommissionRateBps]).toEqual([
+      policy.retailRateBps,
+      policy.wholesaleRateBps,
+    ]);
+    // While the campaign lasts every product is charged its rates, the next order in its count.
+    expect(campaign).toMatchObject({ enabled: true, eligible: true });
+    const used = campaign.orderLimit - campaign.remainingOrders;
+    for (const p of products as Rates[]) {
+      expect(p).toMatchObject({
+        commissionRateBps: campaign.retailCommissionRateBps,
+        wholesaleCommissionRateBps: campaign.wholesaleCommissionRateBps,
+        campaignApplied: true,
+        campaignOrderNumber: used + 1,
+        campaignOrderLimit: campaign.orderLimit,
+      });
+      if (p.categoryName === null) {
+        expect([p.categoryCommissionRateBps, p.categoryWholesaleCommissionRateBps]).toEqual([
+          policy.defaultRetailRateBps,
+          policy.defaultWholesaleRateBps,
+        ]);
+      }
+    }
+    const charged = (orders as Rates[]).filter((o) => o.campaignApplied === true);
+    expect(charged.map((o) => o.campaignOrderNumber).sort((a, b) => Number(a) - Number(b))).toEqual(
+      Array.from({ length: used }, (_, i) => i + 1),
+    );
+    for (const o of charged) {
+      const rate =
+        o.saleMode === 'WHOLESALE'
+          ? campaign.wholesaleCommissionRateBps
+          : campaign.retailCommissionRateBps;
+      expect(o.commissionRateBps).toBe(rate);
+      expect(o.commissionAmount).toBe(Math.round((Number(o.totalPrice) * rate) / 10_000));
+    }
+    const delivered = (orders as Rates[]).filter((o) => o.status === 'delivered');
+    expect(finance.totalCommissionDeducted).toBe(
+      delivered.reduce((t, o) => t + Number(o.commissionAmount), 0),
+    );
+  });
+
+  it('counts a buyer’s new order in the campaign', async () => {
+    const token = await signIn();
+    const before = (await call('GET', '/api/seller/finance', token)).finance.firstOrdersCampaign;
+    await orderFromSellerStore(sandbox.url, sandbox.state());
+    const after = (await call('GET', '/api/seller/finance', token)).finance.firstOrdersCampaign;
+    expect(after.remainingOrders).toBe(before.remainingOrders - 1);
+    const { orders } = await call('GET', '/api/seller/orders?page=1&pageSize=50', token);
+    expect(orders[0]).toMatchObject({
+      campaignApplied: true,
+      campaignOrderNumber: before.orderLimit - before.remainingOrders + 1,
+    });
+  });
+});
+
+describe('what the seller sees is what the app accepts', () => {
+  it('the agreement carries the version the application accepts', async () => {
+    const { data } = await call('GET', '/api/seller/agreement', await signIn());
+    expect(data.version).toBe(CURRENT_SELLER_AGREEMENT_VERSION);
+  });
+
+  it('an offer created on a product with variants carries its options to the editor', async () => {
+    const token = await signIn();
+    const { products } = (await call('GET', '/api/mobile/v1/seller/pricing?page=1', token)).data;
+    const variable = (products as Rates[]).filter((p) => p.hasVariants === true);
+    expect(variable.length).toBeGreaterThan(1);
+    for (const product of variable) {
+      const created = await call('POST', '/api/mobile/v1/seller/pricing', token, {
+        productId: product.id,
+        condition: 'NEW',
+        price: 100_000,
+        stock: 0,
+        retailEnabled: true,
+        wholesaleEnabled: false,
+        commitmentAccepted: true,
+      });
+      expect(created.data.hasVariants).toBe(true);
+      const { offer } = await call('GET', `/api/seller/offers/${created.data.offerId}`, token);
+      expect(offer.product.options.groups.length).toBeGreaterThan(0);
+    }
+  });
+});
+
+it('an offer with variants counts only the stock of variants a buyer can still choose', async () => {
+  const token = await signIn();
+  const variant = (ids: string[], stock: number) => ({ optionValueIds: ids, title: ids[0], stock });
+  const saved = await call('PATCH', '/api/seller/offers/so-1', token, {
+    stock: 99,
+    variants: [variant(['ov-silver'], 4), variant(['ov-black'], 6), variant(['ov-gone'], 30)],
+  });
+  expect(saved.success).toBe(true);
+  const { offer } = await call('GET', '/api/seller/offers/so-1', token);
+  expect(offer.stock).toBe(10);
 });

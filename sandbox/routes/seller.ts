@@ -5,6 +5,7 @@ import {
   sellerFormConfigFixture,
   type SellerCentreRecord,
 } from '../fixtures/seller';
+import { financeCommission, pricedRow } from '../fixtures/seller-commission';
 import type { SandboxUser } from '../fixtures/users';
 import type { MultipartForm } from '../multipart';
 import type { SandboxState } from '../state';
@@ -129,6 +130,32 @@ function orderMetrics(centre: SellerCentreRecord, orders: Row[], at: Date): Row 
       openPayout && payoutAgeDays >= STALE_PAYOUT_DAYS
         ? { amount: openPayout.amount, ageDays: payoutAgeDays }
         : undefined,
+  };
+}
+
+/** Units of the variants whose every option value the product still has. */
+function sellableStock(offer: Row, variants: Row[]): number {
+  const groups = ((offer.product as Row | undefined)?.options as Row | undefined)?.groups;
+  const known = new Set(
+    (Array.isArray(groups) ? (groups as Row[]) : []).flatMap((group) =>
+      (Array.isArray(group.values) ? (group.values as Row[]) : []).map((value) => value.id),
+    ),
+  );
+  return variants
+    .filter((v) => (v.optionValueIds as unknown[]).every((id) => known.has(id)))
+    .reduce((total, v) => total + Number(v.stock ?? 0), 0);
+}
+
+/** The finance record, its commission figures from the shipments and the one commission table. */
+function financeOf(state: SandboxState, centre: SellerCentreRecord): Row {
+  const orders = sellerShipments(state, centre);
+  return {
+    ...centre.finance,
+    ...financeCommission(orders.length),
+    totalCommissionDeducted: sum(
+      orders.filter((o) => o.status === 'delivered'),
+      'commissionAmount',
+    ),
   };
 }
 
@@ -262,7 +289,10 @@ export function registerSellerRoutes(router: Router): void {
     `${MOBILE}/pricing`,
     asSeller((ctx, c) => {
       const q = ctx.query.get('q');
-      const rows = c.pricing.filter((p) => matches(q, p.title, p.categoryName));
+      const orders = sellerShipments(ctx.state, c).length;
+      const rows = c.pricing
+        .filter((p) => matches(q, p.title, p.categoryName))
+        .map((p) => pricedRow(p, orders));
       const { slice, ...paging } = paginate(rows, page(ctx), 20);
       return ok({ products: slice, pagination: { ...paging, pageSize: 20 } });
     }),
@@ -405,13 +435,14 @@ export function registerSellerRoutes(router: Router): void {
       const existing = (found.variants as Row[]) ?? [];
       const keyOf = (ids: unknown) =>
         Array.isArray(ids) ? [...(ids as string[])].sort().join(':') : '';
-      Object.assign(found, body, {
-        variants: variants.map((row) => {
-          const optionKey = keyOf(row.optionValueIds);
-          const before = existing.find((v) => v.optionKey === optionKey);
-          return { ...row, id: before?.id ?? nextId('sv'), optionKey };
-        }),
+      const stored = variants.map((row) => {
+        const optionKey = keyOf(row.optionValueIds);
+        const before = existing.find((v) => v.optionKey === optionKey);
+        return { ...row, id: before?.id ?? nextId('sv'), optionKey };
       });
+      Object.assign(found, body, { variants: stored });
+      // With variants the offer's stock is theirs: only those a buyer can still choose count.
+      if (stored.length > 0) found.stock = sellableStock(found, stored);
       return okFields({ offer: found });
     }),
   );
@@ -428,7 +459,7 @@ export function registerSellerRoutes(router: Router): void {
 
   router.get(
     `${PANEL}/finance`,
-    asSeller((_ctx, c) => okFields({ finance: c.finance })),
+    asSeller((ctx, c) => okFields({ finance: financeOf(ctx.state, c) })),
   );
   router.post(
     `${PANEL}/finance`,
@@ -446,7 +477,7 @@ export function registerSellerRoutes(router: Router): void {
       f.availableBalance -= amount;
       f.payouts.unshift({ id: nextId('po'), amount, createdAt: now(), status: 'PENDING' });
       f.hasActivePayoutRequest = true;
-      return okFields({ finance: f });
+      return okFields({ finance: financeOf(ctx.state, c) });
     }),
   );
 

@@ -11,7 +11,7 @@ import type {
 } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { formatPersianDate } from '@/ui/dates';
+import { formatPersianDateNumeric } from '@/ui/dates';
 import { confirmDialog, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
@@ -82,7 +82,7 @@ function RequestCard({
           {catalogRequestTitle(request)}
         </AppText>
       </View>
-      <AppText style={sellerStyles.small}>{formatPersianDate(request.submittedAt)}</AppText>
+      <AppText style={sellerStyles.small}>{formatPersianDateNumeric(request.submittedAt)}</AppText>
       {details ? <AppText style={sellerStyles.small}>{details}</AppText> : null}
       {request.rejectionReason ? (
         <AppText style={styles.rejection}>{request.rejectionReason}</AppText>

@@ -155,6 +155,24 @@ describe('what the dashboard shows first', () => {
     expect(screen.getByText('وضعیت قرارداد فروشندگی دریافت نشد.')).toBeVisible();
   });
 
+  it('an agreement or report that did not come shows the error view, not a gate or zeros', async () => {
+    api.agreement.mockResolvedValue(null);
+    open();
+    await advance(0);
+    expect(screen.getByText('وضعیت قرارداد فروشندگی دریافت نشد.')).toBeVisible();
+    expect(screen.queryByText('پذیرش قرارداد فروشندگان الزامی است')).toBeNull();
+
+    api.agreement.mockResolvedValue(agreement(true));
+    api.reports.mockResolvedValue(null);
+    fireEvent.press(screen.getByText('تلاش دوباره'));
+    await advance(5_000);
+    expect(screen.getByText('دریافت اطلاعات انجام نشد')).toBeVisible();
+    api.reports.mockResolvedValue(REPORT);
+    fireEvent.press(screen.getByText('تلاش دوباره'));
+    await advance(5_000);
+    expect(screen.queryByText('دریافت اطلاعات انجام نشد')).toBeNull();
+  });
+
   it.each<[string, Pick<AuthState, 'user' | 'ready'>, string]>([
     ['a buyer', { user: { ...SELLER, role: 'CUSTOMER' }, ready: true }, '/(tabs)/account'],
     ['nobody', { user: null, ready: true }, '/login'],

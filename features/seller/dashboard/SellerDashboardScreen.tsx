@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { useAuth } from '@/core/auth';
 import type { SellerFinance, SellerNavigationBadges, SellerReport } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
-import { formatPersianDateTime } from '@/ui/dates';
+import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
@@ -91,7 +91,7 @@ export default function SellerDashboardScreen() {
     <Dashboard
       name={user.name}
       report={report.data}
-      finance={data.finance.data}
+      finance={data.finance.data ?? undefined}
       badges={data.badges.data ?? {}}
       refreshing={data.refreshing}
       onRefresh={data.refresh}
@@ -519,7 +519,7 @@ function Dashboard(props: DashboardProps) {
       ) : null}
 
       <AppText style={styles.closing}>
-        {`آخرین بروزرسانی: ${formatPersianDateTime(report.generatedAt)}`}
+        {`آخرین بروزرسانی: ${formatPersianDateTimeWithSeconds(report.generatedAt)}`}
       </AppText>
     </ScrollView>
   );

@@ -1,4 +1,8 @@
-import { normalizeSellerReport, type SellerReportMetrics } from '@/core/records/seller';
+import {
+  normalizeNavigationBadges,
+  normalizeSellerReport,
+  type SellerReportMetrics,
+} from '@/core/records/seller';
 
 import {
   attentionChips,
@@ -9,7 +13,7 @@ import {
 } from './dashboard-figures';
 
 const metrics = (change: Partial<SellerReportMetrics> = {}): SellerReportMetrics => ({
-  ...normalizeSellerReport({}).metrics,
+  ...normalizeSellerReport({})!.metrics,
   ...change,
 });
 
@@ -122,6 +126,22 @@ describe('sellerMenuBadge', () => {
     ['the reports never have a badge', '/seller/reports', { '/seller/reports': 5 }, null],
   ])('%s', (_name, route, badges, count) => {
     expect(sellerMenuBadge(route, badges, report)).toBe(count);
+  });
+
+  it('a key sent as null counts as missing and falls back as a missing one does', () => {
+    const badges = normalizeNavigationBadges({
+      '/seller/orders': null,
+      '/seller/returns': null,
+      '/seller/finance': null,
+      '/seller/catalog-requests': null,
+    });
+    const routes = [
+      '/seller/orders',
+      '/seller/returns',
+      '/seller/finance',
+      '/seller/catalog',
+    ] as const;
+    expect(routes.map((route) => sellerMenuBadge(route, badges, report))).toEqual([4, 3, 1, null]);
   });
 
   it('with failed badges the entries take the report or nothing', () => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import type { LowStockOffer, SellerRecentOrder } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
-import { formatPersianDate } from '@/ui/dates';
+import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors, font, shadow } from '@/ui/theme';
@@ -232,7 +232,7 @@ export function RecentOrderRow({
         <AppText numberOfLines={1} style={styles.hint}>
           {`${item.customerName} · ${formatPersianNumber(item.itemCount)} عدد · ${formatPrice(item.netAmount)}`}
         </AppText>
-        <AppText style={styles.hint}>{formatPersianDate(item.createdAt)}</AppText>
+        <AppText style={styles.hint}>{formatPersianDateNumeric(item.createdAt)}</AppText>
       </View>
       <View style={[styles.badge, { backgroundColor: colors[tone.background] }]}>
         <AppText weight="semiBold" style={[styles.badgeText, { color: colors[tone.text] }]}>

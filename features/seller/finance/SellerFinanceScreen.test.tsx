@@ -55,7 +55,7 @@ function record(overrides: Partial<SellerFinance> = {}): SellerFinance {
         },
       ],
       transactions: [{ id: 't1', amount: -12_000, description: 'کارمزد سفارش', date: 'x' }],
-    }),
+    })!,
     ...overrides,
   };
 }
@@ -95,6 +95,8 @@ it('shows the page with its labels, rates, rows and an unreadable date left out'
   expect(screen.getByText('پرداخت‌شده')).toBeTruthy();
   expect(screen.getByText('شناسه بانکی: REF-۷۷')).toBeTruthy();
   expect(screen.getAllByText('—')).toHaveLength(2);
+  // The locale's default short date: no leading zeros.
+  expect(screen.getByText('۱۴۰۵/۹/۱۰')).toBeTruthy();
   expect(screen.queryByText('رزرو مرجوعی فعال')).toBeNull();
 });
 
@@ -171,4 +173,26 @@ it('confirms a sent payout even when the refetch after it fails', async () => {
       expect.anything(),
     ),
   );
+});
+
+it('a finance record that did not come shows the error view, not a zero balance', async () => {
+  finance.mockResolvedValueOnce(null);
+  renderWithProviders(<SellerFinanceScreen />);
+  expect(await screen.findByText('دریافت اطلاعات انجام نشد')).toBeTruthy();
+  expect(screen.queryByText('موجودی قابل تسویه')).toBeNull();
+  finance.mockResolvedValue(record());
+  fireEvent.press(screen.getByText('تلاش دوباره'));
+  expect(await screen.findByText('موجودی قابل تسویه')).toBeTruthy();
+});
+
+it('writes counts with digit grouping', async () => {
+  finance.mockResolvedValue(
+    record({
+      settlementDelayDays: 1200,
+      pendingReturnReserve: { count: 1500, sellerNetAmount: 9 },
+    }),
+  );
+  renderWithProviders(<SellerFinanceScreen />);
+  expect(await screen.findByText(/طبق دوره ۱٬۲۰۰ روزه/)).toBeTruthy();
+  expect(screen.getByText(/^۱٬۵۰۰ پرونده/)).toBeTruthy();
 });

@@ -9,11 +9,10 @@ import type { CommissionPolicy, SellerFinance } from '@/core/records/seller';
 import { amountOf, typedAmount } from '@/ui/amount';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { formatPersianDate } from '@/ui/dates';
+import { formatPersianDateNumeric } from '@/ui/dates';
 import { showAlert } from '@/ui/dialog';
-import { toPersianDigits } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
-import { formatPrice } from '@/ui/format-price';
+import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
@@ -184,7 +183,7 @@ function FinancePage({
           {formatPrice(finance.availableBalance)}
         </AppText>
         <AppText style={styles.heroCaption}>
-          {`آزادسازی درآمد طبق دوره ${toPersianDigits(finance.settlementDelayDays)} روزه انجام می‌شود.`}
+          {`آزادسازی درآمد طبق دوره ${formatPersianNumber(finance.settlementDelayDays)} روزه انجام می‌شود.`}
         </AppText>
       </View>
       <View style={styles.grid}>
@@ -200,7 +199,7 @@ function FinancePage({
       {reserve && reserve.count !== 0 ? (
         <NoticeBlock
           title="رزرو مرجوعی فعال"
-          text={`${toPersianDigits(reserve.count)} پرونده · ${formatPrice(reserve.sellerNetAmount)} از سهم قابل‌تسویه تا تعیین تکلیف نهایی رزرو شده است.`}
+          text={`${formatPersianNumber(reserve.count)} پرونده · ${formatPrice(reserve.sellerNetAmount)} از سهم قابل‌تسویه تا تعیین تکلیف نهایی رزرو شده است.`}
         />
       ) : null}
       <CommissionCard finance={finance} />
@@ -219,7 +218,9 @@ function FinancePage({
               </AppText>
               <AppText style={styles.badge}>{payoutStatusLabel(payout.status)}</AppText>
             </View>
-            <AppText style={sellerStyles.small}>{formatPersianDate(payout.createdAt)}</AppText>
+            <AppText style={sellerStyles.small}>
+              {formatPersianDateNumeric(payout.createdAt)}
+            </AppText>
             {payout.bankReference ? (
               <AppText selectable style={sellerStyles.small}>
                 {`شناسه بانکی: ${payout.bankReference}`}
@@ -243,7 +244,7 @@ function FinancePage({
               {formatPrice(entry.amount)}
             </AppText>
             <AppText numberOfLines={2}>{entry.description}</AppText>
-            <AppText style={sellerStyles.small}>{formatPersianDate(entry.date)}</AppText>
+            <AppText style={sellerStyles.small}>{formatPersianDateNumeric(entry.date)}</AppText>
           </View>
         ))
       )}

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ProductCondition } from '@/core/normalize';
 import type { OfferQuickUpdate, SellerOffer } from '@/core/records/seller-offers';
 import { AppText } from '@/ui/AppText';
-import { toPersianDigits } from '@/ui/digits';
+import { formatPersianNumber } from '@/ui/format-price';
 import { ProductConditionSelector } from '@/ui/ProductConditionSelector';
 import { colors } from '@/ui/theme';
 
@@ -76,12 +76,12 @@ export function OfferCard({
       {variantCount > 0 ? (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`این کالا ${toPersianDigits(variantCount)} تنوع دارد؛ برای ویرایش همه تنوع‌ها لمس کنید.`}
+          accessibilityLabel={`این کالا ${formatPersianNumber(variantCount)} تنوع دارد؛ برای ویرایش همه تنوع‌ها لمس کنید.`}
           onPress={() => router.push({ pathname: '/seller/offer/[id]', params: { id: offer.id } })}
           style={styles.notice}
         >
           <AppText style={styles.noticeText}>
-            {`این کالا ${toPersianDigits(variantCount)} تنوع دارد؛ برای ویرایش همه تنوع‌ها لمس کنید.`}
+            {`این کالا ${formatPersianNumber(variantCount)} تنوع دارد؛ برای ویرایش همه تنوع‌ها لمس کنید.`}
           </AppText>
         </Pressable>
       ) : (

@@ -1,17 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import type {
   OfferUpdateRequest,
   SellerOffer,
+  SellerOfferVariant,
   WholesalePermission,
 } from '@/core/records/seller-offers';
 import { AppText } from '@/ui/AppText';
 import { showAlert } from '@/ui/dialog';
-import { toPersianDigits } from '@/ui/digits';
+import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { ProductConditionSelector } from '@/ui/ProductConditionSelector';
 import { ProductImage } from '@/ui/ProductImage';
@@ -77,6 +78,8 @@ export function OfferEditor({
   );
   const [edits, edit] = useEditsOver<EditorValues, EditorEdits>(loaded, NO_EDITS, pruneEditorEdits);
   const values = editorValues(loaded, edits);
+  const [dropped, setDropped] = useState<ReadonlySet<string>>(new Set());
+  const resent = [...leftOut.kept, ...leftOut.gone.filter((variant) => !dropped.has(variant.id))];
   const running = useRef(false);
 
   const save = useMutation({
@@ -161,7 +164,7 @@ export function OfferEditor({
         />
         <View style={sellerStyles.grow}>
           <AppText weight="extraBold">
-            {hasVariants ? `محصول متغیر · ${toPersianDigits(rows.length)} تنوع` : 'محصول ساده'}
+            {hasVariants ? `محصول متغیر · ${formatPersianNumber(rows.length)} تنوع` : 'محصول ساده'}
           </AppText>
           <AppText style={sellerStyles.small}>
             {hasVariants
@@ -259,10 +262,23 @@ export function OfferEditor({
       {hasVariants ? (
         <View style={sellerStyles.card}>
           <AppText weight="extraBold">تنوع‌های محصول</AppText>
-          {leftOut.length > 0 ? (
+          {leftOut.kept.length > 0 ? (
             <AppText style={styles.warning}>
-              {`این تنوع‌ها در جدول نیستند و بدون تغییر نگه داشته می‌شوند: ${leftOut.map((variant) => variant.title || variant.id).join('، ')}`}
+              {`این تنوع‌ها در جدول نیستند و بدون تغییر نگه داشته می‌شوند: ${leftOut.kept.map((variant) => variant.title || variant.id).join('، ')}`}
             </AppText>
+          ) : null}
+          {leftOut.gone.length > 0 ? (
+            <GoneVariants
+              variants={leftOut.gone}
+              dropped={dropped}
+              onToggle={(id) =>
+                setDropped((current) => {
+                  const next = new Set(current);
+                  if (!next.delete(id)) next.add(id);
+                  return next;
+                })
+              }
+            />
           ) : null}
           {rows.map((row) => (
             <VariantBlock
@@ -282,10 +298,52 @@ export function OfferEditor({
         onPress={() => {
           if (running.current) return;
           running.current = true;
-          save.mutate(offerUpdateRequest(values, leftOut));
+          save.mutate(offerUpdateRequest(values, resent, offer));
         }}
       />
     </KeyboardAwareScrollView>
+  );
+}
+
+/**
+ * Stored variants of an option value the product no longer has: no buyer can
+ * choose them, so the seller may drop them with the next save.
+ */
+const label = (dropped: boolean) => (dropped ? 'نگه‌داشتن این تنوع' : 'حذف این تنوع');
+
+function GoneVariants({
+  variants,
+  dropped,
+  onToggle,
+}: {
+  variants: readonly SellerOfferVariant[];
+  dropped: ReadonlySet<string>;
+  onToggle: (id: string) => void;
+}) {
+  return (
+    <View style={styles.gap}>
+      <AppText style={styles.warning}>
+        گزینه این تنوع‌ها دیگر در کالا نیست و خریدار نمی‌تواند آن‌ها را انتخاب کند؛ موجودی‌شان در
+        موجودی کل شمرده نمی‌شود.
+      </AppText>
+      {variants.map((variant) => {
+        const gone = dropped.has(variant.id);
+        const title = variant.title || variant.id;
+        return (
+          <View key={variant.id} style={sellerStyles.cardHeader}>
+            <AppText style={sellerStyles.grow}>
+              {`${title} · موجودی ${formatPersianNumber(variant.stock)}`}
+            </AppText>
+            <SellerActionButton
+              label={label(gone)}
+              accessibilityLabel={`${label(gone)}: ${title}`}
+              outlined
+              onPress={() => onToggle(variant.id)}
+            />
+          </View>
+        );
+      })}
+    </View>
   );
 }
 

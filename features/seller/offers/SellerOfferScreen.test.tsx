@@ -90,3 +90,17 @@ it('keeps the edits through a failed refetch and takes the newer stock of untouc
     expect.objectContaining({ optionValueIds: ['green'], price: 800, stock: 3 }),
   ]);
 });
+
+it('lets the seller drop a variant whose option value is gone; the save leaves it out', async () => {
+  api.offer.mockResolvedValue(detail(10, 10));
+  renderWithProviders(<SellerOfferScreen />);
+  await screen.findByText('کتری برقی');
+  expect(screen.getByText('سبز · موجودی ۳')).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText('حذف این تنوع: سبز'));
+  fireEvent.press(screen.getByLabelText('ذخیره همه تغییرات'));
+  await waitFor(() => expect(api.updateOffer).toHaveBeenCalledTimes(1));
+  expect(api.updateOffer.mock.calls[0]![1].variants).toEqual([
+    expect.objectContaining({ optionValueIds: ['red'] }),
+  ]);
+});

@@ -92,3 +92,25 @@ it('creates a "both" offer only with both prices and opens its editor in place o
     params: { id: 'so-9' },
   });
 });
+
+it('goes back to page 1 whenever the typing pauses, also for blanks after the query', async () => {
+  api.pricing.mockImplementation((page = 1) =>
+    Promise.resolve(
+      normalizePricingPage(
+        { products: [product(`p${page}`, `کالای ${page}`)], pagination: { page, pages: 3 } },
+        page,
+      ),
+    ),
+  );
+  renderWithProviders(<SellerPricingScreen />);
+  await screen.findByText('کالای ۱');
+  fireEvent.changeText(screen.getByLabelText('جستجوی کاتالوگ'), 'کتری');
+  await waitFor(() => expect(api.pricing).toHaveBeenLastCalledWith(1, 'کتری'));
+  fireEvent.press(await screen.findByLabelText('بعدی'));
+  await waitFor(() => expect(api.pricing).toHaveBeenLastCalledWith(2, 'کتری'));
+  await screen.findByText('کالای ۲');
+
+  fireEvent.changeText(screen.getByLabelText('جستجوی کاتالوگ'), 'کتری  ');
+  await waitFor(() => expect(api.pricing).toHaveBeenLastCalledWith(1, 'کتری'));
+  expect(await screen.findByText('کالای ۱')).toBeTruthy();
+});

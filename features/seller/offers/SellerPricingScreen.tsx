@@ -14,7 +14,6 @@ import { LoadingState } from '@/ui/LoadingState';
 import { ProductImage } from '@/ui/ProductImage';
 import { SearchBox } from '@/ui/SearchBox';
 import { colors } from '@/ui/theme';
-import { useDebouncedValue } from '@/ui/use-debounced-value';
 
 import { RateTile } from '../commission-rate';
 import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
@@ -219,7 +218,6 @@ export default function SellerPricingScreen() {
   const router = useRouter();
   const { ready, isSeller } = useSellerRole();
   const [searchText, setSearchText] = useState('');
-  const settled = useDebouncedValue(searchText, SEARCH_DELAY_MS).trim();
   const [query, setQuery] = useState('');
   const [page, setPage] = useState(1);
   const [catalogue, setCatalogue] = useState<Catalogue>(EMPTY);
@@ -229,10 +227,18 @@ export default function SellerPricingScreen() {
   const creation = useOfferCreation(chosen);
   const begin = useLatestLoad();
 
-  if (settled !== query) {
-    setQuery(settled);
-    setPage(1);
-  }
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(searchTimer.current ?? undefined), []);
+  // Every pause in typing applies the text and goes back to page 1, even when the
+  // trimmed text is the query already (blanks typed after it on a later page).
+  const changeSearch = (text: string) => {
+    setSearchText(text);
+    clearTimeout(searchTimer.current ?? undefined);
+    searchTimer.current = setTimeout(() => {
+      setQuery(text.trim());
+      setPage(1);
+    }, SEARCH_DELAY_MS);
+  };
 
   const load = useCallback(async () => {
     if (!isSeller) return;
@@ -296,7 +302,7 @@ export default function SellerPricingScreen() {
         </View>
         <SearchBox
           value={searchText}
-          onChangeText={setSearchText}
+          onChangeText={changeSearch}
           clearLabel="پاک کردن جستجو"
           accessibilityLabel="جستجوی کاتالوگ"
           placeholder="نام، برند، مدل یا شناسه کالا…"

@@ -64,9 +64,9 @@ const text = (value: number | null | undefined, missing = ''): string =>
   value === null || value === undefined ? missing : String(value);
 const textOr = (value: number | null | undefined, fallback: string): string =>
   value ? String(value) : fallback;
-/** A positive whole number of the row, else of the offer, else `fallback`. */
-const firstSet = (fallback: number, ...values: (number | null | undefined)[]) =>
-  String(values.find((value) => typeof value === 'number' && value > 0) ?? fallback);
+/** The row's own number, else the offer's, else `fallback`: a 0 that was sent is kept. */
+const firstSent = (fallback: number, ...values: (number | null | undefined)[]) =>
+  String(values.find((value) => typeof value === 'number') ?? fallback);
 
 export function mainTermsOf(offer: SellerOffer): MainTerms {
   return {
@@ -109,13 +109,13 @@ export function variantRowOf(variant: SellerOfferVariant, offer: SellerOffer): V
     wholesaleEnabled: variant.wholesaleEnabled,
     price: text(variant.price, '0'),
     stock: text(variant.stock, '0'),
-    retailOrderStep: firstSet(1, variant.retailOrderStep, offer.retailOrderStep),
-    wholesaleMinOrderQuantity: firstSet(
+    retailOrderStep: firstSent(1, variant.retailOrderStep, offer.retailOrderStep),
+    wholesaleMinOrderQuantity: firstSent(
       2,
       variant.wholesaleMinOrderQuantity,
       offer.wholesaleMinOrderQuantity,
     ),
-    wholesaleOrderStep: firstSet(1, variant.wholesaleOrderStep, offer.wholesaleOrderStep),
+    wholesaleOrderStep: firstSent(1, variant.wholesaleOrderStep, offer.wholesaleOrderStep),
     wholesaleMaxOrderQuantity: text(variant.wholesaleMaxOrderQuantity),
     wholesaleTiers: variant.wholesaleTiers ?? [],
   };
@@ -178,29 +178,15 @@ function variantInput(row: VariantRow): OfferVariantInput {
   };
 }
 
-const unchangedVariant = (variant: SellerOfferVariant): OfferVariantInput => ({
-  optionValueIds: variant.optionValueIds,
-  title: variant.title,
-  sku: variant.sku,
-  price: variant.price,
-  stock: variant.stock,
-  isActive: variant.isActive,
-  retailOrderStep: variant.retailOrderStep,
-  wholesaleEnabled: variant.wholesaleEnabled,
-  wholesaleMinOrderQuantity: variant.wholesaleMinOrderQuantity,
-  wholesaleOrderStep: variant.wholesaleOrderStep,
-  wholesaleMaxOrderQuantity: variant.wholesaleMaxOrderQuantity,
-  wholesaleTiers: variant.wholesaleTiers,
-});
-
 /**
  * The full update: every term as the editor holds it, the matrix rows, and
  * the stored variants the matrix could not show, unchanged, so that the save
- * removes none of them.
+ * removes none the seller did not drop.
  */
 export function offerUpdateRequest(
   values: EditorValues,
-  leftOut: readonly SellerOfferVariant[],
+  resent: readonly SellerOfferVariant[],
+  offer: SellerOffer,
 ): OfferUpdateRequest {
   const { main, sale } = values;
   return {
@@ -225,6 +211,9 @@ export function offerUpdateRequest(
     warrantyMonths: numberOrNull(main.warrantyMonths),
     originProvince: trimmedOrNull(main.originProvince),
     originCity: trimmedOrNull(main.originCity),
-    variants: [...values.rows.map(variantInput), ...leftOut.map(unchangedVariant)],
+    variants: [
+      ...values.rows.map(variantInput),
+      ...resent.map((variant) => variantInput(variantRowOf(variant, offer))),
+    ],
   };
 }

@@ -104,28 +104,36 @@ describe('buildEditableVariants', () => {
 describe('variantsLeftOut', () => {
   it.each([
     [
-      'a variant of a value that is gone',
+      'a variant of a value that is gone, for the seller to drop',
       offer([COLOUR], [variant('sv-1', ['red']), variant('sv-old', ['green'])]),
-      ['sv-old'],
+      { kept: [], gone: ['sv-old'] },
     ],
     [
-      'a variant beyond the 200th combination',
+      'a variant beyond the 200th combination, kept',
       offer(
         [group('a', many('a', 15)), group('b', many('b', 20))],
         [variant('sv-first', ['a1', 'b1']), variant('sv-late', ['a15', 'b20'])],
       ),
-      ['sv-late'],
+      { kept: ['sv-late'], gone: [] },
     ],
     [
-      'a variant of a value without an id',
+      'a variant that may be of a value sent without an id, kept',
       offer(
         [group('رنگ', [{ id: 'red', name: 'قرمز' }, { name: 'سبز' }])],
         [variant('sv-g', ['g'])],
       ),
-      ['sv-g'],
+      { kept: ['sv-g'], gone: [] },
     ],
-    ['nothing when every variant has its row', offer([COLOUR], [variant('sv-1', ['red'])]), []],
+    [
+      'nothing when every variant has its row',
+      offer([COLOUR], [variant('sv-1', ['red'])]),
+      { kept: [], gone: [] },
+    ],
   ])('holds %s', (_case, stored, ids) => {
-    expect(variantsLeftOut(stored, buildEditableVariants(stored)).map((v) => v.id)).toEqual(ids);
+    const left = variantsLeftOut(stored, buildEditableVariants(stored));
+    expect({
+      kept: left.kept.map((v) => v.id),
+      gone: left.gone.map((v) => v.id),
+    }).toEqual(ids);
   });
 });

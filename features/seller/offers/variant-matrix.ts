@@ -90,21 +90,35 @@ export function buildEditableVariants(offer: SellerOffer): SellerOfferVariant[] 
   });
 }
 
+export type LeftOutVariants = {
+  /** Still combinations of the product (beyond the 200th, or of a value sent without an id). */
+  kept: SellerOfferVariant[];
+  /** Of an option value the product no longer has: nobody can buy them. */
+  gone: SellerOfferVariant[];
+};
+
 /**
- * Stored variants the rows do not hold (beyond the 200th combination, or of
- * an option value that changed or lacks an id). The save sends them as they
- * are, since the server removes every variant a full update leaves out.
+ * Stored variants the rows do not hold. The save sends the kept ones as they
+ * are, since the server removes every variant a full update leaves out; the
+ * gone ones stay only until the seller drops them.
  */
 export function variantsLeftOut(
   offer: SellerOffer,
   rows: readonly SellerOfferVariant[],
-): SellerOfferVariant[] {
+): LeftOutVariants {
   const shown = new Set(rows.map(variantKey));
   const seen = new Set<string>();
-  return offer.variants.filter((variant) => {
+  const known = new Set(
+    offer.product.options.groups.flatMap((group) => group.values.map((value) => value.id)),
+  );
+  const left: LeftOutVariants = { kept: [], gone: [] };
+  for (const variant of offer.variants) {
     const key = variantKey(variant);
-    if (shown.has(key) || seen.has(key)) return false;
+    if (shown.has(key) || seen.has(key)) continue;
     seen.add(key);
-    return true;
-  });
+    const ids = variant.optionValueIds.length > 0 ? variant.optionValueIds : key.split(':');
+    const explained = offer.product.options.unnamedValues || ids.every((id) => known.has(id));
+    left[explained ? 'kept' : 'gone'].push(variant);
+  }
+  return left;
 }

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import type { SellerOrder, SellerOrderUpdateRequest } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { formatPersianDate } from '@/ui/dates';
+import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
 import { colors, font, shadow } from '@/ui/theme';
@@ -155,7 +155,7 @@ export function OrderCard({ order, disabled, onUpdate }: OrderCardProps) {
           <AppText weight="extraBold" style={styles.title}>
             {`سفارش ${formatPersianNumber(order.orderNumber)}`}
           </AppText>
-          <AppText style={styles.muted}>{formatPersianDate(order.date)}</AppText>
+          <AppText style={styles.muted}>{formatPersianDateNumeric(order.date)}</AppText>
         </View>
       </View>
 

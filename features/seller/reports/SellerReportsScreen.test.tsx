@@ -60,7 +60,8 @@ it('shows the money cards, the rates clamped and every best seller, the first ti
   expect(screen.getByLabelText('فروش بدون مرجوعی: ۰٪')).toBeVisible();
   expect(screen.getByLabelText('سفارش بدون لغو: ۱۰۰٪')).toBeVisible();
   expect(screen.getByText('۲۰٫۵ ساعت')).toBeVisible();
-  expect(screen.getByText('آخرین محاسبه: ۱۴۰۵/۱۰/۰۸، ۱۰:۰۵')).toBeVisible();
+  // The locale's default date-and-time form: no padding, seconds shown.
+  expect(screen.getByText('آخرین محاسبه: ۱۴۰۵/۱۰/۸، ۱۰:۰۵:۰۰')).toBeVisible();
   const ranks = screen.getAllByTestId('rank');
   expect(ranks).toHaveLength(20);
   const tinted = ranks.map(
@@ -92,6 +93,15 @@ it('a failed load shows the error with a retry that loads again', async () => {
   api.reports.mockResolvedValueOnce(report({}));
   renderWithProviders(<SellerReportsScreen />);
   expect(await screen.findByText('گزارش آماده نیست.')).toBeVisible();
+  fireEvent.press(screen.getByText('تلاش دوباره'));
+  expect(await screen.findByText('گزارش عملکرد فروشگاه')).toBeVisible();
+});
+
+it('a report that did not come shows the error view with its retry', async () => {
+  api.reports.mockResolvedValueOnce(null);
+  api.reports.mockResolvedValueOnce(report({}));
+  renderWithProviders(<SellerReportsScreen />);
+  expect(await screen.findByText('دریافت اطلاعات انجام نشد')).toBeVisible();
   fireEvent.press(screen.getByText('تلاش دوباره'));
   expect(await screen.findByText('گزارش عملکرد فروشگاه')).toBeVisible();
 });

@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View, type ColorValue } from 'r
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import type { SellerReport } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
-import { formatPersianDateTime } from '@/ui/dates';
+import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPrice } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
@@ -179,7 +179,7 @@ function Report({ report, refreshing, onRefresh, openProduct }: ReportProps) {
       </View>
 
       <AppText style={styles.closing}>
-        {`آخرین محاسبه: ${formatPersianDateTime(report.generatedAt)}`}
+        {`آخرین محاسبه: ${formatPersianDateTimeWithSeconds(report.generatedAt)}`}
       </AppText>
     </ScrollView>
   );

@@ -124,3 +124,18 @@ it('withdraws a pending wholesale request and reports the new state', async () =
   );
   expect(api.updateWholesaleRequest).toHaveBeenCalledWith('withdraw');
 });
+
+it('draws the submit button busy until the reloaded profile is in', async () => {
+  api.profile.mockResolvedValueOnce(overview(null));
+  renderWithProviders(<SellerSettingsScreen />);
+  const reload: { resolve?: (value: SellerProfileOverview) => void } = {};
+  api.profile.mockImplementationOnce(() => new Promise((resolve) => (reload.resolve = resolve)));
+  fireEvent.press(await screen.findByLabelText('ثبت تغییرات برای بررسی'));
+  await waitFor(() => expect(api.profile).toHaveBeenCalledTimes(2));
+  expect(screen.getByLabelText('در حال ثبت…').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  reload.resolve?.(overview(null));
+  expect(await screen.findByLabelText('ثبت تغییرات برای بررسی')).toBeTruthy();
+  expect(showAlert).toHaveBeenCalledWith('ارسال شد', expect.any(String), expect.anything());
+});

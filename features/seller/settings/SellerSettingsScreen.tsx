@@ -136,9 +136,12 @@ function SettingsPage({
     change({ [key]: filterProfileField(key, text) });
 
   const canSubmit = canSubmitProfile(form);
+  // Drawn busy until the reloaded profile is in, as long as presses are ignored.
+  const [running, setRunning] = useState({ profile: false, wholesale: false });
   const submit = async () => {
     if (profileRunning.current || !canSubmit) return;
     profileRunning.current = true;
+    setRunning((current) => ({ ...current, profile: true }));
     try {
       await update.mutateAsync(form);
       await refreshProfile();
@@ -151,12 +154,14 @@ function SettingsPage({
       showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK);
     } finally {
       profileRunning.current = false;
+      setRunning((current) => ({ ...current, profile: false }));
     }
   };
 
   const runWholesale = async (action: WholesaleRequestAction) => {
     if (wholesaleRunning.current) return;
     wholesaleRunning.current = true;
+    setRunning((current) => ({ ...current, wholesale: true }));
     try {
       const result = await wholesale.mutateAsync(action);
       await refreshProfile();
@@ -165,6 +170,7 @@ function SettingsPage({
       showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK);
     } finally {
       wholesaleRunning.current = false;
+      setRunning((current) => ({ ...current, wholesale: false }));
     }
   };
 
@@ -207,7 +213,7 @@ function SettingsPage({
       <WholesaleCard
         status={profile.wholesaleStatus}
         reason={profile.wholesaleRejectionReason}
-        pending={wholesale.isPending}
+        pending={running.wholesale}
         onAction={(action) => void runWholesale(action)}
       />
       <View style={sellerStyles.card}>
@@ -296,7 +302,7 @@ function SettingsPage({
       </View>
       <SellerActionButton
         label="ثبت تغییرات برای بررسی"
-        busy={update.isPending}
+        busy={running.profile}
         disabled={!canSubmit}
         onPress={() => void submit()}
       />
