@@ -7,7 +7,7 @@ import { extractExpoPathFromURL } from 'expo-router/build/fork/extractPathFromUR
 import { createTestQueryClient } from '@/test/render';
 import { AppText } from '@/ui/AppText';
 
-import { PENDING_ORDER_PAYMENT_KEY } from '../checkout/pending-order-payment';
+import { PENDING_ORDER_PAYMENT_KEY } from '@/core/cart/pending-order-payment';
 import { cartLine } from '../test-cart';
 import { cartWrapper, memoryCartStorage } from '../test-cart-provider';
 import PaymentResultScreen from './PaymentResultScreen';

@@ -13,7 +13,7 @@ import { colors, shadow } from '@/ui/theme';
 import {
   clearPendingOrderPayment,
   readPendingOrderPayment,
-} from '../checkout/pending-order-payment';
+} from '@/core/cart/pending-order-payment';
 import {
   RESULT_TEXTS,
   readPaymentReturn,
