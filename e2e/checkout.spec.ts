@@ -155,7 +155,7 @@ test('a wallet that covers the order pays it and is debited', async ({ page, sto
   expect(await cartLines(page)).toEqual([]);
 });
 
-test('online payment opens the gateway in a new tab, and its success empties the cart', async ({
+test('online payment opens the gateway in a new tab, whose return claims only what the server shows', async ({
   page,
   store,
 }) => {
@@ -175,10 +175,12 @@ test('online payment opens the gateway in a new tab, and its success empties the
   expect(await cartLines(page)).toHaveLength(2);
 
   await tab.getByRole('link', { name: 'پرداخت موفق' }).click();
-  await expect(tab.getByText('پرداخت موفق بود')).toBeVisible();
   await expect(tab).toHaveURL(/\/payment\?result=success&purpose=order&orderId=o-\d+/);
-  await expect.poll(() => cartLines(tab)).toEqual([]);
   expect(buyerAccount(store).orders[0]).toMatchObject({ paymentMethod: 'online', status: 'PAID' });
+  // The new tab holds no session, so it cannot read the order: it claims nothing it has not seen.
+  await expect(tab.getByText('پرداخت در حال بررسی است')).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'بررسی دوباره' })).toBeVisible();
+  expect(await cartLines(tab)).toHaveLength(2);
   await tab.getByRole('button', { name: 'مشاهده جزئیات سفارش' }).click();
   await expect(tab).toHaveURL(/\/orders\/o-\d+$/);
 });
@@ -204,10 +206,14 @@ test('a failed payment start leaves one order, the cart full, and the order page
   expect(await cartLines(page)).toHaveLength(2);
 });
 
-test('a success return for another order leaves the cart alone', async ({ page, store }) => {
+test('a hand-made success return for an order the server does not show paid claims nothing', async ({
+  page,
+  store,
+}) => {
   await fillCart(page, store.open);
   await store.open('/payment?result=success&purpose=order&orderId=o-someone-else');
-  await expect(page.getByText('پرداخت موفق بود')).toBeVisible();
+  await expect(page.getByText('پرداخت در حال بررسی است')).toBeVisible();
+  await expect(page.getByText('پرداخت موفق بود')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'مشاهده جزئیات سفارش' })).toBeVisible();
   expect(await cartLines(page)).toHaveLength(2);
 });
@@ -229,8 +235,9 @@ test('a short wallet is topped up through the gateway, and checkout comes back a
   const tab = await opened;
   await expect(page).toHaveURL(/\/checkout$/);
   await tab.getByRole('link', { name: 'پرداخت موفق' }).click();
-  await expect(tab.getByText('کیف پول شارژ شد')).toBeVisible();
   expect(buyerAccount(store).wallet.balance).toBe(9_081_000);
+  // Without a session in the new tab the wallet cannot be read, so the top-up is not claimed.
+  await expect(tab.getByText('شارژ در حال بررسی است')).toBeVisible();
 
   await tab.getByRole('button', { name: 'بازگشت به تسویه‌حساب' }).click();
   // The new tab holds no session in memory: sign in again on the way back.
@@ -280,4 +287,54 @@ test('the best discount adds its bill row and the order carries it', async ({ pa
   expect(buyerAccount(store).orders[0]).toMatchObject({ discountAmount: 500_000 });
   const sent = store.sandbox.requests().filter((r) => r.path === '/api/mobile/v1/account/orders');
   expect(sent.at(-1)?.body).toMatchObject({ discountCode: 'BOTH20' });
+});
+
+/** Slows the order endpoint through the sandbox's own fault control. */
+async function slowOrders(page: Page, store: { sandbox: { url: string } }) {
+  const answer = await page.request.post(`${store.sandbox.url}/__sandbox/faults`, {
+    data: { path: '/api/mobile/v1/account/orders', method: 'POST', kind: 'delay', ms: 2500 },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+test('a double press, a third press and Enter on a slow order place one cash-on-delivery order', async ({
+  page,
+  store,
+}) => {
+  await toCheckout(page, store);
+  const before = buyerAccount(store).orders.length;
+  await slowOrders(page, store);
+  await chooseShippingAndPay(page, /پست پیشتاز/, /پرداخت با کارت‌خوان/);
+  await page.getByLabel('توضیحات برای سفارش (اختیاری)').fill('زنگ نزنید');
+  await acceptTerms(page);
+  const submit = page.getByRole('button', { name: 'ثبت سفارش با پرداخت در محل' });
+  await submit.dblclick();
+  await expect(page.getByRole('button', { name: 'در حال ثبت سفارش…' })).toBeDisabled();
+  await page.getByRole('button', { name: 'در حال ثبت سفارش…' }).click({ force: true });
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  // The rest of the form takes no press meanwhile.
+  await page.getByRole('radio', { name: /پرداخت آنلاین/ }).click({ force: true });
+  await expect(page.getByRole('radio', { name: /پرداخت با کارت‌خوان/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page).toHaveURL(/\/orders\/o-\d+$/);
+  expect(buyerAccount(store).orders).toHaveLength(before + 1);
+  const sent = store.sandbox.requests().filter((r) => r.path === '/api/mobile/v1/account/orders');
+  expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
+});
+
+test('a double press on a slow wallet order debits the wallet once', async ({ page, store }) => {
+  buyerAccount(store).wallet.balance = 20_000_000;
+  await toCheckout(page, store);
+  const before = buyerAccount(store).orders.length;
+  await slowOrders(page, store);
+  await chooseShippingAndPay(page, /پست پیشتاز/, /پرداخت از کیف پول/);
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'پرداخت سفارش از کیف پول' }).dblclick();
+  await expect(page).toHaveURL(/\/orders\/o-\d+$/);
+  const orders = buyerAccount(store).orders;
+  expect(orders).toHaveLength(before + 1);
+  expect(buyerAccount(store).wallet.balance).toBe(20_000_000 - orders[0].total);
 });

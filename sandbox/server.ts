@@ -57,7 +57,7 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Authorization, Content-Type, Accept, X-Platform, X-App-Version, X-Device-Name',
+    'Authorization, Content-Type, Accept, X-Platform, X-App-Version, X-Device-Name, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 

@@ -45,6 +45,8 @@ export type SandboxState = {
   push: PushSandboxState;
   /** Payments opened at the sandbox's gateway, by token. */
   payments: Record<string, GatewayPayment>;
+  /** The order each `Idempotency-Key` created, by user id and key. */
+  orderKeys: Record<string, string>;
 };
 
 export function createState(): SandboxState {
@@ -61,5 +63,6 @@ export function createState(): SandboxState {
     catalog: createCatalogState(),
     push: createPushState(),
     payments: {},
+    orderKeys: {},
   };
 }

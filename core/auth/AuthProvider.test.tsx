@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { PENDING_ORDER_PAYMENT_KEY } from '@/core/cart/pending-order-payment';
 import { registerInstallation } from '@/core/installation';
 import { login, logout, register, resetPassword, restoreSession, type User } from '@/core/session';
 import { notifySessionCleared } from '@/core/session/events';
@@ -181,13 +183,15 @@ describe('operations', () => {
     },
   );
 
-  it('signs out, empties the cache and keeps a restore started before from undoing it', async () => {
+  it('signs out, forgets the pending gateway order, empties the cache and keeps a restore started before from undoing it', async () => {
     const restore = deferred<User | null>();
     jest.mocked(restoreSession).mockReturnValue(restore.promise);
     const { queryClient } = mount();
     queryClient.setQueryData(['orders'], ['سفارش']);
+    await AsyncStorage.setItem(PENDING_ORDER_PAYMENT_KEY, JSON.stringify('o-7'));
     await act(async () => auth().signOut());
     expect(logout).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(PENDING_ORDER_PAYMENT_KEY)).toBe('null');
     await act(async () => restore.resolve(SARA));
     expect(auth()).toMatchObject({ ready: true, user: null });
     expect(queryClient.getQueryData(['orders'])).toBeUndefined();

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
+import { clearPendingOrderPayment } from '@/core/cart/pending-order-payment';
 import { clock, isDueAgain } from '@/core/clock';
 import { registerInstallation } from '@/core/installation';
 import {
@@ -136,6 +137,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
   const signOut = useCallback(async () => {
     await logout();
+    // A gateway return after signing out must not empty the next account's cart.
+    await clearPendingOrderPayment().catch(() => undefined);
     applyUser(null);
   }, [applyUser]);
   const updateName = useCallback((name: string) => {

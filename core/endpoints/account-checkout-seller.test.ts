@@ -1,5 +1,5 @@
 import { fakeResponse } from '@/core/api/test-helpers';
-import type { OrderLine } from '@/core/records/orders';
+import type { OrderCreateRequest, OrderLine } from '@/core/records/orders';
 import { persistSession } from '@/core/session';
 
 import { accountApi } from './account';
@@ -400,6 +400,21 @@ describe('accountApi requests', () => {
   ])('%s', async (_name, call, expected) => {
     await call();
     expect(last()).toEqual(expected);
+  });
+
+  it('sends the attempt key of an order as its Idempotency-Key, and none without one', async () => {
+    const request: OrderCreateRequest = {
+      addressId: 'ad-1',
+      shippingMethod: 'post',
+      paymentMethod: 'cod',
+      termsAccepted: true,
+      termsVersion: '1403-01',
+      cart: [LINE],
+    };
+    await accountApi.createOrder(request, 'k-1');
+    expect(sent.at(-1)?.headers).toMatchObject({ 'Idempotency-Key': 'k-1' });
+    await accountApi.createOrder(request);
+    expect(sent.at(-1)?.headers).not.toHaveProperty('Idempotency-Key');
   });
 
   it.each([

@@ -281,8 +281,18 @@ export const accountApi = {
   replySupportTicket: async (ticketId: string, message: string): Promise<void> => {
     await send('PATCH', `${ACCOUNT}/support`, { ticketId, message });
   },
-  createOrder: async (request: OrderCreateRequest): Promise<OrderCreateResult> =>
-    normalizeOrderCreateResult(await send('POST', `${ACCOUNT}/orders`, orderBody(request))),
+  /**
+   * `idempotencyKey` names one attempt at this order: a retry under the same key (after an
+   * answer that was lost) is answered with the order the first request placed.
+   */
+  createOrder: async (
+    request: OrderCreateRequest,
+    idempotencyKey?: string,
+  ): Promise<OrderCreateResult> => {
+    const options = jsonBody('POST', orderBody(request));
+    if (idempotencyKey) options.headers = { 'Idempotency-Key': idempotencyKey };
+    return normalizeOrderCreateResult(await call(`${ACCOUNT}/orders`, options));
+  },
 };
 
 function returnStepBody(request: ReturnUpdateRequest): ReturnUpdateRequest {

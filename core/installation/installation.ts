@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cutText, encodeUriComponent, rawRequest } from '@/core/api';
 import { clock, isWithinPause } from '@/core/clock';
 import { isRecord } from '@/core/normalize';
+import { randomHex } from '@/core/random';
 import { authorizationHeader } from '@/core/session';
 import { keyedSingleFlight, singleFlight } from '@/core/single-flight';
 
@@ -25,14 +26,6 @@ export type AppDiagnostic = {
   message: string;
   route?: string;
 };
-
-function randomHex(digits: number): string {
-  let out = '';
-  for (let index = 0; index < digits; index += 1) {
-    out += Math.floor(Math.random() * 16).toString(16);
-  }
-  return out;
-}
 
 export function makeInstallationId(nowMs: number = clock.now()): string {
   return `android-${nowMs.toString(36)}-${randomHex(32)}`;

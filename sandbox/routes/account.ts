@@ -26,6 +26,15 @@ export function accountOf(ctx: RequestContext, user: SandboxUser): AccountRecord
   return accounts[user.id]!;
 }
 
+const IDEMPOTENCY_KEY_LIMIT = 255;
+
+/** The request's `Idempotency-Key`, or '' when it has none a store would accept. */
+function idempotencyKeyOf(ctx: RequestContext): string {
+  const value = ctx.headers['idempotency-key'];
+  const key = typeof value === 'string' ? value.trim() : '';
+  return key.length <= IDEMPOTENCY_KEY_LIMIT ? key : '';
+}
+
 let sequence = 1000;
 const nextId = (prefix: string) => `${prefix}-${++sequence}`;
 const now = () => new Date().toISOString();
@@ -339,7 +348,13 @@ export function registerAccountRoutes(router: Router): void {
     }
     return ok({ items, skipped });
   });
-  on('post', `${BASE}/orders`, (ctx, a) => {
+  on('post', `${BASE}/orders`, (ctx, a, user) => {
+    // A repeated key is a retry of an order already placed: it answers that order again
+    // and charges nothing twice.
+    const key = idempotencyKeyOf(ctx);
+    const keyed = key ? `${user.id} ${key}` : '';
+    const earlier = keyed ? ctx.state.orderKeys[keyed] : undefined;
+    if (earlier) return ok({ orderId: earlier });
     const body = bodyOf(ctx);
     const address = a.addresses.find((ad) => ad.id === body.addressId);
     if (!address) return fail(400, 'نشانی تحویل را انتخاب کنید.');
@@ -449,6 +464,7 @@ export function registerAccountRoutes(router: Router): void {
         ],
       })),
     });
+    if (keyed) ctx.state.orderKeys[keyed] = id;
     return ok({ orderId: id });
   });
 

@@ -19,10 +19,15 @@ beforeEach(async () => {
   token = signIn.body.data.accessToken;
 });
 
-async function call(method: string, path: string, body?: unknown) {
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) {
   const response = await fetch(sandbox.url + path, {
     method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Record<string, any> };
@@ -36,16 +41,21 @@ const LINE = {
   purchaseMode: 'RETAIL',
 };
 
-const order = (over: Record<string, unknown> = {}) =>
-  call('POST', '/api/mobile/v1/account/orders', {
-    addressId: sandbox.state().accounts[BUYER.id]!.addresses[0]!.id,
-    shippingMethod: 'post',
-    paymentMethod: 'cod',
-    termsAccepted: true,
-    termsVersion: TERMS_VERSION,
-    cart: [LINE],
-    ...over,
-  });
+const order = (over: Record<string, unknown> = {}, headers: Record<string, string> = {}) =>
+  call(
+    'POST',
+    '/api/mobile/v1/account/orders',
+    {
+      addressId: sandbox.state().accounts[BUYER.id]!.addresses[0]!.id,
+      shippingMethod: 'post',
+      paymentMethod: 'cod',
+      termsAccepted: true,
+      termsVersion: TERMS_VERSION,
+      cart: [LINE],
+      ...over,
+    },
+    headers,
+  );
 
 const quote = async () =>
   (await call('POST', '/api/mobile/v1/checkout/quote', { items: [{ ...LINE, cartKey: 'k' }] })).body
@@ -58,6 +68,25 @@ describe('the sandbox checkout', () => {
     expect(placed.status).toBe(200);
     const stored = sandbox.state().accounts[BUYER.id]!.orders[0]!;
     expect(stored).toMatchObject({ id: placed.body.data.orderId, termsVersion: TERMS_VERSION });
+  });
+
+  it('answers a repeated Idempotency-Key with the first order and debits the wallet once', async () => {
+    const account = sandbox.state().accounts[BUYER.id]!;
+    account.wallet.balance = 500_000_000;
+    const balance = account.wallet.balance;
+    const orders = account.orders.length;
+    const first = await order({ paymentMethod: 'wallet' }, { 'Idempotency-Key': 'attempt-1' });
+    const again = await order({ paymentMethod: 'wallet' }, { 'Idempotency-Key': 'attempt-1' });
+    expect(first.status).toBe(200);
+    expect(again.body.data).toEqual(first.body.data);
+    const total = account.orders[0]!.total;
+    expect(account.orders).toHaveLength(orders + 1);
+    expect(account.wallet.balance).toBe(balance - total);
+
+    const other = await order({ paymentMethod: 'wallet' }, { 'Idempotency-Key': 'attempt-2' });
+    const unkeyed = await order({ paymentMethod: 'wallet' });
+    expect(new Set([first, other, unkeyed].map((o) => o.body.data.orderId)).size).toBe(3);
+    expect(account.wallet.balance).toBe(balance - 3 * total);
   });
 
   it('reserves ordered stock, so the last unit cannot be ordered twice', async () => {

@@ -51,11 +51,27 @@ const address = (id: string, title: string, isDefault = false): Address => ({
 
 function renderCheckout() {
   const Cart = cartWrapper(memoryCartStorage([line]).storage);
-  renderWithProviders(
+  return renderWithProviders(
     <Cart>
       <CheckoutScreen />
     </Cart>,
   );
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** Address, shipping and cash on delivery chosen, a note typed and the terms ticked. */
+async function fillForCod() {
+  fireEvent.press(await screen.findByRole('radio', { name: /پست پیشتاز/ }));
+  fireEvent.press(screen.getByRole('radio', { name: /پرداخت در محل/ }));
+  fireEvent.changeText(screen.getByLabelText('توضیحات برای سفارش (اختیاری)'), 'زنگ نزنید');
+  fireEvent.press(screen.getByRole('checkbox'));
 }
 
 beforeEach(async () => {
@@ -147,5 +163,121 @@ describe('CheckoutScreen', () => {
     expect(screen.getByText('ابتدا نشانی تحویل را ثبت یا انتخاب کنید.')).toBeTruthy();
     expect(screen.getByLabelText('نام گیرنده')).toHaveDisplayValue('سارا');
     expect(api.createOrder).not.toHaveBeenCalled();
+  });
+
+  it('places one order for a double press, and takes no other press while it is placed', async () => {
+    const created = deferred<{ orderId: string }>();
+    api.createOrder.mockReturnValue(created.promise);
+    renderCheckout();
+    await fillForCod();
+    const submit = screen.getByRole('button', { name: 'ثبت سفارش با پرداخت در محل' });
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    expect(await screen.findByRole('button', { name: 'در حال ثبت سفارش…' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: /پرداخت آنلاین/ }));
+    checked(/پرداخت در محل/);
+    expect(api.createOrder).toHaveBeenCalledTimes(1);
+    const [, key] = api.createOrder.mock.calls[0]!;
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    await act(async () => created.resolve({ orderId: 'o-1' }));
+  });
+
+  it('retries a lost order under the same key and points to the orders list', async () => {
+    api.wallet.mockResolvedValue({
+      balance: 10_000_000,
+      reservedBalance: 0,
+      totalBalance: 10_000_000,
+      transactions: [],
+    });
+    api.createOrder.mockRejectedValue(new ApiError('مهلت برقراری ارتباط تمام شد.', 0));
+    const { queryClient } = renderCheckout();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    await fillForCod();
+    const submit = screen.getByRole('button', { name: 'ثبت سفارش با پرداخت در محل' });
+    await act(async () => fireEvent.press(submit));
+    expect(await screen.findByText(/«سفارش‌های من» را بررسی کنید/)).toBeTruthy();
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['orders'] });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['wallet'] });
+    await act(async () => fireEvent.press(submit));
+    expect(api.createOrder).toHaveBeenCalledTimes(2);
+    expect(api.createOrder.mock.calls[1]![1]).toBe(api.createOrder.mock.calls[0]![1]);
+    // Another payment method is another order, under a key of its own.
+    fireEvent.press(screen.getByRole('radio', { name: /پرداخت از کیف پول/ }));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'پرداخت سفارش از کیف پول' })),
+    );
+    expect(api.createOrder).toHaveBeenCalledTimes(3);
+    expect(api.createOrder.mock.calls[2]![1]).not.toBe(api.createOrder.mock.calls[0]![1]);
+  });
+
+  it('brings the form back as it was after a failed refetch and its retry', async () => {
+    const { queryClient } = renderCheckout();
+    fireEvent.press(await screen.findByRole('radio', { name: /محل کار/ }));
+    await fillForCod();
+    checkout.quoteCart.mockRejectedValueOnce(new ApiError('سرور در دسترس نیست.', 503));
+    await act(async () => queryClient.invalidateQueries({ queryKey: ['cart-quote'] }));
+    expect(await screen.findByText('سرور در دسترس نیست.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' })));
+    expect(await screen.findByDisplayValue('زنگ نزنید')).toBeTruthy();
+    checked(/محل کار/);
+    checked(/پست پیشتاز/);
+    checked(/پرداخت در محل/);
+    expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+
+  it('keeps a restored draft stored until the form showing it is on screen', async () => {
+    await AsyncStorage.setItem(WALLET_DRAFT_KEY, JSON.stringify({ note: 'طبقه دوم' }));
+    checkout.quoteCart.mockRejectedValueOnce(new ApiError('سرور در دسترس نیست.', 503));
+    const { queryClient } = renderCheckout();
+    expect(await screen.findByText('سرور در دسترس نیست.')).toBeTruthy();
+    expect(await AsyncStorage.getItem(WALLET_DRAFT_KEY)).toContain('طبقه دوم');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' })));
+    expect(await screen.findByDisplayValue('طبقه دوم')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem(WALLET_DRAFT_KEY)).toBe('null'));
+    // Its only copy is now on screen, and a failed refetch does not take it away.
+    checkout.quoteCart.mockRejectedValueOnce(new ApiError('سرور در دسترس نیست.', 503));
+    await act(async () => queryClient.invalidateQueries({ queryKey: ['cart-quote'] }));
+    expect(await screen.findByText('سرور در دسترس نیست.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' })));
+    expect(await screen.findByDisplayValue('طبقه دوم')).toBeTruthy();
+  });
+
+  it.each([
+    ['removed', ''],
+    ['changed', 'OTHER'],
+  ])('drops the answer for a code %s while it was checked', async (_case, typed) => {
+    const answer = deferred<{ discount: { code: string; title: string; amount: number } }>();
+    api.validateDiscount.mockReturnValue(answer.promise);
+    renderCheckout();
+    const field = await screen.findByLabelText('کد تخفیف');
+    fireEvent.changeText(field, 'WELCOME10');
+    fireEvent.press(screen.getByText('اعمال کد'));
+    fireEvent.changeText(field, typed);
+    await act(async () =>
+      answer.resolve({ discount: { code: 'WELCOME10', title: 'خوش‌آمد', amount: 50000 } }),
+    );
+    expect(field).toHaveDisplayValue(typed);
+    expect(screen.queryByText('تخفیف WELCOME۱۰')).toBeNull();
+    await fillForCod();
+    api.createOrder.mockResolvedValue({ orderId: 'o-1' });
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'ثبت سفارش با پرداخت در محل' })),
+    );
+    expect(api.createOrder.mock.calls[0]![0]).not.toHaveProperty('discountCode');
+  });
+
+  it('lists no cached shipping methods once the quote turns invalid', async () => {
+    const { queryClient } = renderCheckout();
+    fireEvent.press(await screen.findByRole('radio', { name: /پست پیشتاز/ }));
+    checkout.quoteCart.mockResolvedValue({ valid: false, items: [quotedLine(line)] });
+    await act(async () => queryClient.invalidateQueries({ queryKey: ['cart-quote'] }));
+    expect(
+      await screen.findByText('موجودی یا قیمت بعضی کالاها تغییر کرده است. سبد را بازبینی کنید.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: /پست پیشتاز/ })).toBeNull();
+    expect(screen.getByText(/روش ارسال قابل انتخابی پیدا نشد/)).toBeTruthy();
+    expect(screen.getByText('انتخاب نشده')).toBeTruthy();
+    // Goods and payable alike: no shipping price is counted.
+    expect(screen.getAllByText('۵۰۰٬۰۰۰ تومان')).toHaveLength(2);
   });
 });

@@ -50,3 +50,14 @@ export function shownDiscountMessage(
 
 export const appliedMessage = (discount: AppliedDiscount, again = false) =>
   `${discount.title} ${again ? 'دوباره اعمال شد' : 'اعمال شد'}؛ ${formatPrice(discount.amount)} تخفیف.`;
+
+/** The input a discount check was asked for: the code as typed and the cart. */
+export type DiscountAsk = { codeText: string; cartKey: string };
+
+/**
+ * Whether a check's answer still belongs to what is on screen. Once the code was edited or
+ * removed, or the cart changed, while it ran, the answer is dropped: applying it would bring
+ * back a code the buyer took away and send it with the order.
+ */
+export const answerStillCurrent = (asked: DiscountAsk, now: DiscountAsk) =>
+  asked.codeText === now.codeText && asked.cartKey === now.cartKey;

@@ -4,6 +4,8 @@ import type { OrderCreateRequest } from '@/core/records/orders';
 import {
   GATEWAY_NOT_OPENED,
   NO_GATEWAY_ADDRESS,
+  ORDER_ANSWER_LOST,
+  orderFailureMessage,
   submitOrder,
   type OrderSubmissionDeps,
 } from './submit-order';
@@ -14,8 +16,10 @@ function fakeDeps(over: Partial<OrderSubmissionDeps> = {}) {
     startPayment: jest.fn(async () => ({ paid: false, paymentUrl: 'https://pay.example/p/1' })),
     clearWalletDraft: jest.fn(async () => undefined),
     invalidateOrders: jest.fn(async () => undefined),
+    invalidateOrdersAndWallet: jest.fn(async () => undefined),
     clearCart: jest.fn(),
     savePendingOrderPayment: jest.fn(async () => undefined),
+    clearPendingOrderPayment: jest.fn(async () => undefined),
     openGateway: jest.fn(async () => true),
     leaveOrderNotice: jest.fn(),
     openOrder: jest.fn(),
@@ -32,15 +36,20 @@ const request = (paymentMethod: OrderCreateRequest['paymentMethod']): OrderCreat
   cart: [],
 });
 
+const submission = (method: OrderCreateRequest['paymentMethod'], gatewayId = '') => ({
+  request: request(method),
+  gatewayId,
+  idempotencyKey: 'key-1',
+});
+
 describe('submitOrder', () => {
   it('pays online: the pending order is stored before its gateway opens, the cart stays', async () => {
     const deps = fakeDeps();
     const order: string[] = [];
     deps.savePendingOrderPayment.mockImplementation(async () => void order.push('saved'));
     deps.openGateway.mockImplementation(async () => (order.push('opened'), true));
-    await expect(
-      submitOrder(deps, { request: request('online'), gatewayId: 'zarinpal' }),
-    ).resolves.toBeNull();
+    await expect(submitOrder(deps, submission('online', 'zarinpal'))).resolves.toBeUndefined();
+    expect(deps.createOrder).toHaveBeenCalledWith(request('online'), 'key-1');
     expect(deps.startPayment).toHaveBeenCalledWith('o-9', 'zarinpal');
     expect(order).toEqual(['saved', 'opened']);
     expect(deps.clearCart).not.toHaveBeenCalled();
@@ -77,9 +86,7 @@ describe('submitOrder', () => {
     'after %s the order page opens with the notice, once, the cart kept',
     async (_case, over, notice) => {
       const deps = fakeDeps(over);
-      await expect(
-        submitOrder(deps, { request: request('online'), gatewayId: 'zarinpal' }),
-      ).resolves.toBeNull();
+      await expect(submitOrder(deps, submission('online', 'zarinpal'))).resolves.toBeUndefined();
       expect(deps.createOrder).toHaveBeenCalledTimes(1);
       expect(deps.leaveOrderNotice).toHaveBeenCalledWith('o-9', notice);
       expect(deps.openOrder).toHaveBeenCalledWith('o-9');
@@ -87,9 +94,10 @@ describe('submitOrder', () => {
     },
   );
 
-  it('needs no gateway for an order that is already paid', async () => {
+  it('empties the cart of an order the start answers as paid, and opens no gateway', async () => {
     const deps = fakeDeps({ startPayment: jest.fn(async () => ({ paid: true, paymentUrl: '' })) });
-    await submitOrder(deps, { request: request('online'), gatewayId: 'zarinpal' });
+    await submitOrder(deps, submission('online', 'zarinpal'));
+    expect(deps.clearCart).toHaveBeenCalledTimes(1);
     expect(deps.openGateway).not.toHaveBeenCalled();
     expect(deps.leaveOrderNotice).not.toHaveBeenCalled();
     expect(deps.openOrder).toHaveBeenCalledWith('o-9');
@@ -102,25 +110,29 @@ describe('submitOrder', () => {
         clearWalletDraft: jest.fn(async () => Promise.reject(new Error('disk full'))),
         invalidateOrders: jest.fn(async () => Promise.reject(new Error('offline'))),
       });
-      await expect(
-        submitOrder(deps, { request: request(method), gatewayId: '' }),
-      ).resolves.toBeNull();
+      await expect(submitOrder(deps, submission(method))).resolves.toBeUndefined();
       expect(deps.clearCart).toHaveBeenCalledTimes(1);
+      expect(deps.clearPendingOrderPayment).toHaveBeenCalledTimes(1);
       expect(deps.startPayment).not.toHaveBeenCalled();
       expect(deps.openOrder).toHaveBeenCalledWith('o-9');
     },
   );
 
   it.each([
-    [new ApiError('موجودی کیف پول کافی نیست.', 409), 'موجودی کیف پول کافی نیست.'],
-    [new Error('boom'), 'ثبت سفارش انجام نشد؛ دوباره تلاش کنید.'],
-  ])('a refused creation stays on checkout with its message', async (error, message) => {
-    const deps = fakeDeps({ createOrder: jest.fn(async () => Promise.reject(error)) });
-    await expect(submitOrder(deps, { request: request('cod'), gatewayId: '' })).resolves.toBe(
-      message,
-    );
-    expect(deps.clearCart).not.toHaveBeenCalled();
-    expect(deps.clearWalletDraft).not.toHaveBeenCalled();
-    expect(deps.openOrder).not.toHaveBeenCalled();
-  });
+    [new ApiError('موجودی کیف پول کافی نیست.', 409), 'موجودی کیف پول کافی نیست.', false],
+    [new Error('boom'), 'ثبت سفارش انجام نشد؛ دوباره تلاش کنید.', false],
+    [new ApiError('مهلت برقراری ارتباط تمام شد. دوباره تلاش کنید.', 0), ORDER_ANSWER_LOST, true],
+  ])(
+    'a failed creation (%s) stays on checkout with its message',
+    async (error, message, unseen) => {
+      const deps = fakeDeps({ createOrder: jest.fn(async () => Promise.reject(error)) });
+      await expect(submitOrder(deps, submission('cod'))).rejects.toBe(error);
+      expect(orderFailureMessage(error)).toBe(message);
+      // Without an answer the order may exist: the orders and the wallet are fetched again.
+      expect(deps.invalidateOrdersAndWallet).toHaveBeenCalledTimes(unseen ? 1 : 0);
+      expect(deps.clearCart).not.toHaveBeenCalled();
+      expect(deps.clearWalletDraft).not.toHaveBeenCalled();
+      expect(deps.openOrder).not.toHaveBeenCalled();
+    },
+  );
 });

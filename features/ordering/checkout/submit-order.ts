@@ -9,22 +9,41 @@ const ORDER_FAILED = 'ثبت سفارش انجام نشد؛ دوباره تلا�
 
 /** What placing an order touches, handed in so the sequence can be tested alone. */
 export type OrderSubmissionDeps = {
-  createOrder: (request: OrderCreateRequest) => Promise<OrderCreateResult>;
+  createOrder: (request: OrderCreateRequest, idempotencyKey: string) => Promise<OrderCreateResult>;
   startPayment: (orderId: string, gatewayId: string) => Promise<PaymentStartResult>;
   clearWalletDraft: () => Promise<void>;
   invalidateOrders: () => Promise<void>;
+  /** Refetches what an order placed unseen would have changed: the orders and the wallet. */
+  invalidateOrdersAndWallet: () => Promise<void>;
   clearCart: () => void;
   savePendingOrderPayment: (orderId: string) => Promise<void>;
+  clearPendingOrderPayment: () => Promise<void>;
   openGateway: (url: string) => Promise<boolean>;
   leaveOrderNotice: (orderId: string, message: string) => void;
   openOrder: (orderId: string) => void;
 };
 
-export type OrderSubmission = { request: OrderCreateRequest; gatewayId: string };
+export type OrderSubmission = {
+  request: OrderCreateRequest;
+  gatewayId: string;
+  /** The attempt's key, the same for every retry of the same order. */
+  idempotencyKey: string;
+};
 
 /** The banner's text for a failure: the server's or our own check's message, else ours. */
 export const failureMessage = (error: unknown, fallback: string) =>
   error instanceof ApiError ? error.message : fallback;
+
+/** The answer never came, so the order may have been placed all the same. */
+const answerLost = (error: unknown) => error instanceof ApiError && error.status === 0;
+
+export const ORDER_ANSWER_LOST =
+  'پاسخ ثبت سفارش نرسید و ممکن است سفارش ثبت شده باشد. پیش از ثبت دوباره، «سفارش‌های من» را بررسی کنید.';
+
+/** The banner's text when the order could not be placed. */
+export function orderFailureMessage(error: unknown): string {
+  return answerLost(error) ? ORDER_ANSWER_LOST : failureMessage(error, ORDER_FAILED);
+}
 
 async function ignoringFailure(step: () => Promise<void>): Promise<void> {
   try {
@@ -35,34 +54,38 @@ async function ignoringFailure(step: () => Promise<void>): Promise<void> {
 }
 
 /**
- * Places the order, then pays it when paid online. Resolves with the banner's message when the
- * order could not be created (the buyer stays and may try again), or null once it exists, in
- * which case checkout has been left for the order's page: after its creation nothing can send
- * the buyer back to press again, which would place a second order. A payment that could not be
+ * Places the order, then pays it when paid online. Fails only when the order could not be
+ * created (the buyer stays and may try again; `orderFailureMessage` gives the banner); once
+ * it exists checkout is left for the order's page: after its creation nothing can send the
+ * buyer back to press again, which would place a second order. A payment that could not be
  * started leaves its reason on the order page, where payment can be started again.
  */
 export async function submitOrder(
   deps: OrderSubmissionDeps,
-  { request, gatewayId }: OrderSubmission,
-): Promise<string | null> {
+  { request, gatewayId, idempotencyKey }: OrderSubmission,
+): Promise<void> {
   let orderId: string;
   try {
-    orderId = (await deps.createOrder(request)).orderId;
+    orderId = (await deps.createOrder(request, idempotencyKey)).orderId;
   } catch (error) {
-    return failureMessage(error, ORDER_FAILED);
+    if (answerLost(error)) await ignoringFailure(deps.invalidateOrdersAndWallet);
+    throw error;
   }
   await ignoringFailure(deps.clearWalletDraft);
   await ignoringFailure(deps.invalidateOrders);
   if (request.paymentMethod !== 'online') {
+    // Nothing goes through a gateway now, so an older gateway's return must not empty a cart.
+    await ignoringFailure(deps.clearPendingOrderPayment);
     deps.clearCart();
     deps.openOrder(orderId);
-    return null;
+    return;
   }
   let notice = '';
   try {
     const { paid, paymentUrl } = await deps.startPayment(orderId, gatewayId);
     if (paid) {
-      // Nothing is left to pay, so there is no gateway to open and nothing to report.
+      // Nothing is left to pay: the cart's goods are this order's, as after a paid return.
+      deps.clearCart();
     } else if (paymentUrl === '') {
       notice = NO_GATEWAY_ADDRESS;
     } else {
@@ -74,5 +97,4 @@ export async function submitOrder(
   }
   if (notice) deps.leaveOrderNotice(orderId, notice);
   deps.openOrder(orderId);
-  return null;
 }

@@ -1,34 +1,39 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCart } from '@/core/cart';
+import {
+  clearPendingOrderPayment,
+  readPendingOrderPayment,
+} from '@/core/cart/pending-order-payment';
+import { clock } from '@/core/clock';
+import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { firstParamValue } from '@/core/links';
 import { AppText } from '@/ui/AppText';
+import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors, shadow } from '@/ui/theme';
 
 import {
-  clearPendingOrderPayment,
-  readPendingOrderPayment,
-} from '../checkout/pending-order-payment';
-import {
-  RESULT_TEXTS,
+  orderVerdict,
   readPaymentReturn,
   resultButton,
-  resultEffects,
-  type PaymentOutcome,
+  resultInvalidations,
+  verdictTexts,
+  walletVerdict,
+  type PaymentVerdict,
 } from './payment-result-rules';
 
 type Params = { result?: string; purpose?: string; orderId?: string; returnTo?: string };
 
 const LOOKS = {
-  success: { icon: 'checkmark-circle', color: colors.emeraldText, tile: colors.successSoft },
-  processing: { icon: 'time', color: colors.amberText, tile: colors.warningSoft },
+  confirmed: { icon: 'checkmark-circle', color: colors.emeraldText, tile: colors.successSoft },
+  checking: { icon: 'time', color: colors.amberText, tile: colors.warningSoft },
   failed: { icon: 'close-circle', color: colors.roseText, tile: colors.dangerSoft },
-} as const satisfies Record<PaymentOutcome, object>;
+} as const satisfies Record<Exclude<PaymentVerdict, 'loading'>, object>;
 
 /** Where a gateway returns the buyer: the outcome its parameters state, and the way on. */
 export default function PaymentResultScreen() {
@@ -43,28 +48,61 @@ export default function PaymentResultScreen() {
     returnTo: firstParamValue(raw.returnTo),
   });
   const { outcome, purpose, orderId } = ret;
+  // The moment the buyer came back: a top-up is looked for in the wallet from shortly before.
+  const [openedAt] = useState(() => clock.now());
+
+  const order = useQuery({
+    queryKey: accountKeys.order(orderId),
+    queryFn: () => accountApi.order(orderId),
+    enabled: purpose === 'order' && orderId !== '',
+    staleTime: 0,
+    refetchOnMount: 'always',
+  });
+  const wallet = useQuery({
+    queryKey: accountKeys.wallet(),
+    queryFn: accountApi.wallet,
+    enabled: purpose === 'wallet',
+    staleTime: 0,
+    refetchOnMount: 'always',
+  });
+  const verdict =
+    purpose === 'wallet'
+      ? walletVerdict(ret, { loading: wallet.isPending, data: wallet.data?.transactions }, openedAt)
+      : orderVerdict(ret, { loading: order.isPending, data: order.data });
 
   useEffect(() => {
+    for (const queryKey of resultInvalidations({
+      outcome,
+      purpose,
+      orderId,
+      backToCheckout: false,
+    }))
+      void queryClient.invalidateQueries({ queryKey });
+  }, [outcome, purpose, orderId, queryClient]);
+
+  // Only the order whose gateway checkout opened last empties the cart, and only once the
+  // server shows it paid; a failed or cancelled return forgets that order.
+  useEffect(() => {
+    if (purpose !== 'order' || (verdict !== 'confirmed' && verdict !== 'failed')) return;
     let live = true;
     const settle = async () => {
-      const pending = purpose === 'order' ? await readPendingOrderPayment() : '';
+      const pending = await readPendingOrderPayment();
       if (!live) return;
-      const effects = resultEffects({ outcome, purpose, orderId, backToCheckout: false }, pending);
-      if (effects.clearCart) {
-        clear();
-        void clearPendingOrderPayment().catch(() => undefined);
-      }
-      for (const queryKey of effects.invalidate) void queryClient.invalidateQueries({ queryKey });
+      if (verdict === 'confirmed' && (pending === '' || pending !== orderId)) return;
+      if (verdict === 'confirmed') clear();
+      await clearPendingOrderPayment().catch(() => undefined);
     };
     void settle();
     return () => {
       live = false;
     };
-  }, [outcome, purpose, orderId, clear, queryClient]);
+  }, [verdict, purpose, orderId, clear]);
 
-  const texts = RESULT_TEXTS[purpose][outcome];
-  const look = LOOKS[outcome];
+  if (verdict === 'loading') return <LoadingState label="در حال بررسی نتیجه پرداخت…" />;
+  const texts = verdictTexts(purpose, verdict);
+  const look = LOOKS[verdict];
   const button = resultButton(ret);
+  const recheck = () => void (purpose === 'wallet' ? wallet.refetch() : order.refetch());
   return (
     <View style={styles.screen}>
       <View style={styles.card}>
@@ -75,6 +113,14 @@ export default function PaymentResultScreen() {
           {texts.title}
         </AppText>
         <AppText style={styles.text}>{texts.text}</AppText>
+        {verdict === 'checking' ? (
+          <PrimaryButton
+            label="بررسی دوباره"
+            loading={order.isFetching || wallet.isFetching}
+            onPress={recheck}
+            style={styles.button}
+          />
+        ) : null}
         <PrimaryButton
           label={button.label}
           onPress={() => router.replace(button.href)}

@@ -1,4 +1,6 @@
 import { accountKeys } from '@/core/endpoints/account';
+import type { WalletTransaction } from '@/core/records/account';
+import type { OrderDetail } from '@/core/records/orders';
 
 export type PaymentOutcome = 'success' | 'processing' | 'failed';
 export type PaymentPurpose = 'order' | 'wallet';
@@ -63,28 +65,64 @@ export const RESULT_TEXTS: Record<
   },
 };
 
-export type ResultEffects = {
-  /** Query keys to mark stale. */
-  invalidate: readonly (readonly string[])[];
-  /** Whether the cart is emptied: only for the order checkout itself sent to the gateway. */
-  clearCart: boolean;
-};
-
 /**
- * What a return changes. A successful order payment empties the cart only when it is the
- * order whose gateway checkout opened last (`pendingOrderId`): a payment started from the
- * order page, or any link into this screen, leaves goods in the cart alone.
+ * What the screen says. The return's parameters are only a claim, and anyone can open this
+ * address by hand: the screen calls a payment done only once the server's own record shows
+ * it, and "checking" until then.
  */
-export function resultEffects(ret: PaymentReturn, pendingOrderId: string): ResultEffects {
-  if (ret.purpose === 'wallet') {
-    return { invalidate: [accountKeys.wallet(), accountKeys.accountStats()], clearCart: false };
-  }
-  return {
-    invalidate: ret.orderId
-      ? [accountKeys.orders(), accountKeys.order(ret.orderId)]
-      : [accountKeys.orders()],
-    clearCart: ret.outcome === 'success' && ret.orderId !== '' && ret.orderId === pendingOrderId,
-  };
+export type PaymentVerdict = 'loading' | 'confirmed' | 'checking' | 'failed';
+
+/** Statuses an order reaches only once its payment went through. */
+const PAID_STATUSES: ReadonlySet<string> = new Set(['PAID', 'PROCESSING', 'SHIPPED', 'DELIVERED']);
+
+/** A cash-on-delivery order moves on unpaid, so its status says nothing about a payment. */
+export const orderIsPaid = (order: Pick<OrderDetail, 'status' | 'paymentMethod'>) =>
+  order.paymentMethod !== 'cod' && PAID_STATUSES.has(order.status);
+
+/** What the server's record of the order says, with `loading` until its first answer. */
+export type ServerRecord<T> = { loading: boolean; data: T | undefined };
+
+export function orderVerdict(
+  ret: PaymentReturn,
+  order: ServerRecord<Pick<OrderDetail, 'status' | 'paymentMethod'>>,
+): PaymentVerdict {
+  if (order.data && orderIsPaid(order.data)) return 'confirmed';
+  if (ret.outcome === 'failed') return 'failed';
+  if (ret.orderId !== '' && order.loading) return 'loading';
+  return 'checking';
+}
+
+/** How far back a completed credit still counts as the top-up just returned from. */
+export const TOP_UP_WINDOW_MS = 30 * 60 * 1000;
+
+/** Whether the wallet holds a completed credit from the last half hour before `nowMs`. */
+export function topUpShown(transactions: readonly WalletTransaction[], nowMs: number): boolean {
+  return transactions.some((t) => {
+    const at = Date.parse(t.date);
+    return t.status === 'completed' && t.amount > 0 && at >= nowMs - TOP_UP_WINDOW_MS;
+  });
+}
+
+export function walletVerdict(
+  ret: PaymentReturn,
+  wallet: ServerRecord<readonly WalletTransaction[]>,
+  nowMs: number,
+): PaymentVerdict {
+  if (ret.outcome === 'failed') return 'failed';
+  if (wallet.data && topUpShown(wallet.data, nowMs)) return 'confirmed';
+  return wallet.loading ? 'loading' : 'checking';
+}
+
+/** The texts of a verdict: a claim the server has not confirmed reads as still being checked. */
+export function verdictTexts(purpose: PaymentPurpose, verdict: Exclude<PaymentVerdict, 'loading'>) {
+  const outcome: PaymentOutcome =
+    verdict === 'confirmed' ? 'success' : verdict === 'failed' ? 'failed' : 'processing';
+  return RESULT_TEXTS[purpose][outcome];
+}
+
+/** Query keys a return marks stale, besides the record the screen reads itself. */
+export function resultInvalidations(ret: PaymentReturn): readonly (readonly string[])[] {
+  return ret.purpose === 'wallet' ? [accountKeys.accountStats()] : [accountKeys.orders()];
 }
 
 export type ResultButton = {

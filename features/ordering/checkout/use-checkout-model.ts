@@ -1,0 +1,437 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from 'react';
+
+import { ApiError } from '@/core/api';
+import type { CartItem } from '@/core/cart';
+import {
+  clearPendingOrderPayment,
+  savePendingOrderPayment,
+} from '@/core/cart/pending-order-payment';
+import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { checkoutApi } from '@/core/endpoints/checkout';
+import { openSafeExternalUrl } from '@/core/links';
+import { useAction } from '@/core/query';
+import type { Address, AddressInput } from '@/core/records/account';
+import type { CartQuote } from '@/core/records/checkout';
+import type { PaymentMethod } from '@/core/records/commerce';
+import type { OrderCreateRequest } from '@/core/records/orders';
+import { CURRENT_TERMS_VERSION } from '@/features/account/legal/legal-versions';
+import type { KeyboardAwareScrollViewRef } from '@/ui/KeyboardAwareScrollView';
+
+import { quoteGoodsTotal, quoteLinesOf } from '../cart/cart-rules';
+import { gatewayAmountIssue, selectableGateway, usePaymentGateways } from '../gateways';
+import { leaveOrderNotice } from '../order-notice/order-notice';
+import { isValidTopUp } from '../top-up-limits';
+import {
+  cashOnDeliveryAvailable,
+  checkOrder,
+  gatewayRequest,
+  orderLinesOf,
+  payableAmount,
+  resolvedAddressId,
+  scrollTargetFor,
+  showsGatewaySection,
+  submitStop,
+  walletShortfall,
+  type CheckoutSection,
+  type SubmitFacts,
+} from './checkout-rules';
+import {
+  answerStillCurrent,
+  appliedMessage,
+  countingDiscount,
+  currentCode,
+  discountCartKey,
+  discountLinesOf,
+  shownDiscountMessage,
+  type BoundDiscount,
+  type DiscountAsk,
+  type DiscountMessage,
+} from './discount-rules';
+import { attemptAfterFailure, attemptFor, type OrderAttempt } from './order-attempt';
+import { failureMessage, orderFailureMessage, submitOrder } from './submit-order';
+import { topUpAmountOf, topUpMinimum } from './top-up-rules';
+import { useShippingQuote } from './use-checkout-data';
+import { clearWalletDraft, readWalletDraft } from './wallet-draft';
+import { restoreWalletDraft, useCheckoutTopUp } from './wallet-top-up';
+
+const NO_DISCOUNT_FOUND = 'کد تخفیف قابل استفاده‌ای برای این سبد پیدا نشد.';
+
+export type CheckoutInputs = {
+  /** The signed-in user; null until one is (the screen's gates show meanwhile). */
+  user: { name: string; phone: string } | null;
+  cartReady: boolean;
+  items: readonly CartItem[];
+  clearCart: () => void;
+  /** The loaded addresses and quote; absent while the gates fill the screen. */
+  addresses: readonly Address[] | undefined;
+  quote: CartQuote | undefined;
+  walletBalance: number;
+  /** The form's scroll view, for moving to the section that stops the order. */
+  scroll: RefObject<KeyboardAwareScrollViewRef | null>;
+  /** Whether the form is what the screen shows now, past every gate. */
+  formOnScreen: boolean;
+};
+
+const NO_ADDRESSES: readonly Address[] = [];
+
+/**
+ * Everything checkout holds and does. It lives in the screen itself, above the loading and
+ * error gates: when a refetch fails and the error state takes the screen, what the buyer typed
+ * and chose (and any action under way) stays, and the form comes back as it was.
+ */
+export function useCheckoutModel(inputs: CheckoutInputs) {
+  const { user, cartReady, items, clearCart, walletBalance, scroll } = inputs;
+  const addresses = inputs.addresses ?? NO_ADDRESSES;
+  const quote = inputs.quote;
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const sectionTops = useRef<Record<CheckoutSection, number>>({
+    address: 0,
+    shipping: 0,
+    payment: 0,
+    gateway: 0,
+  });
+  const [chosenAddressId, setChosenAddressId] = useState('');
+  const [shippingCode, setShippingCode] = useState('');
+  const [paymentMethod, setPaymentMethod] = useState<PaymentMethod | null>(null);
+  const [gatewayId, setGatewayId] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [note, setNote] = useState('');
+  const [banner, setBanner] = useState('');
+  const [formOpen, setFormOpen] = useState(false);
+  const [form, setForm] = useState<AddressInput>(() => ({
+    title: 'خانه',
+    receiverName: user?.name ?? '',
+    phone: user?.phone ?? '',
+    province: '',
+    city: '',
+    fullAddress: '',
+    postalCode: '',
+  }));
+  const [codeText, setCodeText] = useState('');
+  const [bound, setBound] = useState<BoundDiscount | null>(null);
+  const [discountMessage, setDiscountMessage] = useState<DiscountMessage | null>(null);
+  const [topUpText, setTopUpText] = useState('');
+  const attempt = useRef<OrderAttempt | null>(null);
+
+  const orderLines = useMemo(() => orderLinesOf(quoteLinesOf(items)), [items]);
+  const discountLines = useMemo(() => discountLinesOf(items), [items]);
+  const cartKey = discountCartKey(discountLines);
+  const code = currentCode(codeText);
+  const discount = countingDiscount(bound, cartKey, code);
+  const shownMessage = shownDiscountMessage(discountMessage, cartKey, code);
+  const addressId = resolvedAddressId(chosenAddressId, addresses);
+  const address = addresses.find((a) => a.id === addressId) ?? null;
+  const quoteValid = quote?.valid === true;
+  const shippingQuery = useShippingQuote(address, orderLines, quoteValid);
+  // A disabled query still answers its cached methods; they do not hold for an invalid quote.
+  const shippingAsked = quoteValid && address !== null;
+  const shipping = shippingAsked ? shippingQuery.data : undefined;
+  const method = shipping?.methods.find((m) => m.code === shippingCode) ?? null;
+  const itemsTotal = quoteGoodsTotal(quote);
+  const payable = payableAmount(itemsTotal, discount?.amount ?? 0, method);
+  const codAvailable = cashOnDeliveryAvailable(shipping, method);
+  const shortfall = walletShortfall(payable, walletBalance);
+  const minimumTopUp = topUpMinimum(shortfall);
+  const topUpAmount = topUpAmountOf(topUpText, minimumTopUp);
+  const topUpValid = isValidTopUp(topUpAmount, minimumTopUp);
+  const request = gatewayRequest(paymentMethod, payable, topUpAmount);
+  const gatewaysShown = showsGatewaySection(paymentMethod, shortfall);
+  const gateways = usePaymentGateways(request.type, request.amount, gatewaysShown);
+  const gateway = selectableGateway(gateways.data?.gateways ?? [], gatewayId);
+  const gatewayIssue =
+    paymentMethod === 'online' ? gatewayAmountIssue(gateway, request.amount) : '';
+  const facts: SubmitFacts = {
+    address,
+    method,
+    paymentMethod,
+    gateway,
+    gatewayIssue,
+    shortfall,
+    quoteValid,
+    noAddresses: addresses.length === 0,
+  };
+
+  // What is on screen now, for answers that arrive after it changed.
+  const latest = useRef({ cartKey, discountLines, codeText });
+  useEffect(() => {
+    latest.current = { cartKey, discountLines, codeText };
+  });
+
+  const placeOrder = useAction<void, void>({
+    run: async () => {
+      checkOrder({ ...facts, termsAccepted });
+      const trimmed = note.trim();
+      const order: OrderCreateRequest = {
+        addressId: address?.id ?? '',
+        shippingMethod: method?.code ?? '',
+        paymentMethod: paymentMethod ?? 'online',
+        ...(discount ? { discountCode: discount.code } : {}),
+        ...(trimmed ? { note: trimmed } : {}),
+        termsAccepted: true,
+        termsVersion: CURRENT_TERMS_VERSION,
+        cart: orderLines,
+      };
+      const current = attemptFor(attempt.current, order);
+      attempt.current = current;
+      await submitOrder(
+        {
+          createOrder: accountApi.createOrder,
+          startPayment: checkoutApi.startPayment,
+          clearWalletDraft,
+          invalidateOrders: () => queryClient.invalidateQueries({ queryKey: accountKeys.orders() }),
+          invalidateOrdersAndWallet: async () => {
+            await Promise.all([
+              queryClient.invalidateQueries({ queryKey: accountKeys.orders() }),
+              queryClient.invalidateQueries({ queryKey: accountKeys.wallet() }),
+            ]);
+          },
+          clearCart,
+          savePendingOrderPayment,
+          clearPendingOrderPayment,
+          openGateway: (url) => openSafeExternalUrl(url, ['https'], { confirmExternal: false }),
+          leaveOrderNotice,
+          openOrder: (orderId) =>
+            router.replace({ pathname: '/orders/[id]', params: { id: orderId } }),
+        },
+        { request: order, gatewayId: gateway?.id ?? '', idempotencyKey: current.key },
+      );
+    },
+    onSuccess: () => setBanner(''),
+    onFailure: (error) => {
+      if (attempt.current) attempt.current = attemptAfterFailure(attempt.current, error);
+      setBanner(orderFailureMessage(error));
+    },
+  });
+  const placing = placeOrder.busy;
+  /** While the order is placed, nothing else on the form takes a press. */
+  const unlessPlacing =
+    <Args extends unknown[]>(change: (...args: Args) => void) =>
+    (...args: Args) => {
+      if (!placeOrder.isRunning()) change(...args);
+    };
+
+  const chooseAddress = (id: string) => {
+    setChosenAddressId(id);
+    setShippingCode('');
+    setPaymentMethod(null);
+    setGatewayId('');
+  };
+  const chooseMethod = (next: string) => {
+    setShippingCode(next);
+    setPaymentMethod(null);
+    setGatewayId('');
+  };
+  const choosePayment = (next: PaymentMethod) => {
+    setPaymentMethod(next);
+    setGatewayId('');
+  };
+  const openForm = () => {
+    setForm((current) => ({
+      ...current,
+      receiverName: current.receiverName || (user?.name ?? ''),
+      phone: user?.phone ?? '',
+    }));
+    setFormOpen(true);
+  };
+
+  const saveAddress = useAction<void, { id: string }>({
+    run: () => accountApi.createAddress({ ...form, phone: user?.phone || form.phone }),
+    invalidates: () => [accountKeys.addresses()],
+    onSuccess: ({ id }) => {
+      chooseAddress(id);
+      setFormOpen(false);
+    },
+    onFailure: (error) => setBanner(failureMessage(error, 'ثبت نشانی انجام نشد.')),
+  });
+
+  const validation = useAction<boolean, { asked: DiscountAsk; found: BoundDiscount | null }>({
+    run: async (autoApply) => {
+      const asked = { codeText, cartKey };
+      if (!autoApply && code === '') throw new ApiError('کد تخفیف را وارد کنید.', 400);
+      const result = await accountApi.validateDiscount({
+        ...(autoApply ? {} : { code }),
+        autoApply,
+        cart: discountLines,
+      });
+      return { asked, found: result.discount ? { discount: result.discount, cartKey } : null };
+    },
+    onSuccess: ({ asked, found }) => {
+      if (!answerStillCurrent(asked, latest.current)) return;
+      if (!found) {
+        setBound(null);
+        setDiscountMessage({ text: NO_DISCOUNT_FOUND, kind: 'error', cartKey, code });
+        return;
+      }
+      setCodeText(found.discount.code);
+      setBound(found);
+      setDiscountMessage({
+        text: appliedMessage(found.discount),
+        kind: 'success',
+        cartKey: found.cartKey,
+        code: found.discount.code,
+      });
+    },
+    onFailure: (error) => {
+      setBound(null);
+      setDiscountMessage({
+        text: failureMessage(error, 'اعتبارسنجی کد تخفیف انجام نشد.'),
+        kind: 'error',
+        cartKey,
+        code,
+      });
+    },
+  });
+
+  const topUp = useCheckoutTopUp(
+    {
+      amount: topUpAmount,
+      minimum: minimumTopUp,
+      gateway,
+      draft: {
+        addressId,
+        shippingMethod: shippingCode,
+        gatewayId,
+        discountCode: discount?.code,
+        note: note.trim() || undefined,
+      },
+    },
+    setBanner,
+  );
+
+  // Once per screen, as soon as a user and the cart are there: the selections saved before a
+  // wallet top-up.
+  const draftLookedUp = useRef(false);
+  // A restored draft's stored copy goes only once the form showing it is on screen: while a
+  // gate fills the screen, closing it would otherwise lose the selections for good.
+  const formOnScreen = useRef(false);
+  const draftClearDue = useRef(false);
+  useEffect(() => {
+    formOnScreen.current = inputs.formOnScreen;
+    if (!inputs.formOnScreen || !draftClearDue.current) return;
+    draftClearDue.current = false;
+    void clearWalletDraft().catch(() => undefined);
+  });
+  const restoreDraft = useEffectEvent(() => {
+    void restoreWalletDraft({
+      readDraft: readWalletDraft,
+      clearDraft: async () => {
+        if (formOnScreen.current) await clearWalletDraft();
+        else draftClearDue.current = true;
+      },
+      restore: (selections, storedCode) => {
+        if (selections.addressId !== undefined) setChosenAddressId(selections.addressId);
+        if (selections.shippingMethod !== undefined) setShippingCode(selections.shippingMethod);
+        if (selections.gatewayId !== undefined) setGatewayId(selections.gatewayId);
+        if (selections.note !== undefined) setNote(selections.note);
+        setPaymentMethod('wallet');
+        if (storedCode !== undefined) setCodeText(storedCode);
+      },
+      validate: accountApi.validateDiscount,
+      discountCart: () => latest.current.discountLines,
+      applied: (found) => {
+        setBound({ discount: found, cartKey: latest.current.cartKey });
+        setDiscountMessage({
+          text: appliedMessage(found, true),
+          kind: 'success',
+          cartKey: latest.current.cartKey,
+          code: found.code,
+        });
+      },
+      refused: (storedCode) =>
+        setDiscountMessage({
+          text: 'کد تخفیف ذخیره‌شده دیگر قابل استفاده نیست.',
+          kind: 'error',
+          cartKey: latest.current.cartKey,
+          code: storedCode,
+        }),
+    });
+  });
+  const signedIn = user !== null;
+  useEffect(() => {
+    if (draftLookedUp.current || !signedIn || !cartReady) return;
+    draftLookedUp.current = true;
+    restoreDraft();
+  }, [signedIn, cartReady, items]);
+
+  const handleSubmitPress = () => {
+    if (placeOrder.isRunning()) return;
+    setBanner('');
+    const stop = submitStop(facts);
+    if (!stop) {
+      void placeOrder.press();
+      return;
+    }
+    if (stop.openAddressForm) openForm();
+    setBanner(stop.message);
+    if (stop.section) {
+      scroll.current?.scrollTo({
+        y: scrollTargetFor(sectionTops.current[stop.section]),
+        animated: true,
+      });
+    }
+  };
+
+  return {
+    recordTop: (section: CheckoutSection, top: number) => {
+      sectionTops.current[section] = top;
+    },
+    addresses,
+    address,
+    addressId,
+    quoteValid,
+    shippingQuery,
+    shippingAsked,
+    shipping,
+    method,
+    shippingCode,
+    paymentMethod,
+    codAvailable,
+    walletBalance,
+    shortfall,
+    minimumTopUp,
+    payable,
+    itemsTotal,
+    discount,
+    topUpText,
+    topUpAmount,
+    topUpValid,
+    gatewaysShown,
+    gateways,
+    gateway,
+    gatewayId,
+    gatewayIssue,
+    facts,
+    codeText,
+    shownMessage,
+    note,
+    banner,
+    termsAccepted,
+    formOpen,
+    form,
+    userPhone: user?.phone ?? '',
+    placing,
+    savingAddress: saveAddress.busy,
+    validating: validation.busy,
+    toppingUp: topUp.busy,
+    chooseAddress: unlessPlacing(chooseAddress),
+    chooseMethod: unlessPlacing(chooseMethod),
+    choosePayment: unlessPlacing(choosePayment),
+    chooseGateway: unlessPlacing(setGatewayId),
+    openForm: unlessPlacing(openForm),
+    closeForm: unlessPlacing(() => setFormOpen(false)),
+    editForm: unlessPlacing(setForm),
+    saveAddress: unlessPlacing(() => void saveAddress.press()),
+    editCode: unlessPlacing(setCodeText),
+    validate: unlessPlacing((autoApply: boolean) => void validation.press(autoApply)),
+    editTopUp: unlessPlacing(setTopUpText),
+    topUp: unlessPlacing(() => void topUp.press()),
+    editNote: unlessPlacing(setNote),
+    toggleTerms: unlessPlacing(() => setTermsAccepted((on) => !on)),
+    submit: handleSubmitPress,
+  };
+}
+
+export type CheckoutModel = ReturnType<typeof useCheckoutModel>;
