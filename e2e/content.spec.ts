@@ -16,11 +16,14 @@ async function recordNavigations(page: Page): Promise<{ urls: string[]; session:
   return { urls, session };
 }
 
-test('the terms page shows the server’s sections and version', async ({ page, store }) => {
+test('the terms page shows the server’s sections under the version orders are accepted under', async ({
+  page,
+  store,
+}) => {
   await store.open('/terms');
   await expect(page.getByText('کلیات', { exact: true })).toBeVisible();
   await expect(page.getByText('• قیمت‌ها به تومان است.')).toBeVisible();
-  await expect(page.getByText('متن کامل و به‌روز سایت، نسخه ۲۰۲۶-۱۰-۰۱')).toBeVisible();
+  await expect(page.getByText('متن کامل و به‌روز سایت، نسخه ۲۰۲۶-۰۹-۲۴')).toBeVisible();
   await expect(page.getByText('۱. دامنه مقررات و تعریف نقش‌ها')).toHaveCount(0);
 });
 
@@ -37,7 +40,7 @@ test('a failing legal request keeps the built-in terms; the retry brings the ser
   store.sandbox.faults.clear();
   await page.getByRole('button', { name: 'تلاش دوباره برای بروزرسانی' }).click();
   await expect(page.getByText('کلیات', { exact: true })).toBeVisible();
-  await expect(page.getByText('متن کامل و به‌روز سایت، نسخه ۲۰۲۶-۱۰-۰۱')).toBeVisible();
+  await expect(page.getByText('متن کامل و به‌روز سایت، نسخه ۲۰۲۶-۰۹-۲۴')).toBeVisible();
   await expect(page.getByText(FAILURE)).toHaveCount(0);
 });
 

@@ -55,23 +55,28 @@ export async function expectAccessible(page: Page): Promise<void> {
 /**
  * Each test gets its own sandbox store on free ports, serving the exported
  * web build, so tests run in parallel without sharing state. Its payment
- * gateway's pages are routed to it from the gateway's own https host. The
- * screen a passing test ends on is checked for accessibility, so every screen
- * that has a test is checked.
+ * gateway's pages are routed to it from the gateway's own https host, or,
+ * with `localGateway`, served on the sandbox's own address as in the preview,
+ * with no routing at all. The screen a passing test ends on is checked for
+ * accessibility, so every screen that has a test is checked.
  */
-export const test = base.extend<{ store: SandboxClient }>({
-  store: async ({ page }, use, testInfo) => {
+export const test = base.extend<{ store: SandboxClient; localGateway: boolean }>({
+  localGateway: [false, { option: true }],
+  store: async ({ page, localGateway }, use, testInfo) => {
     const sandbox = await startSandbox({
       port: 0,
       webPort: 0,
       distDir: process.env.E2E_DIST ?? 'dist',
+      localGateway,
     });
-    // The gateway's outside host is served by this test's sandbox, in every tab of the page.
-    await page.context().route(`${SANDBOX_GATEWAY_ORIGIN}/**`, async (route) => {
-      const path = sandboxGatewayPath(route.request().url());
-      const response = await route.fetch({ url: `${sandbox.url}${path}`, maxRedirects: 0 });
-      await route.fulfill({ response });
-    });
+    if (!localGateway) {
+      // The gateway's outside host is served by this test's sandbox, in every tab of the page.
+      await page.context().route(`${SANDBOX_GATEWAY_ORIGIN}/**`, async (route) => {
+        const path = sandboxGatewayPath(route.request().url());
+        const response = await route.fetch({ url: `${sandbox.url}${path}`, maxRedirects: 0 });
+        await route.fulfill({ response });
+      });
+    }
     const open = async (path = '/') => {
       await page.goto(`${sandbox.url}${path}`);
     };

@@ -86,7 +86,8 @@ test('a wallet order cancelled after the question moves to the cancelled group a
   await expect(page.getByText('بازگشت مبلغ سفارش لغوشده ۱۰۰۰۰۸')).toBeVisible();
 });
 
-test('an unpaid online order is paid again through the gateway', async ({ page, store }) => {
+/** Pays the unpaid order 100,001 again at the gateway's "paid"; answers its tab and page. */
+async function payOrderAgain(page: Page, store: Store): Promise<{ tab: Page; gateway: string }> {
   await signInToAccount(page, store);
   await openAccountEntry(page, 'سفارش‌های من');
   await openOrder(page, 'جاری', '۱۰۰٬۰۰۱');
@@ -98,9 +99,30 @@ test('an unpaid online order is paid again through the gateway', async ({ page, 
   await pay.click();
   const tab = await gateway;
   await expect(tab.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+  const gatewayPage = tab.url();
   await tab.getByRole('link', { name: 'پرداخت موفق' }).click();
   await expect(tab).toHaveURL(/\/payment\?result=success&purpose=order&orderId=o-1\b/);
   expect(account(store).orders.find((o: { id: string }) => o.id === 'o-1').status).toBe('PAID');
+  return { tab, gateway: gatewayPage };
+}
+
+test('an unpaid online order is paid again through the gateway', async ({ page, store }) => {
+  await payOrderAgain(page, store);
+});
+
+test.describe('with the gateway on the sandbox itself, as in the preview', () => {
+  test.use({ localGateway: true });
+
+  test('an online order payment completes in a plain browser and returns to the app', async ({
+    page,
+    store,
+  }) => {
+    const { tab, gateway } = await payOrderAgain(page, store);
+    expect(gateway).toMatch(new RegExp(`^${store.sandbox.url}/__gateway/pay/`));
+    await expect(tab.getByText('پرداخت موفق بود')).toBeVisible();
+    await tab.getByRole('button', { name: 'مشاهده جزئیات سفارش' }).click();
+    await expect(tab).toHaveURL(new RegExp(`^${store.sandbox.url}/orders/o-1$`));
+  });
 });
 
 test('the invoice prints its escaped A4 document in a frame, and sharing is unavailable', async ({

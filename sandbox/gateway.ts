@@ -2,15 +2,23 @@ import type { ServerResponse } from 'node:http';
 
 import type { AccountRecord } from './fixtures/account';
 import type { RequestContext } from './http';
+import { nextId } from './state';
 
 /**
- * Where the sandbox's payment gateway lives: an https host that is none of the store's, as a
- * real gateway is. Nothing resolves this name; the end-to-end tests route it to the sandbox
- * (`GATEWAY_PATH_PREFIX` on the sandbox's own port).
+ * Where the sandbox's payment gateway lives by default: an https host that is none of the
+ * store's, as a real gateway is. Nothing resolves this name; the end-to-end tests route it to
+ * the sandbox (`GATEWAY_PATH_PREFIX` on the sandbox's own port). A sandbox started with its
+ * local gateway, as the preview is, serves the same pages under that path itself, so a plain
+ * browser can pay.
  */
 export const SANDBOX_GATEWAY_ORIGIN = 'https://pay.gateway-sandbox.test';
-/** The sandbox path that serves the gateway host's pages. */
+/** The sandbox path that serves the gateway's pages. */
 export const GATEWAY_PATH_PREFIX = '/__gateway';
+
+/** Where the gateway's pages are opened: the outside host, or the sandbox's own path. */
+export function gatewayBase(sandboxUrl: string, local: boolean): string {
+  return local ? `${sandboxUrl}${GATEWAY_PATH_PREFIX}` : SANDBOX_GATEWAY_ORIGIN;
+}
 
 export type GatewayOutcome = 'paid' | 'pending' | 'failed';
 
@@ -24,23 +32,27 @@ export type GatewayPayment = {
   returnTo?: 'wallet' | 'checkout';
   /** The origin of the app that started the payment, where the gateway sends the buyer back. */
   appOrigin: string;
+  /** Where this payment's gateway pages are opened. */
+  pageBase: string;
   outcome: GatewayOutcome | null;
 };
 
-export type GatewayPaymentStart = Omit<GatewayPayment, 'token' | 'appOrigin' | 'outcome'>;
-
-let sequence = 0;
+export type GatewayPaymentStart = Omit<
+  GatewayPayment,
+  'token' | 'appOrigin' | 'pageBase' | 'outcome'
+>;
 
 /** Opens a payment at the gateway and answers the page address the app is to open. */
 export function startGatewayPayment(ctx: RequestContext, start: GatewayPaymentStart): string {
-  const token = `pay-${Date.now().toString(36)}-${++sequence}`;
+  const token = nextId(ctx.state, 'pay');
   ctx.state.payments[token] = {
     ...start,
     token,
     appOrigin: `http://${ctx.headers.host ?? '127.0.0.1'}`,
+    pageBase: ctx.gatewayBase,
     outcome: null,
   };
-  return `${SANDBOX_GATEWAY_ORIGIN}/pay/${token}`;
+  return `${ctx.gatewayBase}/pay/${token}`;
 }
 
 const RESULT_OF: Record<GatewayOutcome, string> = {
@@ -86,7 +98,7 @@ function page(payment: GatewayPayment): string {
   const amount = payment.amount.toLocaleString('fa-IR');
   const links = OUTCOMES.map(
     ({ outcome, label }) =>
-      `<p><a href="${SANDBOX_GATEWAY_ORIGIN}/pay/${payment.token}/${outcome}">${label}</a></p>`,
+      `<p><a href="${payment.pageBase}/pay/${payment.token}/${outcome}">${label}</a></p>`,
   ).join('');
   return `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>درگاه پرداخت آزمایشی</title></head><body><main><h1>درگاه پرداخت آزمایشی</h1><p>مبلغ: ${amount} تومان</p>${links}</main></body></html>`;
 }

@@ -17,6 +17,8 @@ export type RequestContext = {
   state: SandboxState;
   /** The bearer token of the request, if any. */
   bearer: string | null;
+  /** Where the gateway's pages of a payment started now are opened. */
+  gatewayBase: string;
 };
 
 export type Reply = { status: number; body: unknown; headers?: Record<string, string> };

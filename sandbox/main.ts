@@ -10,6 +10,7 @@ async function main(): Promise<void> {
     webPort,
     distDir: process.env.SANDBOX_DIST ?? 'dist',
     log: process.env.SANDBOX_LOG === '1',
+    localGateway: true,
   });
   console.log(`Sandbox store: ${sandbox.url}  (web origin ${sandbox.webUrl})`);
   const stop = () => {

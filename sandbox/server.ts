@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { FaultTable, parseFault, type Fault } from './faults';
-import { GATEWAY_PATH_PREFIX, serveGateway } from './gateway';
+import { GATEWAY_PATH_PREFIX, gatewayBase, serveGateway } from './gateway';
 import { readBody, sendJson, type Reply, type RequestContext } from './http';
 import { placeholderPng } from './images';
 import { parseMultipart } from './multipart';
@@ -30,6 +30,11 @@ export type SandboxOptions = {
   distDir?: string;
   /** Log each request to standard output. */
   log?: boolean;
+  /**
+   * Serve the payment gateway's pages on the sandbox's own address, so that a plain browser
+   * completes a payment; without it they live on an outside host that tests route here.
+   */
+  localGateway?: boolean;
 };
 
 export type RecordedRequest = {
@@ -327,6 +332,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       rawBody,
       state,
       bearer: authorization.startsWith('Bearer ') ? authorization.slice(7) : null,
+      gatewayBase: gatewayBase(apiUrl, options.localGateway === true),
     };
     if (path.startsWith('/__sandbox/')) return control(ctx, res);
     if (gateway) return serveGateway(ctx, res);

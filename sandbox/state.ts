@@ -47,7 +47,12 @@ export type SandboxState = {
   payments: Record<string, GatewayPayment>;
   /** The order each `Idempotency-Key` created, by user id and key. */
   orderKeys: Record<string, string>;
+  /** The last number handed out by `nextId`; a reset starts it again. */
+  lastId: number;
 };
+
+// Above every number the fixtures use in an id, so a new record never takes a stored one's.
+const FIRST_ID = 10_000;
 
 export function createState(): SandboxState {
   return {
@@ -64,5 +69,15 @@ export function createState(): SandboxState {
     push: createPushState(),
     payments: {},
     orderKeys: {},
+    lastId: FIRST_ID,
   };
+}
+
+/**
+ * A new record's id: one counter for every kind of record, held in the state, so that ids
+ * never repeat within a store and a reset hands out the same ids again.
+ */
+export function nextId(state: SandboxState, prefix: string): string {
+  state.lastId += 1;
+  return `${prefix}-${state.lastId}`;
 }

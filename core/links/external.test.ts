@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
+import { settings } from '@/core/config/settings';
+
 import {
   openSafeExternalUrl,
   openStoreWebsite,
@@ -264,5 +266,35 @@ describe('openStoreWebsite', () => {
     expect(open).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
     expect(confirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('a build whose store speaks plain http, as the preview on this machine does', () => {
+  const built = { ...settings };
+  beforeEach(() =>
+    Object.assign(settings, {
+      webOrigin: 'http://127.0.0.1:8081',
+      webHosts: ['127.0.0.1'],
+      apiBaseUrl: 'http://127.0.0.1:8080',
+    }),
+  );
+  afterEach(() => Object.assign(settings, built));
+
+  it.each([
+    [
+      'a page on the store’s own address opens as given, unasked',
+      'http://127.0.0.1:8080/__gateway/pay/pay-1',
+      'http://127.0.0.1:8080/__gateway/pay/pay-1',
+    ],
+    [
+      'another port of the same host still goes over https',
+      'http://127.0.0.1:9999/__gateway/pay/pay-1',
+      'https://127.0.0.1:9999/__gateway/pay/pay-1',
+    ],
+  ])('%s', async (_, link, opened) => {
+    expect(await attempt(link, ['https'], { confirmExternal: false })).toEqual({
+      opened,
+      result: true,
+    });
   });
 });

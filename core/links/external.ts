@@ -52,12 +52,23 @@ function ownHosts(): ReadonlySet<string> {
   return hosts;
 }
 
-/** The link over https when `text`, resolved on the store's website, stays on an own host. */
+/** The origins the build was given for the store's website and API, exactly as set. */
+function configuredOrigins(): ReadonlySet<string> {
+  return new Set(
+    [settings.webOrigin, settings.apiBaseUrl].map((address) => parseUrl(address)?.origin ?? ''),
+  );
+}
+
+/**
+ * The link over https when `text`, resolved on the store's website, stays on an own host.
+ * A link on exactly an origin the build was given keeps that origin's scheme: a production
+ * build only takes https origins, and the preview's store on this machine speaks plain http.
+ */
 function ownSiteLink(text: string): URL | null {
   const url = parseUrl(text, settings.webOrigin);
   if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return null;
   if (!ownHosts().has(url.hostname.toLowerCase())) return null;
-  url.protocol = 'https:';
+  if (!configuredOrigins().has(url.origin)) url.protocol = 'https:';
   return url;
 }
 

@@ -2,8 +2,8 @@ import {
   isRecord,
   readArray,
   readBool,
-  readCount,
   readEnum,
+  readOptionalInt,
   readOptionalString,
   readRecord,
   readString,
@@ -21,7 +21,10 @@ export type ArticleSummary = {
   tags: string[];
 };
 
-/** An article without a slug could not be opened, so it is dropped. */
+/**
+ * An article without a slug could not be opened, so it is dropped: the magazine list and the
+ * home's magazine section leave it out, though the server published it.
+ */
 function normalizeArticleSummary(value: unknown): ArticleSummary | null {
   if (!isRecord(value)) return null;
   const slug = readString(value.slug);
@@ -79,7 +82,8 @@ export type ArticleBlockType = (typeof ARTICLE_BLOCK_TYPES)[number];
 
 export type ArticleBlock = {
   type: ArticleBlockType;
-  level: number;
+  /** A heading's level, 1 the highest; null when the server gave none. */
+  level: number | null;
   text: string;
   runs: InlineRun[];
   items: string[];
@@ -91,7 +95,7 @@ function normalizeArticleBlock(value: unknown): ArticleBlock | null {
   if (!isRecord(value)) return null;
   return {
     type: readEnum(value.type, ARTICLE_BLOCK_TYPES, 'rule'),
-    level: readCount(value.level),
+    level: readOptionalInt(value.level) ?? null,
     text: readString(value.text),
     runs: normalizeRuns(value.runs),
     items: readStringList(value.items),

@@ -208,3 +208,16 @@ describe('returns', () => {
     expect(other.status).toBe(404);
   });
 });
+
+describe('discount codes', () => {
+  it('offer a code whose time ran out as not available, and count only the usable ones', async () => {
+    const { accessToken } = await signIn();
+    const codes = await send('GET', '/api/mobile/v1/account/discounts', undefined, accessToken);
+    const expired = (codes.body.data as { code: string; isAvailable: boolean }[]).find(
+      (code) => code.code === 'OLD5',
+    );
+    expect(expired).toMatchObject({ isAvailable: false, expiresAt: '2025-11-20T20:30:00.000Z' });
+    const stats = await send('GET', '/api/mobile/v1/account/stats', undefined, accessToken);
+    expect(stats.body.data.activeDiscountCount).toBe(3);
+  });
+});

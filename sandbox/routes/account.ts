@@ -6,7 +6,7 @@ import { startGatewayPayment } from '../gateway';
 import { emptyAccount } from '../fixtures/account';
 import type { SandboxUser } from '../fixtures/users';
 import { fail, ok, type RequestContext, type Router } from '../http';
-import type { SandboxState } from '../state';
+import { nextId, type SandboxState } from '../state';
 import { findOffer, findProduct, priceLine, productFigures, reserveStock } from './checkout';
 
 const BASE = '/api/mobile/v1/account';
@@ -34,9 +34,6 @@ function idempotencyKeyOf(ctx: RequestContext): string {
   const key = typeof value === 'string' ? value.trim() : '';
   return key.length <= IDEMPOTENCY_KEY_LIMIT ? key : '';
 }
-
-let sequence = 1000;
-const nextId = (prefix: string) => `${prefix}-${++sequence}`;
 const now = () => new Date().toISOString();
 
 const ORDER_GROUPS: Record<string, (status: string, returnState: string) => boolean> = {
@@ -212,7 +209,7 @@ export function registerAccountRoutes(router: Router): void {
     ) {
       return fail(400, 'نام صاحب حساب و شماره شبا یا کارت را وارد کنید.');
     }
-    a.withdrawals.requests.unshift({ id: nextId('wd'), amount, status: 'pending' });
+    a.withdrawals.requests.unshift({ id: nextId(ctx.state, 'wd'), amount, status: 'pending' });
     a.withdrawals.withdrawableBalance -= amount;
     a.wallet.balance -= amount;
     a.wallet.reservedBalance += amount;
@@ -302,7 +299,7 @@ export function registerAccountRoutes(router: Router): void {
     if (refundedToWallet) {
       a.wallet.balance += found.total;
       a.wallet.transactions.unshift({
-        id: nextId('wt'),
+        id: nextId(ctx.state, 'wt'),
         amount: found.total,
         description: `بازگشت مبلغ سفارش لغوشده ${found.orderNumber}`,
         date: now(),
@@ -399,7 +396,7 @@ export function registerAccountRoutes(router: Router): void {
     const used = a.discounts.find((d) => d.code === discount?.code);
     if (used) used.remainingUses = Number(used.remainingUses ?? 0) - 1;
     const n = a.orders.length + 1;
-    const id = nextId('o');
+    const id = nextId(ctx.state, 'o');
     const modes = new Set(lines.map(({ line }) => line.purchaseMode));
     a.orders.unshift({
       id,
@@ -471,7 +468,7 @@ export function registerAccountRoutes(router: Router): void {
   on('get', `${BASE}/addresses`, (_ctx, a) => ok(a.addresses));
   on('post', `${BASE}/addresses`, (ctx, a) => {
     const body = bodyOf(ctx);
-    const created = { id: nextId('ad'), isDefault: a.addresses.length === 0 } as Body;
+    const created = { id: nextId(ctx.state, 'ad'), isDefault: a.addresses.length === 0 } as Body;
     for (const key of ADDRESS_FIELDS) created[key] = text(body[key]);
     const refusal = addressRefusal(created);
     if (refusal) return fail(400, refusal);
@@ -552,7 +549,7 @@ export function registerAccountRoutes(router: Router): void {
     );
     if (exists) return fail(409, 'برای این کالا قبلاً اطلاع‌رسانی ثبت شده است.');
     const created = {
-      id: nextId('sa'),
+      id: nextId(ctx.state, 'sa'),
       productSlug: product.slug,
       productImage: product.images[0] ?? '',
       productTitle: product.title,
@@ -583,12 +580,12 @@ export function registerAccountRoutes(router: Router): void {
     const message = text(body.message);
     if (subject === '' || message === '') return fail(400, 'موضوع و متن پیام را وارد کنید.');
     const created = {
-      id: nextId('tk'),
+      id: nextId(ctx.state, 'tk'),
       subject,
       category: text(body.category),
       status: 'open',
       createdDate: now(),
-      messages: [{ id: nextId('tm'), sender: 'user', text: message, date: now() }],
+      messages: [{ id: nextId(ctx.state, 'tm'), sender: 'user', text: message, date: now() }],
     };
     a.tickets.unshift(created);
     return ok(created);
@@ -599,7 +596,7 @@ export function registerAccountRoutes(router: Router): void {
     if (!ticket) return fail(404, 'درخواست پشتیبانی پیدا نشد.');
     if (ticket.status !== 'open') return fail(409, 'این گفتگو بسته شده است.');
     ticket.messages.push({
-      id: nextId('tm'),
+      id: nextId(ctx.state, 'tm'),
       sender: 'user',
       text: text(body.message),
       date: now(),
@@ -613,7 +610,7 @@ export function addStaffReply(state: SandboxState, ticketId: string, reply: stri
   for (const account of Object.values(state.accounts)) {
     const ticket = account.tickets.find((t) => t.id === ticketId);
     if (!ticket) continue;
-    ticket.messages.push({ id: nextId('tm'), sender: 'support', text: reply, date: now() });
+    ticket.messages.push({ id: nextId(state, 'tm'), sender: 'support', text: reply, date: now() });
     return true;
   }
   return false;

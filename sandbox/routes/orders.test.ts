@@ -34,6 +34,23 @@ async function signIn(): Promise<string> {
 const ORDERS = '/api/mobile/v1/account/orders';
 
 describe('buyer orders', () => {
+  it('each total their insured lines, shipping and discount, as the invoice adds them', () => {
+    const wrong = sandbox
+      .state()
+      .accounts[BUYER.id]!.orders.filter(
+        (order) =>
+          order.total !==
+          order.items.reduce(
+            (sum, item) => sum + (item.unitPrice + item.insurancePrice) * item.quantity,
+            0,
+          ) +
+            order.shippingCost -
+            order.discountAmount,
+      )
+      .map((order) => order.id);
+    expect(wrong).toEqual([]);
+  });
+
   it('holds 25 or more orders with something in every group', async () => {
     const token = await signIn();
     const all = await call('GET', `${ORDERS}?page=1&group=all`, token);

@@ -3,7 +3,7 @@ import { daysFromNow, type AccountRecord, type OrderRecord } from '../fixtures/a
 import { buyerCaseView, type ReturnCaseRecord } from '../fixtures/returns';
 import type { SandboxUser } from '../fixtures/users';
 import { fail, ok, type RequestContext, type Router } from '../http';
-import type { SandboxState } from '../state';
+import { nextId, type SandboxState } from '../state';
 import { accountOf } from './account';
 
 const BASE = '/api/mobile/v1/account/returns';
@@ -30,8 +30,6 @@ const bodyOf = (ctx: RequestContext): Body =>
 const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const within = (text: string, min: number, max: number) => text.length >= min && text.length <= max;
 
-let sequence = 5000;
-const nextId = (prefix: string) => `${prefix}-${++sequence}`;
 const now = () => new Date().toISOString();
 
 const NOT_NOW = 'این اقدام در وضعیت فعلی پرونده ممکن نیست.';
@@ -101,8 +99,8 @@ function readLines(raw: unknown, eligible: Eligible): Line[] | string {
   return lines;
 }
 
-function storeMessage(entry: ReturnCaseRecord, message: string): void {
-  entry.messages.push({ id: nextId('rm'), sender: 'seller', message, createdAt: now() });
+function storeMessage(state: SandboxState, entry: ReturnCaseRecord, message: string): void {
+  entry.messages.push({ id: nextId(state, 'rm'), sender: 'seller', message, createdAt: now() });
 }
 
 export function registerReturnRoutes(router: Router): void {
@@ -153,7 +151,7 @@ export function registerReturnRoutes(router: Router): void {
       const lines = readLines(body.items, eligible);
       if (typeof lines === 'string') return fail(400, lines);
       const created: ReturnCaseRecord = {
-        id: nextId('rt'),
+        id: nextId(ctx.state, 'rt'),
         status: 'REQUESTED',
         orderNumber: eligible.order.orderNumber,
         sellerName: eligible.part.merchant.displayName,
@@ -173,7 +171,7 @@ export function registerReturnRoutes(router: Router): void {
         }),
         messages: [
           {
-            id: nextId('rm'),
+            id: nextId(ctx.state, 'rm'),
             sender: 'system',
             message: 'درخواست مرجوعی ثبت شد و برای بررسی به فروشنده ارسال شد.',
             createdAt: now(),
@@ -198,7 +196,12 @@ export function registerReturnRoutes(router: Router): void {
       const body = bodyOf(ctx);
       const message = trimmed(body.message);
       const say = () =>
-        found.messages.push({ id: nextId('rm'), sender: 'customer', message, createdAt: now() });
+        found.messages.push({
+          id: nextId(ctx.state, 'rm'),
+          sender: 'customer',
+          message,
+          createdAt: now(),
+        });
       switch (body.action) {
         case 'ship': {
           if (found.status !== 'APPROVED') return fail(409, NOT_NOW);
@@ -268,7 +271,7 @@ export function moveReturnCase(
     case 'approve':
       if (!from('REQUESTED', 'SELLER_REVIEW', 'DISPUTED')) return NOT_NOW;
       found.status = 'APPROVED';
-      storeMessage(found, 'درخواست شما تأیید شد؛ کالا را با بسته‌بندی مناسب ارسال کنید.');
+      storeMessage(state, found, 'درخواست شما تأیید شد؛ کالا را با بسته‌بندی مناسب ارسال کنید.');
       return found;
     case 'reject':
       if (!from('REQUESTED', 'SELLER_REVIEW')) return NOT_NOW;
@@ -290,7 +293,7 @@ export function moveReturnCase(
         owner.account.wallet.balance += amount;
         owner.account.withdrawals.withdrawableBalance += amount;
         owner.account.wallet.transactions.unshift({
-          id: nextId('wt'),
+          id: nextId(state, 'wt'),
           amount,
           description: `بازپرداخت مرجوعی سفارش ${found.orderNumber}`,
           date: now(),

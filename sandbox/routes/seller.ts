@@ -8,7 +8,7 @@ import {
 import { financeCommission, pricedRow } from '../fixtures/seller-commission';
 import type { SandboxUser } from '../fixtures/users';
 import type { MultipartForm } from '../multipart';
-import type { SandboxState } from '../state';
+import { nextId, type SandboxState } from '../state';
 
 import { moveSellerCase, RETURN_SCOPES, sellerCaseRow, sellerCases } from './seller-returns';
 import { sellerShipments, updateShipment } from './seller-shipments';
@@ -27,8 +27,6 @@ function bodyOf(ctx: RequestContext): Row {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : {};
 }
 
-let sequence = 5000;
-const nextId = (prefix: string) => `${prefix}-${++sequence}`;
 const now = () => new Date().toISOString();
 
 /** A payout request stays open until it is paid, rejected or cancelled. */
@@ -308,7 +306,7 @@ export function registerSellerRoutes(router: Router): void {
         c.profile.wholesaleStatus === 'APPROVED' && product.wholesaleAllowed !== false;
       if (body.wholesaleEnabled === true && !wholesaleAllowed)
         return fail(403, 'فروش عمده برای این کالا یا فروشگاه شما مجاز نیست.');
-      const id = nextId('so');
+      const id = nextId(ctx.state, 'so');
       c.offers.unshift({
         id,
         product: {
@@ -438,7 +436,7 @@ export function registerSellerRoutes(router: Router): void {
       const stored = variants.map((row) => {
         const optionKey = keyOf(row.optionValueIds);
         const before = existing.find((v) => v.optionKey === optionKey);
-        return { ...row, id: before?.id ?? nextId('sv'), optionKey };
+        return { ...row, id: before?.id ?? nextId(ctx.state, 'sv'), optionKey };
       });
       Object.assign(found, body, { variants: stored });
       // With variants the offer's stock is theirs: only those a buyer can still choose count.
@@ -475,7 +473,12 @@ export function registerSellerRoutes(router: Router): void {
       if (amount < f.minimumPayoutAmount || amount > f.availableBalance)
         return fail(400, 'مبلغ درخواست در بازه مجاز نیست.');
       f.availableBalance -= amount;
-      f.payouts.unshift({ id: nextId('po'), amount, createdAt: now(), status: 'PENDING' });
+      f.payouts.unshift({
+        id: nextId(ctx.state, 'po'),
+        amount,
+        createdAt: now(),
+        status: 'PENDING',
+      });
       f.hasActivePayoutRequest = true;
       return okFields({ finance: financeOf(ctx.state, c) });
     }),
@@ -512,7 +515,7 @@ export function registerSellerRoutes(router: Router): void {
       if (title.length < 2 && referenceUrl === '')
         return fail(400, 'نام کالا یا لینک مرجع را وارد کنید.');
       c.catalogRequests.unshift({
-        id: nextId('cr'),
+        id: nextId(ctx.state, 'cr'),
         status: 'PENDING',
         title,
         brand: text('brand'),

@@ -68,8 +68,9 @@ export default function MagazineArticleScreen() {
       </View>
       {article.tags.length > 0 ? (
         <View style={styles.tags}>
-          {article.tags.map((tag) => (
-            <View key={tag} style={styles.tag}>
+          {/* A tag may be named twice in one article: each mention is its own chip. */}
+          {article.tags.map((tag, index) => (
+            <View key={`${index}:${tag}`} style={styles.tag}>
               <AppText weight="semiBold" style={styles.tagText}>{`#${tag}`}</AppText>
             </View>
           ))}

@@ -13,7 +13,11 @@ jest.mock('@/core/links', () => ({ openSafeExternalUrl: jest.fn(async () => fals
 // One article holding every kind of block, read as the server's answer is.
 const ARTICLE = normalizeArticle({
   blocks: [
-    ...[1, 2, 3, 4, 5, 6].map((level) => ({ type: 'heading', level, text: `تیتر ${level}` })),
+    ...[-1, 0, 1, 2, 3, 4, 5, 6].map((level) => ({
+      type: 'heading',
+      level,
+      text: `تیتر ${level}`,
+    })),
     { type: 'heading', text: 'تیتر بی‌سطح' },
     { type: 'paragraph', text: 'متن ساده', runs: [] },
     {
@@ -61,6 +65,8 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('MarkdownBlock', () => {
   it.each([
+    ['تیتر -1', 19],
+    ['تیتر 0', 19],
     ['تیتر 1', 19],
     ['تیتر 2', 19],
     ['تیتر 3', 16],

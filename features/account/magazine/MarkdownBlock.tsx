@@ -66,8 +66,10 @@ function quoteBar(): ViewStyle {
     : { borderLeftWidth: QUOTE_BAR_WIDTH, borderLeftColor: colors.blue600 };
 }
 
-function headingStyle(level: number): TextStyle {
-  if (level >= 1 && level <= 2) return styles.headingLarge;
+// Any level up to 2 is the largest, 0 and below included; a missing level is the smallest.
+function headingStyle(level: number | null): TextStyle {
+  if (level === null) return styles.headingSmall;
+  if (level <= 2) return styles.headingLarge;
   if (level === 3) return styles.headingMedium;
   return styles.headingSmall;
 }

@@ -126,6 +126,15 @@ describe('the name card', () => {
     expect(textColour(SAVED)).toBe(colors.emeraldText);
   });
 
+  it('keeps the name sent when the answer carries none', async () => {
+    api.updateProfileName.mockResolvedValue({ name: '' });
+    const auth = openProfile();
+    fireEvent.changeText(nameField(), ' سارا محمدی‌نژاد ');
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(SAVED)).toBeOnTheScreen();
+    expect(auth.updateName).toHaveBeenCalledWith('سارا محمدی‌نژاد');
+  });
+
   it('starts empty for a user without a name, with the store’s own name in the hero', () => {
     openProfile({ ...SARA, name: '' });
     expect(nameField().props.value).toBe('');

@@ -50,8 +50,11 @@ export default function ProfileScreen() {
 
   const saveName = () => {
     void nameRequest.run(async (alive) => {
-      const saved = await accountApi.updateProfileName(name.trim());
-      updateName(saved.name);
+      const typed = name.trim();
+      const saved = await accountApi.updateProfileName(typed);
+      // An answer without the name still saved it: show what was sent, not the store's
+      // stand-in for a nameless account beside the success message.
+      updateName(saved.name || typed);
       if (alive()) nameRequest.setError(NAME_SAVED);
     }, 'ذخیره اطلاعات انجام نشد.');
   };

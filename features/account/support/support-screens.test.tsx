@@ -35,6 +35,15 @@ jest.mock('@/core/endpoints/account', () => ({
 
 const api = jest.mocked(accountApi);
 
+/** A list answer held back until the test lets it through. */
+function heldList() {
+  let release: (tickets: SupportTicket[]) => void = () => undefined;
+  const answer = new Promise<SupportTicket[]>((resolve) => {
+    release = resolve;
+  });
+  return { answer, release };
+}
+
 function ticket(id: string, status: string, overrides: Partial<SupportTicket> = {}): SupportTicket {
   return {
     id,
@@ -128,6 +137,24 @@ describe('SupportScreen', () => {
     expect(screen.getByPlaceholderText('موضوع درخواست').props.value).toBe('');
   });
 
+  it('waits for the refetched list before opening the new conversation', async () => {
+    api.createSupportTicket.mockResolvedValue({ id: 'tk-9' });
+    renderWithProviders(<SupportScreen />);
+    fireEvent.press(await screen.findByText('ثبت تیکت جدید'));
+    typeInto('موضوع درخواست', 'پیگیری');
+    typeInto('موضوع را با جزئیات توضیح دهید', 'سفارشم نرسید');
+    const refetch = heldList();
+    api.supportTickets.mockReturnValue(refetch.answer);
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(api.supportTickets).toHaveBeenCalledTimes(2));
+    // The conversation picks its ticket out of the list: opened now, it would find none.
+    expect(mockPush).not.toHaveBeenCalled();
+    refetch.release([ticket('tk-9', 'open')]);
+    await waitFor(() =>
+      expect(mockPush).toHaveBeenCalledWith({ pathname: '/support/[id]', params: { id: 'tk-9' } }),
+    );
+  });
+
   it.each([
     ['open', 'باز'],
     ['closed', 'بسته'],
@@ -191,5 +218,23 @@ describe('SupportConversationScreen', () => {
     await waitFor(() =>
       expect(screen.getByPlaceholderText('پاسخ خود را بنویسید…').props.value).toBe(''),
     );
+  });
+
+  it('keeps the reply button busy until the refetched thread holds the reply', async () => {
+    api.supportTickets.mockResolvedValue([ticket('tk-1', 'open')]);
+    renderWithProviders(<SupportConversationScreen />);
+    fireEvent.changeText(await screen.findByPlaceholderText('پاسخ خود را بنویسید…'), 'ممنون');
+    const refetch = heldList();
+    api.supportTickets.mockReturnValue(refetch.answer);
+    fireEvent.press(screen.getByRole('button', { name: 'ارسال پاسخ' }));
+    await waitFor(() => expect(api.supportTickets).toHaveBeenCalledTimes(2));
+    expect(screen.getByRole('button', { name: 'ارسال پاسخ' })).toBeDisabled();
+    expect(screen.getByTestId('primary-button-spinner')).toBeTruthy();
+    const replied = ticket('tk-1', 'open');
+    replied.messages.push({ id: 'm-3', sender: 'user', text: 'ممنون', date: '' });
+    refetch.release([replied]);
+    expect(await screen.findByText('ممنون')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('primary-button-spinner')).toBeNull());
+    expect(api.replySupportTicket).toHaveBeenCalledTimes(1);
   });
 });

@@ -375,10 +375,11 @@ function CaseCard({ entry, onPress }: { entry: ReturnCase; onPress: () => void }
         color={colors.violetText}
       />
       <AppText weight="extraBold" style={returnStyles.body}>
-        {`سفارش #${formatPersianNumber(entry.orderNumber)}`}
-      </AppText>
-      <AppText style={returnStyles.muted}>
-        {`${entry.sellerName} · ${formatPersianDateNumeric(entry.createdAt)}`}
+        {[
+          `سفارش #${formatPersianNumber(entry.orderNumber)}`,
+          entry.sellerName,
+          formatPersianDateNumeric(entry.createdAt),
+        ].join(' · ')}
       </AppText>
       <AppText numberOfLines={1} style={returnStyles.muted}>
         {caseItemsLine(entry)}
