@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { accountApi } from '@/core/endpoints/account';
 import { firstParam } from '@/core/links';
+import { readLabel } from '@/core/normalize';
 import type { ReturnCase, ReturnUpdateRequest } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
@@ -29,7 +30,7 @@ import {
   longEnough,
   timeline,
 } from './return-case';
-import { RETURN_HEADLINES, RETURN_REASON_LABELS, labelOf, resolutionLabel } from './return-labels';
+import { RETURN_HEADLINES, RETURN_REASON_LABELS, resolutionLabel } from './return-labels';
 import {
   Pill,
   ReturnsScroll,
@@ -105,7 +106,7 @@ export default function ReturnDetailsScreen() {
     <ReturnsScroll refreshing={returns.isRefetching} onRefresh={() => void returns.refetch()}>
       <View style={returnStyles.banner}>
         <Pill
-          label={labelOf(RETURN_HEADLINES, found.status)}
+          label={readLabel(RETURN_HEADLINES, found.status, found.status)}
           background={colors.blue100}
           color={colors.navy900}
         />
@@ -122,7 +123,7 @@ export default function ReturnDetailsScreen() {
         <AppText weight="extraBold" style={returnStyles.cardTitle}>
           جزئیات درخواست
         </AppText>
-        <Info label="علت" value={labelOf(RETURN_REASON_LABELS, found.reason)} />
+        <Info label="علت" value={readLabel(RETURN_REASON_LABELS, found.reason, found.reason)} />
         <Info label="نتیجه درخواستی" value={resolutionLabel(found.requestedResolution)} />
         <View style={styles.shaded}>
           <AppText style={returnStyles.body}>{found.description}</AppText>

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountApi } from '@/core/endpoints/account';
 import { firstParam } from '@/core/links';
+import { readLabel } from '@/core/normalize';
 import type { ReturnReason, ReturnResolution } from '@/core/records/commerce';
 import type { EligibleFulfillment, ReturnCase } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
@@ -27,12 +28,7 @@ import {
   toggleItem,
   type ChosenQuantities,
 } from './return-form';
-import {
-  RETURN_REASON_CHIPS,
-  RETURN_RESOLUTIONS,
-  RETURN_STATUS_LABELS,
-  labelOf,
-} from './return-labels';
+import { RETURN_REASON_CHIPS, RETURN_RESOLUTIONS, RETURN_STATUS_LABELS } from './return-labels';
 import {
   Pill,
   ReturnsScroll,
@@ -370,7 +366,7 @@ function CaseCard({ entry, onPress }: { entry: ReturnCase; onPress: () => void }
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={returnStyles.card}>
       <Pill
-        label={labelOf(RETURN_STATUS_LABELS, entry.status)}
+        label={readLabel(RETURN_STATUS_LABELS, entry.status, entry.status)}
         background={colors.violetSoft}
         color={colors.violetText}
       />
