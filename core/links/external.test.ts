@@ -27,6 +27,8 @@ const open = jest.spyOn(Linking, 'openURL');
 
 const TEL_TEXT = 'برای برقراری تماس، شماره‌گیر گوشی باز می‌شود. ادامه می‌دهید؟';
 const OTHER_TEXT = 'این لینک متعلق به سرویس دیگری است و خارج از نیلارو باز می‌شود. ادامه می‌دهید؟';
+/** The question with the host it names, drawn left to right in an isolate. */
+const naming = (question: string, host: string) => `${question}\n\nمقصد: \u2066${host}\u2069`;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -108,14 +110,22 @@ describe('openSafeExternalUrl', () => {
       'https://www.aparat.com/nilaro',
       undefined,
       undefined,
-      { asked: OTHER_TEXT, opened: 'https://www.aparat.com/nilaro', result: true },
+      {
+        asked: naming(OTHER_TEXT, 'www.aparat.com'),
+        opened: 'https://www.aparat.com/nilaro',
+        result: true,
+      },
     ],
     [
       'a caller text replaces the question',
       'https://t.me/nilaro_ir',
       undefined,
       { confirmationMessage: 'کانال تلگرام باز شود؟' },
-      { asked: 'کانال تلگرام باز شود؟', opened: 'https://t.me/nilaro_ir', result: true },
+      {
+        asked: naming('کانال تلگرام باز شود؟', 't.me'),
+        opened: 'https://t.me/nilaro_ir',
+        result: true,
+      },
     ],
     [
       'a gateway page opens unasked',
@@ -200,10 +210,19 @@ describe('openSafeExternalUrl', () => {
     expect(await openSafeExternalUrl(base + 'a'.repeat(length - base.length))).toBe(opened);
   });
 
+  it.each([
+    ['a look-alike host in its punycode form', 'https://pаypal.com/login', 'xn--pypal-4ve.com'],
+    ['a Persian host in its punycode form', 'https://نیلارو.ir/', 'xn--mgbu9chn20f.ir'],
+    ['the real host past a user name', 'https://nilaro.ir@evil.example/', 'evil.example'],
+    ['the port beside the host', 'https://Shop.Example:8443/x', 'shop.example:8443'],
+  ])('names %s', async (_, link, host) => {
+    expect((await attempt(link)).asked).toBe(naming(OTHER_TEXT, host));
+  });
+
   it('opens nothing when the question is declined or dismissed', async () => {
     confirm.mockResolvedValue(false);
     expect(await attempt('https://www.aparat.com/nilaro')).toEqual({
-      asked: OTHER_TEXT,
+      asked: naming(OTHER_TEXT, 'www.aparat.com'),
       result: false,
     });
   });
@@ -239,7 +258,7 @@ describe('openStoreWebsite', () => {
 
   it('asks before another host, such as a download address, and opens it only on yes', async () => {
     expect(await openStoreWebsite('https://dl.example/nilaro.apk')).toBe(true);
-    expect(confirm.mock.calls[0]?.[0].message).toBe(OTHER_TEXT);
+    expect(confirm.mock.calls[0]?.[0].message).toBe(naming(OTHER_TEXT, 'dl.example'));
     expect(open).toHaveBeenCalledWith('https://dl.example/nilaro.apk');
     confirm.mockResolvedValue(false);
     open.mockClear();

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { parseUrl, type URL } from '@/core/url';
 
+import { asciiHost } from './ascii-host';
 import { notificationHref, type AppRoute } from './link-mapping';
 
 const MAX_LINK_LENGTH = 4096;
@@ -81,6 +82,21 @@ function isSitePath(text: string): boolean {
   return text.startsWith('/') && !text.startsWith('//') && !FOREIGN_HOST_AFTER_SLASH.test(text);
 }
 
+// Left-to-right isolate: the host reads in its own order inside the right-to-left text.
+const LTR_ISOLATE = '\u2066';
+const POP_ISOLATE = '\u2069';
+
+/**
+ * The question before a link leaves the app, naming the host it goes to (in ASCII, so a
+ * look-alike host can be told from the real one).
+ */
+function confirmationText(message: string, link: string): string {
+  const url = parseUrl(link);
+  if (!url || url.hostname === '') return message;
+  const host = asciiHost(url.hostname) + (url.port ? `:${url.port}` : '');
+  return `${message}\n\nمقصد: ${LTR_ISOLATE}${host}${POP_ISOLATE}`;
+}
+
 function schemeOf(text: string): string | null {
   return /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase() ?? null;
 }
@@ -141,7 +157,10 @@ export async function openSafeExternalUrl(
   if (options.confirmExternal !== false) {
     const agreed = await askUser({
       title: CONFIRM_TITLE,
-      message: options.confirmationMessage ?? (scheme === 'tel' ? CONFIRM_TEL : CONFIRM_OTHER),
+      message: confirmationText(
+        options.confirmationMessage ?? (scheme === 'tel' ? CONFIRM_TEL : CONFIRM_OTHER),
+        text,
+      ),
       cancelText: 'انصراف',
       confirmText: 'ادامه',
     });

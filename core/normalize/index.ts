@@ -1,2 +1,3 @@
 export * from './enums';
 export * from './readers';
+export * from './label-table';

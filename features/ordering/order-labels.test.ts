@@ -86,3 +86,16 @@ describe('mode and parcel labels', () => {
     expect(shipmentStep(status)).toBe(step);
   });
 });
+
+describe('a server value named like an inherited member', () => {
+  it.each(['constructor', '__proto__', 'toString'])('%s reads as each fallback', (value) => {
+    expect(orderScreenStatus(value)).toEqual({ label: 'در حال آماده‌سازی', tone: 'info' });
+    expect(documentStatusLabel(value)).toBe(value);
+    expect(fulfillmentStatusLabel(value)).toBe(value);
+    expect(invoiceBadge(value, 'NONE')).toBe(value);
+    expect(invoiceBadge('PAID', value)).toBe(value);
+    expect(listReturnState(value)).toBeNull();
+    expect(pageReturnState(value)).toBe('در حال بررسی');
+    expect(shipmentStep(value)).toBe(0);
+  });
+});

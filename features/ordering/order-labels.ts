@@ -1,3 +1,5 @@
+import { readLabel } from '@/core/normalize';
+
 // Labels of the order states. The order screens and the printed or public documents
 // name some states differently, so each set has its own reader; an unknown value
 // falls back as each place shows it.
@@ -21,7 +23,7 @@ const SCREEN_STATUS: Readonly<Record<string, ToneLabel>> = {
 
 /** The status pill of the orders list and the order page; an unknown status reads as preparing. */
 export function orderScreenStatus(status: string): ToneLabel {
-  return SCREEN_STATUS[status] ?? PREPARING;
+  return readLabel(SCREEN_STATUS, status, PREPARING);
 }
 
 const DOCUMENT_STATUS: Readonly<Record<string, string>> = {
@@ -35,7 +37,7 @@ const DOCUMENT_STATUS: Readonly<Record<string, string>> = {
 
 /** The status as the printed invoice and public tracking name it; an unknown one as itself. */
 export function documentStatusLabel(status: string): string {
-  return DOCUMENT_STATUS[status] ?? status;
+  return readLabel(DOCUMENT_STATUS, status, status);
 }
 
 const RETURN_STATE: Readonly<Record<string, ToneLabel>> = {
@@ -48,19 +50,19 @@ const RETURN_STATE: Readonly<Record<string, ToneLabel>> = {
 
 /** The orders list's after-sales line; none for `NONE` and for a state it does not know. */
 export function listReturnState(state: string): ToneLabel | null {
-  return RETURN_STATE[state] ?? null;
+  return readLabel<ToneLabel | null>(RETURN_STATE, state, null);
 }
 
 /** The order page's after-sales band text; none for `NONE`, "under review" for an unknown state. */
 export function pageReturnState(state: string): string | null {
   if (state === 'NONE' || state === '') return null;
-  return RETURN_STATE[state]?.label ?? 'در حال بررسی';
+  return readLabel<ToneLabel | null>(RETURN_STATE, state, null)?.label ?? 'در حال بررسی';
 }
 
 /** The invoice badge: the status while there is no after-sales case, else the case's state. */
 export function invoiceBadge(status: string, returnState: string): string {
   if (returnState === 'NONE' || returnState === '') return documentStatusLabel(status);
-  return RETURN_STATE[returnState]?.label ?? returnState;
+  return readLabel<ToneLabel | null>(RETURN_STATE, returnState, null)?.label ?? returnState;
 }
 
 /** `SaleMode`: anything but wholesale and mixed is retail. */
@@ -93,7 +95,7 @@ const FULFILLMENT_STATUS: Readonly<Record<string, string>> = {
 
 /** A tracked parcel's state; an unknown one as itself. */
 export function fulfillmentStatusLabel(status: string): string {
-  return FULFILLMENT_STATUS[status] ?? status;
+  return readLabel(FULFILLMENT_STATUS, status, status);
 }
 
 export const SHIPMENT_STEPS = ['ثبت', 'آماده‌سازی', 'ارسال', 'تحویل'] as const;
@@ -109,5 +111,5 @@ const SHIPMENT_STEP: Readonly<Record<string, number>> = {
 
 /** The index in `SHIPMENT_STEPS` of the last step a parcel has reached. */
 export function shipmentStep(status: string): number {
-  return SHIPMENT_STEP[status] ?? 0;
+  return readLabel(SHIPMENT_STEP, status, 0);
 }

@@ -1,8 +1,8 @@
-import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 
-import { showAlert } from '@/ui/dialog';
-
-const OK = [{ text: 'باشه' }];
+import { errorText } from '@/core/api';
+import { useAction } from '@/core/query';
+import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 
 /**
  * One update operation for a seller screen. It counts as running until the
@@ -20,13 +20,10 @@ export function useSellerUpdate<Request>({
   done: { title: string; text: string };
   failedTitle: string;
 }) {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: async (request: Request) => {
-      await send(request);
-      await client.invalidateQueries({ queryKey: changes });
-    },
-    onSuccess: () => showAlert(done.title, done.text, OK),
-    onError: (error) => showAlert(failedTitle, error.message, OK),
+  return useAction({
+    run: (request: Request) => send(request),
+    invalidates: () => [changes],
+    onSuccess: () => showAlert(done.title, done.text, OK_BUTTONS),
+    onFailure: (error) => showAlert(failedTitle, errorText(error, 'دوباره تلاش کنید.'), OK_BUTTONS),
   });
 }

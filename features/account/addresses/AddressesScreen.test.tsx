@@ -16,7 +16,11 @@ jest.mock('@/ui/KeyboardAwareScrollView', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   KeyboardAwareScrollView: require('react-native').ScrollView,
 }));
-jest.mock('@/ui/dialog', () => ({ confirmDialog: jest.fn(), showAlert: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({
+  OK_BUTTONS: [{ text: 'باشه' }],
+  confirmDialog: jest.fn(),
+  showAlert: jest.fn(),
+}));
 jest.mock('@/core/endpoints/account', () => ({
   ...jest.requireActual('@/core/endpoints/account'),
   accountApi: {

@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { isApiError } from '@/core/api';
+import { errorText } from '@/core/api';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { useAction } from '@/core/query';
 import type { Address, AddressInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import type { IconName } from '@/ui/icons';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { showAlert } from '@/ui/dialog';
+import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -27,68 +28,61 @@ import {
 } from './address-form';
 import { ProvinceCityChoices } from './ProvinceCityChoices';
 
-const OK = [{ text: 'باشه' }];
-
-function messageOf(error: unknown, fallback: string): string {
-  return isApiError(error) ? error.message : fallback;
-}
-
 /** `addresses`: the buyer's delivery addresses, with one form to create and edit them. */
 export default function AddressesScreen() {
-  const queryClient = useQueryClient();
   const [form, setForm] = useState<AddressFormState>(CLOSED_FORM);
   const addresses = useQuery({ queryKey: accountKeys.addresses(), queryFn: accountApi.addresses });
+  const list = () => [accountKeys.addresses()];
 
-  const refetchList = () => queryClient.invalidateQueries({ queryKey: accountKeys.addresses() });
-  const saved = () => {
-    setForm(CLOSED_FORM);
-    return refetchList();
-  };
-  const keepError = (fallback: string) => (error: unknown) =>
-    setForm((current) => ({ ...current, error: messageOf(error, fallback) }));
-
-  const create = useMutation({
-    mutationFn: (values: AddressInput) => accountApi.createAddress(values),
-    onSuccess: saved,
-    onError: keepError('ثبت نشانی انجام نشد.'),
-  });
-  const update = useMutation({
-    mutationFn: ({ id, values }: { id: string; values: AddressInput }) =>
-      accountApi.updateAddress(id, values),
-    onSuccess: saved,
-    onError: keepError('ویرایش نشانی انجام نشد.'),
+  const saveAddress = useAction({
+    run: async ({ id, values }: { id: string | null; values: AddressInput }, alive) => {
+      if (id === null) await accountApi.createAddress(values);
+      else await accountApi.updateAddress(id, values);
+      if (alive()) setForm(CLOSED_FORM);
+    },
+    invalidates: list,
+    onFailure: (error, { id }) => {
+      const fallback = id === null ? 'ثبت نشانی انجام نشد.' : 'ویرایش نشانی انجام نشد.';
+      setForm((current) => ({ ...current, error: errorText(error, fallback) }));
+    },
   });
   // The form's line belongs to the form, which may be closed, so these two report in an alert.
-  const setDefault = useMutation({
-    mutationFn: (id: string) => accountApi.setDefaultAddress(id),
-    onSuccess: refetchList,
-    onError: (error) =>
-      showAlert('انتخاب نشانی پیش‌فرض انجام نشد', messageOf(error, 'دوباره تلاش کنید.'), OK),
+  const setDefault = useAction({
+    run: (id: string) => accountApi.setDefaultAddress(id),
+    invalidates: list,
+    onFailure: (error) =>
+      showAlert(
+        'انتخاب نشانی پیش‌فرض انجام نشد',
+        errorText(error, 'دوباره تلاش کنید.'),
+        OK_BUTTONS,
+      ),
   });
-  const remove = useMutation({
-    mutationFn: (id: string) => accountApi.removeAddress(id),
-    onSuccess: (_answer, id) => {
-      setForm((current) => afterAddressRemoved(current, id));
-      return refetchList();
+  const remove = useAction({
+    run: async (id: string, alive) => {
+      await accountApi.removeAddress(id);
+      if (alive()) setForm((current) => afterAddressRemoved(current, id));
     },
-    onError: (error) => showAlert('حذف نشانی انجام نشد', messageOf(error, 'دوباره تلاش کنید.'), OK),
+    invalidates: list,
+    onFailure: (error) =>
+      showAlert('حذف نشانی انجام نشد', errorText(error, 'دوباره تلاش کنید.'), OK_BUTTONS),
   });
 
   const gate = listGate(addresses, 'در حال دریافت نشانی‌ها…');
   if (gate) return gate;
 
-  const cardsBusy =
-    create.isPending || update.isPending || setDefault.isPending || remove.isPending;
-  const saving = create.isPending || update.isPending;
+  const saving = saveAddress.busy;
+  const cardsBusy = saving || setDefault.busy || remove.busy;
 
   const askRemove = (id: string) =>
-    confirmRemoval({ title: 'حذف نشانی', message: 'این نشانی حذف شود؟' }, () => remove.mutate(id));
+    confirmRemoval(
+      { title: 'حذف نشانی', message: 'این نشانی حذف شود؟' },
+      () => void remove.press(id),
+    );
 
   const save = () => {
     const { editedId, values } = form;
     setForm((current) => ({ ...current, error: '' }));
-    if (editedId === null) create.mutate(values);
-    else update.mutate({ id: editedId, values });
+    void saveAddress.press({ id: editedId, values });
   };
 
   return (
@@ -119,7 +113,7 @@ export default function AddressesScreen() {
           disabled={cardsBusy}
           onRemove={() => askRemove(address.id)}
           onEdit={() => setForm(editAddressForm(address))}
-          onSetDefault={() => setDefault.mutate(address.id)}
+          onSetDefault={() => void setDefault.press(address.id)}
         />
       ))}
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { resolveAuthReturn } from '@/core/links';
+import { useAction } from '@/core/query';
 import { identifyAccount, type OtpPurpose } from '@/core/session';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -17,7 +18,7 @@ import {
   passwordStepError,
   phoneStepError,
 } from './login-rules';
-import { useAuthRequest } from './use-auth-request';
+import { formStepAction } from './form-step';
 import { verifyHref } from './verify-href';
 
 type Step = 'phone' | 'password';
@@ -31,7 +32,9 @@ export default function LoginScreen() {
   const [step, setStep] = useState<Step>('phone');
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const { busy, error, setError, run } = useAuthRequest();
+  const [error, setError] = useState('');
+  const request = useAction(formStepAction(setError));
+  const busy = request.busy;
   const passwordInput = useRef<InputHandle>(null);
 
   useEffect(() => {
@@ -48,13 +51,16 @@ export default function LoginScreen() {
       setError(invalid);
       return;
     }
-    void run(async (alive) => {
-      const outcome = identifyOutcome(await identifyAccount(phone));
-      if (!alive()) return;
-      if (outcome === 'password') setStep('password');
-      else if (outcome === 'register') openVerify('register');
-      else setError(REGISTRATION_CLOSED);
-    }, 'بررسی شماره انجام نشد؛ اتصال اینترنت را بررسی کنید.');
+    void request.press({
+      send: async (alive) => {
+        const outcome = identifyOutcome(await identifyAccount(phone));
+        if (!alive()) return;
+        if (outcome === 'password') setStep('password');
+        else if (outcome === 'register') openVerify('register');
+        else setError(REGISTRATION_CLOSED);
+      },
+      fallback: 'بررسی شماره انجام نشد؛ اتصال اینترنت را بررسی کنید.',
+    });
   }
 
   function submitPassword() {
@@ -63,10 +69,13 @@ export default function LoginScreen() {
       setError(invalid);
       return;
     }
-    void run(async (alive) => {
-      await signIn(phone, password);
-      if (alive()) router.replace(resolveAuthReturn(returnTo));
-    }, 'ورود انجام نشد؛ اتصال اینترنت را بررسی کنید.');
+    void request.press({
+      send: async (alive) => {
+        await signIn(phone, password);
+        if (alive()) router.replace(resolveAuthReturn(returnTo));
+      },
+      fallback: 'ورود انجام نشد؛ اتصال اینترنت را بررسی کنید.',
+    });
   }
 
   function editPhone() {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { firstParamValue, resolveAuthReturn } from '@/core/links';
+import { useAction } from '@/core/query';
 import { requestOtp } from '@/core/session';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
@@ -21,7 +22,7 @@ import {
   fieldInputStyle,
 } from './auth-widgets';
 import { normalizeCodeInput, normalizePhoneInput } from './login-rules';
-import { useAuthRequest } from './use-auth-request';
+import { formStepAction } from './form-step';
 import {
   CODE_INCOMPLETE,
   RESEND_SECONDS,
@@ -65,7 +66,9 @@ export default function VerifyAccountScreen() {
   const [code, setCode] = useState('');
   const [countdown, setCountdown] = useState(0);
   const [developmentCode, setDevelopmentCode] = useState('');
-  const { busy, error, setError, run, isRunning } = useAuthRequest();
+  const [error, setError] = useState('');
+  const request = useAction(formStepAction(setError));
+  const { busy, isRunning } = request;
 
   const counting = countdown > 0;
   useEffect(() => {
@@ -82,13 +85,16 @@ export default function VerifyAccountScreen() {
       return;
     }
     setDevelopmentCode('');
-    void run(async (alive) => {
-      const answer = await requestOtp(phone, purpose);
-      if (!alive()) return;
-      setCountdown(RESEND_SECONDS);
-      setStep('code');
-      setDevelopmentCode(answer.developmentCode ?? '');
-    }, 'ارسال کد انجام نشد؛ اتصال اینترنت را بررسی کنید.');
+    void request.press({
+      send: async (alive) => {
+        const answer = await requestOtp(phone, purpose);
+        if (!alive()) return;
+        setCountdown(RESEND_SECONDS);
+        setStep('code');
+        setDevelopmentCode(answer.developmentCode ?? '');
+      },
+      fallback: 'ارسال کد انجام نشد؛ اتصال اینترنت را بررسی کنید.',
+    });
   }
 
   function verify() {
@@ -97,11 +103,14 @@ export default function VerifyAccountScreen() {
       setError(CODE_INCOMPLETE);
       return;
     }
-    void run(async (alive) => {
-      if (register) await signUp(phone, name.trim(), password, code);
-      else await resetPassword(phone, password, code);
-      if (alive()) router.replace(resolveAuthReturn(returnTo));
-    }, 'تأیید حساب انجام نشد.');
+    void request.press({
+      send: async (alive) => {
+        if (register) await signUp(phone, name.trim(), password, code);
+        else await resetPassword(phone, password, code);
+        if (alive()) router.replace(resolveAuthReturn(returnTo));
+      },
+      fallback: 'تأیید حساب انجام نشد.',
+    });
   }
 
   // The latest `verify` for the timer below, which must not restart on every render.

@@ -1,7 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createTestQueryClient } from '@/test/render';
 import { AppText } from '@/ui/AppText';
 
 import LoginScreen from './LoginScreen';
@@ -13,9 +16,12 @@ const METRICS = {
 };
 
 function Layout() {
+  const [client] = useState(createTestQueryClient);
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Stack />
+      <QueryClientProvider client={client}>
+        <Stack />
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/api';
 import type { AuthState } from '@/core/auth';
 import { accountApi } from '@/core/endpoints/account';
 import type { User } from '@/core/session';
+import { renderWithProviders } from '@/test/render';
 import { colors } from '@/ui/theme';
 
 import ProfileScreen from './ProfileScreen';
@@ -24,11 +24,6 @@ jest.mock('@/core/endpoints/account', () => ({
 
 const api = jest.mocked(accountApi);
 const SARA: User = { id: 'u-1', phone: '09121234567', role: 'CUSTOMER', name: 'سارا محمدی' };
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const TOO_SHORT = 'رمز عبور جدید باید حداقل ۸ کاراکتر باشد.';
 const MISMATCH = 'تکرار رمز عبور جدید مطابقت ندارد.';
 const CHANGED = 'رمز عبور تغییر کرد و نشست‌های قدیمی از اعتبار خارج شدند.';
@@ -36,11 +31,7 @@ const SAVED = 'نام شما با موفقیت ذخیره شد.';
 
 function openProfile(user: User | null = SARA) {
   mockAuth = { user, updateName: jest.fn() };
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ProfileScreen />
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<ProfileScreen />);
   return mockAuth;
 }
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { accountApi } from '@/core/endpoints/account';
+import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { FormBanner } from '@/ui/FormBanner';
@@ -14,7 +15,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors, shadow } from '@/ui/theme';
 
 import { FieldFrame, PasswordField, authStyles, fieldInputStyle } from '../auth/auth-widgets';
-import { useAuthRequest } from '../auth/use-auth-request';
+import { formStepAction } from '../auth/form-step';
 import { verifyHref } from '../auth/verify-href';
 import { AccountAvatar, VerifiedPill, accountName } from '../identity';
 import {
@@ -43,46 +44,54 @@ export default function ProfileScreen() {
   // Taken once: a later change of the signed-in user does not rewrite what is being typed.
   const [name, setName] = useState(() => user?.name ?? '');
   const [passwords, setPasswords] = useState<PasswordForm>(EMPTY_PASSWORDS);
-  const nameRequest = useAuthRequest();
-  const passwordRequest = useAuthRequest();
+  const [nameMessage, setNameMessage] = useState('');
+  const [passwordMessage, setPasswordMessage] = useState('');
+  const nameRequest = useAction(formStepAction(setNameMessage));
+  const passwordRequest = useAction(formStepAction(setPasswordMessage));
 
   if (!user) return <View style={styles.screen} />;
 
   const saveName = () => {
-    void nameRequest.run(async (alive) => {
-      const typed = name.trim();
-      const saved = await accountApi.updateProfileName(typed);
-      // An answer without the name still saved it: show what was sent, not the store's
-      // stand-in for a nameless account beside the success message.
-      updateName(saved.name || typed);
-      if (alive()) nameRequest.setError(NAME_SAVED);
-    }, 'ذخیره اطلاعات انجام نشد.');
+    void nameRequest.press({
+      send: async (alive) => {
+        const typed = name.trim();
+        const saved = await accountApi.updateProfileName(typed);
+        // An answer without the name still saved it: show what was sent, not the store's
+        // stand-in for a nameless account beside the success message.
+        updateName(saved.name || typed);
+        if (alive()) setNameMessage(NAME_SAVED);
+      },
+      fallback: 'ذخیره اطلاعات انجام نشد.',
+    });
   };
 
   const changePassword = () => {
-    passwordRequest.setError('');
+    setPasswordMessage('');
     const invalid = passwordChangeError(passwords);
     if (invalid) {
-      passwordRequest.setError(invalid);
+      setPasswordMessage(invalid);
       return;
     }
-    void passwordRequest.run(async (alive) => {
-      // The API client keeps the new session; the signed-in user stays as it is.
-      await accountApi.changePassword(passwords.current, passwords.next);
-      if (!alive()) return;
-      setPasswords(EMPTY_PASSWORDS);
-      passwordRequest.setError(PASSWORD_CHANGED);
-    }, 'تغییر رمز عبور انجام نشد.');
+    void passwordRequest.press({
+      send: async (alive) => {
+        // The API client keeps the new session; the signed-in user stays as it is.
+        await accountApi.changePassword(passwords.current, passwords.next);
+        if (!alive()) return;
+        setPasswords(EMPTY_PASSWORDS);
+        setPasswordMessage(PASSWORD_CHANGED);
+      },
+      fallback: 'تغییر رمز عبور انجام نشد.',
+    });
   };
 
   const typeName = (text: string) => {
     setName(cutName(text));
-    nameRequest.setError('');
+    setNameMessage('');
   };
 
   const typePassword = (field: keyof PasswordForm) => (text: string) => {
     setPasswords((form) => ({ ...form, [field]: cutPassword(text) }));
-    passwordRequest.setError('');
+    setPasswordMessage('');
   };
 
   return (
@@ -127,8 +136,8 @@ export default function ProfileScreen() {
           شماره موبایل شناسه اصلی حساب است و از داخل اپ تغییر نمی‌کند.
         </AppText>
         <FormBanner
-          message={nameRequest.error}
-          tone={nameRequest.error.includes('موفقیت') ? 'success' : 'error'}
+          message={nameMessage}
+          tone={nameMessage.includes('موفقیت') ? 'success' : 'error'}
         />
         <PrimaryButton
           label="ذخیره تغییرات"
@@ -151,8 +160,8 @@ export default function ProfileScreen() {
           />
         ))}
         <FormBanner
-          message={passwordRequest.error}
-          tone={passwordRequest.error.includes('تغییر کرد') ? 'success' : 'error'}
+          message={passwordMessage}
+          tone={passwordMessage.includes('تغییر کرد') ? 'success' : 'error'}
         />
         <PrimaryButton
           label="تغییر رمز عبور"

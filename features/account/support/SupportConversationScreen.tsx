@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isApiError } from '@/core/api';
+import { errorText } from '@/core/api';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { firstParam } from '@/core/links';
+import { useAction } from '@/core/query';
 import type { SupportMessage } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
@@ -31,18 +32,17 @@ import { navyStyles } from './support-styles';
 
 /** `support/[id]`: one ticket's thread, taken from the ticket list, with the reply box while open. */
 export default function SupportConversationScreen() {
-  const queryClient = useQueryClient();
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const [reply, setReply] = useState('');
   const [error, setError] = useState('');
   const tickets = useQuery({ queryKey: accountKeys.support(), queryFn: accountApi.supportTickets });
-  const send = useMutation({
-    mutationFn: (message: string) => accountApi.replySupportTicket(id, message),
-    onSuccess: async () => {
-      setReply('');
-      await queryClient.invalidateQueries({ queryKey: accountKeys.support() });
+  const send = useAction({
+    run: async (message: string, alive) => {
+      await accountApi.replySupportTicket(id, message);
+      if (alive()) setReply('');
     },
-    onError: (failure) => setError(isApiError(failure) ? failure.message : 'ارسال پیام انجام نشد.'),
+    invalidates: () => [accountKeys.support()],
+    onFailure: (failure) => setError(errorText(failure, 'ارسال پیام انجام نشد.')),
   });
 
   if (tickets.data === undefined && tickets.isFetching) {
@@ -101,10 +101,10 @@ export default function SupportConversationScreen() {
           <PrimaryButton
             label="ارسال پاسخ"
             disabled={!canSendReply(reply)}
-            loading={send.isPending}
+            loading={send.busy}
             onPress={() => {
               setError('');
-              send.mutate(reply);
+              void send.press(reply);
             }}
           />
         </View>

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isApiError } from '@/core/api';
+import { errorText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { useAction } from '@/core/query';
 import type { SupportTicket, SupportTicketInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
@@ -38,7 +39,6 @@ import { navyStyles } from './support-styles';
 /** `support/index`: the buyer's support tickets and the form that opens one. */
 export default function SupportScreen() {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const { user, ready } = useAuth();
   const signedIn = ready && user !== null;
   const [formOpen, setFormOpen] = useState(false);
@@ -50,17 +50,19 @@ export default function SupportScreen() {
     queryFn: accountApi.supportTickets,
     enabled: signedIn,
   });
-  const create = useMutation({
-    mutationFn: (input: SupportTicketInput) => accountApi.createSupportTicket(input),
-    onSuccess: async ({ id }) => {
-      setFormOpen(false);
-      setValues(EMPTY_TICKET);
-      // The conversation picks its ticket out of the list, so the list must hold it first.
-      await queryClient.invalidateQueries({ queryKey: accountKeys.support() });
-      router.push({ pathname: '/support/[id]', params: { id } });
+  const create = useAction({
+    run: async (input: SupportTicketInput, alive) => {
+      const created = await accountApi.createSupportTicket(input);
+      if (alive()) {
+        setFormOpen(false);
+        setValues(EMPTY_TICKET);
+      }
+      return created;
     },
-    onError: (failure) =>
-      setError(isApiError(failure) ? failure.message : 'ثبت درخواست انجام نشد.'),
+    // The conversation picks its ticket out of the list, so the list must hold it first.
+    invalidates: () => [accountKeys.support()],
+    onSuccess: ({ id }) => router.push({ pathname: '/support/[id]', params: { id } }),
+    onFailure: (failure) => setError(errorText(failure, 'ثبت درخواست انجام نشد.')),
   });
 
   if (!ready) return <LoadingState label="در حال آماده‌سازی پشتیبانی…" />;
@@ -78,7 +80,7 @@ export default function SupportScreen() {
   const list = tickets.data ?? [];
   const submit = () => {
     setError('');
-    create.mutate(values);
+    void create.press(values);
   };
 
   return (
@@ -134,7 +136,7 @@ export default function SupportScreen() {
           <PrimaryButton
             label="ارسال درخواست"
             disabled={!canSendTicket(values)}
-            loading={create.isPending}
+            loading={create.busy}
             onPress={submit}
           />
         </View>

@@ -175,9 +175,24 @@ describe('OrderDetailsScreen: header and actions', () => {
     expect(mockAdd.mock.invocationCallOrder[1]).toBeLessThan(mockPush.mock.invocationCallOrder[0]!);
   });
 
+  it('a double press on reorder asks once and adds each line once', async () => {
+    await openOrder(makeOrder({ status: 'DELIVERED' }));
+    const lines = [{ offerId: 'a' }, { offerId: 'b' }] as never[];
+    let answer!: (value: { items: never[]; skipped: never[] }) => void;
+    api.reorderOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    // Both presses land before the busy state is drawn.
+    const button = screen.getByText('سفارش مجدد');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => answer({ items: lines, skipped: [] }));
+    await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+    expect(api.reorderOrder).toHaveBeenCalledTimes(1);
+    expect(mockAdd.mock.calls).toEqual([[lines[0]], [lines[1]]]);
+  });
+
   it.each([
     [new ApiError('سفارش پیدا نشد.', 404), 'سفارش پیدا نشد.'],
-    [new Error('کالاها خوانده نشدند'), 'کالاها خوانده نشدند'],
+    [new Error('TypeError: items is undefined'), 'ثبت سفارش مجدد انجام نشد.'],
     ['نامعلوم', 'ثبت سفارش مجدد انجام نشد.'],
   ])('reports a failed reorder in its card: %p', async (error, message) => {
     await openOrder(makeOrder({ status: 'CANCELLED' }));

@@ -1,10 +1,11 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { ApiError } from '@/core/api';
+import { ApiError, errorText } from '@/core/api';
 import { accountKeys } from '@/core/endpoints/account';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import { openSafeExternalUrl } from '@/core/links';
+import { useAction } from '@/core/query';
 import type { OrderDetail } from '@/core/records/orders';
 
 import { paymentGatewaysQuery, selectableGateway } from '../gateways';
@@ -15,7 +16,6 @@ import { canPayAgain } from './order-rules';
  * so a later successful return for this order does not empty the cart.
  */
 export function usePayAgain(orderId: string, order: OrderDetail | undefined) {
-  const queryClient = useQueryClient();
   const [gatewayId, setGatewayId] = useState('');
   const [message, setMessage] = useState('');
   const total = order?.total ?? 0;
@@ -25,30 +25,23 @@ export function usePayAgain(orderId: string, order: OrderDetail | undefined) {
     ...gatewaysQuery,
     enabled: orderId !== '' && order !== undefined && canPayAgain(order),
   });
-  const mutation = useMutation({
-    mutationFn: () => {
+  const action = useAction({
+    run: async () => {
       const chosen = selectableGateway(gateways.data?.gateways ?? [], gatewayId);
       if (!chosen) throw new ApiError('درگاه پرداخت را انتخاب کنید.', 400);
-      return checkoutApi.startPayment(orderId, chosen.id);
-    },
-    onSuccess: async (result) => {
-      setMessage('');
-      if (result.paid) {
-        await queryClient.invalidateQueries({ queryKey: accountKeys.order(orderId) });
-        return;
-      }
+      const result = await checkoutApi.startPayment(orderId, chosen.id);
+      if (result.paid) return { paid: true, notice: '' };
       if (result.paymentUrl === '') {
-        setMessage('نشانی درگاه دریافت نشد؛ دوباره تلاش کنید.');
-        return;
+        return { paid: false, notice: 'نشانی درگاه دریافت نشد؛ دوباره تلاش کنید.' };
       }
       const opened = await openSafeExternalUrl(result.paymentUrl, ['https'], {
         confirmExternal: false,
       });
-      if (!opened) setMessage('باز کردن درگاه پرداخت ممکن نشد.');
+      return { paid: false, notice: opened ? '' : 'باز کردن درگاه پرداخت ممکن نشد.' };
     },
-    onError: (error) => {
-      setMessage(error instanceof ApiError ? error.message : 'شروع پرداخت انجام نشد.');
-    },
+    invalidates: (result) => (result.paid ? [accountKeys.order(orderId)] : []),
+    onSuccess: (result) => setMessage(result.notice),
+    onFailure: (error) => setMessage(errorText(error, 'شروع پرداخت انجام نشد.')),
   });
   return {
     gateways,
@@ -58,8 +51,8 @@ export function usePayAgain(orderId: string, order: OrderDetail | undefined) {
       setMessage('');
     },
     canPay: selectableGateway(gateways.data?.gateways ?? [], gatewayId) !== null,
-    pay: () => mutation.mutate(),
-    busy: mutation.isPending,
+    pay: () => void action.press(),
+    busy: action.busy,
     message,
   };
 }

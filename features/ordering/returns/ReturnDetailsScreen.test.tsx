@@ -15,7 +15,11 @@ jest.mock('@expo/vector-icons/Ionicons', () =>
 );
 let mockId = 'rt-1';
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => ({ id: mockId }) }));
-jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn(), confirmDialog: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({
+  OK_BUTTONS: [{ text: 'باشه' }],
+  showAlert: jest.fn(),
+  confirmDialog: jest.fn(),
+}));
 jest.mock('@/core/endpoints/account', () => ({
   ...jest.requireActual('@/core/endpoints/account'),
   accountApi: { returns: jest.fn(), updateReturn: jest.fn() },

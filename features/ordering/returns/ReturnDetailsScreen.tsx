@@ -3,13 +3,16 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accountApi } from '@/core/endpoints/account';
+import { errorText } from '@/core/api';
+import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { firstParam } from '@/core/links';
+import { readLabel } from '@/core/normalize';
+import { useAction } from '@/core/query';
 import type { ReturnCase, ReturnUpdateRequest } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric, formatPersianDateTimeWithSeconds } from '@/ui/dates';
-import { confirmDialog, showAlert } from '@/ui/dialog';
+import { confirmDialog, OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { FormBanner } from '@/ui/FormBanner';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
@@ -29,25 +32,35 @@ import {
   longEnough,
   timeline,
 } from './return-case';
-import { RETURN_HEADLINES, RETURN_REASON_LABELS, labelOf, resolutionLabel } from './return-labels';
+import { RETURN_HEADLINES, RETURN_REASON_LABELS, resolutionLabel } from './return-labels';
 import {
   Pill,
   ReturnsScroll,
-  alertFailure,
+  RETURN_STEP_FAILED,
   returnStyles,
-  useReloadReturns,
   useReturnsOverview,
-  useSingleAction,
 } from './returns-shared';
 import { Timeline } from './Timeline';
+
+type CaseUpdate = { id: string; request: ReturnUpdateRequest };
 
 /** One of the buyer's cases, picked out of the overview, with what the buyer may do on it. */
 export default function ReturnDetailsScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const caseId = firstParam(id);
   const returns = useReturnsOverview();
-  const reload = useReloadReturns();
-  const update = useSingleAction();
+  const update = useAction({
+    run: async ({ id: caseToUpdate, request }: CaseUpdate, alive) => {
+      await accountApi.updateReturn(caseToUpdate, request);
+      if (alive()) {
+        setTrackingCode('');
+        setMessage('');
+      }
+    },
+    invalidates: () => [accountKeys.returns()],
+    onFailure: (failure) =>
+      showAlert('به‌روزرسانی انجام نشد', errorText(failure, RETURN_STEP_FAILED), OK_BUTTONS),
+  });
   const [trackingCode, setTrackingCode] = useState('');
   // The dispute field and the reply field edit this one text.
   const [message, setMessage] = useState('');
@@ -66,19 +79,7 @@ export default function ReturnDetailsScreen() {
     );
   }
 
-  const send = (request: ReturnUpdateRequest) => {
-    void update.run(
-      async (alive) => {
-        await accountApi.updateReturn(found.id, request);
-        if (alive()) {
-          setTrackingCode('');
-          setMessage('');
-        }
-        await reload();
-      },
-      (failure) => alertFailure('به‌روزرسانی انجام نشد', failure),
-    );
-  };
+  const send = (request: ReturnUpdateRequest) => void update.press({ id: found.id, request });
 
   const confirmReplacement = async () => {
     const confirmed = await confirmDialog({
@@ -105,7 +106,7 @@ export default function ReturnDetailsScreen() {
     <ReturnsScroll refreshing={returns.isRefetching} onRefresh={() => void returns.refetch()}>
       <View style={returnStyles.banner}>
         <Pill
-          label={labelOf(RETURN_HEADLINES, found.status)}
+          label={readLabel(RETURN_HEADLINES, found.status, found.status)}
           background={colors.blue100}
           color={colors.navy900}
         />
@@ -122,7 +123,7 @@ export default function ReturnDetailsScreen() {
         <AppText weight="extraBold" style={returnStyles.cardTitle}>
           جزئیات درخواست
         </AppText>
-        <Info label="علت" value={labelOf(RETURN_REASON_LABELS, found.reason)} />
+        <Info label="علت" value={readLabel(RETURN_REASON_LABELS, found.reason, found.reason)} />
         <Info label="نتیجه درخواستی" value={resolutionLabel(found.requestedResolution)} />
         <View style={styles.shaded}>
           <AppText style={returnStyles.body}>{found.description}</AppText>

@@ -17,7 +17,7 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush }),
   useLocalSearchParams: () => mockParams,
 }));
-jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({ OK_BUTTONS: [{ text: 'باشه' }], showAlert: jest.fn() }));
 jest.mock('@/core/endpoints/account', () => ({
   ...jest.requireActual('@/core/endpoints/account'),
   accountApi: { returns: jest.fn(), createReturn: jest.fn() },

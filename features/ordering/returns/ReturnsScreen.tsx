@@ -3,14 +3,17 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accountApi } from '@/core/endpoints/account';
+import { errorText } from '@/core/api';
+import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { firstParam } from '@/core/links';
+import { readLabel } from '@/core/normalize';
+import { useAction } from '@/core/query';
 import type { ReturnReason, ReturnResolution } from '@/core/records/commerce';
-import type { EligibleFulfillment, ReturnCase } from '@/core/records/orders';
+import type { EligibleFulfillment, ReturnCase, ReturnCreateRequest } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric } from '@/ui/dates';
-import { showAlert } from '@/ui/dialog';
+import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
@@ -27,20 +30,13 @@ import {
   toggleItem,
   type ChosenQuantities,
 } from './return-form';
-import {
-  RETURN_REASON_CHIPS,
-  RETURN_RESOLUTIONS,
-  RETURN_STATUS_LABELS,
-  labelOf,
-} from './return-labels';
+import { RETURN_REASON_CHIPS, RETURN_RESOLUTIONS, RETURN_STATUS_LABELS } from './return-labels';
 import {
   Pill,
   ReturnsScroll,
-  alertFailure,
+  RETURN_STEP_FAILED,
   returnStyles,
-  useReloadReturns,
   useReturnsOverview,
-  useSingleAction,
 } from './returns-shared';
 
 type Params = { merchantOrderId?: string | string[]; fulfillmentId?: string | string[] };
@@ -58,8 +54,30 @@ export default function ReturnsScreen() {
   const [resolution, setResolution] = useState<ReturnResolution>('REFUND');
   const [description, setDescription] = useState('');
   const returns = useReturnsOverview();
-  const reload = useReloadReturns();
-  const submission = useSingleAction();
+  const submission = useAction({
+    run: async (request: ReturnCreateRequest, alive) => {
+      const created = await accountApi.createReturn(request);
+      if (alive()) {
+        setDescription('');
+        setQuantities({});
+      }
+      return created;
+    },
+    invalidates: () => [accountKeys.returns()],
+    onSuccess: (created) =>
+      showAlert(
+        'درخواست ثبت شد',
+        'پرونده برای فروشنده ارسال شد و تغییر وضعیت آن به شما اطلاع داده می‌شود.',
+        [
+          {
+            text: 'مشاهده پرونده',
+            onPress: () => router.push({ pathname: '/returns/[id]', params: { id: created.id } }),
+          },
+        ],
+      ),
+    onFailure: (failure) =>
+      showAlert('ثبت انجام نشد', errorText(failure, RETURN_STEP_FAILED), OK_BUTTONS),
+  });
 
   if (returns.isError) {
     return (
@@ -88,35 +106,14 @@ export default function ReturnsScreen() {
       ]);
       return;
     }
-    void submission.run(
-      async (alive) => {
-        const created = await accountApi.createReturn({
-          merchantOrderId: selected.merchantOrderId,
-          fulfillmentId: selected.fulfillmentId,
-          reason,
-          resolution,
-          description: description.trim(),
-          items: lines,
-        });
-        if (alive()) {
-          setDescription('');
-          setQuantities({});
-        }
-        await reload();
-        if (!alive()) return;
-        showAlert(
-          'درخواست ثبت شد',
-          'پرونده برای فروشنده ارسال شد و تغییر وضعیت آن به شما اطلاع داده می‌شود.',
-          [
-            {
-              text: 'مشاهده پرونده',
-              onPress: () => router.push({ pathname: '/returns/[id]', params: { id: created.id } }),
-            },
-          ],
-        );
-      },
-      (failure) => alertFailure('ثبت انجام نشد', failure),
-    );
+    void submission.press({
+      merchantOrderId: selected.merchantOrderId,
+      fulfillmentId: selected.fulfillmentId,
+      reason,
+      resolution,
+      description: description.trim(),
+      items: lines,
+    });
   };
 
   return (
@@ -370,7 +367,7 @@ function CaseCard({ entry, onPress }: { entry: ReturnCase; onPress: () => void }
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={returnStyles.card}>
       <Pill
-        label={labelOf(RETURN_STATUS_LABELS, entry.status)}
+        label={readLabel(RETURN_STATUS_LABELS, entry.status, entry.status)}
         background={colors.violetSoft}
         color={colors.violetText}
       />

@@ -1,12 +1,6 @@
 import type { ReturnReason, ReturnResolution, ReturnStatus } from '@/core/records/commerce';
 import type { IconName } from '@/ui/icons';
 
-/** The buyer's labels of the after-sales values; a value without one is shown as it came. */
-export function labelOf(table: Readonly<Record<string, string>>, value: string): string {
-  // Own keys only: a value such as "constructor" must not find the object's inherited members.
-  return Object.prototype.hasOwnProperty.call(table, value) ? table[value]! : value;
-}
-
 /** The pill of a case in the buyer's list. */
 export const RETURN_STATUS_LABELS: Readonly<Record<ReturnStatus, string>> = {
   REQUESTED: 'ثبت‌شده',

@@ -1,3 +1,4 @@
+import { readLabel } from '@/core/normalize';
 import type { EligibleFulfillment } from '@/core/records/orders';
 
 import { caseAction, timeline } from './return-case';
@@ -8,7 +9,7 @@ import {
   stepItem,
   toggleItem,
 } from './return-form';
-import { RETURN_HEADLINES, RETURN_STATUS_LABELS, labelOf } from './return-labels';
+import { RETURN_HEADLINES, RETURN_STATUS_LABELS } from './return-labels';
 
 /** The steps as a picture: "✓" done, "●" current, "○" ahead. */
 function drawn(status: string, requested: string, refundedAmount?: number): string {
@@ -125,6 +126,6 @@ describe('labels', () => {
     [RETURN_HEADLINES, 'DISPUTED', 'پرونده در داوری است'],
     [RETURN_HEADLINES, 'constructor', 'constructor'],
   ])('a value reads its label or itself', (table, value, label) => {
-    expect(labelOf(table, value)).toBe(label);
+    expect(readLabel(table, value, value)).toBe(label);
   });
 });

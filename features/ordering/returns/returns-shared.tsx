@@ -1,11 +1,9 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { isApiError } from '@/core/api';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { AppText } from '@/ui/AppText';
-import { showAlert } from '@/ui/dialog';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { colors, shadow } from '@/ui/theme';
 
@@ -14,60 +12,9 @@ export function useReturnsOverview() {
   return useQuery({ queryKey: accountKeys.returns(), queryFn: accountApi.returns });
 }
 
-/** Marks the overview stale and resolves once the screens showing it have it again. */
-export function useReloadReturns() {
-  const queryClient = useQueryClient();
-  return useCallback(
-    () => queryClient.invalidateQueries({ queryKey: accountKeys.returns() }),
-    [queryClient],
-  );
-}
-
-/**
- * One action at a time, busy from the press until its task has ended (the reload after a
- * success included). The task is told whether the screen is still open.
- */
-export function useSingleAction() {
-  const [busy, setBusy] = useState(false);
-  // The busy flag reaches the buttons only at the next render; a second tap in between
-  // must not start a second request.
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(
-    async (task: (alive: () => boolean) => Promise<void>, onFailure: (error: unknown) => void) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        await task(() => mounted.current);
-      } catch (failure) {
-        if (mounted.current) onFailure(failure);
-      } finally {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      }
-    },
-    [],
-  );
-
-  return { busy, run };
-}
-
-/** Reports a failed step in an alert titled by the step. */
-export function alertFailure(title: string, failure: unknown): void {
-  const message = isApiError(failure)
-    ? failure.message
-    : 'انجام درخواست ممکن نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.';
-  showAlert(title, message, [{ text: 'باشه' }]);
-}
+/** The text of a failed step whose error carries none fit to show. */
+export const RETURN_STEP_FAILED =
+  'انجام درخواست ممکن نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.';
 
 type ReturnsScrollProps = {
   refreshing: boolean;

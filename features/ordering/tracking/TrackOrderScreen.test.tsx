@@ -74,6 +74,21 @@ describe('TrackOrderScreen', () => {
     expect(screen.getByLabelText('شماره موبایل سفارش').props.maxLength).toBe(13);
   });
 
+  it.each([
+    ['<script>1</script>', '09121234567', '1', '09121234567'],
+    ['۱۰۰ ۲۴۵', '۰۹۱۲-۱۲۳-۴۵۶۷', '100245', '09121234567'],
+    ['#١٠٠٢٤٥', '0912 123 4567', '100245', '09121234567'],
+  ])('the fields show what is sent: %p and %p', async (orderNumber, phone, shown, sentPhone) => {
+    track.mockResolvedValue(ORDER);
+    open();
+    fill(orderNumber, phone);
+    expect(screen.getByLabelText('شماره سفارش').props.value).toBe(shown);
+    expect(screen.getByLabelText('شماره موبایل سفارش').props.value).toBe(sentPhone);
+    submit();
+    await screen.findByText('سفارش ۱۰۰٬۲۴۵');
+    expect(track).toHaveBeenCalledWith(shown, sentPhone);
+  });
+
   it('keeps a failed check until the next press, and sends nothing', () => {
     open();
     fill('100245', '+989121234567');

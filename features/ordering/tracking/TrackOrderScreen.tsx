@@ -9,6 +9,7 @@ import { authStyles, FieldFrame, fieldInputStyle } from '@/features/account/auth
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric } from '@/ui/dates';
+import { digitsOnly } from '@/ui/digits';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { colors, shadow } from '@/ui/theme';
@@ -28,9 +29,10 @@ export default function TrackOrderScreen() {
       publicApi.trackOrder(request.orderNumber, request.phone),
   });
 
-  // An edit detaches the request in flight: its answer no longer belongs to the form.
+  // An edit detaches the request in flight: its answer no longer belongs to the form. The
+  // field keeps only digits as they are typed, so it shows exactly what the press would send.
   const edit = (set: (text: string) => void) => (text: string) => {
-    set(text);
+    set(digitsOnly(text));
     tracking.reset();
   };
   const submit = () => {

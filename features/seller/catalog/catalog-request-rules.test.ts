@@ -45,6 +45,8 @@ it.each([
   ['REJECTED', 'ردشده', 'danger'],
   ['CANCELLED', 'لغوشده', 'warning'],
   ['ARCHIVED', 'ARCHIVED', 'neutral'],
+  ['constructor', 'constructor', 'neutral'],
+  ['toString', 'toString', 'neutral'],
 ])('status %s reads %p in %s', (status, label, tint) => {
   expect(catalogRequestBadge(status)).toEqual({ label, tint });
 });

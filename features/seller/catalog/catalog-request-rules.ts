@@ -1,3 +1,4 @@
+import { readLabel } from '@/core/normalize';
 import type { CatalogRequest, CatalogRequestInput } from '@/core/records/seller';
 
 export type StatusTint = 'warning' | 'success' | 'danger' | 'neutral';
@@ -11,7 +12,7 @@ const STATUS_BADGES: Record<string, { label: string; tint: StatusTint }> = {
 
 /** A request's status badge; a status the app does not know is shown as sent, untinted. */
 export function catalogRequestBadge(status: string): { label: string; tint: StatusTint } {
-  return STATUS_BADGES[status] ?? { label: status, tint: 'neutral' };
+  return readLabel(STATUS_BADGES, status, { label: status, tint: 'neutral' });
 }
 
 export const EMPTY_CATALOG_REQUEST: CatalogRequestInput = {

@@ -1,3 +1,4 @@
+import { readLabel } from '@/core/normalize';
 import type { ColorToken } from '../seller-routes';
 
 export type StatusTone = { label: string; background: ColorToken; text: ColorToken };
@@ -13,7 +14,11 @@ const MERCHANT_STATUS: Record<string, StatusTone> = {
 
 /** A recent shipment's badge; an unknown status reads as received, on the blue tint. */
 export function merchantStatusTone(status: string): StatusTone {
-  return MERCHANT_STATUS[status] ?? { label: status, background: 'blueSoft', text: 'blue600' };
+  return readLabel(MERCHANT_STATUS, status, {
+    label: status,
+    background: 'blueSoft',
+    text: 'blue600',
+  });
 }
 
 const PAYOUT_STATUS: Record<string, string> = {
@@ -26,5 +31,5 @@ const PAYOUT_STATUS: Record<string, string> = {
 
 /** A payout request's status; an unknown one reads as received. */
 export function payoutStatusLabel(status: string): string {
-  return PAYOUT_STATUS[status] ?? status;
+  return readLabel(PAYOUT_STATUS, status, status);
 }

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api';
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import { useAction } from '@/core/query';
 import type {
   OfferUpdateRequest,
   SellerOffer,
@@ -18,7 +19,6 @@ import { ProductConditionSelector } from '@/ui/ProductConditionSelector';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors } from '@/ui/theme';
 
-import { failureMessage } from '../seller-access';
 import { SellerActionButton } from '../SellerActionButton';
 import { sellerStyles } from '../seller-styles';
 
@@ -65,7 +65,6 @@ export function OfferEditor({
   refetchError?: string | null;
   onRetry?: () => void;
 }) {
-  const queryClient = useQueryClient();
   const matrix = useMemo(() => buildEditableVariants(offer), [offer]);
   const leftOut = useMemo(() => variantsLeftOut(offer, matrix), [offer, matrix]);
   const loaded = useMemo<EditorValues>(
@@ -80,20 +79,14 @@ export function OfferEditor({
   const values = editorValues(loaded, edits);
   const [dropped, setDropped] = useState<ReadonlySet<string>>(new Set());
   const resent = [...leftOut.kept, ...leftOut.gone.filter((variant) => !dropped.has(variant.id))];
-  const running = useRef(false);
 
-  const save = useMutation({
-    mutationFn: async (body: OfferUpdateRequest) => {
-      await sellerApi.updateOffer(offer.id, body);
-      await queryClient.invalidateQueries({ queryKey: sellerKeys.sellerOffer(offer.id) });
-    },
+  const save = useAction({
+    run: (body: OfferUpdateRequest) => sellerApi.updateOffer(offer.id, body),
+    invalidates: () => [sellerKeys.sellerOffer(offer.id)],
     onSuccess: () =>
       showAlert('ذخیره شد', 'شرایط خرده، عمده و تنوع‌های این پیشنهاد به‌روزرسانی شد.', OK),
-    onError: (failure) =>
-      showAlert('ذخیره انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK),
-    onSettled: () => {
-      running.current = false;
-    },
+    onFailure: (failure) =>
+      showAlert('ذخیره انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK),
   });
 
   const setMain = (patch: Partial<MainTerms>) =>
@@ -294,12 +287,8 @@ export function OfferEditor({
       <SellerActionButton
         label="ذخیره همه تغییرات"
         busyLabel="در حال ذخیره…"
-        busy={save.isPending}
-        onPress={() => {
-          if (running.current) return;
-          running.current = true;
-          save.mutate(offerUpdateRequest(values, resent, offer));
-        }}
+        busy={save.busy}
+        onPress={() => void save.press(offerUpdateRequest(values, resent, offer))}
       />
     </KeyboardAwareScrollView>
   );

@@ -3,8 +3,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api';
 import { sellerApi } from '@/core/endpoints/seller';
-import type { PricingProduct } from '@/core/records/seller-offers';
+import { useAction } from '@/core/query';
+import type { OfferCreateRequest, PricingProduct } from '@/core/records/seller-offers';
 import { AppText } from '@/ui/AppText';
 import { showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
@@ -141,9 +143,7 @@ function SheetHeader({ product, onClose }: { product: PricingProduct; onClose: (
 function useOfferCreation(chosen: PricingProduct | null) {
   const router = useRouter();
   const [form, setForm] = useState<OfferForm | null>(null);
-  const [submitting, setSubmitting] = useState(false);
   const [alerting, setAlerting] = useState(false);
-  const running = useRef(false);
 
   // The browser draws its dialogs inside the page, under a modal sheet; the
   // sheet steps aside while one is up and comes back as it was.
@@ -175,12 +175,9 @@ function useOfferCreation(chosen: PricingProduct | null) {
     );
   };
 
-  const submit = async () => {
-    if (!chosen || !form || running.current || !isOfferFormValid(form, chosen)) return;
-    running.current = true;
-    setSubmitting(true);
-    try {
-      const result = await sellerApi.createOffer(offerCreateRequest(form, chosen));
+  const creation = useAction({
+    run: (request: OfferCreateRequest) => sellerApi.createOffer(request),
+    onSuccess: (result) => {
       const openEditor = () =>
         router.replace({ pathname: '/seller/offer/[id]', params: { id: result.offerId } });
       if (result.hasVariants) {
@@ -194,12 +191,13 @@ function useOfferCreation(chosen: PricingProduct | null) {
       } else {
         alert('پیشنهاد ثبت شد', result.message, 'ویرایش جزئیات', openEditor);
       }
-    } catch (failure) {
-      alert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', 'باشه');
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
+    },
+    onFailure: (failure) => alert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), 'باشه'),
+  });
+
+  const submit = () => {
+    if (!chosen || !form || !isOfferFormValid(form, chosen)) return;
+    void creation.press(offerCreateRequest(form, chosen));
   };
 
   return {
@@ -207,7 +205,7 @@ function useOfferCreation(chosen: PricingProduct | null) {
     start: (product: PricingProduct) => setForm(startingOfferForm(product)),
     change: (patch: Partial<OfferForm>) =>
       setForm((current) => (current ? { ...current, ...patch } : current)),
-    submitting,
+    submitting: creation.busy,
     alerting,
     submit,
   };

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AuthState } from '@/core/auth';
@@ -63,7 +63,8 @@ function choose(field: string, option: string) {
   fireEvent.press(screen.getByText(option));
 }
 
-it('sends the typed fields with both picked images, then shows the refetched status', async () => {
+/** Fills every field the send needs and picks both images; resolves the send button. */
+async function fillForm() {
   openScreen();
   fireEvent.changeText(await screen.findByLabelText('نام فروشگاه'), 'آفتاب');
   fireEvent.changeText(screen.getByLabelText('کد ملی'), '۰۰۱۲۳۴۵۶۷۸');
@@ -85,12 +86,19 @@ it('sends the typed fields with both picked images, then shows the refetched sta
   fireEvent.press(screen.getByRole('checkbox'));
   expect(send).toBeEnabled();
 
-  api.applicationStatus.mockResolvedValue({
-    status: 'PENDING',
-    verified: false,
-    storeName: 'آفتاب',
-    submittedAt: '2026-12-20T10:00:00.000Z',
-  });
+  return send;
+}
+
+const PENDING = {
+  status: 'PENDING',
+  verified: false,
+  storeName: 'آفتاب',
+  submittedAt: '2026-12-20T10:00:00.000Z',
+};
+
+it('sends the typed fields with both picked images, then shows the refetched status', async () => {
+  const send = await fillForm();
+  api.applicationStatus.mockResolvedValue(PENDING);
   fireEvent.press(send);
   expect(await screen.findByText('درخواست شما در حال بررسی است')).toBeTruthy();
   await waitFor(() =>
@@ -113,6 +121,36 @@ it('sends the typed fields with both picked images, then shows the refetched sta
     }),
   );
   expect(api.submitApplication.mock.calls[0]?.[0]).toBe('the-form');
+});
+
+it('posts once for a double press and stays busy through the status reload', async () => {
+  const send = await fillForm();
+  let reloaded!: (status: typeof PENDING) => void;
+  api.applicationStatus.mockReturnValueOnce(new Promise((resolve) => (reloaded = resolve)));
+  fireEvent.press(send);
+  fireEvent.press(send);
+  const busy = await screen.findByRole('button', { name: 'در حال ارسال امن…' });
+  await waitFor(() => expect(api.applicationStatus).toHaveBeenCalledTimes(2));
+  // The post is done and the status reload runs: the button still counts as sending.
+  expect(busy).toBeDisabled();
+  fireEvent.press(busy);
+  expect(showAlert).not.toHaveBeenCalled();
+  await act(async () => reloaded(PENDING));
+  expect(await screen.findByText('درخواست شما در حال بررسی است')).toBeTruthy();
+  expect(api.submitApplication).toHaveBeenCalledTimes(1);
+  expect(showAlert).toHaveBeenCalledTimes(1);
+});
+
+it('a failed send says why and keeps the whole form', async () => {
+  const send = await fillForm();
+  api.submitApplication.mockRejectedValueOnce(new TypeError('Network request failed'));
+  fireEvent.press(send);
+  await waitFor(() =>
+    expect(showAlert).toHaveBeenCalledWith('ثبت انجام نشد', 'دوباره تلاش کنید.', expect.anything()),
+  );
+  expect(screen.getByLabelText('نام فروشگاه').props.value).toBe('آفتاب');
+  expect(screen.getByText('kart.jpg · ۲ KB')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'ثبت نهایی درخواست' })).toBeEnabled();
 });
 
 it('a rejected application brings back an empty form under its strip', async () => {

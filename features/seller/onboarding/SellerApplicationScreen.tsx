@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { sellerApi, sellerApplicationForm, sellerKeys } from '@/core/endpoints/seller';
+import { useAction } from '@/core/query';
 import type { SellerApplication, SellerFormConfig } from '@/core/records/seller';
 import { CURRENT_SELLER_AGREEMENT_VERSION } from '@/features/account/legal/legal-versions';
 import { AppText } from '@/ui/AppText';
@@ -72,14 +74,20 @@ function ApplicationForm({
   rejected: SellerApplication | null;
 }) {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const [form, setForm] = useState<ApplicationFields>(EMPTY_APPLICATION);
   const [documents, setDocuments] = useState<ApplicationDocuments>({
     nationalIdImage: null,
     licenseImage: null,
   });
   const [consented, setConsented] = useState(false);
-  const submit = useMutation({ mutationFn: sellerApi.submitApplication });
+  // Busy until the status has reloaded: the screen then turns to the status view, and a
+  // press before that would post the whole application with its images again.
+  const submit = useAction({
+    run: (body: FormData) => sellerApi.submitApplication(body),
+    invalidates: () => [sellerKeys.sellerApplicationStatus()],
+    onFailure: (error) =>
+      showAlert('ثبت انجام نشد', errorText(error, 'دوباره تلاش کنید.'), OK_BUTTONS),
+  });
 
   const edit = (field: ApplicationTextField) => (typed: string) =>
     setForm((current) => editApplication(current, field, typed));
@@ -91,21 +99,17 @@ function ApplicationForm({
   const send = async () => {
     const nationalIdImage = documents.nationalIdImage;
     if (!nationalIdImage) return;
-    try {
-      await submit.mutateAsync(
-        sellerApplicationForm({
-          ...form,
-          sellerAgreementVersion: CURRENT_SELLER_AGREEMENT_VERSION,
-          nationalIdImage: nationalIdImage.file,
-          licenseImage: documents.licenseImage?.file,
-        }),
-      );
-    } catch (error) {
-      showAlert('ثبت انجام نشد', error instanceof Error ? error.message : undefined, OK_BUTTONS);
-      return;
-    }
-    await queryClient.invalidateQueries({ queryKey: sellerKeys.sellerApplicationStatus() });
-    showAlert('درخواست ثبت شد', 'مدارک به‌صورت امن برای بررسی مدیریت ارسال شد.', OK_BUTTONS);
+    const sent = await submit.press(
+      sellerApplicationForm({
+        ...form,
+        sellerAgreementVersion: CURRENT_SELLER_AGREEMENT_VERSION,
+        nationalIdImage: nationalIdImage.file,
+        licenseImage: documents.licenseImage?.file,
+      }),
+    );
+    // The form has given way to the status view by now, so this is not left to the screen.
+    if (sent)
+      showAlert('درخواست ثبت شد', 'مدارک به‌صورت امن برای بررسی مدیریت ارسال شد.', OK_BUTTONS);
   };
 
   const complete = isApplicationComplete(form, documents, consented);
@@ -251,7 +255,7 @@ function ApplicationForm({
       <SendButton
         label="ثبت نهایی درخواست"
         busyLabel="در حال ارسال امن…"
-        busy={submit.isPending}
+        busy={submit.busy}
         disabled={!complete}
         onPress={() => void send()}
       />

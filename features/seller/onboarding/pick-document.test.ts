@@ -55,13 +55,42 @@ describe('pickDocument', () => {
     } else expect(showAlert).not.toHaveBeenCalled();
   });
 
+  const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+  const JPEG_HEAD = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+
   it('hands over the browser’s picked file as the part itself', async () => {
-    const file = new File(['x'], 'kart.png', { type: 'image/png' });
+    const file = new File([PNG_HEAD], 'kart.png', { type: 'image/png' });
     picked({ uri: 'blob:kart', file });
     expect(await pickDocument()).toEqual({
       file: { uri: 'blob:kart', name: 'kart.png', type: 'image/png', blob: file },
-      size: 1,
+      size: PNG_HEAD.length,
     });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('types a browser file by its bytes, not by the type its name gave it', async () => {
+    const file = new File([JPEG_HEAD], 'kart.png', { type: 'image/png' });
+    picked({ uri: 'blob:kart', file });
+    expect((await pickDocument())?.file.type).toBe('image/jpeg');
+  });
+
+  const ACCEPTED = 'فقط تصویر با قالب JPEG، PNG یا WebP پذیرفته می‌شود.';
+  it.each([
+    ['an empty file', [], 'image/jpeg', 'فایل خالی', `فایل انتخاب‌شده خالی است. ${ACCEPTED}`],
+    ['a program renamed .jpg', ['MZ\x90\x00'], 'image/jpeg', 'نوع فایل نادرست', ACCEPTED],
+    [
+      'an SVG with a script',
+      ['<svg onload="alert(1)"/>'],
+      'image/svg+xml',
+      'نوع فایل نادرست',
+      ACCEPTED,
+    ],
+    ['a PDF', ['%PDF-1.7'], 'application/pdf', 'نوع فایل نادرست', ACCEPTED],
+  ])('refuses %s from the browser and keeps the slot', async (_, parts, type, title, text) => {
+    const file = new File(parts, 'kart.jpg', { type });
+    picked({ uri: 'blob:kart', file, mimeType: type, fileSize: file.size });
+    expect(await pickDocument()).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith(title, text, expect.any(Array));
   });
 
   it.each([

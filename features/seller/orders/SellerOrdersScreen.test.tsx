@@ -23,7 +23,7 @@ jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
 }));
-jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({ OK_BUTTONS: [{ text: 'باشه' }], showAlert: jest.fn() }));
 let mockAuth: Pick<AuthState, 'user' | 'ready'>;
 jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/core/endpoints/seller', () => ({

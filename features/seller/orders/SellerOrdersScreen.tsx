@@ -101,8 +101,8 @@ export default function SellerOrdersScreen() {
       renderItem={({ item }) => (
         <OrderCard
           order={item}
-          disabled={update.isPending}
-          onUpdate={(request) => update.mutate(request)}
+          disabled={update.busy}
+          onUpdate={(request) => void update.press(request)}
         />
       )}
       ItemSeparatorComponent={Gap}

@@ -22,6 +22,9 @@ describe('orderBadge', () => {
     ['shipped', 'REPLACEMENT_IN_PROGRESS', 'تعویض در جریان', 'blueSoft'],
     ['on-hold', 'NONE', 'on-hold', 'blueSoft'],
     ['new', '', '', 'blueSoft'],
+    ['constructor', 'NONE', 'constructor', 'blueSoft'],
+    ['delivered', '__proto__', '__proto__', 'successSoft'],
+    ['toString', 'NONE', 'toString', 'blueSoft'],
   ])('%s with %p reads %p on %s', (status, returnState, label, background) => {
     expect(orderBadge({ status, returnState })).toMatchObject({ label, background });
   });

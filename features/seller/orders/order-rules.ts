@@ -1,3 +1,4 @@
+import { readLabel } from '@/core/normalize';
 import type { SaleModeFilter, SellerOrder, SellerOrderFilters } from '@/core/records/seller';
 
 import type { ColorToken } from '../seller-routes';
@@ -46,8 +47,8 @@ export function orderBadge(order: Pick<SellerOrder, 'status' | 'returnState'>): 
 } {
   const label =
     order.returnState === 'NONE'
-      ? (STATUS_LABELS[order.status] ?? order.status)
-      : (RETURN_STATE_LABELS[order.returnState] ?? order.returnState);
+      ? readLabel(STATUS_LABELS, order.status, order.status)
+      : readLabel(RETURN_STATE_LABELS, order.returnState, order.returnState);
   if (order.status === 'delivered')
     return { label, background: 'successSoft', text: 'emeraldText' };
   if (order.status === 'canceled') return { label, background: 'dangerSoft', text: 'roseText' };

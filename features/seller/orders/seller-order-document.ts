@@ -1,3 +1,4 @@
+import { readLabel } from '@/core/normalize';
 import type { SellerOrder, SellerOrderItem } from '@/core/records/seller';
 import { formatShippingCharge } from '@/features/ordering/shipping-charge';
 import { formatPersianDateTime } from '@/ui/dates';
@@ -113,7 +114,7 @@ function invoiceHtml(order: SellerOrder, date: string): string {
   ].join('');
   const body = `<header class="head">
 <div><div class="brand">نیلارو</div><div>صورت‌حساب مرسوله فروشنده</div><div class="muted">نسخه مشتری</div></div>
-<div><div>سفارش #${formatPersianNumber(order.orderNumber)}</div><div>${escapeHtml(date)}</div><div>${SALE_MODE[order.saleMode] ?? 'فروش خرده'}</div></div>
+<div><div>سفارش #${formatPersianNumber(order.orderNumber)}</div><div>${escapeHtml(date)}</div><div>${readLabel(SALE_MODE, order.saleMode, 'فروش خرده')}</div></div>
 </header>
 <section class="parties">
 <div class="box recipient"><h2>مشخصات گیرنده</h2><p><b>${escapeHtml(order.buyerName)}</b></p><p>${ltr(order.buyerPhone)}</p><p>${escapeHtml(order.address)}</p><p>کد پستی: <b>${escapeHtml(order.postalCode)}</b></p></div>

@@ -101,8 +101,8 @@ export default function SellerReturnsScreen() {
       renderItem={({ item }) => (
         <ReturnCard
           item={item}
-          disabled={update.isPending}
-          onAction={(request) => update.mutate(request)}
+          disabled={update.busy}
+          onAction={(request) => void update.press(request)}
         />
       )}
       ItemSeparatorComponent={Gap}

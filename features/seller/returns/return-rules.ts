@@ -1,5 +1,6 @@
 import type { SellerReturnScope } from '@/core/records/seller';
-import { labelOf, RETURN_REASON_LABELS } from '@/features/ordering/returns/return-labels';
+import { readLabel } from '@/core/normalize';
+import { RETURN_REASON_LABELS } from '@/features/ordering/returns/return-labels';
 
 export const SCOPE_CHIPS: readonly { value: SellerReturnScope; label: string }[] = [
   { value: 'action', label: 'نیازمند اقدام' },
@@ -21,9 +22,10 @@ const STATUS_LABELS: Record<string, string> = {
   CLOSED: 'بسته‌شده',
 };
 
-export const returnStatusLabel = (status: string) => labelOf(STATUS_LABELS, status);
+export const returnStatusLabel = (status: string) => readLabel(STATUS_LABELS, status, status);
 /** The reason in the words of the buyer's case page. */
-export const returnReasonLabel = (reason: string) => labelOf(RETURN_REASON_LABELS, reason);
+export const returnReasonLabel = (reason: string) =>
+  readLabel(RETURN_REASON_LABELS, reason, reason);
 
 export type ReturnControl = 'review' | 'approve' | 'received' | 'replace-form' | 'reject-form';
 

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState, type ComponentProps } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
+import { errorText } from '@/core/api';
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import { useAction } from '@/core/query';
 import type {
   SellerFormConfig,
   SellerProfileInput,
@@ -117,62 +119,39 @@ function SettingsPage({
   overview: SellerProfileOverview;
   config: SellerFormConfig;
 }) {
-  const queryClient = useQueryClient();
   const [edited, setEdited] = useState<SellerProfileInput | null>(null);
   const form = edited ?? profileFormSource(overview);
-  const profileRunning = useRef(false);
-  const wholesaleRunning = useRef(false);
-  const update = useMutation({
-    mutationFn: (input: SellerProfileInput) => sellerApi.updateProfile(input),
+  const profileKeys = () => [sellerKeys.sellerProfile()];
+  const failed = (failure: unknown) =>
+    showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK);
+  const update = useAction({
+    run: (input: SellerProfileInput) => sellerApi.updateProfile(input),
+    invalidates: profileKeys,
+    onSuccess: () =>
+      showAlert(
+        'ارسال شد',
+        'تغییرات برای بررسی مدیریت ثبت شد و تا زمان تأیید، اطلاعات فعلی معتبر می‌ماند.',
+        OK,
+      ),
+    onFailure: failed,
   });
-  const wholesale = useMutation({
-    mutationFn: (action: WholesaleRequestAction) => sellerApi.updateWholesaleRequest(action),
+  const wholesale = useAction({
+    run: (action: WholesaleRequestAction) => sellerApi.updateWholesaleRequest(action),
+    invalidates: profileKeys,
+    onSuccess: (result) => showAlert('فروش عمده', wholesaleSuccessMessage(result), OK),
+    onFailure: failed,
   });
-  const refreshProfile = () =>
-    queryClient.invalidateQueries({ queryKey: sellerKeys.sellerProfile() });
 
   const change = (changes: Partial<SellerProfileInput>) => setEdited({ ...form, ...changes });
   const typed = (key: keyof SellerProfileInput) => (text: string) =>
     change({ [key]: filterProfileField(key, text) });
 
   const canSubmit = canSubmitProfile(form);
-  // Drawn busy until the reloaded profile is in, as long as presses are ignored.
-  const [running, setRunning] = useState({ profile: false, wholesale: false });
-  const submit = async () => {
-    if (profileRunning.current || !canSubmit) return;
-    profileRunning.current = true;
-    setRunning((current) => ({ ...current, profile: true }));
-    try {
-      await update.mutateAsync(form);
-      await refreshProfile();
-      showAlert(
-        'ارسال شد',
-        'تغییرات برای بررسی مدیریت ثبت شد و تا زمان تأیید، اطلاعات فعلی معتبر می‌ماند.',
-        OK,
-      );
-    } catch (failure) {
-      showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK);
-    } finally {
-      profileRunning.current = false;
-      setRunning((current) => ({ ...current, profile: false }));
-    }
+  const submit = () => {
+    if (canSubmit) void update.press(form);
   };
 
-  const runWholesale = async (action: WholesaleRequestAction) => {
-    if (wholesaleRunning.current) return;
-    wholesaleRunning.current = true;
-    setRunning((current) => ({ ...current, wholesale: true }));
-    try {
-      const result = await wholesale.mutateAsync(action);
-      await refreshProfile();
-      showAlert('فروش عمده', wholesaleSuccessMessage(result), OK);
-    } catch (failure) {
-      showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK);
-    } finally {
-      wholesaleRunning.current = false;
-      setRunning((current) => ({ ...current, wholesale: false }));
-    }
-  };
+  const runWholesale = (action: WholesaleRequestAction) => void wholesale.press(action);
 
   const cities =
     config.provinces.find((province) => province.name === form.warehouseProvince)?.cities ?? [];
@@ -213,7 +192,7 @@ function SettingsPage({
       <WholesaleCard
         status={profile.wholesaleStatus}
         reason={profile.wholesaleRejectionReason}
-        pending={running.wholesale}
+        pending={wholesale.busy}
         onAction={(action) => void runWholesale(action)}
       />
       <View style={sellerStyles.card}>
@@ -302,7 +281,7 @@ function SettingsPage({
       </View>
       <SellerActionButton
         label="ثبت تغییرات برای بررسی"
-        busy={running.profile}
+        busy={update.busy}
         disabled={!canSubmit}
         onPress={() => void submit()}
       />
