@@ -14,6 +14,7 @@ import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { accountStyles } from '../account-styles';
 import { CloseFormButton, confirmRemoval } from '../form-parts';
@@ -179,7 +180,7 @@ function AddressCard({ address, disabled, onRemove, onEdit, onSetDefault }: Addr
           )}
         </View>
       </View>
-      <AppText style={styles.line}>{`${address.receiverName} · ${address.phone}`}</AppText>
+      <AppText style={styles.line}>{joinParts([address.receiverName, address.phone])}</AppText>
       <AppText style={styles.line}>
         {`${address.province}، ${address.city}، ${address.fullAddress}`}
       </AppText>

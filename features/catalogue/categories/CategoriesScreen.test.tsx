@@ -39,8 +39,8 @@ describe('CategoriesScreen', () => {
     categories.mockResolvedValue(TREE);
     renderWithProviders(<CategoriesScreen />);
     expect(screen.getByText('در حال دریافت دسته‌بندی‌ها…')).toBeTruthy();
-    expect(await screen.findByText('۱٬۲۰۰ کالا · ۱ زیرگروه')).toBeTruthy();
-    expect(screen.getByText('۱٬۲۰۰ کالا · ۰ زیرگروه')).toBeTruthy();
+    expect(await screen.findByText('۱٬۲۰۰ کالا، ۱ زیرگروه')).toBeTruthy();
+    expect(screen.getByText('۱٬۲۰۰ کالا، ۰ زیرگروه')).toBeTruthy();
   });
 
   it('shows the error with a retry that fetches the list again', async () => {
@@ -85,7 +85,7 @@ describe('CategoriesScreen', () => {
     renderWithProviders(<CategoriesScreen />);
     const field = await screen.findByLabelText('جستجو در دسته‌بندی‌ها');
     fireEvent.changeText(field, 'گوشی');
-    expect(screen.getByText('کالای دیجیتال / موبایل / گوشی هوشمند · ۱٬۲۰۰ کالا')).toBeTruthy();
+    expect(screen.getByText('کالای دیجیتال / موبایل / گوشی هوشمند، ۱٬۲۰۰ کالا')).toBeTruthy();
     fireEvent.changeText(field, 'کتاب');
     expect(screen.getByText('دسته‌ای با این نام پیدا نشد')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('پاک کردن جستجو'));

@@ -6,6 +6,7 @@ import type { Category } from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
 import { formatPersianNumber } from '@/ui/format-price';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { iconForCategory } from './category-icon';
 
@@ -40,7 +41,7 @@ export function CategoryRow({
           {category.name}
         </AppText>
         <AppText numberOfLines={1} style={styles.path}>
-          {`${path} · ${formatPersianNumber(category.productCount)} کالا`}
+          {joinParts([path, `${formatPersianNumber(category.productCount)} کالا`])}
         </AppText>
       </View>
       <Ionicons name="chevron-back" size={16} color={colors.textMuted} />

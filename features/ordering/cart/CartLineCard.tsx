@@ -8,6 +8,7 @@ import { formatPrice } from '@/ui/format-price';
 import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors, shadow } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { QuantityControl } from './QuantityControl';
 
@@ -78,7 +79,10 @@ export function CartLineCard({
             color={item.insuranceSelected ? colors.emeraldText : colors.textMuted}
           />
           <AppText weight="semiBold" style={styles.insuranceText}>
-            {`${item.insuranceSelected ? 'بیمه فعال' : 'افزودن بیمه'} · ${formatPrice(insurancePrice)}`}
+            {joinParts([
+              item.insuranceSelected ? 'بیمه فعال' : 'افزودن بیمه',
+              formatPrice(insurancePrice),
+            ])}
           </AppText>
         </Pressable>
       ) : null}

@@ -64,7 +64,7 @@ describe('CartScreen', () => {
     }));
     const cart = renderCart();
     expect(await screen.findByText('سبد خرید آماده ادامه است')).toBeTruthy();
-    expect(screen.getByText('حداقل ۲ · گام ۳ · حداکثر ۱۰')).toBeTruthy();
+    expect(screen.getByText('حداقل ۲، گام ۳، حداکثر ۱۰')).toBeTruthy();
     const field = screen.getByLabelText('تعداد محصول');
     fireEvent(field, 'focus');
     fireEvent.changeText(field, '۹');

@@ -55,7 +55,7 @@ describe('InvoiceScreen', () => {
     expect(screen.queryByText('در حال آماده‌کردن فاکتور…')).toBeNull();
     expect(screen.getByText('فاکتور سفارش #۱۰۰٬۲۴۵')).toBeTruthy();
     expect(screen.getByText('۲۱۰ تومان')).toBeTruthy();
-    expect(screen.getByText('آبی · ۲ عدد · آوا دیجیتال')).toBeTruthy();
+    expect(screen.getByText('آبی، ۲ عدد، آوا دیجیتال')).toBeTruthy();
     expect(screen.getByText('۰ تومان')).toBeTruthy();
     expect(screen.getByText('پس‌کرایه')).toBeTruthy();
     expect(screen.queryByText('پرداخت‌شده')).toBeNull();

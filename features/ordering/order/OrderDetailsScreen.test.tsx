@@ -328,9 +328,9 @@ describe('OrderDetailsScreen: content blocks', () => {
         ],
       }),
     );
-    expect(screen.getByText('حداقل ۱۰ · گام ۲')).toBeTruthy();
+    expect(screen.getByText('حداقل ۱۰، گام ۲')).toBeTruthy();
     expect(screen.getAllByText(/^حداقل/)).toHaveLength(1);
-    expect(screen.getByText('آوا دیجیتال · ۱۲ عدد')).toBeTruthy();
+    expect(screen.getByText('آوا دیجیتال، ۱۲ عدد')).toBeTruthy();
     expect(screen.getByText('۱٬۲۰۰ تومان')).toBeTruthy();
     expect(screen.getByText('۱٬۲۳۰ تومان')).toBeTruthy();
     expect(screen.queryByText('تخفیف')).toBeNull();
@@ -378,7 +378,7 @@ describe('OrderDetailsScreen: content blocks', () => {
     expect(store.getByText('مرسوله ۱')).toBeTruthy();
     expect(store.queryByText('مرسوله ۲')).toBeNull();
     expect(store.getByText('پست پیشتاز')).toBeTruthy();
-    expect(store.getByText('کد رهگیری: TRK-۱')).toBeTruthy();
+    expect(store.getByText('کد رهگیری: \u2066TRK-1\u2069')).toBeTruthy();
     expect(store.getByText(/^ارسال: ۱۴۰۵\/۹\/۲۴، /)).toBeTruthy();
     expect(store.getByTestId('step-2-on')).toBeTruthy();
     expect(store.getByTestId('step-3')).toBeTruthy();

@@ -16,6 +16,7 @@ import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import {
   canSubmitReturn,
@@ -378,7 +379,7 @@ function CaseCard({ entry, onPress }: { entry: ReturnCase; onPress: () => void }
         {`سفارش #${formatPersianNumber(entry.orderNumber)}`}
       </AppText>
       <AppText style={returnStyles.muted}>
-        {`${entry.sellerName} · ${formatPersianDateNumeric(entry.createdAt)}`}
+        {joinParts([entry.sellerName, formatPersianDateNumeric(entry.createdAt)])}
       </AppText>
       <AppText numberOfLines={1} style={returnStyles.muted}>
         {caseItemsLine(entry)}

@@ -1,4 +1,5 @@
 import type { CatalogRequest, CatalogRequestInput } from '@/core/records/seller';
+import { joinParts } from '@/ui/separators';
 
 export type StatusTint = 'warning' | 'success' | 'danger' | 'neutral';
 
@@ -47,5 +48,5 @@ export function catalogRequestTitle(request: CatalogRequest): string {
 
 /** Brand first, then model, whichever are set. */
 export function brandModelLine(request: CatalogRequest): string {
-  return [request.brand, request.model].filter(Boolean).join(' · ');
+  return joinParts([request.brand, request.model]);
 }

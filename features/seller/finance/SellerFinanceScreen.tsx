@@ -15,6 +15,7 @@ import { formatPrice } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { sellerStyles } from '../seller-styles';
 import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
@@ -197,7 +198,10 @@ function FinancePage({ finance }: { finance: SellerFinance }) {
       {reserve && reserve.count !== 0 ? (
         <NoticeBlock
           title="رزرو مرجوعی فعال"
-          text={`${toPersianDigits(reserve.count)} پرونده · ${formatPrice(reserve.sellerNetAmount)} از سهم قابل‌تسویه تا تعیین تکلیف نهایی رزرو شده است.`}
+          text={joinParts([
+            `${toPersianDigits(reserve.count)} پرونده`,
+            `${formatPrice(reserve.sellerNetAmount)} از سهم قابل‌تسویه تا تعیین تکلیف نهایی رزرو شده است.`,
+          ])}
         />
       ) : null}
       <CommissionCard finance={finance} />

@@ -16,6 +16,7 @@ import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { ProductConditionSelector } from '@/ui/ProductConditionSelector';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { failureMessage } from '../seller-access';
 import { SellerActionButton } from '../SellerActionButton';
@@ -161,7 +162,9 @@ export function OfferEditor({
         />
         <View style={sellerStyles.grow}>
           <AppText weight="extraBold">
-            {hasVariants ? `محصول متغیر · ${toPersianDigits(rows.length)} تنوع` : 'محصول ساده'}
+            {hasVariants
+              ? joinParts(['محصول متغیر', `${toPersianDigits(rows.length)} تنوع`])
+              : 'محصول ساده'}
           </AppText>
           <AppText style={sellerStyles.small}>
             {hasVariants

@@ -15,6 +15,7 @@ import { ProductImage } from '@/ui/ProductImage';
 import { SearchBox } from '@/ui/SearchBox';
 import { colors } from '@/ui/theme';
 import { useDebouncedValue } from '@/ui/use-debounced-value';
+import { joinParts } from '@/ui/separators';
 
 import { RateTile } from '../commission-rate';
 import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
@@ -110,7 +111,10 @@ function SheetHeader({ product, onClose }: { product: PricingProduct; onClose: (
           </AppText>
           {product.campaignApplied ? (
             <AppText style={styles.campaign}>
-              {`${product.campaignName ?? 'کمپین شروع فروش'} · سفارش ${order} از ${formatPersianNumber(product.campaignOrderLimit)}`}
+              {joinParts([
+                product.campaignName ?? 'کمپین شروع فروش',
+                `سفارش ${order} از ${formatPersianNumber(product.campaignOrderLimit)}`,
+              ])}
             </AppText>
           ) : null}
         </View>

@@ -79,7 +79,7 @@ it('sends the typed fields with both picked images, then shows the refetched sta
 
   jest.mocked(pickDocument).mockResolvedValueOnce(ID).mockResolvedValueOnce(LICENCE);
   fireEvent.press(screen.getByRole('button', { name: /^تصویر کارت ملی/ }));
-  expect(await screen.findByText('kart.jpg · ۲ KB')).toBeTruthy();
+  expect(await screen.findByText('kart.jpg، ۲ KB')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /^تصویر مجوز/ }));
   expect(await screen.findByText('تصویر انتخاب‌شده')).toBeTruthy();
   fireEvent.press(screen.getByRole('checkbox'));

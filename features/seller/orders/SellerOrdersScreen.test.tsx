@@ -222,16 +222,16 @@ describe('the order card', () => {
       expect.objectContaining({ width: 283, height: 425 }),
     );
     expect(screen.getByRole('button', { name: /در حال آماده‌سازی…/ })).toBeVisible();
-    expect(isDisabled('فاکتور A۴')).toBe(true);
+    expect(isDisabled('فاکتور \u2066A4\u2069')).toBe(true);
     await act(async () => done());
-    expect(isDisabled('فاکتور A۴')).toBe(false);
+    expect(isDisabled('فاکتور \u2066A4\u2069')).toBe(false);
   });
 
   it('a failed document clears its progress and says so by its kind', async () => {
     jest.mocked(Print.printAsync).mockRejectedValueOnce(new Error('no printer'));
     renderWithProviders(<SellerOrdersScreen />);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: /فاکتور A۴/ }));
+    fireEvent.press(screen.getByRole('button', { name: /فاکتور \u2066A4\u2069/ }));
     pressAlertButton('چاپ');
     await settle();
     expect(alert).toHaveBeenLastCalledWith(
@@ -239,8 +239,8 @@ describe('the order card', () => {
       'سرویس چاپ یا اشتراک PDF روی این گوشی در دسترس نیست.',
       expect.any(Array),
     );
-    const card = screen.getByRole('button', { name: /فاکتور A۴/ });
-    expect(within(card).getByText('فاکتور A۴')).toBeVisible();
-    expect(isDisabled('فاکتور A۴')).toBe(false);
+    const card = screen.getByRole('button', { name: /فاکتور \u2066A4\u2069/ });
+    expect(within(card).getByText('فاکتور \u2066A4\u2069')).toBeVisible();
+    expect(isDisabled('فاکتور \u2066A4\u2069')).toBe(false);
   });
 });
