@@ -143,11 +143,7 @@ export default function CategoriesScreen() {
                   <View style={styles.groupHead}>
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={
-                        expanded
-                          ? `بستن زیرگروه‌های ${group.name}`
-                          : `نمایش زیرگروه‌های ${group.name}`
-                      }
+                      accessibilityState={{ expanded }}
                       onPress={toggle}
                       style={styles.grow}
                     >

@@ -27,12 +27,7 @@ export function CategoryRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`مشاهده ${category.name}, ${path}`}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.icon}>
         <CategoryIcon category={category} color={colors.blue600} />
       </View>

@@ -207,6 +207,8 @@ export default function SellerInventoryScreen() {
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: 8 },
   chip: {
+    justifyContent: 'center',
+    minHeight: 44,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 999,
