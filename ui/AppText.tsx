@@ -66,7 +66,7 @@ export function AppText({
       {...rest}
       accessibilityLanguage={accessibilityLanguage}
       style={[
-        { fontFamily: font[weight], writingDirection: 'rtl', textAlign: 'right' },
+        { fontFamily: font[weight], writingDirection: code ? 'ltr' : 'rtl', textAlign: 'right' },
         style,
         minimumSizeCorrection(style),
       ]}

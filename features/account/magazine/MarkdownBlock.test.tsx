@@ -116,7 +116,7 @@ describe('MarkdownBlock', () => {
 
   it('sets code left to right in Persian digits, and any other type as a rule', () => {
     renderAll();
-    expect(drawn('npm run build ۴۲')).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
+    expect(drawn('npm run build 42')).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
     expect(screen.getByTestId(`article-rule-${ARTICLE.length - 2}`)).toBeTruthy();
     expect(screen.getByTestId(`article-rule-${ARTICLE.length - 1}`)).toBeTruthy();
   });

@@ -12,6 +12,7 @@ import { formatPersianNumber } from '@/ui/format-price';
 import { makeMerchantOrder, makeOrder, makeOrderItem, makeShipment } from '../test-orders';
 import { leaveOrderNotice } from '../order-notice/order-notice';
 import OrderDetailsScreen from './OrderDetailsScreen';
+import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -331,6 +332,7 @@ describe('OrderDetailsScreen: content blocks', () => {
     expect(screen.getByText('حداقل ۱۰، گام ۲')).toBeTruthy();
     expect(screen.getAllByText(/^حداقل/)).toHaveLength(1);
     expect(screen.getByText('آوا دیجیتال، ۱۲ عدد')).toBeTruthy();
+    expect(zeroLikeSeparatorLines()).toEqual([]);
     expect(screen.getByText('۱٬۲۰۰ تومان')).toBeTruthy();
     expect(screen.getByText('۱٬۲۳۰ تومان')).toBeTruthy();
     expect(screen.queryByText('تخفیف')).toBeNull();

@@ -6,6 +6,7 @@ import { showAlert } from '@/ui/dialog';
 import { renderWithProviders } from '@/test/render';
 
 import SellerFeedbackScreen from './SellerFeedbackScreen';
+import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -51,6 +52,7 @@ beforeEach(() => {
 it('counts both tabs, names waiting responses and never a question', async () => {
   renderWithProviders(<SellerFeedbackScreen />);
   expect(await screen.findByRole('tab', { name: 'پرسش‌ها (۲)' })).toBeTruthy();
+  expect(zeroLikeSeparatorLines()).toEqual([]);
   expect(screen.getByText('پاسخ فعلی شما')).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: 'دیدگاه‌ها (۲)' }));
   expect(screen.getByText('پاسخ در انتظار تأیید ادمین')).toBeTruthy();

@@ -10,6 +10,7 @@ import { showAlert, type DialogButton } from '@/ui/dialog';
 
 import SellerOrdersScreen from './SellerOrdersScreen';
 import { makeSellerOrder } from './test-seller-orders';
+import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -104,6 +105,7 @@ describe('the list request', () => {
     await settle();
     expect(api.orders).toHaveBeenLastCalledWith(2, expect.objectContaining({ status: 'new' }));
     expect(screen.getByText('سفارش ۹۰۰')).toBeVisible();
+    expect(zeroLikeSeparatorLines()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'سفارش‌های بیشتر' })).toBeNull();
   });
 

@@ -103,7 +103,7 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
 
       {item.customerTrackingCode ? (
         <View style={styles.tracking}>
-          <AppText selectable weight="bold" style={styles.code}>
+          <AppText code selectable weight="bold" style={styles.code}>
             {item.customerTrackingCode}
           </AppText>
           <AppText style={styles.trackingLabel}>کد ارسال مشتری</AppText>
