@@ -62,7 +62,7 @@ test('an address in a city with a half-space is stored, edited, made the default
   await expect(page.getByText('ویرایش نشانی', { exact: true })).toBeVisible();
   await page.getByLabel('نام تحویل‌گیرنده').fill('رضا کریمی‌نژاد');
   await page.getByRole('button', { name: 'ذخیره ویرایش' }).click();
-  await expect(card.getByText('رضا کریمی‌نژاد · ۰۹۱۴۱۲۳۴۵۶۷')).toBeVisible();
+  await expect(card.getByText('رضا کریمی‌نژاد، ۰۹۱۴۱۲۳۴۵۶۷')).toBeVisible();
 
   await card.getByRole('button', { name: 'انتخاب پیش‌فرض' }).click();
   await expect(card.getByText('پیش‌فرض', { exact: true })).toBeVisible();
@@ -87,7 +87,7 @@ test('the badge counts unread notifications; a product one opens it; delete all 
   await expect(page.getByText('۳ اعلان خوانده‌نشده')).toBeVisible();
   await expectAccessible(page);
 
-  await page.getByText('گوشی نوا X۲ ارزان شد').click();
+  await page.getByText('گوشی نوا X2 ارزان شد').click();
   await expect(page).toHaveURL(onPath('/product/phone-nova-x2'));
   await page.goBack();
   await expect(page.getByText('۲ اعلان خوانده‌نشده')).toBeVisible();
@@ -116,7 +116,7 @@ test('a product saved with its heart shows in the wishlist and leaves it', async
   await page.getByRole('tab', { name: 'حساب', exact: true }).click();
   await menuRow(page, 'علاقه‌مندی‌ها').click();
   await expect(page).toHaveURL(onPath('/wishlist'));
-  await expect(page.getByText('گوشی موبایل نوا مدل X۲').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('گوشی موبایل نوا مدل X2').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('موجود', { exact: true }).filter({ visible: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'حذف از علاقه‌مندی‌ها' }).click();

@@ -47,7 +47,7 @@ test('from home into a category, narrowed by brand and price, sorted and paged t
   // The home tab stays mounted behind the search tab, with its own rows of these products.
   await expect(titles.last()).toHaveText('ساعت هوشمند نوا مدل اکتیو');
   expect((await titles.allTextContents()).slice(-2)).toEqual([
-    'گوشی موبایل نوا مدل X۲',
+    'گوشی موبایل نوا مدل X2',
     'ساعت هوشمند نوا مدل اکتیو',
   ]);
   await expect(page.getByText('همه نتایج نمایش داده شد')).toBeVisible();

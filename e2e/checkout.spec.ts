@@ -78,7 +78,7 @@ test('the cart from two sellers is confirmed, reflects a raised price and a sold
   await store.open('/cart');
   await expect(page.getByText('سبد خرید آماده ادامه است')).toBeVisible();
   await expect(page.getByText('۲ نوع کالا در سبد شماست')).toBeVisible();
-  await expect(page.getByText('حداقل ۱۰ · گام ۵ · حداکثر ۲۸')).toBeVisible();
+  await expect(page.getByText('حداقل ۱۰، گام ۵، حداکثر ۲۸')).toBeVisible();
   await expect(page.getByText('خرید عمده')).toBeVisible();
   await expect(page.getByText('جمع سبد', { exact: true })).toBeVisible();
   await expect(page.getByText('۸٬۹۸۱٬۰۰۰ تومان')).toBeVisible();
@@ -278,7 +278,7 @@ test('the best discount adds its bill row and the order carries it', async ({ pa
   await expect(
     page.getByText('بیست درصد تخفیف کالای دیجیتال اعمال شد؛ ۵۰۰٬۰۰۰ تومان تخفیف.'),
   ).toBeVisible();
-  await expect(page.getByText('تخفیف BOTH۲۰')).toBeVisible();
+  await expect(page.getByText('تخفیف BOTH20')).toBeVisible();
   await expect(page.getByText('− ۵۰۰٬۰۰۰ تومان')).toBeVisible();
   await chooseShippingAndPay(page, /پست پیشتاز/, /پرداخت با کارت‌خوان/);
   await acceptTerms(page);

@@ -71,8 +71,8 @@ test('a social card asks with its own text before leaving', async ({ page, store
   await page.getByRole('button', { name: 'شبکه‌های اجتماعی رسمی' }).click();
   await expect(page).toHaveURL(onPath('/socials'));
   for (const title of ['اینستاگرام', 'کانال تلگرام', 'کانال واتساپ', 'گفت‌وگوی واتساپ'])
-    await expect(page.getByRole('link', { name: title, exact: true })).toHaveCount(1);
-  await expect(page.getByRole('link', { name: 'کانال بله', exact: true })).toHaveCount(2);
+    await expect(page.getByRole('link', { name: title })).toHaveCount(1);
+  await expect(page.getByRole('link', { name: 'کانال بله' })).toHaveCount(2);
   const popup = page.waitForEvent('popup', { timeout: 2000 }).catch(() => null);
   await page.getByRole('link', { name: 'کانال تلگرام' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'باز کردن برنامه یا سرویس دیگر' });
@@ -92,15 +92,15 @@ test('the magazine narrows by category and tag, and an article’s links open as
   const cards = page.getByRole('button', { name: /^(?!همه)/ }).filter({ hasText: 'مطالعه مقاله' });
   await expect(cards).toHaveCount(11);
 
-  await page.getByRole('button', { name: 'آموزش', exact: true }).click();
+  await page.getByRole('radio', { name: 'آموزش', exact: true }).click();
   await expect(cards).toHaveCount(2);
-  await page.getByRole('button', { name: '#راهنما', exact: true }).click();
+  await page.getByRole('radio', { name: '#راهنما', exact: true }).click();
   await expect(cards).toHaveCount(1);
-  await page.getByRole('button', { name: '#سفر', exact: true }).click();
+  await page.getByRole('radio', { name: '#سفر', exact: true }).click();
   await expect(page.getByText('مطلبی با این فیلتر پیدا نشد')).toBeVisible();
-  await page.getByRole('button', { name: '#سفر', exact: true }).click();
+  await page.getByRole('radio', { name: '#سفر', exact: true }).click();
   await expect(cards).toHaveCount(2);
-  await page.getByRole('button', { name: 'همه دسته‌ها' }).click();
+  await page.getByRole('radio', { name: 'همه دسته‌ها' }).click();
   await expect(cards).toHaveCount(11);
 
   await page.getByRole('button', { name: 'راهنمای خواندن مطالب مجله نیلارو' }).click();
@@ -118,7 +118,7 @@ test('the magazine narrows by category and tag, and an article’s links open as
   await dialog.getByRole('button', { name: 'انصراف' }).click();
   await expect(dialog).toHaveCount(0);
 
-  await page.getByRole('link', { name: 'گوشی نوا X۲' }).click();
+  await page.getByRole('link', { name: 'گوشی نوا X2' }).click();
   await expect(page).toHaveURL(onPath('/product/phone-nova-x2'));
   await expect(dialog).toHaveCount(0);
 });

@@ -134,7 +134,7 @@ test('the invoice prints its escaped A4 document in a frame, and sharing is unav
   await openOrder(page, 'تحویل‌شده', '۱۰۰٬۰۱۰');
   await page.getByRole('button', { name: 'مشاهده، چاپ و دریافت PDF فاکتور' }).click();
   await expect(page.getByRole('heading', { name: 'فاکتور سفارش #۱۰۰٬۰۱۰' })).toBeVisible();
-  await expect(page.getByText(/^سارا "<b>احمدی<\/b>" & شرکا · /).last()).toBeVisible();
+  await expect(page.getByText(/^سارا "<b>احمدی<\/b>" & شرکا، /).last()).toBeVisible();
 
   await page.getByRole('button', { name: 'چاپ فاکتور' }).click();
   const frame = page.frameLocator('#nlr-print-frame');

@@ -68,7 +68,7 @@ test('a payout of the minimum is requested, shown on the dashboard, then paid wi
     .getByRole('button', { name: /مالی و تسویه/ })
     .last()
     .click();
-  await expect(page.getByText('شناسه بانکی: SATNA-۹۰۰۱۰۰')).toBeVisible();
+  await expect(page.getByText('شناسه بانکی: SATNA-900100')).toBeVisible();
   await expect(page.getByText('پرداخت‌شده')).toHaveCount(2);
 });
 

@@ -40,7 +40,7 @@ test('an offer is created from the catalogue, edited with its variants, then kep
   await expect(page).toHaveURL(/\/seller\/offer\//);
 
   const created = () => store.sandbox.state().sellerCentres[SELLER.id]!.offers[0]!;
-  await expect(page.getByText('محصول متغیر · ۲ تنوع')).toBeVisible();
+  await expect(page.getByText('محصول متغیر، ۲ تنوع')).toBeVisible();
   const prices = page.getByLabel('قیمت', { exact: true });
   const stocks = page.getByLabel('موجودی', { exact: true });
   await prices.nth(0).fill('330000');

@@ -124,7 +124,7 @@ test('a buyer applies to sell, is approved, and accepts the agreement as a selle
   await accept.click();
   await expect(page).toHaveURL(onPath('/seller'));
   await goInApp(page, '/seller-agreement');
-  await expect(page.getByText(/^این نسخه قبلاً پذیرفته شده است · /)).toBeVisible();
+  await expect(page.getByText(/^این نسخه قبلاً پذیرفته شده است، /)).toBeVisible();
   await expect(page.getByRole('checkbox')).toHaveCount(0);
 });
 

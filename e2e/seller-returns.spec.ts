@@ -79,7 +79,7 @@ test('a replacement case is approved, received, replaced and delivered by the se
   );
   await page.getByRole('tab', { name: 'همه', exact: true }).click();
   await expect(card.getByText('ارسال مشتری', { exact: true })).toBeVisible();
-  await expect(card.getByText('RTN-۵۵۰۰۱')).toBeVisible();
+  await expect(card.getByText('RTN-55001')).toBeVisible();
   await card.getByRole('button', { name: 'ثبت دریافت مرسوله' }).click();
   await confirmDone(page);
 

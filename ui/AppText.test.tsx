@@ -33,6 +33,30 @@ describe('AppText', () => {
     expect(screen.getByTestId('inner')).toHaveTextContent('کد ۱۵');
   });
 
+  it('keeps the digits of codes as written, each in a left-to-right isolate', () => {
+    render(
+      <AppText testID="text">
+        {'کد FIRST15 برای 2 سفارش، میزبان 127.0.0.1'}
+        {[' و ', 12]}
+      </AppText>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent(
+      'کد \u2066FIRST15\u2069 برای ۲ سفارش، میزبان \u2066127.0.0.1\u2069 و ۱۲',
+    );
+  });
+
+  it.each([
+    ['a code that is the whole text', {}, 'SHA-256: 15bac81f…'],
+    ['a text marked as a code', { code: true }, '12345 / 67'],
+  ])('shows %s as written', (_name, props, text) => {
+    render(
+      <AppText {...props} testID="text">
+        {text}
+      </AppText>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent(text);
+  });
+
   it('takes its family by weight, right to left, under the caller style', () => {
     render(
       <AppText testID="text" weight="bold" style={{ textAlign: 'center', fontSize: 9 }}>

@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { codeRun } from './code-run';
 import { toPersianDigits } from './digits';
+import { textRuns } from './text-runs';
 import { font, type FontWeight } from './theme';
 
 export type AppTextProps = TextProps & {
   weight?: FontWeight;
+  /** The whole text is a code (a tracking code, a reference, a code block): its digits as written. */
+  code?: boolean;
 };
 
 const MIN_FONT_SIZE = 11;
@@ -23,17 +27,35 @@ export function minimumSizeCorrection(style: TextProps['style']): TextStyle | nu
   return correction;
 }
 
-function persianContent(children: ReactNode): ReactNode {
+/** Prose with Persian digits; each code run of it as written, in its own left-to-right isolate. */
+function displayedText(text: string): ReactNode {
+  const runs = textRuns(text);
+  if (!runs.some((run) => run.code)) return toPersianDigits(text);
+  // A code that is the whole text sets the direction of its own line: nothing to isolate.
+  if (runs.length === 1) return text;
+  return runs.map((run, index) =>
+    run.code ? codeRun(run.text, index) : toPersianDigits(run.text),
+  );
+}
+
+function persianContent(children: ReactNode, code: boolean): ReactNode {
   if (typeof children === 'string' || typeof children === 'number') {
-    return toPersianDigits(children);
+    if (code) return String(children);
+    return typeof children === 'number' ? toPersianDigits(children) : displayedText(children);
   }
-  if (Array.isArray(children)) return children.map((child: ReactNode) => persianContent(child));
+  if (Array.isArray(children)) {
+    return children.map((child: ReactNode) => persianContent(child, code));
+  }
   return children;
 }
 
-/** The app's text: Vazirmatn by weight, right to left, every Latin digit shown as Persian. */
+/**
+ * The app's text: Vazirmatn by weight, right to left, Latin digits shown as Persian
+ * except inside codes, which keep their digits and run left to right.
+ */
 export function AppText({
   weight = 'regular',
+  code = false,
   accessibilityLanguage = 'fa',
   style,
   children,
@@ -44,12 +66,12 @@ export function AppText({
       {...rest}
       accessibilityLanguage={accessibilityLanguage}
       style={[
-        { fontFamily: font[weight], writingDirection: 'rtl', textAlign: 'right' },
+        { fontFamily: font[weight], writingDirection: code ? 'ltr' : 'rtl', textAlign: 'right' },
         style,
         minimumSizeCorrection(style),
       ]}
     >
-      {persianContent(children)}
+      {persianContent(children, code)}
     </Text>
   );
 }

@@ -1,6 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { MenuFlags } from '@/shell/side-menu/drawer-rules';
+import { joinParts } from '@/ui/separators';
 
 export type EntryTone = 'blue' | 'green' | 'amber';
 
@@ -190,7 +191,7 @@ function allGroups(webHost: string, webOrigin: string): MoreGroup[] {
         {
           id: 'website',
           title: 'وب‌سایت نیلارو',
-          caption: `${webHost} · مشاهده وب‌سایت رسمی فروشگاه`,
+          caption: joinParts([webHost, 'مشاهده وب‌سایت رسمی فروشگاه']),
           icon: 'globe-outline',
           href: webOrigin,
           tone: 'blue',

@@ -3,6 +3,7 @@ import { escapeHtml } from '@/ui/documents/escape-html';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { productConditionLabel } from '@/ui/product-condition';
+import { DIGIT_SAFE_SEPARATOR } from '@/ui/separators';
 
 import { invoiceBadge, purchaseModeLabel, saleModeLabel } from './order-labels';
 import { formatShippingCharge } from './shipping-charge';
@@ -97,7 +98,7 @@ export function buildOrderInvoiceHtml(order: OrderDetail): string {
 </div>
 <div class="box">
 <h2>تحویل‌گیرنده</h2>
-<p><b>${escapeHtml(order.fullName)}</b> · ${escapeHtml(order.phone)}</p>
+<p><b>${escapeHtml(order.fullName)}</b>${DIGIT_SAFE_SEPARATOR}${escapeHtml(order.phone)}</p>
 <p>${place}</p>
 <p>کد پستی: ${escapeHtml(order.postalCode)}</p>
 </div>

@@ -25,7 +25,13 @@ export function SalesChart({ days, height, trackWidth }: SalesChartProps) {
           style={styles.column}
         >
           <AppText numberOfLines={1} style={styles.label}>
-            {column.label}
+            {column.labelParts.number}
+            {column.labelParts.unit ? (
+              // A lone «ه» against a number reads as ۵: the unit stands apart, in its own weight.
+              <AppText weight="bold" style={styles.unit}>
+                {`\u00A0${column.labelParts.unit}`}
+              </AppText>
+            ) : null}
           </AppText>
           <View style={[styles.track, { width: trackWidth }]}>
             <View style={[styles.bar, { height: `${column.heightPercent}%` }]} />
@@ -43,6 +49,7 @@ const styles = StyleSheet.create({
   chart: { flexDirection: 'row', gap: 6, alignItems: 'stretch' },
   column: { flex: 1, alignItems: 'center', gap: 6 },
   label: { fontSize: 11, color: colors.textMuted },
+  unit: { color: colors.textSecondary },
   track: {
     flex: 1,
     justifyContent: 'flex-end',

@@ -6,6 +6,7 @@ import { AppText } from '@/ui/AppText';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 export type TopProductRowProps = {
   product: SellerTopProduct;
@@ -36,7 +37,10 @@ export function TopProductRow({ product, index, withImage, onPress }: TopProduct
           {product.title}
         </AppText>
         <AppText style={styles.hint}>
-          {`${formatPersianNumber(product.quantity)} فروش · ${formatPrice(product.revenue)}`}
+          {joinParts([
+            `${formatPersianNumber(product.quantity)} فروش`,
+            formatPrice(product.revenue),
+          ])}
         </AppText>
       </View>
       <Ionicons name="chevron-back" size={16} color={colors.textMuted} />

@@ -1,5 +1,6 @@
 import {
   formatSalesBarValue,
+  salesBarLabelParts,
   salesBarHeightPercent,
   salesChartColumns,
   salesChartScale,
@@ -19,6 +20,14 @@ describe('formatSalesBarValue', () => {
     [12_000_000, '۱۲م'],
   ])('%p is labelled %p', (amount, expected) => {
     expect(formatSalesBarValue(amount)).toBe(expected);
+  });
+
+  it.each([
+    [900_000, { number: '۹۰۰', unit: 'ه' }],
+    [1_250_000, { number: '۱٫۳', unit: 'م' }],
+    [999, { number: '۹۹۹', unit: '' }],
+  ])('%p keeps its unit letter apart from its number', (amount, parts) => {
+    expect(salesBarLabelParts(amount)).toEqual(parts);
   });
 });
 

@@ -44,35 +44,47 @@ export function PersistentBottomNav() {
       {BOTTOM_NAV_ITEMS.map((item) => {
         const isSelected = item.key === selected;
         return (
-          <Pressable
-            key={item.key}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            aria-selected={isSelected}
-            onPress={() => router.navigate(item.href)}
-            style={styles.item}
-          >
-            <View style={[styles.pill, isSelected && styles.pillSelected]}>
-              <Ionicons
-                name={isSelected ? item.selectedIcon : item.icon}
-                size={21}
-                color={isSelected ? colors.blue600 : colors.textMuted}
-              />
-              {item.key === 'cart' && badge ? (
-                <View style={[styles.badge, { [physicalEdges().left]: 4 }]} testID="cart-badge">
-                  <AppText style={styles.badgeText}>{badge}</AppText>
-                </View>
-              ) : null}
-            </View>
-            <AppText style={[styles.label, isSelected ? styles.labelSelected : null]}>
-              {item.label}
-            </AppText>
-          </Pressable>
+          <View key={item.key} style={styles.item}>
+            <Pressable
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              aria-selected={isSelected}
+              onPress={() => router.navigate(item.href)}
+              style={styles.tab}
+            >
+              <View style={[styles.pill, isSelected && styles.pillSelected]}>
+                <Ionicons
+                  name={isSelected ? item.selectedIcon : item.icon}
+                  size={21}
+                  color={isSelected ? colors.blue600 : colors.textMuted}
+                />
+              </View>
+              <AppText style={[styles.label, isSelected ? styles.labelSelected : null]}>
+                {item.label}
+              </AppText>
+            </Pressable>
+            {item.key === 'cart' && badge ? (
+              // Over the tab, not inside it: the tab's name is its visible label alone.
+              <View
+                pointerEvents="none"
+                style={[
+                  styles.badge,
+                  { [physicalEdges().left]: '50%', transform: [{ translateX: BADGE_OFFSET }] },
+                ]}
+                testID="cart-badge"
+              >
+                <AppText style={styles.badgeText}>{badge}</AppText>
+              </View>
+            ) : null}
+          </View>
         );
       })}
     </View>
   );
 }
+
+// The badge's physical left edge from the tab's centre: 4 inside the icon's pill (14 + 21 + 14 wide).
+const BADGE_OFFSET = 4 - (14 + 21 + 14) / 2;
 
 const styles = StyleSheet.create({
   // Home stands at the screen's right edge and account at its left.
@@ -83,7 +95,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     ...shadow,
   },
-  item: { flex: 1, alignItems: 'center', gap: 2 },
+  item: { flex: 1 },
+  tab: { alignItems: 'center', gap: 2 },
   pill: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 999 },
   pillSelected: { backgroundColor: colors.blueSoft },
   badge: {

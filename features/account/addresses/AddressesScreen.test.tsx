@@ -87,7 +87,7 @@ describe('AddressesScreen', () => {
     expect(screen.getAllByText('پیش‌فرض')).toHaveLength(1);
     expect(within(cardOf('خانه')).queryByText('انتخاب پیش‌فرض')).toBeNull();
     expect(within(cardOf('محل کار')).getByText('انتخاب پیش‌فرض')).toBeTruthy();
-    expect(screen.getByText('اصفهان، کاشان، خیابان ad-۲')).toBeTruthy();
+    expect(screen.getByText('اصفهان، کاشان، خیابان \u2066ad-2\u2069')).toBeTruthy();
   });
 
   it('sends the untouched form as "خانه" and six empty texts, and keeps a refusal under it', async () => {

@@ -15,6 +15,7 @@ import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { accountStyles } from '../account-styles';
 import { CloseFormButton, confirmRemoval } from '../form-parts';
@@ -173,7 +174,7 @@ function AddressCard({ address, disabled, onRemove, onEdit, onSetDefault }: Addr
           )}
         </View>
       </View>
-      <AppText style={styles.line}>{`${address.receiverName} · ${address.phone}`}</AppText>
+      <AppText style={styles.line}>{joinParts([address.receiverName, address.phone])}</AppText>
       <AppText style={styles.line}>
         {`${address.province}، ${address.city}، ${address.fullAddress}`}
       </AppText>

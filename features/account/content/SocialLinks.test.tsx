@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { openSafeExternalUrl } from '@/core/links';
 
@@ -14,14 +14,21 @@ jest.mock('@/core/links', () => ({ openSafeExternalUrl: jest.fn(async () => fals
 describe('SocialLinks', () => {
   it('lists the six channels in order, the two Bale cards told apart by their captions', () => {
     render(<SocialLinks />);
-    expect(screen.getAllByRole('link').map((card) => card.props.accessibilityLabel)).toEqual([
+    const cards = screen.getAllByRole('link');
+    const titles = [
       'اینستاگرام',
       'کانال تلگرام',
       'کانال واتساپ',
       'گفت‌وگوی واتساپ',
       'کانال بله',
       'کانال بله',
-    ]);
+    ];
+    expect(cards).toHaveLength(titles.length);
+    // Each card is named by what it shows, its title first.
+    titles.forEach((title, index) => {
+      expect(cards[index]!.props.accessibilityLabel).toBeUndefined();
+      expect(within(cards[index]!).getByText(title)).toBeTruthy();
+    });
     expect(screen.getByText(`@${STORE_INFO.handles.bale[0]}`)).toBeTruthy();
     expect(screen.getByText(`@${STORE_INFO.handles.bale[1]}`)).toBeTruthy();
   });

@@ -24,8 +24,6 @@ export function SocialLinks({ compact = false }: { compact?: boolean }) {
         <Pressable
           key={item.key}
           accessibilityRole="link"
-          accessibilityLabel={item.title}
-          accessibilityHint={item.caption}
           onPress={() =>
             void openSafeExternalUrl(item.url, ['https'], {
               confirmationMessage: socialConfirmation(item.title),

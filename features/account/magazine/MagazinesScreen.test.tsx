@@ -55,12 +55,12 @@ describe('MagazinesScreen', () => {
       summary('a-3', 'travel', 'سفر سبک', { category: 'سفر', tags: ['چمدان'] }),
     ]);
     renderWithProviders(<MagazinesScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: '#چمدان' }));
+    fireEvent.press(await screen.findByRole('radio', { name: '#چمدان' }));
     expect(screen.queryByRole('button', { name: 'راهنمای گوشی' })).toBeNull();
     expect(screen.getByRole('button', { name: 'سفر سبک' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'راهنمای خرید' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'راهنمای خرید' }));
     expect(screen.getByText('مطلبی با این فیلتر پیدا نشد')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '#چمدان' }));
+    fireEvent.press(screen.getByRole('radio', { name: '#چمدان' }));
     expect(screen.getByRole('button', { name: 'راهنمای گوشی' })).toBeOnTheScreen();
   });
 

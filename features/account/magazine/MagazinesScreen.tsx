@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { contentApi, contentKeys } from '@/core/endpoints/content';
 import { ListNotice, ScreenTitleRow } from '@/features/catalogue/listings/list-parts';
 import { AppText } from '@/ui/AppText';
-import { toPersianDigits } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
@@ -27,9 +26,8 @@ function Chip({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={toPersianDigits(label)}
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
     >

@@ -122,7 +122,7 @@ describe('MarkdownBlock', () => {
 
   it('sets code left to right in Persian digits, and any other type as a rule', () => {
     renderAll();
-    expect(drawn('npm run build ۴۲')).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
+    expect(drawn('npm run build 42')).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
     expect(screen.getByTestId(`article-rule-${ARTICLE.length - 2}`)).toBeTruthy();
     expect(screen.getByTestId(`article-rule-${ARTICLE.length - 1}`)).toBeTruthy();
   });
@@ -130,7 +130,7 @@ describe('MarkdownBlock', () => {
 
 describe('articleReadLine', () => {
   it.each([
-    ['۵ دقیقه', '2024-09-23T12:00:00.000Z', '۵ دقیقه · ۱۴۰۳/۷/۲'],
+    ['۵ دقیقه', '2024-09-23T12:00:00.000Z', '۵ دقیقه، ۱۴۰۳/۷/۲'],
     ['۵ دقیقه', 'not a date', '۵ دقیقه'],
     ['۵ دقیقه', '', '۵ دقیقه'],
     ['', '2024-09-23T12:00:00.000Z', '۱۴۰۳/۷/۲'],

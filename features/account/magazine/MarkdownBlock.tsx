@@ -120,7 +120,9 @@ export function MarkdownBlock({ block, index }: { block: ArticleBlock; index: nu
     case 'code':
       return (
         <View style={styles.code}>
-          <AppText style={styles.codeText}>{block.code}</AppText>
+          <AppText code selectable style={styles.codeText}>
+            {block.code}
+          </AppText>
         </View>
       );
     default:

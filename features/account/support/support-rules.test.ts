@@ -68,9 +68,9 @@ describe('support form rules', () => {
 
 describe('ticket lines', () => {
   it.each([
-    ['a readable date', '2024-10-23T09:05:08+03:30', 'امور سفارشات · ۲ پیام · ۱۴۰۳/۸/۲'],
-    ['an unreadable date', 'دیروز', 'امور سفارشات · ۲ پیام'],
-    ['no date', '', 'امور سفارشات · ۲ پیام'],
+    ['a readable date', '2024-10-23T09:05:08+03:30', 'امور سفارشات، ۲ پیام، ۱۴۰۳/۸/۲'],
+    ['an unreadable date', 'دیروز', 'امور سفارشات، ۲ پیام'],
+    ['no date', '', 'امور سفارشات، ۲ پیام'],
   ])('the row line with %s', (_, createdDate, line) => {
     expect(ticketRowLine(ticket({ createdDate }))).toBe(line);
   });

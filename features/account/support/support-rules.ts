@@ -1,6 +1,7 @@
 import type { SupportTicket, SupportTicketInput } from '@/core/records/account';
 import { formatPersianDateNumeric, isReadableDate } from '@/ui/dates';
 import { formatPersianNumber } from '@/ui/format-price';
+import { joinParts } from '@/ui/separators';
 
 import { DEFAULT_SUPPORT_DEPARTMENT } from './support-departments';
 
@@ -38,7 +39,7 @@ export function isMutedTicket(ticket: Pick<SupportTicket, 'status'>): boolean {
 export function ticketRowLine(ticket: SupportTicket): string {
   const parts = [ticket.category, `${formatPersianNumber(ticket.messages.length)} پیام`];
   if (isReadableDate(ticket.createdDate)) parts.push(formatPersianDateNumeric(ticket.createdDate));
-  return parts.join(' · ');
+  return joinParts(parts);
 }
 
 /** "department · ایجاد در date" in the conversation's header; without a readable date, the department. */

@@ -163,7 +163,7 @@ describe('SupportScreen', () => {
     api.supportTickets.mockResolvedValue([ticket('tk-1', status)]);
     renderWithProviders(<SupportScreen />);
     expect(await screen.findByText(chip)).toBeTruthy();
-    expect(screen.getByText('امور سفارشات · ۲ پیام')).toBeTruthy();
+    expect(screen.getByText('امور سفارشات، ۲ پیام')).toBeTruthy();
   });
 });
 

@@ -92,12 +92,12 @@ describe('ProductCard', () => {
     expect(cart.items).toHaveLength(0);
   });
 
-  it('is one press area for the product, named with its picture, with its buttons beside it', async () => {
+  it('is one press area for the product, named by what it shows, with its buttons beside it', async () => {
     await renderCard(makeSummary({ title: 'گوشی الف' }));
-    const main = screen.getByLabelText('مشاهده گوشی الف');
-    // The area itself is the only button within it.
-    const buttons = within(main).getAllByRole('button');
-    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(['مشاهده گوشی الف']);
+    const main = screen.getByRole('button', { name: /گوشی الف/ });
+    // The area itself is the only button within it, and its name is its visible text.
+    expect(within(main).getAllByRole('button')).toEqual([main]);
+    expect(main.props.accessibilityLabel).toBeUndefined();
     expect(within(main).getByLabelText('گوشی الف')).toBeTruthy();
     expect(screen.getByLabelText('افزودن به سبد')).toBeTruthy();
     expect(screen.getByLabelText('افزودن به مقایسه')).toBeTruthy();

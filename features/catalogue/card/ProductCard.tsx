@@ -111,12 +111,7 @@ export function ProductCard({ product, compact = false }: ProductCardProps) {
   return (
     <View style={[styles.tile, { width: tileWidth }]}>
       <View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`مشاهده ${product.title}`}
-          onPress={openProduct}
-          style={styles.main}
-        >
+        <Pressable accessibilityRole="button" onPress={openProduct} style={styles.main}>
           <View style={styles.imageArea}>
             <ProductImage
               uri={product.imageUrl}

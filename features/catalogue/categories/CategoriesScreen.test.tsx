@@ -5,6 +5,7 @@ import type { Category } from '@/core/records/catalog';
 import { renderWithProviders } from '@/test/render';
 
 import CategoriesScreen from './CategoriesScreen';
+import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -39,8 +40,9 @@ describe('CategoriesScreen', () => {
     categories.mockResolvedValue(TREE);
     renderWithProviders(<CategoriesScreen />);
     expect(screen.getByText('در حال دریافت دسته‌بندی‌ها…')).toBeTruthy();
-    expect(await screen.findByText('۱٬۲۰۰ کالا · ۱ زیرگروه')).toBeTruthy();
-    expect(screen.getByText('۱٬۲۰۰ کالا · ۰ زیرگروه')).toBeTruthy();
+    expect(await screen.findByText('۱٬۲۰۰ کالا، ۱ زیرگروه')).toBeTruthy();
+    expect(zeroLikeSeparatorLines()).toEqual([]);
+    expect(screen.getByText('۱٬۲۰۰ کالا، ۰ زیرگروه')).toBeTruthy();
   });
 
   it('shows the error with a retry that fetches the list again', async () => {
@@ -65,7 +67,7 @@ describe('CategoriesScreen', () => {
     expect(screen.getByText('این گروه زیرشاخه جدا ندارد.')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('نمایش زیرگروه‌های موبایل')[0]!);
     expect(screen.queryByText('این گروه زیرشاخه جدا ندارد.')).toBeNull();
-    fireEvent.press(screen.getByLabelText('مشاهده گوشی هوشمند, کالای دیجیتال / موبایل'));
+    fireEvent.press(screen.getByRole('button', { name: /^گوشی هوشمند/ }));
     expect(mockPush).toHaveBeenCalledWith({
       pathname: '/(tabs)/search',
       params: { category: 'slug-3', from: 'categories' },
@@ -77,7 +79,7 @@ describe('CategoriesScreen', () => {
     renderWithProviders(<CategoriesScreen />);
     fireEvent.press(await screen.findByText('خانه و آشپزخانه'));
     expect(screen.getByText('زیرگروهی ثبت نشده است')).toBeTruthy();
-    expect(screen.getByLabelText('مشاهده خانه و آشپزخانه, خانه و آشپزخانه')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^خانه و آشپزخانه، / })).toBeTruthy();
   });
 
   it('finds categories of any depth with their ancestor path, and says when none matches', async () => {
@@ -85,7 +87,7 @@ describe('CategoriesScreen', () => {
     renderWithProviders(<CategoriesScreen />);
     const field = await screen.findByLabelText('جستجو در دسته‌بندی‌ها');
     fireEvent.changeText(field, 'گوشی');
-    expect(screen.getByText('کالای دیجیتال / موبایل / گوشی هوشمند · ۱٬۲۰۰ کالا')).toBeTruthy();
+    expect(screen.getByText('کالای دیجیتال / موبایل / گوشی هوشمند، ۱٬۲۰۰ کالا')).toBeTruthy();
     fireEvent.changeText(field, 'کتاب');
     expect(screen.getByText('دسته‌ای با این نام پیدا نشد')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('پاک کردن جستجو'));

@@ -13,6 +13,7 @@ import { LoadingState } from '@/ui/LoadingState';
 import { SearchBox } from '@/ui/SearchBox';
 import { TabBrandHeader } from '@/ui/TabBrandHeader';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { ListNotice } from '../listings/list-parts';
 import { ancestorPath, exploreCategories, PATH_SEPARATOR } from './category-tree';
@@ -142,11 +143,7 @@ export default function CategoriesScreen() {
                   <View style={styles.groupHead}>
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={
-                        expanded
-                          ? `بستن زیرگروه‌های ${group.name}`
-                          : `نمایش زیرگروه‌های ${group.name}`
-                      }
+                      accessibilityState={{ expanded }}
                       onPress={toggle}
                       style={styles.grow}
                     >
@@ -154,7 +151,10 @@ export default function CategoriesScreen() {
                         {group.name}
                       </AppText>
                       <AppText style={styles.caption}>
-                        {`${formatPersianNumber(group.productCount)} کالا · ${formatPersianNumber(children.length)} زیرگروه`}
+                        {joinParts([
+                          `${formatPersianNumber(group.productCount)} کالا`,
+                          `${formatPersianNumber(children.length)} زیرگروه`,
+                        ])}
                       </AppText>
                     </Pressable>
                     <Pressable

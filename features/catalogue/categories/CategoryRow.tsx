@@ -6,6 +6,7 @@ import type { Category } from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
 import { formatPersianNumber } from '@/ui/format-price';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { iconForCategory } from './category-icon';
 
@@ -26,12 +27,7 @@ export function CategoryRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`مشاهده ${category.name}, ${path}`}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.icon}>
         <CategoryIcon category={category} color={colors.blue600} />
       </View>
@@ -40,7 +36,7 @@ export function CategoryRow({
           {category.name}
         </AppText>
         <AppText numberOfLines={1} style={styles.path}>
-          {`${path} · ${formatPersianNumber(category.productCount)} کالا`}
+          {joinParts([path, `${formatPersianNumber(category.productCount)} کالا`])}
         </AppText>
       </View>
       <Ionicons name="chevron-back" size={16} color={colors.textMuted} />

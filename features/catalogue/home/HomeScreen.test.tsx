@@ -139,10 +139,10 @@ describe('HomeScreen', () => {
       }),
     );
     renderWithProviders(<HomeScreen />);
-    expect(await screen.findByLabelText('مشاهده هدفون')).toBeTruthy();
+    const hero = await screen.findByRole('button', { name: /انتخاب امروز/ });
     expect(screen.getByText('انتخاب امروز')).toBeTruthy();
     expect(screen.getAllByText('کارت هدفون')).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('مشاهده هدفون'));
+    fireEvent.press(hero);
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/product/[slug]', params: { slug: 'p-9' } });
   });
 
@@ -151,13 +151,8 @@ describe('HomeScreen', () => {
     renderWithProviders(<HomeScreen />);
     await screen.findByText('مشاهده محصولات');
     expect(screen.getByText('خرید هوشمند، سریع و مطمئن')).toBeTruthy();
-    const targets = [
-      'اعلان‌ها',
-      'سفارش‌ها، پیگیری خرید',
-      'پشتیبانی، همراه شما',
-      'دسته‌بندی‌ها، همه کالاها',
-    ];
-    targets.forEach((label) => fireEvent.press(screen.getByLabelText(label)));
+    const targets = ['اعلان‌ها', /پیگیری خرید/, /همراه شما/, /همه کالاها/];
+    targets.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
     expect(mockPush.mock.calls.map(([href]) => href)).toEqual([
       '/login',
       '/login',

@@ -81,7 +81,6 @@ export function HomeHero({ product, hero, onOpenProduct, onOpenProducts }: HeroP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`مشاهده ${product.title}`}
       onPress={() => onOpenProduct(product.slug)}
       style={[styles.hero, styles.heroRow]}
     >
@@ -146,7 +145,6 @@ export function MiniBanners({
           <Pressable
             key={banner.id}
             accessibilityRole="button"
-            accessibilityLabel={`مشاهده ${banner.title}`}
             onPress={() => onOpenProduct(banner.slug)}
             style={[
               styles.banner,
@@ -201,7 +199,6 @@ export function QuickActions({ actions }: { actions: readonly QuickAction[] }) {
         <Pressable
           key={action.label}
           accessibilityRole="button"
-          accessibilityLabel={`${action.label}، ${action.caption}`}
           onPress={action.onPress}
           style={styles.quick}
         >

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 import * as Haptics from 'expo-haptics';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -183,6 +183,29 @@ describe('adding to the cart', () => {
     fireEvent.press(await screen.findByText('افزودن ۱ عدد به سبد'));
     fireEvent.press(await screen.findByText('مشاهده سبد'));
     expect(mockPush).toHaveBeenCalledWith('/(tabs)/cart');
+  });
+
+  it('reads ناموجود in place of a price for a combination listed but not stocked', async () => {
+    renderPage(
+      makeProduct({
+        options: coloured.options,
+        offers: [
+          makeOffer({ variants: [makeVariant({ optionKey: 'red', stock: 0, price: 900 })] }),
+        ],
+      }),
+    );
+    fireEvent.press(await screen.findByText('قرمز'));
+    expect(screen.getAllByText('ناموجود').length).toBeGreaterThan(0);
+    expect(screen.queryByText('۰ تومان')).toBeNull();
+  });
+
+  it('gives the option chips and the rating row a touch area of 44 points', async () => {
+    renderPage(coloured);
+    const chip = await screen.findByRole('radio', { name: /قرمز/ });
+    const rating = screen.getByRole('button', { name: /^مشاهده دیدگاه خریداران: / });
+    for (const target of [chip, rating]) {
+      expect(StyleSheet.flatten(target.props.style).minHeight).toBeGreaterThanOrEqual(44);
+    }
   });
 
   it('plus and minus step the quantity with a selection haptic each', async () => {

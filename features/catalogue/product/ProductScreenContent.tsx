@@ -146,6 +146,8 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
       ? fourInstallmentEstimate(view.lineUnitPrice * view.quantity)
       : null;
   const shortDescription = plainText(product.shortDescription);
+  const rating = formatRating(product.rating);
+  const ratingLine = `${rating} از ${formatPersianNumber(product.reviewsCount)} نظر`;
   const description = plainText(product.description);
 
   return (
@@ -194,19 +196,20 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="مشاهده دیدگاه خریداران"
+          // The name holds the visible rating, so a voice user can say what they see.
+          accessibilityLabel={`مشاهده دیدگاه خریداران: ${ratingLine}`}
           onPress={() =>
             router.push({ pathname: '/reviews/[slug]', params: { slug: product.slug } })
           }
           style={styles.ratingRow}
         >
           <Ionicons name="star" size={15} color={colors.amber500} />
-          <AppText weight="bold" style={styles.rating}>
-            {formatRating(product.rating)}
+          <AppText style={styles.meta}>
+            <AppText weight="bold" style={styles.rating}>
+              {rating}
+            </AppText>
+            {ratingLine.slice(rating.length)}
           </AppText>
-          <AppText
-            style={styles.meta}
-          >{`از ${formatPersianNumber(product.reviewsCount)} نظر`}</AppText>
           <Ionicons name="chevron-back" size={14} color={colors.textMuted} />
         </Pressable>
         {shortDescription ? <AppText style={styles.body}>{shortDescription}</AppText> : null}
@@ -326,7 +329,7 @@ const styles = StyleSheet.create({
   metaRow: { flexDirection: 'row', gap: 10 },
   meta: { fontSize: 12, color: colors.textMuted },
   title: { fontSize: 18, lineHeight: 30, color: colors.text },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 5, minHeight: 44 },
   rating: { fontSize: 13, color: colors.text },
   body: { fontSize: 13, lineHeight: 23, color: colors.textSecondary },
   roundButton: {

@@ -7,6 +7,7 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import type { ProductSelectionView, SelectionState } from '../selection/selection-model';
 import { nextTierHint, offerCardTexts, quantityRuleLine } from '../selection/selection-texts';
@@ -107,7 +108,10 @@ export function SelectionPanels(props: SelectionPanelsProps) {
               بیمه تجهیزات
             </AppText>
             <AppText style={styles.muted}>
-              {`${product.insurance.providerName || 'بیمه تجهیزات فروشگاه'} · ${formatPrice(product.insurance.price)} برای هر عدد`}
+              {joinParts([
+                product.insurance.providerName || 'بیمه تجهیزات فروشگاه',
+                `${formatPrice(product.insurance.price)} برای هر عدد`,
+              ])}
             </AppText>
           </View>
           <Ionicons name="shield-checkmark-outline" size={22} color={colors.blue600} />
@@ -350,6 +354,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
+    minHeight: 44,
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 14,

@@ -106,7 +106,7 @@ describe('ReviewsScreen', () => {
       .mockResolvedValueOnce(reviewPage([review('r2')], 2, 2, 2));
     renderWithProviders(<ReviewsScreen />);
     fireEvent.press(await screen.findByText('دیدگاه‌های بیشتر'));
-    expect(await screen.findByText('دیدگاه r۲')).toBeTruthy();
+    expect(await screen.findByText('دیدگاه \u2066r2\u2069')).toBeTruthy();
     expect(api.reviews).toHaveBeenLastCalledWith('gooshi-a', 2);
     expect(screen.getByText('همه دیدگاه‌های منتشرشده نمایش داده شدند.')).toBeTruthy();
     // The unreadable date of the first review shows nothing; the second its Persian date.
@@ -116,7 +116,7 @@ describe('ReviewsScreen', () => {
   it('keeps votes off while signed out and sends the sign-in back to this page', async () => {
     api.reviews.mockResolvedValue(reviewPage([review('r1')], 1, 1, 1));
     renderWithProviders(<ReviewsScreen />);
-    await screen.findByText('دیدگاه r۱');
+    await screen.findByText('دیدگاه \u2066r1\u2069');
     expect(screen.getByLabelText('مفید بود')).toBeDisabled();
     fireEvent.press(screen.getByText('ورود امن'));
     expect(mockPush).toHaveBeenCalledWith({

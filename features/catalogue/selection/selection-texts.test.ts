@@ -49,6 +49,19 @@ describe('labels of the add button and the price', () => {
       amount: [{ amount: '—' }],
     },
     {
+      name: 'a combination listed but not stocked',
+      view: view(
+        makeProduct({
+          options: withOptions.options,
+          offers: [makeOffer({ variants: [makeVariant({ optionKey: 'red', stock: 0 })] })],
+        }),
+        { selection: { g: 'red' } },
+      ),
+      action: 'در حال حاضر ناموجود',
+      price: 'ناموجود',
+      amount: [{ amount: 'ناموجود' }],
+    },
+    {
       name: 'retail with stock',
       view: view(makeProduct({ offers: [makeOffer({ stock: 1200, price: 12500 })] }), {
         requestedQuantity: 2,
@@ -77,7 +90,7 @@ describe('labels of the add button and the price', () => {
       price: 'قیمت برای ۰ عدد',
       amount: [
         { label: 'هر عدد', amount: '۸۰ تومان' },
-        { label: 'جمع سفارش', amount: '۰ تومان' },
+        { label: 'جمع سفارش', amount: 'ناموجود' },
       ],
     },
   ])('$name', ({ view: v, action, price, amount }) => {
@@ -121,7 +134,7 @@ describe('wholesale texts', () => {
     const offer = ladder.offers[0]!;
     expect(offerCardTexts(selectionContext(ladder, {}), offer, 'WHOLESALE')).toEqual({
       stockLine: '۱۰۰ عدد موجود · آماده‌سازی ۶ روز',
-      warrantyLine: 'گارانتی طلایی · ۱۸ ماه',
+      warrantyLine: 'گارانتی طلایی، ۱۸ ماه',
       price: 'از ۱٬۰۰۰ تومان / عدد',
     });
   });
@@ -129,8 +142,8 @@ describe('wholesale texts', () => {
 
 describe('retail rule line and offer card', () => {
   it.each([
-    [{ minOrderQuantity: 3, retailOrderStep: 2, stock: 9 }, 'حداقل ۴ · بسته‌های ۲ عددی · حداکثر ۸'],
-    [{ stock: 7 }, 'حداقل ۱ · حداکثر ۷'],
+    [{ minOrderQuantity: 3, retailOrderStep: 2, stock: 9 }, 'حداقل ۴، بسته‌های ۲ عددی، حداکثر ۸'],
+    [{ stock: 7 }, 'حداقل ۱، حداکثر ۷'],
   ])('%j reads %p', (offer, line) => {
     expect(quantityRuleLine(view(makeProduct({ offers: [makeOffer(offer)] }), {}))).toBe(line);
   });

@@ -1,5 +1,6 @@
 import type { ProductOffer, PurchaseMode } from '@/core/records/catalog';
 import { formatPersianNumber as formatCount, formatPrice } from '@/ui/format-price';
+import { joinParts } from '@/ui/separators';
 
 import {
   type ProductSelectionView,
@@ -23,16 +24,19 @@ export function priceLabel(view: ProductSelectionView): string {
   return `${formatCount(view.stock)} عدد موجود`;
 }
 
-/** One amount, or the unit and total rows of a wholesale order. */
+/**
+ * One amount, or the unit and total rows of a wholesale order. Where nothing can
+ * be bought the quantity is 0, and a total of "۰ تومان" would read as a free item.
+ */
 export function amountRows(view: ProductSelectionView): { label?: string; amount: string }[] {
-  const total = view.lineUnitPrice * view.quantity;
+  const total = view.quantity !== 0 ? formatPrice(view.lineUnitPrice * view.quantity) : 'ناموجود';
   if (view.mode === 'WHOLESALE' && view.lineUnitPrice !== 0) {
     return [
       { label: 'هر عدد', amount: formatPrice(view.lineUnitPrice) },
-      { label: 'جمع سفارش', amount: formatPrice(total) },
+      { label: 'جمع سفارش', amount: total },
     ];
   }
-  return [{ amount: view.lineUnitPrice !== 0 ? formatPrice(total) : '—' }];
+  return [{ amount: view.lineUnitPrice !== 0 ? total : '—' }];
 }
 
 export function quantityRuleLine(view: ProductSelectionView): string {
@@ -42,9 +46,13 @@ export function quantityRuleLine(view: ProductSelectionView): string {
     return `از ${formatCount(minimum)} عدد شروع می‌شود${stepPart}.`;
   }
   if (step > 1) {
-    return `حداقل ${formatCount(minimum)} · بسته‌های ${formatCount(step)} عددی · حداکثر ${formatCount(maximum)}`;
+    return joinParts([
+      `حداقل ${formatCount(minimum)}`,
+      `بسته‌های ${formatCount(step)} عددی`,
+      `حداکثر ${formatCount(maximum)}`,
+    ]);
   }
-  return `حداقل ${formatCount(minimum)} · حداکثر ${formatCount(maximum)}`;
+  return joinParts([`حداقل ${formatCount(minimum)}`, `حداکثر ${formatCount(maximum)}`]);
 }
 
 export function nextTierHint(view: ProductSelectionView): string | undefined {
@@ -77,11 +85,14 @@ export function offerCardTexts(
     price = formatPrice(variant ? variant.price : offer.price);
   }
   return {
-    stockLine: `${formatCount(stock)} عدد موجود · آماده‌سازی ${formatCount(days)} روز`,
+    stockLine: joinParts([
+      `${formatCount(stock)} عدد موجود`,
+      `آماده‌سازی ${formatCount(days)} روز`,
+    ]),
     warrantyLine:
       warrantyTitle === ''
         ? undefined
-        : `${warrantyTitle}${months !== 0 ? ` · ${formatCount(months)} ماه` : ''}`,
+        : joinParts([warrantyTitle, months !== 0 ? `${formatCount(months)} ماه` : '']),
     price,
   };
 }

@@ -8,6 +8,7 @@ import { formatPrice } from '@/ui/format-price';
 import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors, shadow } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { QuantityControl } from './QuantityControl';
 
@@ -78,7 +79,10 @@ export function CartLineCard({
             color={item.insuranceSelected ? colors.emeraldText : colors.textMuted}
           />
           <AppText weight="semiBold" style={styles.insuranceText}>
-            {`${item.insuranceSelected ? 'بیمه فعال' : 'افزودن بیمه'} · ${formatPrice(insurancePrice)}`}
+            {joinParts([
+              item.insuranceSelected ? 'بیمه فعال' : 'افزودن بیمه',
+              formatPrice(insurancePrice),
+            ])}
           </AppText>
         </Pressable>
       ) : null}
@@ -144,7 +148,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   issueText: { fontSize: 12, color: colors.roseText },
-  insurance: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+  insurance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    minHeight: 44,
+  },
   insuranceText: { fontSize: 12, color: colors.textSecondary },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   price: { fontSize: 15, color: colors.priceText },

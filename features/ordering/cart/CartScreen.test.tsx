@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/test/render';
 import { cartLine, quotedLine } from '../test-cart';
 import { cartWrapper, memoryCartStorage } from '../test-cart-provider';
 import CartScreen from './CartScreen';
+import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -64,7 +65,8 @@ describe('CartScreen', () => {
     }));
     const cart = renderCart();
     expect(await screen.findByText('سبد خرید آماده ادامه است')).toBeTruthy();
-    expect(screen.getByText('حداقل ۲ · گام ۳ · حداکثر ۱۰')).toBeTruthy();
+    expect(screen.getByText('حداقل ۲، گام ۳، حداکثر ۱۰')).toBeTruthy();
+    expect(zeroLikeSeparatorLines()).toEqual([]);
     const field = screen.getByLabelText('تعداد محصول');
     fireEvent(field, 'focus');
     fireEvent.changeText(field, '۹');

@@ -9,6 +9,7 @@ import { useKeyedState } from '@/ui/use-keyed-state';
 import { digitsOnly } from '@/ui/digits';
 import { formatPersianNumber } from '@/ui/format-price';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { decreasedQuantity, increasedQuantity, stepperRules, typedQuantity } from './cart-rules';
 
@@ -25,7 +26,11 @@ export function QuantityControl({ item, quoted, onChange }: QuantityControlProps
   const rules = stepperRules(item, quoted);
   const hint =
     item.purchaseMode === 'WHOLESALE'
-      ? `حداقل ${formatPersianNumber(rules.minimum)} · گام ${formatPersianNumber(rules.step)} · حداکثر ${formatPersianNumber(rules.maximum)}`
+      ? joinParts([
+          `حداقل ${formatPersianNumber(rules.minimum)}`,
+          `گام ${formatPersianNumber(rules.step)}`,
+          `حداکثر ${formatPersianNumber(rules.maximum)}`,
+        ])
       : `حداکثر ${formatPersianNumber(rules.maximum)}`;
   const canIncrease = item.quantity < rules.maximum;
   const canDecrease = item.quantity > rules.minimum;

@@ -146,12 +146,12 @@ describe('CheckoutScreen', () => {
     fireEvent.changeText(field, 'welcome10');
     await act(async () => fireEvent.press(screen.getByText('اعمال کد')));
     expect(await screen.findByText('خوش‌آمد اعمال شد؛ ۵۰٬۰۰۰ تومان تخفیف.')).toBeTruthy();
-    expect(screen.getByText('تخفیف WELCOME۱۰')).toBeTruthy();
+    expect(screen.getByText('تخفیف \u2066WELCOME10\u2069')).toBeTruthy();
     fireEvent.changeText(field, 'WELCOME1');
-    expect(screen.queryByText('تخفیف WELCOME۱۰')).toBeNull();
+    expect(screen.queryByText('تخفیف \u2066WELCOME10\u2069')).toBeNull();
     expect(screen.queryByText('خوش‌آمد اعمال شد؛ ۵۰٬۰۰۰ تومان تخفیف.')).toBeNull();
     fireEvent.changeText(field, 'WELCOME10');
-    expect(screen.getByText('تخفیف WELCOME۱۰')).toBeTruthy();
+    expect(screen.getByText('تخفیف \u2066WELCOME10\u2069')).toBeTruthy();
     expect(api.validateDiscount).toHaveBeenCalledTimes(1);
   });
 

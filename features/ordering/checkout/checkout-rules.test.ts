@@ -81,7 +81,7 @@ describe('derived checkout values', () => {
   it.each([
     [
       method({ customerEtaLabel: '۲ روز', chargeType: 'COLLECT', shipmentCount: 2 }),
-      '۲ روز · کرایه هنگام تحویل · 2 مرسوله',
+      '۲ روز، کرایه هنگام تحویل، 2 مرسوله',
     ],
     [method({ chargeType: 'FREE' }), 'ارسال رایگان'],
     [method({ chargeType: 'PICKUP' }), 'تحویل حضوری'],

@@ -9,6 +9,7 @@ import type {
 import type { Address } from '@/core/records/account';
 import type { PaymentMethod } from '@/core/records/commerce';
 import type { OrderLine } from '@/core/records/orders';
+import { joinParts } from '@/ui/separators';
 
 /** The quote lines without their cart keys: what shipping and the order are sent. */
 export function orderLinesOf(lines: readonly CartQuoteLine[]): OrderLine[] {
@@ -160,13 +161,11 @@ const CHARGE_TEXT: Record<string, string> = {
 
 /** The line under a shipping method: its delivery time, how it is charged and its parcels. */
 export function shippingDescription(method: ShippingMethodOption): string {
-  return [
-    method.customerEtaLabel ?? '',
-    CHARGE_TEXT[method.chargeType] ?? '',
+  return joinParts([
+    method.customerEtaLabel,
+    CHARGE_TEXT[method.chargeType],
     method.shipmentCount > 1 ? `${method.shipmentCount} مرسوله` : '',
-  ]
-    .filter((part) => part !== '')
-    .join(' · ');
+  ]);
 }
 
 export const addressChoiceTitle = (a: Address) => `${a.title} — ${a.receiverName}`;

@@ -54,7 +54,7 @@ describe('DiscountsScreen', () => {
     let finish: () => void = () => undefined;
     setString.mockReturnValue(new Promise<boolean>((done) => (finish = () => done(true))));
     renderWithProviders(<DiscountsScreen />);
-    expect(await screen.findByText('NILARO۱۴۰۵')).toBeTruthy();
+    expect(await screen.findByText('NILARO1405')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('کپی کد NILARO1405'));
     expect(setString).toHaveBeenCalledWith('NILARO1405');
     expect(showAlert).not.toHaveBeenCalled();

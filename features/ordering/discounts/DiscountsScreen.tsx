@@ -124,7 +124,7 @@ function DiscountCard({ discount }: { discount: AccountDiscount }) {
           </AppText>
         </Pressable>
         <View style={styles.codeBox}>
-          <AppText selectable weight="extraBold" style={styles.code}>
+          <AppText code selectable weight="extraBold" style={styles.code}>
             {discount.code}
           </AppText>
         </View>

@@ -9,6 +9,7 @@ import { showAlert } from '@/ui/dialog';
 
 import { makeOrder, makeOrderItem } from '../test-orders';
 import InvoiceScreen from './InvoiceScreen';
+import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -55,7 +56,8 @@ describe('InvoiceScreen', () => {
     expect(screen.queryByText('در حال آماده‌کردن فاکتور…')).toBeNull();
     expect(screen.getByText('فاکتور سفارش #۱۰۰٬۲۴۵')).toBeTruthy();
     expect(screen.getByText('۲۱۰ تومان')).toBeTruthy();
-    expect(screen.getByText('آبی · ۲ عدد · آوا دیجیتال')).toBeTruthy();
+    expect(screen.getByText('آبی، ۲ عدد، آوا دیجیتال')).toBeTruthy();
+    expect(zeroLikeSeparatorLines()).toEqual([]);
     expect(screen.getByText('۰ تومان')).toBeTruthy();
     expect(screen.getByText('پس‌کرایه')).toBeTruthy();
     expect(screen.queryByText('پرداخت‌شده')).toBeNull();

@@ -16,6 +16,7 @@ import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
 import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { buildOrderInvoiceHtml, invoiceLineTotal } from '../invoice-html';
 import { formatShippingCharge } from '../shipping-charge';
@@ -171,7 +172,7 @@ function OrderCard({ order }: { order: OrderDetail }) {
         </AppText>
       </View>
       <InfoRow label="تاریخ ثبت" value={formatPersianDateTimeWithSeconds(order.createdAt)} />
-      <InfoRow label="تحویل‌گیرنده" value={`${order.fullName} · ${order.phone}`} />
+      <InfoRow label="تحویل‌گیرنده" value={joinParts([order.fullName, order.phone])} />
       <InfoRow label="نشانی" value={[order.province, order.city, order.address].join('، ')} />
       <InfoRow label="کد پستی" value={order.postalCode} />
     </View>
@@ -192,7 +193,11 @@ function LinesCard({ order }: { order: OrderDetail }) {
             </AppText>
             <ProductConditionBadge condition={item.condition} />
             <AppText style={styles.muted}>
-              {`${item.variantTitle ? `${item.variantTitle} · ` : ''}${formatPersianNumber(item.quantity)} عدد · ${item.sellerName}`}
+              {joinParts([
+                item.variantTitle,
+                `${formatPersianNumber(item.quantity)} عدد`,
+                item.sellerName,
+              ])}
             </AppText>
           </View>
           <AppText weight="extraBold" style={styles.text}>

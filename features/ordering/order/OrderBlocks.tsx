@@ -9,6 +9,7 @@ import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { purchaseModeLabel } from '../order-labels';
 import { Pill } from '../Pill';
@@ -39,7 +40,7 @@ export function ItemsBlock({ items }: { items: OrderDetail['items'] }) {
               <ProductConditionBadge condition={item.condition} />
               {item.variantTitle ? <AppText style={s.muted}>{item.variantTitle}</AppText> : null}
               <AppText style={s.muted}>
-                {`${item.sellerName} · ${formatPersianNumber(item.quantity)} عدد`}
+                {joinParts([item.sellerName, `${formatPersianNumber(item.quantity)} عدد`])}
               </AppText>
               {rule ? <AppText style={s.muted}>{rule}</AppText> : null}
               <AppText weight="extraBold" style={styles.amount}>
@@ -58,7 +59,9 @@ export function AddressBlock({ order }: { order: OrderDetail }) {
     <Section title="نشانی تحویل">
       <View style={s.row}>
         <Ionicons name="person-outline" size={16} color={colors.textMuted} />
-        <AppText style={[s.text, styles.shrink]}>{`${order.fullName} · ${order.phone}`}</AppText>
+        <AppText style={[s.text, styles.shrink]}>
+          {joinParts([order.fullName, order.phone])}
+        </AppText>
       </View>
       <View style={s.row}>
         <Ionicons name="location-outline" size={16} color={colors.textMuted} />

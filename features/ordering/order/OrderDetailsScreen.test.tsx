@@ -12,6 +12,7 @@ import { formatPersianNumber } from '@/ui/format-price';
 import { makeMerchantOrder, makeOrder, makeOrderItem, makeShipment } from '../test-orders';
 import { leaveOrderNotice } from '../order-notice/order-notice';
 import OrderDetailsScreen from './OrderDetailsScreen';
+import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -343,9 +344,10 @@ describe('OrderDetailsScreen: content blocks', () => {
         ],
       }),
     );
-    expect(screen.getByText('حداقل ۱۰ · گام ۲')).toBeTruthy();
+    expect(screen.getByText('حداقل ۱۰، گام ۲')).toBeTruthy();
     expect(screen.getAllByText(/^حداقل/)).toHaveLength(1);
-    expect(screen.getByText('آوا دیجیتال · ۱۲ عدد')).toBeTruthy();
+    expect(screen.getByText('آوا دیجیتال، ۱۲ عدد')).toBeTruthy();
+    expect(zeroLikeSeparatorLines()).toEqual([]);
     expect(screen.getByText('۱٬۲۰۰ تومان')).toBeTruthy();
     expect(screen.getByText('۱٬۲۳۰ تومان')).toBeTruthy();
     expect(screen.queryByText('تخفیف')).toBeNull();
@@ -393,7 +395,7 @@ describe('OrderDetailsScreen: content blocks', () => {
     expect(store.getByText('مرسوله ۱')).toBeTruthy();
     expect(store.queryByText('مرسوله ۲')).toBeNull();
     expect(store.getByText('پست پیشتاز')).toBeTruthy();
-    expect(store.getByText('کد رهگیری: TRK-۱')).toBeTruthy();
+    expect(store.getByText('کد رهگیری: \u2066TRK-1\u2069')).toBeTruthy();
     expect(store.getByText(/^ارسال: ۱۴۰۵\/۹\/۲۴، /)).toBeTruthy();
     expect(store.getByTestId('step-2-on')).toBeTruthy();
     expect(store.getByTestId('step-3')).toBeTruthy();

@@ -45,7 +45,7 @@ describe('order page figures', () => {
   });
 
   it.each([
-    ['WHOLESALE', 10, 5, 'حداقل ۱۰ · گام ۵'],
+    ['WHOLESALE', 10, 5, 'حداقل ۱۰، گام ۵'],
     ['WHOLESALE', 10, 0, 'حداقل ۱۰'],
     ['WHOLESALE', 10, undefined, 'حداقل ۱۰'],
     ['WHOLESALE', 0, 5, null],

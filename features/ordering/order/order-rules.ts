@@ -1,5 +1,6 @@
 import type { MerchantOrder, OrderDetail, OrderItem, Shipment } from '@/core/records/orders';
 import { formatPersianNumber } from '@/ui/format-price';
+import { joinParts } from '@/ui/separators';
 
 /** Whether the order still waits for an online payment that can be tried again. */
 export function canPayAgain(order: Pick<OrderDetail, 'status' | 'paymentMethod'>): boolean {
@@ -55,8 +56,10 @@ export function wholesaleRule(item: OrderItem): string | null {
   const minimum = item.wholesaleMinQuantitySnapshot;
   if (item.purchaseMode !== 'WHOLESALE' || !minimum) return null;
   const step = item.wholesaleStepSnapshot;
-  const stepText = step ? ` · گام ${formatPersianNumber(step)}` : '';
-  return `حداقل ${formatPersianNumber(minimum)}${stepText}`;
+  return joinParts([
+    `حداقل ${formatPersianNumber(minimum)}`,
+    step ? `گام ${formatPersianNumber(step)}` : '',
+  ]);
 }
 
 /** The parcels a buyer sees: only those that carry the goods to them. */

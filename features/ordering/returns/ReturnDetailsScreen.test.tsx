@@ -174,7 +174,7 @@ describe('the replacement card', () => {
         replacementTrackingCode: 'RP-778',
       }),
     );
-    expect(screen.getByText('کد رهگیری: RP-۷۷۸')).toBeOnTheScreen();
+    expect(screen.getByText('کد رهگیری: \u2066RP-778\u2069')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'کالای جایگزین را تحویل گرفتم' }));
     await waitFor(() => expect(confirm).toHaveBeenCalled());
     expect(confirm).toHaveBeenCalledWith({

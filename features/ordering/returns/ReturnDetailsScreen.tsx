@@ -20,6 +20,7 @@ import type { IconName } from '@/ui/icons';
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import {
   DISPUTE_MIN,
@@ -114,7 +115,7 @@ export default function ReturnDetailsScreen() {
           {`مرجوعی سفارش #${formatPersianNumber(found.orderNumber)}`}
         </AppText>
         <AppText style={returnStyles.bannerText}>
-          {`${found.sellerName} · ${formatPersianDateNumeric(found.createdAt)}`}
+          {joinParts([found.sellerName, formatPersianDateNumeric(found.createdAt)])}
         </AppText>
         <Timeline steps={timeline(found)} />
       </View>

@@ -218,8 +218,8 @@ describe('the cases', () => {
     // A value without a label shows itself; an unreadable date does not break the card.
     expect(screen.getByText('ON_HOLD')).toBeOnTheScreen();
     // The order, the seller and the date share one line.
-    expect(screen.getByText('سفارش #۱۰۰٬۰۰۵ · فروشگاه نیلارو · ۱۴۰۵/۹/۲۷')).toBeOnTheScreen();
-    expect(screen.getByText('سفارش #۱۰۰٬۰۰۵ · فروشگاه نیلارو · —')).toBeOnTheScreen();
+    expect(screen.getByText('سفارش #۱۰۰٬۰۰۵، فروشگاه نیلارو، ۱۴۰۵/۹/۲۷')).toBeOnTheScreen();
+    expect(screen.getByText('سفارش #۱۰۰٬۰۰۵، فروشگاه نیلارو، —')).toBeOnTheScreen();
     expect(screen.getAllByText('بازپرداخت شد', { exact: false })).toHaveLength(1);
     const second = screen.getByText('ON_HOLD');
     fireEvent.press(second);

@@ -19,6 +19,7 @@ import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import {
   canSubmitReturn,
@@ -372,11 +373,11 @@ function CaseCard({ entry, onPress }: { entry: ReturnCase; onPress: () => void }
         color={colors.violetText}
       />
       <AppText weight="extraBold" style={returnStyles.body}>
-        {[
+        {joinParts([
           `سفارش #${formatPersianNumber(entry.orderNumber)}`,
           entry.sellerName,
           formatPersianDateNumeric(entry.createdAt),
-        ].join(' · ')}
+        ])}
       </AppText>
       <AppText numberOfLines={1} style={returnStyles.muted}>
         {caseItemsLine(entry)}

@@ -66,7 +66,7 @@ describe('TrackOrderScreen', () => {
     expect(screen.getByText('ارسال‌شده')).toBeTruthy();
     expect(screen.getByText('تحویل شرکت حمل')).toBeTruthy();
     expect(screen.getByText('LOST')).toBeTruthy();
-    expect(screen.getByText('RR۱۲۳')).toBeTruthy();
+    expect(screen.getByText('RR123')).toBeTruthy();
     expect(screen.getByText('روش ارسال: پست پیشتاز')).toBeTruthy();
     expect(
       screen.getAllByText('کد رهگیری پس از تحویل به شرکت حمل نمایش داده می‌شود.'),

@@ -184,7 +184,7 @@ function TrackingResult({ order }: { order: TrackedOrder }) {
             ) : null}
             {parcel.trackingCode ? (
               <View style={styles.code}>
-                <AppText weight="extraBold" selectable style={styles.text}>
+                <AppText code weight="extraBold" selectable style={styles.text}>
                   {parcel.trackingCode}
                 </AppText>
                 <AppText style={styles.muted}>کد رهگیری</AppText>

@@ -1,5 +1,6 @@
 import { readLabel } from '@/core/normalize';
 import type { CatalogRequest, CatalogRequestInput } from '@/core/records/seller';
+import { joinParts } from '@/ui/separators';
 
 export type StatusTint = 'warning' | 'success' | 'danger' | 'neutral';
 
@@ -48,5 +49,5 @@ export function catalogRequestTitle(request: CatalogRequest): string {
 
 /** Brand first, then model, whichever are set. */
 export function brandModelLine(request: CatalogRequest): string {
-  return [request.brand, request.model].filter(Boolean).join(' · ');
+  return joinParts([request.brand, request.model]);
 }

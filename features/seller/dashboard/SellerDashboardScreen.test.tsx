@@ -244,7 +244,9 @@ describe('the loaded dashboard', () => {
     expect(screen.getByText('مرجوع‌شده')).toBeVisible();
     expect(screen.getByText('ناموجود · کل ۵')).toBeVisible();
     expect(screen.getByText('۳ عدد باقی مانده')).toBeVisible();
-    expect(screen.getByText('۷٬۵۰۰٬۰۰۰ تومان · واریزشده · پیگیری SATNA-۵۵')).toBeVisible();
+    expect(
+      screen.getByText('۷٬۵۰۰٬۰۰۰ تومان · واریزشده · پیگیری \u2066SATNA-55\u2069'),
+    ).toBeVisible();
     expect(screen.getByText('آخرین بروزرسانی: —')).toBeVisible();
     // The server's 0 for orders hides that badge; 150 open support items read "۹۹+".
     const orders = screen.getByRole('button', { name: /^سفارش‌های فروشگاه/ });

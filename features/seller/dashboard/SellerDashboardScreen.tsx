@@ -12,6 +12,7 @@ import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors, shadow } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { QualityBlock, withoutRate } from '../QualityBar';
 import { SalesChart } from '../SalesChart';
@@ -343,11 +344,11 @@ function Dashboard(props: DashboardProps) {
             </AppText>
             <AppText style={styles.hint}>
               {payout
-                ? [
+                ? joinParts([
                     formatPrice(payout.amount),
                     payoutStatusLabel(payout.status),
-                    ...(payout.bankReference ? [`پیگیری ${payout.bankReference}`] : []),
-                  ].join(' · ')
+                    payout.bankReference ? `پیگیری ${payout.bankReference}` : '',
+                  ])
                 : 'هنوز درخواست تسویه‌ای ثبت نشده است.'}
             </AppText>
           </View>

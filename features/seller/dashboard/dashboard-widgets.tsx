@@ -8,6 +8,7 @@ import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors, font, shadow } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import type { IconName } from '../seller-routes';
 import type { DashboardActionItem } from './dashboard-figures';
@@ -230,7 +231,11 @@ export function RecentOrderRow({
           {`سفارش #${formatPersianNumber(item.orderNumber)}`}
         </AppText>
         <AppText numberOfLines={1} style={styles.hint}>
-          {`${item.customerName} · ${formatPersianNumber(item.itemCount)} عدد · ${formatPrice(item.netAmount)}`}
+          {joinParts([
+            item.customerName,
+            `${formatPersianNumber(item.itemCount)} عدد`,
+            formatPrice(item.netAmount),
+          ])}
         </AppText>
         <AppText style={styles.hint}>{formatPersianDateNumeric(item.createdAt)}</AppText>
       </View>
@@ -247,8 +252,8 @@ export function RecentOrderRow({
 export function lowStockLine(offer: LowStockOffer): { text: string; out: boolean } {
   const head = offer.stock !== 0 ? `${formatPersianNumber(offer.stock)} عدد باقی مانده` : 'ناموجود';
   const total =
-    offer.totalStock !== offer.stock ? ` · کل ${formatPersianNumber(offer.totalStock)}` : '';
-  return { text: head + total, out: offer.stock === 0 };
+    offer.totalStock !== offer.stock ? `کل ${formatPersianNumber(offer.totalStock)}` : '';
+  return { text: joinParts([head, total]), out: offer.stock === 0 };
 }
 
 export function LowStockRow({ offer, onPress }: { offer: LowStockOffer; onPress: () => void }) {

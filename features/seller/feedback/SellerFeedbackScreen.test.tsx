@@ -6,6 +6,7 @@ import { showAlert } from '@/ui/dialog';
 import { renderWithProviders } from '@/test/render';
 
 import SellerFeedbackScreen from './SellerFeedbackScreen';
+import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -50,9 +51,10 @@ beforeEach(() => {
 
 it('counts both tabs, names waiting responses and never a question', async () => {
   renderWithProviders(<SellerFeedbackScreen />);
-  expect(await screen.findByRole('tab', { name: 'پرسش‌ها · ۲' })).toBeTruthy();
+  expect(await screen.findByRole('tab', { name: 'پرسش‌ها (۲)' })).toBeTruthy();
+  expect(zeroLikeSeparatorLines()).toEqual([]);
   expect(screen.getByText('پاسخ فعلی شما')).toBeTruthy();
-  fireEvent.press(screen.getByRole('tab', { name: 'دیدگاه‌ها · ۲' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'دیدگاه‌ها (۲)' }));
   expect(screen.getByText('پاسخ در انتظار تأیید ادمین')).toBeTruthy();
   expect(screen.getAllByText(/پاسخ در انتظار/)).toHaveLength(1);
 });
@@ -63,8 +65,8 @@ it('keeps typed texts across tabs and sends one answer at a time, trimmed', asyn
   renderWithProviders(<SellerFeedbackScreen />);
   fireEvent.changeText(await screen.findByLabelText('پاسخ به گوشی آلفا'), '  بله، ۱۸ ماه  ');
   fireEvent.changeText(screen.getByLabelText('پاسخ به هدفون بتا'), 'آبی هم داریم');
-  fireEvent.press(screen.getByRole('tab', { name: 'دیدگاه‌ها · ۲' }));
-  fireEvent.press(screen.getByRole('tab', { name: 'پرسش‌ها · ۲' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'دیدگاه‌ها (۲)' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'پرسش‌ها (۲)' }));
   expect(screen.getByLabelText('پاسخ به هدفون بتا').props.value).toBe('آبی هم داریم');
 
   fireEvent.press(screen.getByLabelText('ثبت پاسخ'));
@@ -109,5 +111,5 @@ it('reads a questions member that is no list as none', async () => {
   api.feedback.mockResolvedValue(normalizeSellerFeedback({ questions: 'x', reviews: [] }));
   renderWithProviders(<SellerFeedbackScreen />);
   expect(await screen.findByText('پرسشی برای پاسخ وجود ندارد')).toBeTruthy();
-  expect(screen.getByRole('tab', { name: 'پرسش‌ها · ۰' })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'پرسش‌ها (۰)' })).toBeTruthy();
 });

@@ -185,12 +185,12 @@ function FeedbackPage({
       </View>
       <View style={sellerStyles.row} accessibilityRole="tablist">
         <Tab
-          label={`پرسش‌ها · ${formatPersianNumber(feedback.questions.length)}`}
+          label={`پرسش‌ها (${formatPersianNumber(feedback.questions.length)})`}
           selected={tab === 'questions'}
           onPress={() => setTab('questions')}
         />
         <Tab
-          label={`دیدگاه‌ها · ${formatPersianNumber(feedback.reviews.length)}`}
+          label={`دیدگاه‌ها (${formatPersianNumber(feedback.reviews.length)})`}
           selected={tab === 'reviews'}
           onPress={() => setTab('reviews')}
         />

@@ -93,7 +93,7 @@ it('shows the page with its labels, rates, rows and an unreadable date left out'
   expect(screen.getByText('۰٪')).toBeTruthy();
   expect(screen.getByText('لغوشده')).toBeTruthy();
   expect(screen.getByText('پرداخت‌شده')).toBeTruthy();
-  expect(screen.getByText('شناسه بانکی: REF-۷۷')).toBeTruthy();
+  expect(screen.getByText('شناسه بانکی: \u2066REF-77\u2069')).toBeTruthy();
   expect(screen.getAllByText('—')).toHaveLength(2);
   // The locale's default short date: no leading zeros.
   expect(screen.getByText('۱۴۰۵/۹/۱۰')).toBeTruthy();

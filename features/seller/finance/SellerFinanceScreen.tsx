@@ -16,6 +16,7 @@ import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { sellerStyles } from '../seller-styles';
 import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
@@ -199,7 +200,10 @@ function FinancePage({
       {reserve && reserve.count !== 0 ? (
         <NoticeBlock
           title="رزرو مرجوعی فعال"
-          text={`${formatPersianNumber(reserve.count)} پرونده · ${formatPrice(reserve.sellerNetAmount)} از سهم قابل‌تسویه تا تعیین تکلیف نهایی رزرو شده است.`}
+          text={joinParts([
+            `${formatPersianNumber(reserve.count)} پرونده`,
+            `${formatPrice(reserve.sellerNetAmount)} از سهم قابل‌تسویه تا تعیین تکلیف نهایی رزرو شده است.`,
+          ])}
         />
       ) : null}
       <CommissionCard finance={finance} />

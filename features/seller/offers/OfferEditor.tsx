@@ -18,6 +18,7 @@ import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { ProductConditionSelector } from '@/ui/ProductConditionSelector';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { SellerActionButton } from '../SellerActionButton';
 import { sellerStyles } from '../seller-styles';
@@ -157,7 +158,9 @@ export function OfferEditor({
         />
         <View style={sellerStyles.grow}>
           <AppText weight="extraBold">
-            {hasVariants ? `محصول متغیر · ${formatPersianNumber(rows.length)} تنوع` : 'محصول ساده'}
+            {hasVariants
+              ? joinParts(['محصول متغیر', `${formatPersianNumber(rows.length)} تنوع`])
+              : 'محصول ساده'}
           </AppText>
           <AppText style={sellerStyles.small}>
             {hasVariants

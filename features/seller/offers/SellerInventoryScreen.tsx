@@ -18,6 +18,7 @@ import { LoadingState } from '@/ui/LoadingState';
 import { SearchBox } from '@/ui/SearchBox';
 import { colors } from '@/ui/theme';
 import { useDebouncedValue } from '@/ui/use-debounced-value';
+import { joinParts } from '@/ui/separators';
 
 import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
 import { SellerActionButton } from '../SellerActionButton';
@@ -136,7 +137,10 @@ export default function SellerInventoryScreen() {
         <View style={sellerStyles.grow}>
           <AppText weight="extraBold">محصولات و موجودی</AppText>
           <AppText style={sellerStyles.small}>
-            {`${formatPersianNumber(counts.total)} پیشنهاد · ${formatPersianNumber(counts.units)} واحد موجودی`}
+            {joinParts([
+              `${formatPersianNumber(counts.total)} پیشنهاد`,
+              `${formatPersianNumber(counts.units)} واحد موجودی`,
+            ])}
           </AppText>
         </View>
       </View>
@@ -203,6 +207,8 @@ export default function SellerInventoryScreen() {
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: 8 },
   chip: {
+    justifyContent: 'center',
+    minHeight: 44,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 999,

@@ -16,6 +16,7 @@ import { LoadingState } from '@/ui/LoadingState';
 import { ProductImage } from '@/ui/ProductImage';
 import { SearchBox } from '@/ui/SearchBox';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { RateTile } from '../commission-rate';
 import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
@@ -111,7 +112,10 @@ function SheetHeader({ product, onClose }: { product: PricingProduct; onClose: (
           </AppText>
           {product.campaignApplied ? (
             <AppText style={styles.campaign}>
-              {`${product.campaignName ?? 'کمپین شروع فروش'} · سفارش ${order} از ${formatPersianNumber(product.campaignOrderLimit)}`}
+              {joinParts([
+                product.campaignName ?? 'کمپین شروع فروش',
+                `سفارش ${order} از ${formatPersianNumber(product.campaignOrderLimit)}`,
+              ])}
             </AppText>
           ) : null}
         </View>

@@ -56,9 +56,7 @@ describe('BecomeSellerScreen', () => {
     for (const digit of ['۱', '۲', '۳', '۴']) expect(screen.getByText(digit)).toBeTruthy();
     expect(screen.getByText(/درخواست و مدارک شما بررسی می‌شود/)).toBeTruthy();
     expect(screen.queryByText(/از داخل پنل فروشنده افزودن کالای تازه/)).toBeNull();
-    expect(
-      screen.getByText(`${STORE_INFO.phoneDisplay} · ${STORE_INFO.supportHours}`),
-    ).toBeTruthy();
+    expect(screen.getByText(`${STORE_INFO.phoneDisplay}، ${STORE_INFO.supportHours}`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'راهنمایی برای شروع همکاری' }));
     expect(openSafeExternalUrl).toHaveBeenCalledWith(`tel:${STORE_INFO.phone}`, ['tel']);
   });

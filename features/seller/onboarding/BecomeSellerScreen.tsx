@@ -10,6 +10,7 @@ import { AppText } from '@/ui/AppText';
 import type { IconName } from '@/ui/icons';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import {
   BENEFITS,
@@ -209,7 +210,7 @@ export default function BecomeSellerScreen() {
       <SupportCard
         icon="headset-outline"
         title="راهنمایی برای شروع همکاری"
-        line={`${STORE_INFO.phoneDisplay} · ${STORE_INFO.supportHours}`}
+        line={joinParts([STORE_INFO.phoneDisplay, STORE_INFO.supportHours])}
         onPress={() => void openSafeExternalUrl(`tel:${STORE_INFO.phone}`, ['tel'])}
       />
 

@@ -52,7 +52,7 @@ it('shows a failed acceptance above the button, keeps the box ticked, and clears
   api.acceptAgreement.mockRejectedValueOnce(new ApiError('نسخه قرارداد به‌روز نیست.', 400));
   renderWithProviders(<SellerAgreementScreen />);
   const accept = await screen.findByRole('button', { name: 'ثبت پذیرش و ورود به پنل فروشنده' });
-  expect(screen.getByText('SHA-۲۵۶: ab۱۲')).toBeTruthy();
+  expect(screen.getByText('SHA-256: ab12')).toBeTruthy();
   expect(accept).toBeDisabled();
   fireEvent.press(screen.getByRole('checkbox'));
   fireEvent.press(accept);

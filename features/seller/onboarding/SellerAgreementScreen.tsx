@@ -13,6 +13,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { agreementClosing } from './agreement-closing';
 import { ConsentCheck, onboardingStyles, TextLink } from './onboarding-widgets';
@@ -103,7 +104,10 @@ export default function SellerAgreementScreen() {
           قرارداد فروشندگان
         </AppText>
         <AppText style={onboardingStyles.heroText}>
-          {`نسخه ${agreement.version} · متن حاکم بر فعالیت فروشنده، سفارش، مرجوعی، کمیسیون و تسویه`}
+          {joinParts([
+            `نسخه ${agreement.version}`,
+            'متن حاکم بر فعالیت فروشنده، سفارش، مرجوعی، کمیسیون و تسویه',
+          ])}
         </AppText>
         <AppText numberOfLines={1} ellipsizeMode="clip" style={styles.digest}>
           {`SHA-256: ${agreement.agreementHash}`}

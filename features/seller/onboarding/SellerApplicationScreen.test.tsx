@@ -80,7 +80,7 @@ async function fillForm() {
 
   jest.mocked(pickDocument).mockResolvedValueOnce(ID).mockResolvedValueOnce(LICENCE);
   fireEvent.press(screen.getByRole('button', { name: /^تصویر کارت ملی/ }));
-  expect(await screen.findByText('kart.jpg · ۲ KB')).toBeTruthy();
+  expect(await screen.findByText('kart.jpg، ۲ KB')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /^تصویر مجوز/ }));
   expect(await screen.findByText('تصویر انتخاب‌شده')).toBeTruthy();
   fireEvent.press(screen.getByRole('checkbox'));
@@ -149,7 +149,7 @@ it('a failed send says why and keeps the whole form', async () => {
     expect(showAlert).toHaveBeenCalledWith('ثبت انجام نشد', 'دوباره تلاش کنید.', expect.anything()),
   );
   expect(screen.getByLabelText('نام فروشگاه').props.value).toBe('آفتاب');
-  expect(screen.getByText('kart.jpg · ۲ KB')).toBeTruthy();
+  expect(screen.getByText('kart.jpg، ۲ KB')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'ثبت نهایی درخواست' })).toBeEnabled();
 });
 

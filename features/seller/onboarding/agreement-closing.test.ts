@@ -7,7 +7,7 @@ describe('agreementClosing', () => {
       true,
       '2024-09-23T12:00:00.000Z',
       'SELLER',
-      { kind: 'accepted', text: 'این نسخه قبلاً پذیرفته شده است · ۱۴۰۳/۷/۲.' },
+      { kind: 'accepted', text: 'این نسخه قبلاً پذیرفته شده است، ۱۴۰۳/۷/۲.' },
     ],
     [
       'accepted without a date',

@@ -1,6 +1,7 @@
 import type { SellerAgreement } from '@/core/records/seller';
 import type { UserRole } from '@/core/session';
 import { formatPersianDateNumeric, UNREADABLE_DATE } from '@/ui/dates';
+import { joinParts } from '@/ui/separators';
 
 export type AgreementClosing =
   { kind: 'accepted'; text: string } | { kind: 'confirm' } | { kind: 'note' };
@@ -15,8 +16,8 @@ export function agreementClosing(
 ): AgreementClosing {
   if (agreement.accepted) {
     const date = formatPersianDateNumeric(agreement.acceptedAt);
-    const when = date === UNREADABLE_DATE ? '' : ` · ${date}`;
-    return { kind: 'accepted', text: `این نسخه قبلاً پذیرفته شده است${when}.` };
+    const when = date === UNREADABLE_DATE ? '' : date;
+    return { kind: 'accepted', text: `${joinParts(['این نسخه قبلاً پذیرفته شده است', when])}.` };
   }
   return role === 'SELLER' ? { kind: 'confirm' } : { kind: 'note' };
 }

@@ -6,6 +6,7 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianNumber } from '@/ui/format-price';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import type { PickedDocument } from './application-form';
 
@@ -56,7 +57,7 @@ function documentLine(document: PickedDocument | null, required: boolean): strin
   if (!document) return required ? 'برای انتخاب تصویر لمس کنید' : 'در صورت نیاز انتخاب کنید';
   const name = document.file.name || 'تصویر انتخاب‌شده';
   if (document.size === undefined) return name;
-  return `${name} · ${formatPersianNumber(Math.ceil(document.size / 1024))} KB`;
+  return joinParts([name, `${formatPersianNumber(Math.ceil(document.size / 1024))} KB`]);
 }
 
 /** One document tile: what it holds, and a tap that picks an image for it. */

@@ -9,6 +9,7 @@ import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
 import { colors, font, shadow } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { formatBasisPointsPercent } from '../seller-numbers';
 import {
@@ -71,9 +72,10 @@ function FinanceRow({ label, value, color }: { label: string; value: string; col
 
 function FinanceSummary({ order }: { order: SellerOrder }) {
   const mixed = order.saleMode === 'MIXED';
-  const campaign =
-    (order.campaignName || 'کمپین شروع فروش') +
-    (order.campaignOrderNumber ? ` · سفارش ${formatPersianNumber(order.campaignOrderNumber)}` : '');
+  const campaign = joinParts([
+    order.campaignName || 'کمپین شروع فروش',
+    order.campaignOrderNumber ? `سفارش ${formatPersianNumber(order.campaignOrderNumber)}` : '',
+  ]);
   return (
     <View style={styles.finance}>
       {order.campaignApplied ? (
@@ -166,7 +168,7 @@ export function OrderCard({ order, disabled, onUpdate }: OrderCardProps) {
             {order.buyerName}
           </AppText>
           <AppText selectable style={styles.muted}>
-            {`${order.buyerPhone} · کدپستی ${order.postalCode}`}
+            {joinParts([order.buyerPhone, `کدپستی ${order.postalCode}`])}
           </AppText>
           <AppText style={styles.muted}>{order.address}</AppText>
         </View>
@@ -187,7 +189,10 @@ export function OrderCard({ order, disabled, onUpdate }: OrderCardProps) {
                 ]}
               >
                 <AppText weight="semiBold" style={styles.pillText}>
-                  {`${purchaseModeText(item.purchaseMode)} · ${formatPersianNumber(item.quantity)} عدد`}
+                  {joinParts([
+                    purchaseModeText(item.purchaseMode),
+                    `${formatPersianNumber(item.quantity)} عدد`,
+                  ])}
                 </AppText>
               </View>
             </View>

@@ -10,6 +10,7 @@ import { showAlert, type DialogButton } from '@/ui/dialog';
 
 import SellerOrdersScreen from './SellerOrdersScreen';
 import { makeSellerOrder } from './test-seller-orders';
+import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -104,6 +105,7 @@ describe('the list request', () => {
     await settle();
     expect(api.orders).toHaveBeenLastCalledWith(2, expect.objectContaining({ status: 'new' }));
     expect(screen.getByText('سفارش ۹۰۰')).toBeVisible();
+    expect(zeroLikeSeparatorLines()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'سفارش‌های بیشتر' })).toBeNull();
   });
 
@@ -222,16 +224,16 @@ describe('the order card', () => {
       expect.objectContaining({ width: 283, height: 425 }),
     );
     expect(screen.getByRole('button', { name: /در حال آماده‌سازی…/ })).toBeVisible();
-    expect(isDisabled('فاکتور A۴')).toBe(true);
+    expect(isDisabled('فاکتور \u2066A4\u2069')).toBe(true);
     await act(async () => done());
-    expect(isDisabled('فاکتور A۴')).toBe(false);
+    expect(isDisabled('فاکتور \u2066A4\u2069')).toBe(false);
   });
 
   it('a failed document clears its progress and says so by its kind', async () => {
     jest.mocked(Print.printAsync).mockRejectedValueOnce(new Error('no printer'));
     renderWithProviders(<SellerOrdersScreen />);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: /فاکتور A۴/ }));
+    fireEvent.press(screen.getByRole('button', { name: /فاکتور \u2066A4\u2069/ }));
     pressAlertButton('چاپ');
     await settle();
     expect(alert).toHaveBeenLastCalledWith(
@@ -239,8 +241,8 @@ describe('the order card', () => {
       'سرویس چاپ یا اشتراک PDF روی این گوشی در دسترس نیست.',
       expect.any(Array),
     );
-    const card = screen.getByRole('button', { name: /فاکتور A۴/ });
-    expect(within(card).getByText('فاکتور A۴')).toBeVisible();
-    expect(isDisabled('فاکتور A۴')).toBe(false);
+    const card = screen.getByRole('button', { name: /فاکتور \u2066A4\u2069/ });
+    expect(within(card).getByText('فاکتور \u2066A4\u2069')).toBeVisible();
+    expect(isDisabled('فاکتور \u2066A4\u2069')).toBe(false);
   });
 });

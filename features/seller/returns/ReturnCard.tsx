@@ -7,6 +7,7 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber } from '@/ui/format-price';
 import { colors, font, shadow } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import {
   canReject,
@@ -82,7 +83,7 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
             {`سفارش ${formatPersianNumber(item.order.orderNumber)}`}
           </AppText>
           <AppText style={styles.muted}>
-            {`${formatPersianDateNumeric(item.createdAt)} · ${item.order.fullName}`}
+            {joinParts([formatPersianDateNumeric(item.createdAt), item.order.fullName])}
           </AppText>
         </View>
       </View>
@@ -102,7 +103,7 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
 
       {item.customerTrackingCode ? (
         <View style={styles.tracking}>
-          <AppText selectable weight="bold" style={styles.code}>
+          <AppText code selectable weight="bold" style={styles.code}>
             {item.customerTrackingCode}
           </AppText>
           <AppText style={styles.trackingLabel}>کد ارسال مشتری</AppText>

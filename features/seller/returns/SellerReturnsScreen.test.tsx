@@ -66,7 +66,7 @@ it('shows the waiting count, a case with its reason and items, and pages by the 
   expect(await screen.findByText('۳ پرونده نیازمند اقدام')).toBeVisible();
   expect(screen.getByText('کالا آسیب‌دیده است')).toBeVisible();
   expect(screen.getByText('• توستر دو اسلایس، ۱ عدد')).toBeVisible();
-  expect(screen.getByText('RTN۷۷۸۱')).toBeVisible();
+  expect(screen.getByText('RTN7781')).toBeVisible();
   expect(api.returns).toHaveBeenLastCalledWith('action', 1);
   fireEvent.press(screen.getByRole('button', { name: 'پرونده‌های بیشتر' }));
   expect(await screen.findByText('همه پرونده‌ها نمایش داده شدند.')).toBeVisible();
