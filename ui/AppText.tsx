@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { toPersianDigits } from './digits';
-import { font, type FontWeight } from './theme';
+import { colors, font, type FontWeight } from './theme';
 
 export type AppTextProps = TextProps & {
   weight?: FontWeight;
@@ -31,6 +31,9 @@ function persianContent(children: ReactNode): ReactNode {
   return children;
 }
 
+// A text inside another inherits its colour; only the outermost one sets the default.
+const InsideText = createContext(false);
+
 /** The app's text: Vazirmatn by weight, right to left, every Latin digit shown as Persian. */
 export function AppText({
   weight = 'regular',
@@ -39,17 +42,20 @@ export function AppText({
   children,
   ...rest
 }: AppTextProps) {
+  const nested = useContext(InsideText);
   return (
     <Text
       {...rest}
       accessibilityLanguage={accessibilityLanguage}
       style={[
         { fontFamily: font[weight], writingDirection: 'rtl', textAlign: 'right' },
+        // Without it the platform draws black, unreadable on the dark scheme's surfaces.
+        !nested && { color: colors.text },
         style,
         minimumSizeCorrection(style),
       ]}
     >
-      {persianContent(children)}
+      <InsideText.Provider value>{persianContent(children)}</InsideText.Provider>
     </Text>
   );
 }

@@ -248,20 +248,20 @@ const HINT_PULSE: LoopMotion = {
 const roundedTowardContent = (radius: number) => physicalCorners(['topLeft', 'bottomLeft'], radius);
 
 function EdgeHandle({ top, onPress }: { top: number; onPress: () => void }) {
+  // Placed on its own, with no full-screen layer around it: a layer over the page, even one
+  // that lets touches through, hides every text beneath it from contrast checks.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="باز کردن دسترسی سریع"
-        onPress={onPress}
-        style={[styles.handle, { top, [physicalEdges().right]: 0 }, roundedTowardContent(12)]}
-      >
-        <LoopingView motion={HINT_PULSE} style={styles.hint}>
-          <Ionicons name="menu-outline" size={14} color={colors.white} />
-          <Ionicons name="chevron-back" size={12} color={colors.white} />
-        </LoopingView>
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="باز کردن دسترسی سریع"
+      onPress={onPress}
+      style={[styles.handle, { top, [physicalEdges().right]: 0 }, roundedTowardContent(12)]}
+    >
+      <LoopingView motion={HINT_PULSE} style={styles.hint}>
+        <Ionicons name="menu-outline" size={14} color={colors.white} />
+        <Ionicons name="chevron-back" size={12} color={colors.white} />
+      </LoopingView>
+    </Pressable>
   );
 }
 
