@@ -41,6 +41,9 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];
 
+/** The launch screen's fixed background: the native splash and the window show it first, so nothing flashes. */
+export const LAUNCH_BACKGROUND = '#07111F';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'نیلارو',
@@ -50,8 +53,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   platforms: ['android', 'web'],
+  icon: './ui/assets/app-icon.png',
+  backgroundColor: LAUNCH_BACKGROUND,
   android: {
     package: 'ir.nilaro.mobile',
+    adaptiveIcon: {
+      foregroundImage: './ui/assets/app-icon-foreground.png',
+      backgroundColor: '#FFFFFF',
+    },
     versionCode: 1,
     allowBackup: false,
     intentFilters: [paymentReturnFilter],
@@ -79,7 +88,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-secure-store',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: LAUNCH_BACKGROUND,
+        image: './ui/assets/brand-logo.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        dark: { backgroundColor: LAUNCH_BACKGROUND, image: './ui/assets/brand-logo.png' },
+      },
+    ],
     ['expo-notifications', { color: '#176BEB', defaultChannel: 'orders' }],
     'expo-background-task',
     './plugins/with-color-resources',

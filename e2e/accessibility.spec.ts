@@ -1,4 +1,13 @@
-import { expect, expectAccessible, test } from './fixtures';
+import { SELLER_MENU_ENTRIES } from '../features/seller/dashboard/seller-menu';
+import { SELLER } from '../sandbox/fixtures/users';
+
+import {
+  dismissFirstSignInOverlays,
+  expect,
+  expectAccessible,
+  openSignedIn,
+  test,
+} from './fixtures';
 
 // Each screen once its content has arrived, so the check sees what a shopper sees.
 const SCREENS = [
@@ -9,14 +18,41 @@ const SCREENS = [
   { name: 'sign-in', path: '/login', ready: 'ورود یا ثبت‌نام' },
 ] as const;
 
-for (const screen of SCREENS) {
-  test(`the ${screen.name} screen has no critical or serious accessibility finding`, async ({
-    page,
-    store,
-  }) => {
-    await store.open(screen.path);
-    await expect(page.getByText(screen.ready).first()).toBeVisible();
-    await expectAccessible(page);
+const onPath = (path: string) => (url: URL) => decodeURIComponent(url.pathname) === path;
+
+// Contrast differs per scheme, so every screen is checked in both.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    for (const screen of SCREENS) {
+      test(`the ${screen.name} screen has no critical or serious accessibility finding`, async ({
+        page,
+        store,
+      }) => {
+        await store.open(screen.path);
+        await expect(page.getByText(screen.ready).first()).toBeVisible();
+        await expectAccessible(page);
+      });
+    }
+
+    test('every screen of the seller centre has no critical or serious accessibility finding', async ({
+      page,
+      store,
+    }) => {
+      test.setTimeout(150_000);
+      await openSignedIn(store, page, 'seller', SELLER);
+      await expect(page).toHaveURL(onPath('/seller'));
+      await dismissFirstSignInOverlays(page);
+      await expectAccessible(page);
+      for (const entry of SELLER_MENU_ENTRIES) {
+        await page.getByRole('button', { name: entry.title }).last().click();
+        await expect(page).toHaveURL(onPath(entry.route));
+        await expectAccessible(page);
+        await page.goBack();
+        await expect(page).toHaveURL(onPath('/seller'));
+      }
+    });
   });
 }
 

@@ -51,3 +51,17 @@ test('"system" follows the browser scheme', async ({ page, store }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await expect.poll(() => screenBackground(page)).toBe(LIGHT_BACKGROUND);
 });
+
+test('before the app is drawn the page shows the launch background, then the scheme’s own', async ({
+  page,
+  store,
+}) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.route('**/*.js', (route) => route.abort());
+  await store.open('/');
+  expect(await windowBackground(page)).toBe(DARK_BACKGROUND);
+  await page.unroute('**/*.js');
+  await store.open('/');
+  await expect(page.getByText('مشاهده و خرید').first()).toBeVisible();
+  await expect.poll(() => windowBackground(page)).toBe(LIGHT_BACKGROUND);
+});

@@ -1,4 +1,9 @@
-import { expect, test, type Page } from './fixtures';
+import { BUYER } from '../sandbox/fixtures/users';
+
+import { CART_KEY, TEA_MAKER_LINE } from './cart-lines';
+import type { Locator } from '@playwright/test';
+
+import { dismissFirstSignInOverlays, expect, openSignedIn, test, type Page } from './fixtures';
 
 // The home tab's own content belongs to its screen; the shell shows it is in front.
 async function expectHomeTab(page: Page) {
@@ -100,4 +105,65 @@ test('the bar runs from home at the right edge to account at the left; the handl
     ];
   });
   expect(corners).toEqual(['12px', '12px', '0px', '0px']);
+});
+
+/**
+ * Whether a press at the control's centre and near each of its ends reaches the control,
+ * not a floating control over it.
+ */
+function pressable(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    return [box.left + 8, box.left + box.width / 2, box.right - 8].every((x) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && element.contains(hit);
+    });
+  });
+}
+
+/** Scrolls the page's scroll content to its end, where its last control rests lowest. */
+async function scrollToEnd(page: Page) {
+  await page.mouse.move(200, 300);
+  await page.mouse.wheel(0, 20_000);
+  await page.waitForTimeout(400);
+}
+
+test('the floating switch and menu handle cover none of the buttons that buy', async ({
+  page,
+  store,
+}) => {
+  await store.open('/product/tshirt-setareh-oversize');
+  await page.getByText('مشکی', { exact: true }).click();
+  await page.getByText('M', { exact: true }).click();
+  const add = page.getByRole('button', { name: /^افزودن .*به سبد$/ });
+  await add.scrollIntoViewIfNeeded();
+  expect(await pressable(add)).toBe(true);
+  // The last control of a long page is scrolled clear of the switch at the lower left.
+  await scrollToEnd(page);
+  const compare = page.getByRole('button', { name: 'افزودن به مقایسه' }).first();
+  await expect(compare).toBeInViewport();
+  expect(await pressable(compare)).toBe(true);
+
+  await page.evaluate(
+    ([key, lines]) => localStorage.setItem(key as string, JSON.stringify(lines)),
+    [CART_KEY, [TEA_MAKER_LINE]] as const,
+  );
+  await store.open('/cart');
+  const signInToBuy = page.getByRole('button', { name: 'ورود و ادامه خرید' });
+  await expect(signInToBuy).toBeEnabled();
+  expect(await pressable(signInToBuy)).toBe(true);
+
+  await openSignedIn(store, page, 'checkout', BUYER);
+  await dismissFirstSignInOverlays(page);
+  await expect(page.getByText('نشانی تحویل')).toBeVisible();
+  // A disabled button lets presses through, so the order is made ready to submit.
+  await page.getByRole('radio', { name: /پست پیشتاز/ }).click();
+  await page.getByRole('radio', { name: /پرداخت با کارت‌خوان/ }).click();
+  await page.getByRole('checkbox', { name: /قوانین و مقررات خرید اینترنتی/ }).click();
+  await scrollToEnd(page);
+  const submit = page.getByRole('button', { name: 'ثبت سفارش با پرداخت در محل' });
+  await expect(submit).toBeEnabled();
+  await expect(submit).toBeInViewport();
+  expect(await pressable(submit)).toBe(true);
 });

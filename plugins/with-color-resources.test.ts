@@ -8,7 +8,11 @@ import { basename, join, resolve } from 'node:path';
 
 import { palette } from '@/ui/palette';
 
-import { ANDROID_PERMISSIONS, BLOCKED_ANDROID_PERMISSIONS } from '../app.config';
+import appConfig, {
+  ANDROID_PERMISSIONS,
+  BLOCKED_ANDROID_PERMISSIONS,
+  LAUNCH_BACKGROUND,
+} from '../app.config';
 
 const ROOT = resolve(__dirname, '..');
 const LEFT_OUT = new Set([
@@ -21,7 +25,7 @@ const LEFT_OUT = new Set([
   'test-results',
 ]);
 
-type Prebuilt = { colors: string; manifest: string };
+type Prebuilt = { colors: string; nightColors: string; styles: string; manifest: string };
 
 /** Runs the Android prebuild on a copy of the project, so the work tree stays clean. */
 function prebuild(): Prebuilt {
@@ -45,13 +49,18 @@ function prebuild(): Prebuilt {
     });
     const read = (path: string) =>
       readFileSync(join(project, 'android/app/src/main', path), 'utf8');
-    return { colors: read('res/values/colors.xml'), manifest: read('AndroidManifest.xml') };
+    return {
+      colors: read('res/values/colors.xml'),
+      nightColors: read('res/values-night/colors.xml'),
+      styles: read('res/values/styles.xml'),
+      manifest: read('AndroidManifest.xml'),
+    };
   } finally {
     rmSync(project, { recursive: true, force: true });
   }
 }
 
-// One prebuild for both checks: it takes most of a minute.
+// One prebuild for every check: it takes most of a minute.
 let prebuilt: Prebuilt;
 beforeAll(() => {
   prebuilt = prebuild();
@@ -90,5 +99,41 @@ describe('Android manifest', () => {
     const removed = entries.filter((entry) => entry.removed).map((entry) => entry.name);
     expect(asked.filter((name) => !ANDROID_PERMISSIONS.includes(name))).toEqual([]);
     expect(removed.sort()).toEqual([...BLOCKED_ANDROID_PERMISSIONS].sort());
+  });
+});
+
+const colorValue = (xml: string, name: string) =>
+  new RegExp(`<color name="${name}">([^<]+)</color>`).exec(xml)?.[1];
+
+/** Width and height from a PNG's header. */
+function pngSize(path: string): { width: number; height: number } {
+  const header = readFileSync(join(ROOT, path));
+  return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
+}
+
+describe('Android start', () => {
+  it('draws the splash and the window on the launch background in both schemes', () => {
+    expect(colorValue(prebuilt.colors, 'splashscreen_background')).toBe(LAUNCH_BACKGROUND);
+    expect(colorValue(prebuilt.nightColors, 'splashscreen_background')).toBe(LAUNCH_BACKGROUND);
+    expect(colorValue(prebuilt.colors, 'activityBackground')).toBe(LAUNCH_BACKGROUND);
+    expect(prebuilt.styles).toContain(
+      '<item name="android:windowBackground">@color/activityBackground</item>',
+    );
+  });
+
+  it('names square launcher icons of its own, kept whole by the resizing', () => {
+    const config = appConfig({
+      config: {},
+      projectRoot: ROOT,
+      staticConfigPath: null,
+      packageJsonPath: null,
+    });
+    const images = [config.icon, config.android?.adaptiveIcon?.foregroundImage];
+    for (const image of images) {
+      expect(image).toMatch(/^\.\/ui\/assets\//);
+      const { width, height } = pngSize(image ?? '');
+      expect(width).toBe(height);
+    }
+    expect(prebuilt.manifest).toContain('android:icon="@mipmap/ic_launcher"');
   });
 });

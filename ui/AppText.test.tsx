@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppText, minimumSizeCorrection } from './AppText';
-import { font } from './theme';
+import { colors, font } from './theme';
 
 describe('AppText', () => {
   it.each([
@@ -67,9 +67,24 @@ describe('AppText', () => {
     expect(StyleSheet.flatten(text.props.style)).toEqual({
       fontFamily: font.bold,
       writingDirection: 'rtl',
+      color: colors.text,
       textAlign: 'center',
       fontSize: 11,
     });
     expect(text.props.accessibilityLanguage).toBe('fa');
+  });
+
+  it("takes the scheme's text colour unless it names one or stands inside another text", () => {
+    render(
+      <>
+        <AppText testID="outer" style={{ color: colors.white }}>
+          <AppText testID="inner">x</AppText>
+        </AppText>
+        <AppText testID="plain">x</AppText>
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('outer').props.style).color).toBe(colors.white);
+    expect(StyleSheet.flatten(screen.getByTestId('inner').props.style).color).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('plain').props.style).color).toBe(colors.text);
   });
 });

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { codeRun } from './code-run';
 import { toPersianDigits } from './digits';
 import { textRuns } from './text-runs';
-import { font, type FontWeight } from './theme';
+import { colors, font, type FontWeight } from './theme';
 
 export type AppTextProps = TextProps & {
   weight?: FontWeight;
@@ -49,6 +49,9 @@ function persianContent(children: ReactNode, code: boolean): ReactNode {
   return children;
 }
 
+// A text inside another inherits its colour; only the outermost one sets the default.
+const InsideText = createContext(false);
+
 /**
  * The app's text: Vazirmatn by weight, right to left, Latin digits shown as Persian
  * except inside codes, which keep their digits and run left to right.
@@ -61,17 +64,26 @@ export function AppText({
   children,
   ...rest
 }: AppTextProps) {
+  const nested = useContext(InsideText);
+  // Plain text holds no nested text to tell, so it goes in as it is.
+  const content = persianContent(children, code);
   return (
     <Text
       {...rest}
       accessibilityLanguage={accessibilityLanguage}
       style={[
         { fontFamily: font[weight], writingDirection: code ? 'ltr' : 'rtl', textAlign: 'right' },
+        // Without it the platform draws black, unreadable on the dark scheme's surfaces.
+        !nested && { color: colors.text },
         style,
         minimumSizeCorrection(style),
       ]}
     >
-      {persianContent(children, code)}
+      {typeof content === 'string' ? (
+        content
+      ) : (
+        <InsideText.Provider value>{content}</InsideText.Provider>
+      )}
     </Text>
   );
 }

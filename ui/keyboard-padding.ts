@@ -1,6 +1,12 @@
 import { StyleSheet, type ScrollViewProps } from 'react-native';
 
-/** The space below a form's content: its own, or the safe area plus `bottomPadding` if larger. */
+import { FLOATING_SCROLL_ROOM } from './floating-controls';
+
+/**
+ * The space below a form's content: its own, or the safe area plus `bottomPadding` if
+ * larger, and never less than the room that scrolls the last control clear of the
+ * floating switch.
+ */
 export function contentBottomPadding(
   contentStyle: ScrollViewProps['contentContainerStyle'],
   bottomInset: number,
@@ -8,7 +14,11 @@ export function contentBottomPadding(
 ): number {
   const flat = StyleSheet.flatten(contentStyle) ?? {};
   const own = flat.paddingBottom ?? flat.paddingVertical ?? flat.padding;
-  return Math.max(typeof own === 'number' ? own : 0, bottomInset + bottomPadding);
+  return Math.max(
+    typeof own === 'number' ? own : 0,
+    bottomInset + bottomPadding,
+    FLOATING_SCROLL_ROOM,
+  );
 }
 
 export const DEFAULT_BOTTOM_PADDING = 40;

@@ -11,6 +11,8 @@ const FIXED_COLORS = {
   navy900: '#0B2349',
   blue100: '#DCEBFF',
   emerald600: '#059669',
+  // The fill under white text: white on emerald600 falls short of a readable contrast.
+  emerald700: '#047857',
   amber500: '#F59E0B',
   rose600: '#E11D48',
   violet600: '#7C3AED',

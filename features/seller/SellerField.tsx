@@ -22,7 +22,7 @@ export function SellerField({
   keyboardType?: KeyboardTypeOptions;
 }) {
   return (
-    <View style={[sellerStyles.grow, styles.field]}>
+    <View style={styles.field}>
       <AppText weight="bold" style={styles.label}>
         {label}
       </AppText>
@@ -41,7 +41,9 @@ export function SellerField({
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
+  // Grows beside a neighbour in a row, but keeps its content's height in a column: a
+  // zero basis there squeezes the field under the one above and lets a tall one spill out.
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: 6 },
   label: { fontSize: 13 },
   multiline: { minHeight: 88 },
 });

@@ -35,7 +35,7 @@ export const sellerStyles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   button: {
-    backgroundColor: colors.blue600,
+    backgroundColor: colors.brandSurface,
     borderRadius: 16,
     paddingVertical: 13,
     alignItems: 'center',

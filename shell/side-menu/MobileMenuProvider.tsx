@@ -30,6 +30,7 @@ import { useAppTheme } from '@/shell/theme';
 import { AppText } from '@/ui/AppText';
 import type { LoopMotion } from '@/ui/loop-motion';
 import { LoopingView } from '@/ui/LoopingView';
+import { FLOATING_SWITCH, floatingSwitchBottom } from '@/ui/floating-controls';
 import { colors, font, shadow } from '@/ui/theme';
 
 import { APP_CONFIG_STALE_MS, useAppConfig } from '../app-config';
@@ -248,20 +249,20 @@ const HINT_PULSE: LoopMotion = {
 const roundedTowardContent = (radius: number) => physicalCorners(['topLeft', 'bottomLeft'], radius);
 
 function EdgeHandle({ top, onPress }: { top: number; onPress: () => void }) {
+  // Placed on its own, with no full-screen layer around it: a layer over the page, even one
+  // that lets touches through, hides every text beneath it from contrast checks.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="باز کردن دسترسی سریع"
-        onPress={onPress}
-        style={[styles.handle, { top, [physicalEdges().right]: 0 }, roundedTowardContent(12)]}
-      >
-        <LoopingView motion={HINT_PULSE} style={styles.hint}>
-          <Ionicons name="menu-outline" size={14} color={colors.white} />
-          <Ionicons name="chevron-back" size={12} color={colors.white} />
-        </LoopingView>
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="باز کردن دسترسی سریع"
+      onPress={onPress}
+      style={[styles.handle, { top, [physicalEdges().right]: 0 }, roundedTowardContent(12)]}
+    >
+      <LoopingView motion={HINT_PULSE} style={styles.hint}>
+        <Ionicons name="menu-outline" size={14} color={colors.white} />
+        <Ionicons name="chevron-back" size={12} color={colors.white} />
+      </LoopingView>
+    </Pressable>
   );
 }
 
@@ -274,7 +275,10 @@ function ThemeSwitch() {
       pointerEvents="box-none"
       style={[
         styles.switchArea,
-        { bottom: Math.max(insets.bottom + 78, 88), [physicalEdges().left]: 12 },
+        {
+          bottom: floatingSwitchBottom(insets.bottom),
+          [physicalEdges().left]: FLOATING_SWITCH.edgeGap,
+        },
       ]}
     >
       {expanded ? (
@@ -382,9 +386,9 @@ const styles = StyleSheet.create({
   },
   optionCurrent: { backgroundColor: colors.brandSurface },
   switch: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
+    width: FLOATING_SWITCH.size,
+    height: FLOATING_SWITCH.size,
+    borderRadius: FLOATING_SWITCH.size / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surface,

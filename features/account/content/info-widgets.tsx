@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
     borderColor: colors.blueBorder,
     backgroundColor: colors.surface,
   },
-  contactProminent: { backgroundColor: colors.blue600, borderColor: colors.blue600 },
+  contactProminent: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
   contactLabel: { fontSize: 14, color: colors.blue600 },
   prominentLabel: { color: colors.white },
   banner: {

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  chipSelected: { backgroundColor: colors.blue600, borderColor: colors.blue600 },
+  chipSelected: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
   chipText: { fontSize: 12, color: colors.textSecondary },
   chipTextSelected: { color: colors.white },
 });

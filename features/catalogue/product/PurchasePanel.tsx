@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: colors.emerald600,
+    backgroundColor: colors.emerald700,
   },
   viewCartText: { color: colors.white, fontSize: 15 },
   pressed: { opacity: 0.88 },

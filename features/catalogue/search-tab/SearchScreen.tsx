@@ -442,7 +442,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 11,
     alignItems: 'center',
-    backgroundColor: colors.blue600,
+    backgroundColor: colors.brandSurface,
   },
   badgeText: { fontSize: 12, color: colors.white },
   panel: {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
 import { useCart, type CartItem } from '@/core/cart';
+import { besideFloatingSwitch } from '@/shell/floating-room';
 import type { CartQuote } from '@/core/records/checkout';
 import { AppText } from '@/ui/AppText';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
@@ -153,7 +154,13 @@ export default function CartScreen() {
         renderScrollComponent={KeyboardAwareListScrollView}
       />
       {hasLines ? (
-        <View style={[styles.summary, { paddingBottom: Math.max(12, insets.bottom) }]}>
+        <View
+          style={[
+            styles.summary,
+            besideFloatingSwitch(),
+            { paddingBottom: Math.max(12, insets.bottom) },
+          ]}
+        >
           <View style={styles.totalRow}>
             <AppText style={styles.totalLabel}>
               {state === 'confirmed' ? 'جمع سبد' : 'جمع تقریبی سبد'}

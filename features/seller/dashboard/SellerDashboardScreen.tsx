@@ -610,7 +610,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 999,
-    backgroundColor: colors.emerald600,
+    backgroundColor: colors.emerald700,
   },
   greenPillText: { fontSize: 11, color: colors.white },
   campaignName: { fontSize: 13, color: colors.text },

@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.surface,
   },
-  tabSelected: { backgroundColor: colors.blue600, borderColor: colors.blue600 },
+  tabSelected: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
   tabText: { color: colors.text },
   tabTextSelected: { color: colors.white },
   kind: {

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: 54,
     borderRadius: 17,
-    backgroundColor: colors.blue600,
+    backgroundColor: colors.brandSurface,
   },
   inactive: { opacity: 0.45 },
   label: { fontSize: 15, color: colors.white },

@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brandSurface,
   },
-  green: { backgroundColor: colors.emerald600 },
+  green: { backgroundColor: colors.emerald700 },
   red: { backgroundColor: colors.rose600 },
   dimmed: { opacity: 0.45 },
   actionText: { fontSize: 13, color: colors.white },
