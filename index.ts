@@ -4,3 +4,6 @@ import './core/push/background-task';
 // The first screen's requests leave before the router and the shell load.
 import './shell/start-queries';
 import 'expo-router/entry';
+// Then the code of the route being opened, in the browser build: only once the router's
+// entry has run is the loader of route code in place.
+import './shell/preload-start-route';

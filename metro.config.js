@@ -10,4 +10,13 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Much of the app's code is Persian text. Written out as UTF-8 it takes two bytes a letter,
+// against six as a "\u" escape. The page declares UTF-8, which its scripts inherit, and the
+// Hermes compiler reads its source as UTF-8.
+const minifier = config.transformer.minifierConfig;
+config.transformer.minifierConfig = {
+  ...minifier,
+  output: { ...minifier.output, ascii_only: false },
+};
+
 module.exports = config;

@@ -23,6 +23,7 @@ import {
   weigh,
   type Weighed,
 } from './build-figures';
+import { lighthouseFigures, type LighthouseFigures } from './lighthouse-figures';
 
 const RUNS = 5;
 const WAIT_MS = 60_000;
@@ -116,6 +117,28 @@ function firstPaint(page: Page): Promise<number> {
   );
 }
 
+// Installed before the page's own scripts, so every long task from the first one is seen.
+const WATCH_LONG_TASKS = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask' });`;
+
+type LongTasks = { count: number; totalMs: number; longestMs: number };
+
+/** The long tasks (over 50 ms) that started before `until`. */
+function longTasksBefore(page: Page, until: number): Promise<LongTasks> {
+  return page.evaluate((end) => {
+    const seen = (window as unknown as { __longTasks?: [number, number][] }).__longTasks ?? [];
+    const before = seen.filter(([start]) => start < end).map(([, duration]) => duration);
+    return {
+      count: before.length,
+      totalMs: before.reduce((sum, duration) => sum + duration, 0),
+      longestMs: Math.max(0, ...before),
+    };
+  }, until);
+}
+
 type Load = { time: number; scripts: string[]; repeated: string[] };
 
 /** One cold load of `url`: the time `measure` gives, the scripts and the repeated requests. */
@@ -132,6 +155,7 @@ async function load(
     seen.set(key, (seen.get(key) ?? 0) + 1);
   });
   const scripts = recordScripts(page, dist);
+  await page.addInitScript(WATCH_LONG_TASKS);
   try {
     await page.goto(url);
     const time = await measure(page);
@@ -168,10 +192,12 @@ async function main(): Promise<void> {
     search: [] as number[],
     cart: [] as number[],
   };
+  const homeLongTasks: LongTasks[] = [];
   let bareStart: Weighed = { files: [], bytes: 0 };
   let appStart: Weighed = { files: [], bytes: 0 };
   // Each repeated request with the loads it was repeated in.
   const repeats = new Map<string, Set<string>>();
+  let lighthouse: (LighthouseFigures | null)[] | null = null;
   const note = (page: string, done: Load) =>
     done.repeated.forEach((entry) =>
       repeats.set(entry, (repeats.get(entry) ?? new Set()).add(page)),
@@ -193,6 +219,7 @@ async function main(): Promise<void> {
           timeTo(page, SELECTOR_SHOWN, PRODUCT_CARD),
         ]);
         paint = first;
+        homeLongTasks.push(await longTasksBefore(page, card));
         return card;
       });
       times.launch.push(paint);
@@ -220,6 +247,16 @@ async function main(): Promise<void> {
       }
       console.log(`run ${run}/${RUNS} done`);
     }
+    app.reset();
+    lighthouse = await lighthouseFigures([
+      `${app.url}/`,
+      ...(product ? [`${app.url}/product/${encodeURIComponent(product.slug)}`] : []),
+      `${bare.url}/`,
+    ]).catch((error: unknown) => {
+      // The load figures above stand without it.
+      console.error('Lighthouse could not run:', error);
+      return null;
+    });
   } finally {
     await browser.close();
     await app.close();
@@ -254,6 +291,22 @@ async function main(): Promise<void> {
   console.log(
     `  Hermes bundle, release form: ${hermes(APP_ANDROID)}; bare page ${hermes(BARE_ANDROID)}`,
   );
+  const longTasks = (pick: (tasks: LongTasks) => number) => median(homeLongTasks.map(pick));
+  console.log(
+    `  home, long tasks before the first card: ${longTasks((tasks) => tasks.count)}, ${ms(longTasks((tasks) => tasks.totalMs))} in all, the longest ${ms(longTasks((tasks) => tasks.longestMs))}`,
+  );
+  if (lighthouse) {
+    const pages = ['home', ...(product ? ['product page'] : []), 'bare page'];
+    const line = (figures: LighthouseFigures | null) =>
+      figures
+        ? `score ${figures.score}, total blocking time ${ms(figures.totalBlockingMs)}`
+        : 'no result';
+    console.log(
+      `  Lighthouse (mobile preset): ${pages.map((name, at) => `${name} ${line(lighthouse![at] ?? null)}`).join('; ')}`,
+    );
+  } else {
+    console.log('  Lighthouse: not installed, left out');
+  }
   console.log(
     repeats.size === 0
       ? '  requests repeated during a load: none'

@@ -6,15 +6,16 @@ const MB = 1024 * 1024;
  */
 export const SIZE_BUDGETS = {
   // The browser export puts every module that two lazily loaded routes import into the
-  // shared chunk the start loads; the account, ordering and seller screens share their
-  // records, endpoint groups and widgets, which took the start past 1.6 MB.
+  // shared chunk the start loads, which the account, ordering and seller screens took past
+  // 1.6 MB; written as UTF-8 rather than as escapes, their Persian text brought it back to
+  // 1679 KB, the figure this holds.
   startScripts: {
     label: 'browser start scripts (home, until its first product card)',
-    bytes: 1.9 * MB,
+    bytes: 1.64 * MB,
   },
   // Lazily loaded routes are the browser build's: on the phone every screen ships in the one
-  // bundle, which the account, ordering and seller screens took to the edge of 4.5 MB.
-  hermesBundle: { label: 'Hermes bundle, release form', bytes: 5 * MB },
+  // bundle, which the account, ordering and seller screens took to 4568 KB.
+  hermesBundle: { label: 'Hermes bundle, release form', bytes: 4.47 * MB },
 } as const;
 
 export type Budget = { label: string; bytes: number };

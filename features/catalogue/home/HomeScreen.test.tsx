@@ -61,6 +61,9 @@ function homePayload(overrides: Partial<HomePayload> = {}): HomePayload {
   };
 }
 
+/** The blocks below the first screen follow its paint. */
+const belowFirstScreen = () => screen.findByText('مجوزها و اعتبار فروشگاه');
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockUser = null;
@@ -75,6 +78,7 @@ describe('HomeScreen', () => {
     renderWithProviders(<HomeScreen />);
     expect(screen.getByText('در حال آماده‌کردن فروشگاه…')).toBeTruthy();
     expect(await screen.findByText('مشاهده محصولات')).toBeTruthy();
+    expect(await belowFirstScreen()).toBeTruthy();
   });
 
   it('shows the error with its retry, which brings the page back', async () => {
@@ -84,6 +88,7 @@ describe('HomeScreen', () => {
     api.home.mockResolvedValue(homePayload());
     fireEvent.press(screen.getByText('تلاش دوباره'));
     expect(await screen.findByText('مشاهده محصولات')).toBeTruthy();
+    await belowFirstScreen();
   });
 
   it('gives way to the error when a refresh fails over cached data', async () => {
@@ -91,6 +96,7 @@ describe('HomeScreen', () => {
     queryClient.setQueryData(['home'], homePayload());
     renderWithProviders(<HomeScreen />, { queryClient });
     expect(screen.getByText('مشاهده محصولات')).toBeTruthy();
+    await belowFirstScreen();
     api.home.mockRejectedValueOnce(new Error('به‌روزرسانی انجام نشد.'));
     await act(() => queryClient.refetchQueries({ queryKey: ['home'] }));
     expect(await screen.findByText('به‌روزرسانی انجام نشد.')).toBeTruthy();
@@ -114,7 +120,7 @@ describe('HomeScreen', () => {
       .mockRejectedValue(new Error('offline'));
     renderWithProviders(<HomeScreen />, { queryClient });
     expect(await screen.findByTestId('unread-dot')).toBeTruthy();
-    expect(screen.getByText('برندها')).toBeTruthy();
+    expect(await screen.findByText('برندها')).toBeTruthy();
 
     await act(() =>
       Promise.all(
@@ -141,7 +147,7 @@ describe('HomeScreen', () => {
     renderWithProviders(<HomeScreen />);
     const hero = await screen.findByRole('button', { name: /انتخاب امروز/ });
     expect(screen.getByText('انتخاب امروز')).toBeTruthy();
-    expect(screen.getAllByText('کارت هدفون')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('کارت هدفون')).toHaveLength(2));
     fireEvent.press(hero);
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/product/[slug]', params: { slug: 'p-9' } });
   });
@@ -150,6 +156,7 @@ describe('HomeScreen', () => {
     api.home.mockResolvedValue(homePayload());
     renderWithProviders(<HomeScreen />);
     await screen.findByText('مشاهده محصولات');
+    await belowFirstScreen();
     expect(screen.getByText('خرید هوشمند، سریع و مطمئن')).toBeTruthy();
     const targets = ['اعلان‌ها', /پیگیری خرید/, /همراه شما/, /همه کالاها/];
     targets.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
@@ -166,7 +173,7 @@ describe('HomeScreen', () => {
     queryClient.setQueryData(['app-config'], normalizeAppConfig({ magazineEnabled: false }));
     api.home.mockResolvedValue(homePayload());
     renderWithProviders(<HomeScreen />, { queryClient });
-    await screen.findByText('مشاهده محصولات');
+    await belowFirstScreen();
     expect(articles).not.toHaveBeenCalled();
     expect(screen.queryByText('مجله نیلارو')).toBeNull();
   });

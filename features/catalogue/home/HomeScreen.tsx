@@ -22,6 +22,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
+import { AfterFirstPaint } from '../blocks/AfterFirstPaint';
 import { SectionHeader } from '../blocks/SectionHeader';
 import { SellerRecruitmentBand } from '../blocks/SellerRecruitmentBand';
 import { haptics } from '../haptics';
@@ -231,6 +232,17 @@ export default function HomeScreen() {
   const updateBanner = showsUpdateBanner(config, Application.nativeApplicationVersion);
   const brandList = brands.isError ? [] : (brands.data ?? []).slice(0, HOME_BRAND_LIMIT);
 
+  const featuredRow = (
+    <View style={styles.section}>
+      <SectionHeader
+        title="منتخب نیلارو"
+        subtitle="پیشنهادهای قابل اعتماد برای شما"
+        onPress={() => push('/collection/featured')}
+      />
+      <ProductRow products={rows.featured} />
+    </View>
+  );
+
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.header}>
@@ -344,58 +356,60 @@ export default function HomeScreen() {
           />
           <ProductRow products={rows.offers} />
         </View>
-      ) : null}
+      ) : (
+        featuredRow
+      )}
 
-      <View style={styles.section}>
-        <SectionHeader
-          title="منتخب نیلارو"
-          subtitle="پیشنهادهای قابل اعتماد برای شما"
-          onPress={() => push('/collection/featured')}
+      {/* The first product row ends the first screen; what lies below it follows its paint. */}
+      <AfterFirstPaint>
+        {rows.offers.length > 0 ? featuredRow : null}
+
+        {brandList.length > 0 ? (
+          <View style={styles.section}>
+            <SectionHeader
+              title="برندها"
+              subtitle="برند محبوب‌تان را مستقیم پیدا کنید"
+              onPress={() => push('/brands')}
+            />
+            <BrandStrip
+              brands={brandList}
+              onOpen={(slug) => push({ pathname: '/brand/[slug]', params: { slug } })}
+            />
+          </View>
+        ) : null}
+
+        {rows.newest.length > 0 ? (
+          <View style={styles.section}>
+            <SectionHeader
+              title="جدیدترین کالاها"
+              subtitle="تازه‌های قابل سفارش فروشگاه"
+              onPress={() => push('/collection/new')}
+            />
+            <ProductRow products={rows.newest} />
+          </View>
+        ) : null}
+
+        {magazineEnabled && magazine.length > 0 ? (
+          <View style={styles.section}>
+            <SectionHeader
+              title="مجله نیلارو"
+              subtitle="راهنمای خرید و انتخاب بهتر"
+              onPress={() => push('/magazines')}
+            />
+            <MagazineRow
+              articles={magazine}
+              onOpen={(slug) => push({ pathname: '/magazines/[slug]', params: { slug } })}
+            />
+          </View>
+        ) : null}
+
+        <ServiceCard />
+        <TrustBlock
+          seals={seals}
+          onPrivacy={() => push('/privacy')}
+          onTerms={() => push('/terms')}
         />
-        <ProductRow products={rows.featured} />
-      </View>
-
-      {brandList.length > 0 ? (
-        <View style={styles.section}>
-          <SectionHeader
-            title="برندها"
-            subtitle="برند محبوب‌تان را مستقیم پیدا کنید"
-            onPress={() => push('/brands')}
-          />
-          <BrandStrip
-            brands={brandList}
-            onOpen={(slug) => push({ pathname: '/brand/[slug]', params: { slug } })}
-          />
-        </View>
-      ) : null}
-
-      {rows.newest.length > 0 ? (
-        <View style={styles.section}>
-          <SectionHeader
-            title="جدیدترین کالاها"
-            subtitle="تازه‌های قابل سفارش فروشگاه"
-            onPress={() => push('/collection/new')}
-          />
-          <ProductRow products={rows.newest} />
-        </View>
-      ) : null}
-
-      {magazineEnabled && magazine.length > 0 ? (
-        <View style={styles.section}>
-          <SectionHeader
-            title="مجله نیلارو"
-            subtitle="راهنمای خرید و انتخاب بهتر"
-            onPress={() => push('/magazines')}
-          />
-          <MagazineRow
-            articles={magazine}
-            onOpen={(slug) => push({ pathname: '/magazines/[slug]', params: { slug } })}
-          />
-        </View>
-      ) : null}
-
-      <ServiceCard />
-      <TrustBlock seals={seals} onPrivacy={() => push('/privacy')} onTerms={() => push('/terms')} />
+      </AfterFirstPaint>
     </ScrollView>
   );
 }

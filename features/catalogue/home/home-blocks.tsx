@@ -263,6 +263,8 @@ export function ProductRow({ products }: { products: readonly CardProduct[] }) {
     <FlatList
       horizontal
       data={products}
+      // Two cards fit the width of a phone; the rest of the row follows the first paint.
+      initialNumToRender={3}
       keyExtractor={(product) => product.id}
       renderItem={({ item }) => <ProductCard product={item} compact />}
       showsHorizontalScrollIndicator={false}

@@ -22,6 +22,7 @@ import {
 import { LoadingState } from '@/ui/LoadingState';
 import { colors, shadow } from '@/ui/theme';
 
+import { AfterFirstPaint } from '../blocks/AfterFirstPaint';
 import { SectionHeader } from '../blocks/SectionHeader';
 import { ProductCard } from '../card/ProductCard';
 import { haptics } from '../haptics';
@@ -263,62 +264,67 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
         }}
       />
 
-      {product.attributes.length > 0 ? (
-        <View style={[styles.card, styles.section]}>
-          <AppText weight="extraBold" style={styles.cardTitle}>
-            مشخصات مهم
-          </AppText>
-          {product.attributes.slice(0, ATTRIBUTE_LIMIT).map((attribute, i) => (
-            <View key={`${i}:${attribute.label}`} style={styles.attributeRow}>
-              <AppText style={styles.meta}>{attribute.label}</AppText>
-              <AppText weight="semiBold" style={styles.attributeValue}>
-                {attribute.value}
-              </AppText>
-            </View>
-          ))}
-        </View>
-      ) : null}
-
-      {description ? (
-        <View style={[styles.card, styles.section]}>
-          <AppText weight="extraBold" style={styles.cardTitle}>
-            معرفی محصول
-          </AppText>
-          <AppText style={styles.body}>{description}</AppText>
-        </View>
-      ) : null}
-
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => router.push({ pathname: '/reviews/[slug]', params: { slug: product.slug } })}
-        style={[styles.card, styles.section, styles.reviewsCard]}
-      >
-        <Ionicons name="chatbubbles-outline" size={22} color={colors.blue600} />
-        <View style={styles.grow}>
-          <AppText weight="extraBold" style={styles.cardTitle}>
-            پرسش و دیدگاه
-          </AppText>
-          <AppText style={styles.meta}>
-            پرسش‌ها و تجربه خریداران را ببینید یا مورد جدید ثبت کنید.
-          </AppText>
-        </View>
-        <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
-      </Pressable>
-
-      {product.similarProducts.length > 0 ? (
-        <View style={styles.similar}>
-          <SectionHeader title="محصولات مشابه" subtitle="انتخاب‌های نزدیک به این محصول" />
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.row}
-          >
-            {product.similarProducts.map((similar) => (
-              <ProductCard key={similar.id} product={similar} compact />
+      {/* The purchase panel ends the first screen; what lies below it follows its paint. */}
+      <AfterFirstPaint>
+        {product.attributes.length > 0 ? (
+          <View style={[styles.card, styles.section]}>
+            <AppText weight="extraBold" style={styles.cardTitle}>
+              مشخصات مهم
+            </AppText>
+            {product.attributes.slice(0, ATTRIBUTE_LIMIT).map((attribute, i) => (
+              <View key={`${i}:${attribute.label}`} style={styles.attributeRow}>
+                <AppText style={styles.meta}>{attribute.label}</AppText>
+                <AppText weight="semiBold" style={styles.attributeValue}>
+                  {attribute.value}
+                </AppText>
+              </View>
             ))}
-          </ScrollView>
-        </View>
-      ) : null}
+          </View>
+        ) : null}
+
+        {description ? (
+          <View style={[styles.card, styles.section]}>
+            <AppText weight="extraBold" style={styles.cardTitle}>
+              معرفی محصول
+            </AppText>
+            <AppText style={styles.body}>{description}</AppText>
+          </View>
+        ) : null}
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            router.push({ pathname: '/reviews/[slug]', params: { slug: product.slug } })
+          }
+          style={[styles.card, styles.section, styles.reviewsCard]}
+        >
+          <Ionicons name="chatbubbles-outline" size={22} color={colors.blue600} />
+          <View style={styles.grow}>
+            <AppText weight="extraBold" style={styles.cardTitle}>
+              پرسش و دیدگاه
+            </AppText>
+            <AppText style={styles.meta}>
+              پرسش‌ها و تجربه خریداران را ببینید یا مورد جدید ثبت کنید.
+            </AppText>
+          </View>
+          <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
+        </Pressable>
+
+        {product.similarProducts.length > 0 ? (
+          <View style={styles.similar}>
+            <SectionHeader title="محصولات مشابه" subtitle="انتخاب‌های نزدیک به این محصول" />
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.row}
+            >
+              {product.similarProducts.map((similar) => (
+                <ProductCard key={similar.id} product={similar} compact />
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+      </AfterFirstPaint>
     </KeyboardAwareScrollView>
   );
 }
