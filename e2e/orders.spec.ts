@@ -119,7 +119,8 @@ test.describe('with the gateway on the sandbox itself, as in the preview', () =>
   }) => {
     const { tab, gateway } = await payOrderAgain(page, store);
     expect(gateway).toMatch(new RegExp(`^${store.sandbox.url}/__gateway/pay/`));
-    await expect(tab.getByText('پرداخت موفق بود')).toBeVisible();
+    // The gateway's tab holds no session in memory: the order is paid, but not claimed there.
+    await expect(tab.getByText('پرداخت در حال بررسی است')).toBeVisible();
     await tab.getByRole('button', { name: 'مشاهده جزئیات سفارش' }).click();
     await expect(tab).toHaveURL(new RegExp(`^${store.sandbox.url}/orders/o-1$`));
   });

@@ -54,7 +54,8 @@ test('a top-up of 200,000 through the gateway shows in the balance', async ({ pa
   const tab = await opened;
   expect(account(store).wallet.balance).toBe(750_000);
   await tab.getByRole('link', { name: 'پرداخت موفق' }).click();
-  await expect(tab.getByText('کیف پول شارژ شد')).toBeVisible();
+  // Without a session in the new tab the wallet cannot be read, so the top-up is not claimed.
+  await expect(tab.getByText('شارژ در حال بررسی است')).toBeVisible();
   expect(account(store).wallet.balance).toBe(950_000);
 
   // The gateway's tab starts without the session kept in memory; sign in there and look.

@@ -152,7 +152,8 @@ const styles = StyleSheet.create({
   balanceCard: { backgroundColor: colors.navy900, borderColor: colors.navy900 },
   balanceLabel: { fontSize: 13, color: colors.slate300 },
   balance: { fontSize: 26, color: colors.white },
-  reserved: { fontSize: 12, lineHeight: 20, color: colors.amberText },
+  // The card is navy in both schemes, so its warning line takes the fixed amber.
+  reserved: { fontSize: 12, lineHeight: 20, color: colors.amber500 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -52,7 +52,6 @@ function ProductRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={product.title}
       onPress={onPress}
       style={[sellerStyles.card, styles.row, chosen && styles.chosen]}
     >
