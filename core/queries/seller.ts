@@ -10,6 +10,11 @@ import { pagedQueryOptions } from './paged';
 
 /** The dashboard's figures: it polls them every minute while it shows. */
 export const SELLER_DASHBOARD_STALE_MS = 30_000;
+/**
+ * The central catalogue's lowest prices move with every seller's offers: each page asked
+ * for is asked of the server again, its cached copy showing meanwhile.
+ */
+export const SELLER_PRICING_STALE_MS = 0;
 
 export const sellerQueries = {
   agreement: () =>
@@ -51,6 +56,7 @@ export const sellerQueries = {
     queryOptions({
       queryKey: sellerKeys.sellerPricing(page, search),
       queryFn: () => sellerApi.pricing(page, search),
+      staleTime: SELLER_PRICING_STALE_MS,
     }),
   catalogRequests: (search: string) =>
     pagedQueryOptions(sellerKeys.sellerCatalogRequests(search), (page) =>
