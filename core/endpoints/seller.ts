@@ -378,10 +378,8 @@ export const sellerKeys = {
           filters.saleMode ?? 'ALL',
           filters.search ?? '',
         ] as const),
-  sellerOffers: (filter?: OfferStockFilter, search?: string) =>
-    filter === undefined
-      ? (['seller-offers'] as const)
-      : (['seller-offers', filter, search ?? ''] as const),
+  sellerOffers: (filter: OfferStockFilter, search: string) =>
+    ['seller-offers', filter, search] as const,
   sellerOffer: (id: string) => ['seller-offer', id] as const,
   sellerPricing: (page: number, search: string) => ['seller-pricing', page, search] as const,
   sellerFinance: () => ['seller-finance'] as const,

@@ -36,9 +36,6 @@ export const accountChanges = {
   addresses: () => [accountKeys.addresses()],
   returns: () => [accountKeys.returns()],
   support: () => [accountKeys.support()],
-  wishlist: () => [accountKeys.wishlist()],
-  stockAlerts: () => [accountKeys.stockAlerts()],
-  notifications: () => [accountKeys.notifications()],
   /** A withdrawal asked for or cancelled moves the balance too. */
   withdrawals: () => [accountKeys.wallet(), accountKeys.walletWithdrawals()],
   /**

@@ -84,9 +84,3 @@ export const catalogQueries = {
       queryFn: () => catalogApi.questionsByProductId(productId),
     }),
 };
-
-/** What a shopper's action changes, for `useAction`'s `invalidates`. */
-export const catalogChanges = {
-  review: (slug: string) => [catalogKeys.reviews(slug)],
-  question: (productId: string) => [catalogKeys.productQuestions(productId)],
-};

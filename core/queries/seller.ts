@@ -80,14 +80,8 @@ export const sellerQueries = {
 
 /** What each of the seller's actions changes, for `useAction`'s `invalidates`. */
 export const sellerChanges = {
-  agreement: () => [sellerKeys.sellerAgreement()],
-  feedback: () => [sellerKeys.sellerFeedback()],
-  orders: () => [sellerKeys.sellerOrders()],
-  offers: () => [sellerKeys.sellerOffers()],
   offer: (id: string) => [sellerKeys.sellerOffer(id)],
   finance: () => [sellerKeys.sellerFinance()],
-  catalogRequests: () => [sellerKeys.sellerCatalogRequests()],
-  returns: () => [sellerKeys.sellerReturns()],
   profile: () => [sellerKeys.sellerProfile()],
   applicationStatus: () => [sellerKeys.sellerApplicationStatus()],
 };
