@@ -12,11 +12,11 @@ import { AppQueryProvider } from '@/core/query';
 import { AppThemeProvider, useAppTheme } from '@/shell/theme';
 import { useAppFonts } from '@/ui/app-fonts';
 import { confirmDialog, DialogHost } from '@/ui/dialog';
-import { HeaderBrandLogo } from '@/ui/HeaderBrandLogo';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { colors } from '@/ui/theme';
 
 import { PersistentBottomNav } from './bottom-nav/PersistentBottomNav';
+import { HeaderBrandLogo } from './brand-headers';
 import { E2eCrashHook } from './E2eCrashHook';
 import { AnimatedLaunchScreen } from './launch/AnimatedLaunchScreen';
 import { RootOverlays } from './overlays/RootOverlays';

@@ -1,19 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
-
-export const APP_CONFIG_STALE_MS = 60_000;
+import { catalogQueries } from '@/core/queries/catalog';
 
 /**
  * The server configuration under its one key. Every reader shares the same
  * cache entry; only the root overlays ask for the minute poll.
  */
-export function useAppConfig(
-  options: { staleTime?: number; refetchInterval?: number; refetchOnMount?: boolean } = {},
-) {
-  return useQuery({
-    queryKey: catalogKeys.appConfig(),
-    queryFn: catalogApi.config,
-    ...options,
-  });
+export function useAppConfig(options: { refetchInterval?: number; refetchOnMount?: boolean } = {}) {
+  return useQuery({ ...catalogQueries.appConfig(), ...options });
+}
+
+/** The logo the server configuration names; undefined until it arrives or when it names none. */
+export function useBrandingLogoUrl(): string | undefined {
+  return useAppConfig().data?.brandingLogoUrl || undefined;
 }

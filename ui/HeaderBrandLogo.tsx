@@ -2,12 +2,10 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BrandLogo } from './BrandLogo';
-import { useBrandingLogoUrl } from './branding';
 
 /** The title of every stacked screen: the logo, leading back to the home tab. */
-export function HeaderBrandLogo() {
+export function HeaderBrandLogo({ logoUrl }: { logoUrl?: string }) {
   const router = useRouter();
-  const logoUrl = useBrandingLogoUrl();
   return (
     <Pressable
       accessibilityRole="button"

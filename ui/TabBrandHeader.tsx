@@ -5,19 +5,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { BrandLogo } from './BrandLogo';
-import { useBrandingLogoUrl } from './branding';
 import { colors } from './theme';
 
 export type TabBrandHeaderProps = {
   title: string;
   subtitle?: string;
   actions?: ReactNode;
+  /** The logo the server names; the packaged one shows while it is undefined. */
+  logoUrl?: string;
 };
 
 /** The header of the tab screens: menu, logo, the caller's actions, then title and subtitle. */
-export function TabBrandHeader({ title, subtitle, actions }: TabBrandHeaderProps) {
+export function TabBrandHeader({ title, subtitle, actions, logoUrl }: TabBrandHeaderProps) {
   const router = useRouter();
-  const logoUrl = useBrandingLogoUrl();
   return (
     <View style={styles.header}>
       <View style={styles.row}>

@@ -1,15 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { View } from 'react-native';
-
 import { settings } from '@/core/config/settings';
-import { catalogKeys } from '@/core/endpoints/catalog';
-import { normalizeAppConfig } from '@/core/records/catalog';
-import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { BrandLogo } from './BrandLogo';
 import { ProductImage } from './ProductImage';
-import { TabBrandHeader } from './TabBrandHeader';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -72,35 +66,5 @@ describe('BrandLogo', () => {
     failLoad('brand-logo');
     expect(shownSource('brand-logo')).not.toMatchObject({ uri: expect.stringContaining('http') });
     expect(screen.getByLabelText('لوگوی نیلارو')).toBeOnTheScreen();
-  });
-});
-
-describe('TabBrandHeader', () => {
-  it('shows the configured logo, the title and the caller actions', () => {
-    const queryClient = createTestQueryClient();
-    queryClient.setQueryData(
-      catalogKeys.appConfig(),
-      normalizeAppConfig({ brandingLogoUrl: '/media/branding/logo.png' }),
-    );
-    renderWithProviders(
-      <TabBrandHeader
-        title="دسته‌بندی‌ها"
-        subtitle="همه کالاهای فروشگاه"
-        actions={<View testID="header-action" />}
-      />,
-      { queryClient },
-    );
-    expect(shownSource('brand-logo')).toMatchObject({ uri: api('/media/branding/logo.png') });
-    expect(screen.getByText('دسته‌بندی‌ها')).toBeOnTheScreen();
-    expect(screen.getByText('همه کالاهای فروشگاه')).toBeOnTheScreen();
-    expect(screen.getByTestId('header-action')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'باز کردن منو' })).toBeOnTheScreen();
-  });
-
-  it('shows the packaged logo while the configuration names none', () => {
-    const queryClient = createTestQueryClient();
-    queryClient.setQueryData(catalogKeys.appConfig(), normalizeAppConfig({}));
-    renderWithProviders(<TabBrandHeader title="جستجو" />, { queryClient });
-    expect(shownSource('brand-logo')).not.toMatchObject({ uri: expect.stringContaining('http') });
   });
 });

@@ -378,7 +378,10 @@ export const sellerKeys = {
           filters.saleMode ?? 'ALL',
           filters.search ?? '',
         ] as const),
+  sellerOffers: (filter: OfferStockFilter, search: string) =>
+    ['seller-offers', filter, search] as const,
   sellerOffer: (id: string) => ['seller-offer', id] as const,
+  sellerPricing: (page: number, search: string) => ['seller-pricing', page, search] as const,
   sellerFinance: () => ['seller-finance'] as const,
   sellerCatalogRequests: (search?: string) =>
     search === undefined

@@ -25,6 +25,14 @@ export function hasNextPage(pagination: Pagination): boolean {
   return pagination.page < pagination.pages;
 }
 
+/** Paged lists are numbered from 1. */
+export const FIRST_PAGE = 1;
+
+/** The page after the last answer, while that answer says there is one. */
+export function nextPageParam(last: { pagination: Pagination }): number | undefined {
+  return hasNextPage(last.pagination) ? last.pagination.page + 1 : undefined;
+}
+
 /** One step of a wholesale price ladder; `maxQuantity` null is open-ended. */
 export type WholesaleTier = {
   minQuantity: number;

@@ -278,8 +278,6 @@ export type SellerFeedback = {
   reviews: SellerFeedbackReview[];
 };
 
-export type SellerPagination = { page: number; pageCount: number };
-
 export type CatalogRequest = {
   id: string;
   /** A `CatalogRequestStatus`; only "PENDING" can be cancelled. */
@@ -302,7 +300,7 @@ export type CatalogRequestStats = {
 export type CatalogRequestPage = {
   requests: CatalogRequest[];
   stats: CatalogRequestStats;
-  pagination: SellerPagination;
+  pagination: Pagination;
 };
 
 export type CatalogRequestInput = {
@@ -406,7 +404,7 @@ export type SellerReturnStats = { action: number; closed: number; total: number 
 export type SellerReturnPage = {
   requests: SellerReturnCase[];
   stats: SellerReturnStats;
-  pagination: SellerPagination;
+  pagination: Pagination;
 };
 
 export const SELLER_RETURN_SCOPE_VALUES = ['action', 'all', 'closed'] as const;
@@ -655,9 +653,14 @@ export function normalizeSellerFeedback(raw: unknown): SellerFeedback {
   };
 }
 
-export function normalizeSellerPagination(raw: unknown): SellerPagination {
+/** The seller panel counts its pages as `pageCount`; the app reads every paged list alike. */
+export function normalizeSellerPagination(raw: unknown): Pagination {
   const o = readRecord(raw);
-  return { page: Math.max(1, readInt(o.page, 1)), pageCount: Math.max(0, readInt(o.pageCount)) };
+  return {
+    page: Math.max(1, readInt(o.page, 1)),
+    pages: Math.max(0, readInt(o.pageCount)),
+    total: Math.max(0, readInt(o.total)),
+  };
 }
 
 export function normalizeCatalogRequestPage(envelope: unknown): CatalogRequestPage {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { APP_CONFIG_STALE_MS, useAppConfig } from '../app-config';
+import { useAppConfig } from '../app-config';
 import { FirstLoginDiscountPopup } from './FirstLoginDiscountPopup';
 import { OverlayBoundary } from './OverlayBoundary';
 import { PushOptInPrompt } from './PushOptInPrompt';
@@ -12,10 +12,7 @@ export const APP_CONFIG_POLL_MS = 60_000;
  * configuration (the query cache pauses it while the app is in the background).
  */
 export function RootOverlays() {
-  const config = useAppConfig({
-    staleTime: APP_CONFIG_STALE_MS,
-    refetchInterval: APP_CONFIG_POLL_MS,
-  });
+  const config = useAppConfig({ refetchInterval: APP_CONFIG_POLL_MS });
   const [suspended, setSuspended] = useState(false);
   return (
     <>

@@ -11,7 +11,7 @@ import { BrandLogo } from '@/ui/BrandLogo';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors, font, shadow } from '@/ui/theme';
 
-import { APP_CONFIG_STALE_MS, useAppConfig } from '../app-config';
+import { useAppConfig } from '../app-config';
 import { decideRuntimeGate, type GateDecision } from './gate-decision';
 import { routeHref } from './kept-route';
 
@@ -49,7 +49,7 @@ const CASES: Record<
  * that has turned this version away.
  */
 export function AppRuntimeGate({ children }: { children: ReactNode }) {
-  const config = useAppConfig({ staleTime: APP_CONFIG_STALE_MS });
+  const config = useAppConfig();
   const decision = decideRuntimeGate({
     config: config.data,
     failed: config.isError,

@@ -33,7 +33,7 @@ import { LoopingView } from '@/ui/LoopingView';
 import { FLOATING_SWITCH, floatingSwitchBottom } from '@/ui/floating-controls';
 import { colors, font, shadow } from '@/ui/theme';
 
-import { APP_CONFIG_STALE_MS, useAppConfig } from '../app-config';
+import { useAppConfig } from '../app-config';
 import { physicalCorners, physicalEdges } from '../physical-edges';
 import {
   CLOSE_SLIDE_MS,
@@ -176,7 +176,7 @@ function DrawerPanel({
 }) {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
-  const config = useAppConfig({ staleTime: APP_CONFIG_STALE_MS });
+  const config = useAppConfig();
   const entries = drawerEntries(user?.role, config.data);
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   const edges = physicalEdges();

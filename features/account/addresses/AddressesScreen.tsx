@@ -4,7 +4,8 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountApi } from '@/core/endpoints/account';
+import { accountChanges, accountQueries } from '@/core/queries/account';
 import { useAction } from '@/core/query';
 import type { Address, AddressInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
@@ -32,8 +33,7 @@ import { ProvinceCityChoices } from './ProvinceCityChoices';
 /** `addresses`: the buyer's delivery addresses, with one form to create and edit them. */
 export default function AddressesScreen() {
   const [form, setForm] = useState<AddressFormState>(CLOSED_FORM);
-  const addresses = useQuery({ queryKey: accountKeys.addresses(), queryFn: accountApi.addresses });
-  const list = () => [accountKeys.addresses()];
+  const addresses = useQuery(accountQueries.addresses());
 
   const saveAddress = useAction({
     run: async ({ id, values }: { id: string | null; values: AddressInput }, alive) => {
@@ -41,7 +41,7 @@ export default function AddressesScreen() {
       else await accountApi.updateAddress(id, values);
       if (alive()) setForm(CLOSED_FORM);
     },
-    invalidates: list,
+    invalidates: accountChanges.addresses,
     onFailure: (error, { id }) => {
       const fallback = id === null ? 'ثبت نشانی انجام نشد.' : 'ویرایش نشانی انجام نشد.';
       setForm((current) => ({ ...current, error: errorText(error, fallback) }));
@@ -50,7 +50,7 @@ export default function AddressesScreen() {
   // The form's line belongs to the form, which may be closed, so these two report in an alert.
   const setDefault = useAction({
     run: (id: string) => accountApi.setDefaultAddress(id),
-    invalidates: list,
+    invalidates: accountChanges.addresses,
     onFailure: (error) =>
       showAlert(
         'انتخاب نشانی پیش‌فرض انجام نشد',
@@ -63,7 +63,7 @@ export default function AddressesScreen() {
       await accountApi.removeAddress(id);
       if (alive()) setForm((current) => afterAddressRemoved(current, id));
     },
-    invalidates: list,
+    invalidates: accountChanges.addresses,
     onFailure: (error) =>
       showAlert('حذف نشانی انجام نشد', errorText(error, 'دوباره تلاش کنید.'), OK_BUTTONS),
   });

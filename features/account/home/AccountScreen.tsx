@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountQueries } from '@/core/queries/account';
 import type { User } from '@/core/session';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
@@ -15,8 +15,8 @@ import type { IconName } from '@/ui/icons';
 import { LoadingState } from '@/ui/LoadingState';
 import { Metric } from '@/ui/Metric';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { TabBrandHeader } from '@/ui/TabBrandHeader';
 import { colors, shadow } from '@/ui/theme';
+import { TabBrandHeader } from '@/shell/brand-headers';
 
 import { AccountAvatar, VerifiedPill, accountName } from '../identity';
 import { ACCOUNT_MENU, sellerCardFor, statTiles, unreadCount } from './account-menu';
@@ -89,11 +89,8 @@ type SignedInProps = {
 
 function SignedInAccount({ user, sellerCenterEnabled, signOut, top }: SignedInProps) {
   const router = useRouter();
-  const stats = useQuery({ queryKey: accountKeys.accountStats(), queryFn: accountApi.stats });
-  const notifications = useQuery({
-    queryKey: accountKeys.notifications(),
-    queryFn: accountApi.notifications,
-  });
+  const stats = useQuery(accountQueries.accountStats());
+  const notifications = useQuery(accountQueries.notifications());
   const badge = countBadgeText(unreadCount(notifications.data));
   const sellerCard = sellerCardFor(user.role, sellerCenterEnabled);
   const open = (route: Href) => router.push(route);

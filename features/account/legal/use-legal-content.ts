@@ -1,17 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { contentKeys, legalContentPath, type LegalSlug } from '@/core/endpoints/content';
-import { normalizeLegalContent } from '@/core/records/content';
-import { apiRequest } from '@/core/session';
+import type { LegalSlug } from '@/core/endpoints/content';
+import { contentQueries } from '@/core/queries/content';
 
-const LEGAL_STALE_MS = 60_000;
-
-/** The server's current text of a legal document; the request needs no session. */
+/** The server's current text of a legal document. */
 export function useLegalContent(slug: LegalSlug | null) {
-  return useQuery({
-    queryKey: contentKeys.legalContent(slug ?? 'terms'),
-    queryFn: async () => normalizeLegalContent(await apiRequest(legalContentPath(slug ?? 'terms'))),
-    staleTime: LEGAL_STALE_MS,
-    enabled: slug !== null,
-  });
+  return useQuery({ ...contentQueries.legalContent(slug ?? 'terms'), enabled: slug !== null });
 }

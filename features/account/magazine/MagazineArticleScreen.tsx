@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { contentApi, contentKeys } from '@/core/endpoints/content';
+import { contentQueries } from '@/core/queries/content';
 import { firstParam } from '@/core/links';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
@@ -14,19 +14,13 @@ import { colors, shadow } from '@/ui/theme';
 import { articleReadLine } from './article-read-line';
 import { MarkdownBlock } from './MarkdownBlock';
 
-const ARTICLE_STALE_MS = 60_000;
 // Bounds what one article can put on screen: the body is a plain column, not a virtual list.
 const MAX_BLOCKS = 300;
 
 /** `magazines/[slug]`: one article with its body blocks and tags. */
 export default function MagazineArticleScreen() {
   const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
-  const query = useQuery({
-    queryKey: contentKeys.article(slug),
-    queryFn: () => contentApi.article(slug),
-    staleTime: ARTICLE_STALE_MS,
-    enabled: slug !== '',
-  });
+  const query = useQuery({ ...contentQueries.article(slug), enabled: slug !== '' });
   const article = query.data;
 
   if (slug !== '' && !article && query.isFetching) {

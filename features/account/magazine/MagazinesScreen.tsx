@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { contentApi, contentKeys } from '@/core/endpoints/content';
+import { contentQueries } from '@/core/queries/content';
 import { ListNotice, ScreenTitleRow } from '@/features/catalogue/listings/list-parts';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
@@ -12,8 +12,6 @@ import { colors } from '@/ui/theme';
 
 import { MagazineCard } from './MagazineCard';
 import { filterArticles, magazineChips, toggleChip } from './magazine-filters';
-
-const ARTICLES_STALE_MS = 60_000;
 
 function Chip({
   label,
@@ -75,11 +73,7 @@ export default function MagazinesScreen() {
   const router = useRouter();
   const [category, setCategory] = useState<string | null>(null);
   const [tag, setTag] = useState<string | null>(null);
-  const query = useQuery({
-    queryKey: contentKeys.articles(),
-    queryFn: contentApi.articles,
-    staleTime: ARTICLES_STALE_MS,
-  });
+  const query = useQuery(contentQueries.articles());
   const articles = query.data;
   const chips = useMemo(() => magazineChips(articles ?? []), [articles]);
   const shown = useMemo(

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountQueries } from '@/core/queries/account';
 import { notificationHref } from '@/core/links';
 import { usePushNotifications } from '@/core/push';
 import type { AccountNotification } from '@/core/records/account';
@@ -29,10 +30,7 @@ export default function NotificationsScreen() {
   const router = useRouter();
   const queryClient = useQueryClient();
   const push = usePushNotifications();
-  const notifications = useQuery({
-    queryKey: accountKeys.notifications(),
-    queryFn: accountApi.notifications,
-  });
+  const notifications = useQuery(accountQueries.notifications());
 
   // The push state's functions change with every snapshot, and a refresh makes a new snapshot:
   // the focus effect reads the latest through a ref so that it runs once per showing.

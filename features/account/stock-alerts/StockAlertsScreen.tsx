@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountQueries } from '@/core/queries/account';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateNumeric, isReadableDate } from '@/ui/dates';
 import { showAlert } from '@/ui/dialog';
@@ -20,7 +21,7 @@ import { SavedProductRow, savedRowStyles } from '../saved-product-row';
 export default function StockAlertsScreen() {
   const router = useRouter();
   const queryClient = useQueryClient();
-  const alerts = useQuery({ queryKey: accountKeys.stockAlerts(), queryFn: accountApi.stockAlerts });
+  const alerts = useQuery(accountQueries.stockAlerts());
   const remove = useMutation({
     mutationFn: (id: string) => accountApi.removeStockAlert(id),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: accountKeys.stockAlerts() }),

@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountApi } from '@/core/endpoints/account';
+import { accountChanges, accountQueries } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
 import { useAction } from '@/core/query';
 import type { SupportMessage } from '@/core/records/account';
@@ -35,13 +36,13 @@ export default function SupportConversationScreen() {
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const [reply, setReply] = useState('');
   const [error, setError] = useState('');
-  const tickets = useQuery({ queryKey: accountKeys.support(), queryFn: accountApi.supportTickets });
+  const tickets = useQuery(accountQueries.support());
   const send = useAction({
     run: async (message: string, alive) => {
       await accountApi.replySupportTicket(id, message);
       if (alive()) setReply('');
     },
-    invalidates: () => [accountKeys.support()],
+    invalidates: accountChanges.support,
     onFailure: (failure) => setError(errorText(failure, 'ارسال پیام انجام نشد.')),
   });
 

@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { useAuth } from '@/core/auth';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountApi } from '@/core/endpoints/account';
+import { accountChanges, accountQueries } from '@/core/queries/account';
 import { useAction } from '@/core/query';
 import type { SupportTicket, SupportTicketInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
@@ -45,11 +46,7 @@ export default function SupportScreen() {
   const [values, setValues] = useState<SupportTicketInput>(EMPTY_TICKET);
   const [error, setError] = useState('');
 
-  const tickets = useQuery({
-    queryKey: accountKeys.support(),
-    queryFn: accountApi.supportTickets,
-    enabled: signedIn,
-  });
+  const tickets = useQuery({ ...accountQueries.support(), enabled: signedIn });
   const create = useAction({
     run: async (input: SupportTicketInput, alive) => {
       const created = await accountApi.createSupportTicket(input);
@@ -60,7 +57,7 @@ export default function SupportScreen() {
       return created;
     },
     // The conversation picks its ticket out of the list, so the list must hold it first.
-    invalidates: () => [accountKeys.support()],
+    invalidates: accountChanges.support,
     onSuccess: ({ id }) => router.push({ pathname: '/support/[id]', params: { id } }),
     onFailure: (failure) => setError(errorText(failure, 'ثبت درخواست انجام نشد.')),
   });

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountQueries } from '@/core/queries/account';
 import type { WishlistItem } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { formatPrice } from '@/ui/format-price';
@@ -20,7 +21,7 @@ const inStock = (item: WishlistItem) => item.stock > 0;
 export default function WishlistScreen() {
   const router = useRouter();
   const queryClient = useQueryClient();
-  const wishlist = useQuery({ queryKey: accountKeys.wishlist(), queryFn: accountApi.wishlist });
+  const wishlist = useQuery(accountQueries.wishlist());
   // No busy guard and no message: the heart removes at once and a failure leaves the row.
   const remove = useMutation({
     mutationFn: (productId: string) => accountApi.removeWishlist(productId),

@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { catalogQueries } from '@/core/queries/catalog';
 import { firstParam } from '@/core/links';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
@@ -10,27 +10,15 @@ import { formatPersianNumber } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
 
 import { headerCardStyles, ListNotice, MorePagesButton } from '../listings/list-parts';
-import {
-  firstPageTotal,
-  FIRST_PAGE,
-  loadedEntries,
-  nextPageParam,
-  requestNextPage,
-} from '../listings/paging';
+import { firstPageTotal, loadedEntries, requestNextPage } from '../listings/paging';
 import { ProductGrid } from '../listings/ProductGrid';
 import { BrandMark } from './BrandMark';
 
 /** `brand/[slug]`: one brand's products, paged, under the brand's own mark. */
 export default function BrandProductsScreen() {
   const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
-  const brands = useQuery({ queryKey: catalogKeys.brands(), queryFn: catalogApi.brands });
-  const query = useInfiniteQuery({
-    queryKey: catalogKeys.brandProducts(slug),
-    queryFn: ({ pageParam }) => catalogApi.products({ brand: slug, page: pageParam }),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextPageParam,
-    enabled: slug !== '',
-  });
+  const brands = useQuery(catalogQueries.brands());
+  const query = useInfiniteQuery({ ...catalogQueries.brandProducts(slug), enabled: slug !== '' });
 
   if (slug === '') {
     // Nothing can be asked for without a brand, so the retry has nothing to do.

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { catalogQueries } from '@/core/queries/catalog';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
@@ -13,16 +13,10 @@ import { colors } from '@/ui/theme';
 import { ListNotice, ScreenTitleRow } from '../listings/list-parts';
 import { BrandMark } from './BrandMark';
 
-const BRANDS_STALE_MS = 60_000;
-
 /** `brands`: every brand as a card that opens its products. */
 export default function BrandsScreen() {
   const router = useRouter();
-  const query = useQuery({
-    queryKey: catalogKeys.brands(),
-    queryFn: catalogApi.brands,
-    staleTime: BRANDS_STALE_MS,
-  });
+  const query = useQuery(catalogQueries.brands());
 
   if (!query.data && query.isFetching) {
     return <LoadingState label="در حال دریافت برندها…" />;

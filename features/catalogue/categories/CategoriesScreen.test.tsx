@@ -13,7 +13,7 @@ jest.mock('@expo/vector-icons/Ionicons', () =>
 );
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-jest.mock('@/ui/TabBrandHeader', () => ({ TabBrandHeader: () => null }));
+jest.mock('@/shell/brand-headers', () => ({ TabBrandHeader: () => null }));
 jest.mock('@/core/endpoints/catalog', () => ({
   ...jest.requireActual('@/core/endpoints/catalog'),
   catalogApi: { categories: jest.fn() },

@@ -4,22 +4,21 @@ import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { catalogQueries } from '@/core/queries/catalog';
 import type { Category } from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
 import { SearchBox } from '@/ui/SearchBox';
-import { TabBrandHeader } from '@/ui/TabBrandHeader';
 import { colors } from '@/ui/theme';
+import { TabBrandHeader } from '@/shell/brand-headers';
 import { joinParts } from '@/ui/separators';
 
 import { ListNotice } from '../listings/list-parts';
 import { ancestorPath, exploreCategories, PATH_SEPARATOR } from './category-tree';
 import { CategoryIcon, CategoryRow } from './CategoryRow';
 
-const CATEGORIES_STALE_MS = 120_000;
 const RAIL_WIDTH = 112;
 
 /** The categories tab: a rail of roots beside their groups, and a search over every depth. */
@@ -30,11 +29,7 @@ export default function CategoriesScreen() {
   const [searchText, setSearchText] = useState('');
   const groupsPane = useRef<ScrollView>(null);
 
-  const query = useQuery({
-    queryKey: catalogKeys.categories(),
-    queryFn: catalogApi.categories,
-    staleTime: CATEGORIES_STALE_MS,
-  });
+  const query = useQuery(catalogQueries.categories());
   const categories = query.data;
   const explorer = useMemo(
     () => exploreCategories(categories ?? [], { selectedRootId, expandedGroupId, searchText }),

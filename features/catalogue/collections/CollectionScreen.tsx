@@ -4,7 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { catalogQueries } from '@/core/queries/catalog';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
@@ -13,13 +13,7 @@ import { colors } from '@/ui/theme';
 
 import { availableFirst } from '../home/home-rules';
 import { headerCardStyles, ListNotice, type IconName } from '../listings/list-parts';
-import {
-  firstPageTotal,
-  FIRST_PAGE,
-  loadedEntries,
-  nextPageParam,
-  requestNextPage,
-} from '../listings/paging';
+import { firstPageTotal, loadedEntries, requestNextPage } from '../listings/paging';
 import { ProductGrid } from '../listings/ProductGrid';
 import { singleParam } from '../search-tab/search-filters';
 
@@ -61,18 +55,8 @@ const HEADERS: Record<
 /** `collection/[kind]`: the special offers, paged, or the home's featured or newest products. */
 export default function CollectionScreen() {
   const kind = collectionKind(useLocalSearchParams<{ kind?: string | string[] }>().kind);
-  const offers = useInfiniteQuery({
-    queryKey: catalogKeys.offers(),
-    queryFn: ({ pageParam }) => catalogApi.offers(pageParam),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextPageParam,
-    enabled: kind === 'offers',
-  });
-  const home = useQuery({
-    queryKey: catalogKeys.home(),
-    queryFn: catalogApi.home,
-    enabled: kind !== 'offers',
-  });
+  const offers = useInfiniteQuery({ ...catalogQueries.offers(), enabled: kind === 'offers' });
+  const home = useQuery({ ...catalogQueries.home(), enabled: kind !== 'offers' });
   const active = kind === 'offers' ? offers : home;
 
   const products = useMemo(() => {

@@ -4,7 +4,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { catalogQueries } from '@/core/queries/catalog';
 import { AppText } from '@/ui/AppText';
 import { showAlert } from '@/ui/dialog';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -15,7 +15,6 @@ import type { CardProduct } from '../card/card-rules';
 import { clearComparedProducts, comparedProducts, removeComparedProduct } from './compare-list';
 import { compareRows, liveOffer, type CompareColumn } from './compare-table';
 
-const COMPARE_STALE_MS = 30_000;
 const LABEL_WIDTH = 96;
 const COLUMN_WIDTH = 150;
 
@@ -31,9 +30,7 @@ export default function CompareScreen() {
 
   const details = useQueries({
     queries: items.map((item) => ({
-      queryKey: catalogKeys.product(item.slug),
-      queryFn: () => catalogApi.product(item.slug),
-      staleTime: COMPARE_STALE_MS,
+      ...catalogQueries.product(item.slug),
       // Its own rule: one more try after any failure, a refused answer included.
       retry: 1,
     })),

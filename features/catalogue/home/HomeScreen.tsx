@@ -7,9 +7,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { settings } from '@/core/config/settings';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
-import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
-import { contentApi, contentKeys } from '@/core/endpoints/content';
+import { accountQueries } from '@/core/queries/account';
+import { catalogQueries } from '@/core/queries/catalog';
+import { contentQueries } from '@/core/queries/content';
 import { openSafeExternalUrl } from '@/core/links';
 import type { AppConfig, ProductSummary } from '@/core/records/catalog';
 import { clock } from '@/core/clock';
@@ -50,12 +50,6 @@ import {
   magazineSelection,
   searchMinimumLength,
 } from './home-rules';
-
-const HOME_STALE_MS = 300_000;
-const BRANDS_STALE_MS = 600_000;
-const CONFIG_STALE_MS = 300_000;
-const ARTICLES_STALE_MS = 60_000;
-const NOTIFICATIONS_STALE_MS = 30_000;
 
 // Taken once when this module loads, so the magazine keeps one order for the whole run.
 const LAUNCH_SEED = launchSeed(clock.now());
@@ -139,32 +133,15 @@ export default function HomeScreen() {
   const router = useRouter();
   const { user } = useAuth();
 
-  const home = useQuery({
-    queryKey: catalogKeys.home(),
-    queryFn: catalogApi.home,
-    staleTime: HOME_STALE_MS,
-    refetchOnMount: false,
-  });
-  const brands = useQuery({
-    queryKey: catalogKeys.brands(),
-    queryFn: catalogApi.brands,
-    staleTime: BRANDS_STALE_MS,
-    refetchOnMount: false,
-  });
-  const configQuery = useAppConfig({ staleTime: CONFIG_STALE_MS, refetchOnMount: false });
+  const home = useQuery({ ...catalogQueries.home(), refetchOnMount: false });
+  const brands = useQuery({ ...catalogQueries.brands(), refetchOnMount: false });
+  const configQuery = useAppConfig({ refetchOnMount: false });
   const config = configQuery.data;
   const magazineEnabled = config?.magazineEnabled !== false;
-  const articles = useQuery({
-    queryKey: contentKeys.articles(),
-    queryFn: contentApi.articles,
-    staleTime: ARTICLES_STALE_MS,
-    enabled: magazineEnabled,
-  });
+  const articles = useQuery({ ...contentQueries.articles(), enabled: magazineEnabled });
   const signedIn = user !== null;
   const notifications = useQuery({
-    queryKey: accountKeys.notifications(),
-    queryFn: accountApi.notifications,
-    staleTime: NOTIFICATIONS_STALE_MS,
+    ...accountQueries.notifications(),
     enabled: signedIn,
     // The focus effect below asks for the list on every showing, the first included.
     refetchOnMount: false,

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { View } from 'react-native';
 
-import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { catalogKeys } from '@/core/endpoints/catalog';
+import { catalogQueries } from '@/core/queries/catalog';
 import { AppText } from '@/ui/AppText';
 import { toPersianDigits } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
@@ -10,13 +11,7 @@ import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
 import { headerCardStyles, MorePagesButton } from './list-parts';
-import {
-  firstPageTotal,
-  FIRST_PAGE,
-  loadedEntries,
-  nextPageParam,
-  requestNextPage,
-} from './paging';
+import { firstPageTotal, loadedEntries, requestNextPage } from './paging';
 import { ProductGrid } from './ProductGrid';
 
 const PAGE_SIZE = 24;
@@ -24,13 +19,7 @@ const PAGE_SIZE = 24;
 /** `products`: the whole catalogue, newest first. */
 export default function AllProductsScreen() {
   const queryClient = useQueryClient();
-  const query = useInfiniteQuery({
-    queryKey: catalogKeys.allProducts(),
-    queryFn: ({ pageParam }) =>
-      catalogApi.products({ page: pageParam, pageSize: PAGE_SIZE, sort: 'newest' }),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextPageParam,
-  });
+  const query = useInfiniteQuery(catalogQueries.allProducts(PAGE_SIZE));
 
   if (!query.data && query.isFetching) {
     return <LoadingState label="در حال دریافت محصولات…" />;

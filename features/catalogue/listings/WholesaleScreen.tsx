@@ -2,34 +2,23 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 
-import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { catalogQueries } from '@/core/queries/catalog';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
-import { TabBrandHeader } from '@/ui/TabBrandHeader';
 import { colors } from '@/ui/theme';
+import { TabBrandHeader } from '@/shell/brand-headers';
 
 import { headerCardStyles as styles, ListNotice, LoadingFooter } from './list-parts';
-import {
-  firstPageTotal,
-  FIRST_PAGE,
-  loadedEntries,
-  nextPageParam,
-  requestNextPage,
-} from './paging';
+import { firstPageTotal, loadedEntries, requestNextPage } from './paging';
 import { ProductGrid } from './ProductGrid';
 
 const PAGE_SIZE = 18;
 
 /** `wholesale`: the products that can be bought in bulk, with their tiered prices behind them. */
 export default function WholesaleScreen() {
-  const query = useInfiniteQuery({
-    queryKey: catalogKeys.wholesaleProducts(),
-    queryFn: ({ pageParam }) => catalogApi.wholesale(pageParam, PAGE_SIZE),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextPageParam,
-  });
+  const query = useInfiniteQuery(catalogQueries.wholesaleProducts(PAGE_SIZE));
 
   // A failed further page leaves the loaded ones on screen.
   if (query.isError && !query.data) {

@@ -1,16 +1,9 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { hasNextPage, type Pagination } from '@/core/records/common';
-
-export const FIRST_PAGE = 1;
+import type { Pagination } from '@/core/records/common';
 
 /** How close to its end, in visible lengths, a list asks for its next page. */
 export const END_REACHED_THRESHOLD = 0.45;
-
-/** The page after the last answer, while that answer says there is one. */
-export function nextPageParam(last: { pagination: Pagination }): number | undefined {
-  return hasNextPage(last.pagination) ? last.pagination.page + 1 : undefined;
-}
 
 /** Every loaded page's entries, in page order. */
 export function loadedEntries<P, E>(

@@ -8,7 +8,8 @@ import { useAuth } from '@/core/auth';
 import { useCart } from '@/core/cart';
 import { settings } from '@/core/config/settings';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
-import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { accountQueries } from '@/core/queries/account';
+import { catalogQueries } from '@/core/queries/catalog';
 import { fourInstallmentEstimate } from '@/core/instalment';
 import type { ProductDetail, PurchaseMode } from '@/core/records/catalog';
 import { useAppConfig } from '@/shell/app-config';
@@ -46,11 +47,7 @@ export type ProductScreenContentProps = {
 
 /** The product page body; a new slug or opening mode mounts a fresh one. */
 export function ProductScreenContent({ slug, initialPurchaseMode }: ProductScreenContentProps) {
-  const query = useQuery({
-    queryKey: catalogKeys.product(slug),
-    queryFn: () => catalogApi.product(slug),
-    enabled: slug !== '',
-  });
+  const query = useQuery({ ...catalogQueries.product(slug), enabled: slug !== '' });
   const product = query.data && query.data.id !== '' ? query.data : undefined;
 
   if (query.isPending && slug !== '') {
@@ -84,7 +81,7 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
   const queryClient = useQueryClient();
   const { user } = useAuth();
   const cart = useCart();
-  const config = useAppConfig({ staleTime: 60_000 });
+  const config = useAppConfig();
   const { state, view, events } = useProductSelection(product, initialPurchaseMode, cart.add);
   const [imageIndex, setImageIndex] = useState(0);
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
@@ -95,11 +92,7 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
     params: { returnTo: `product:${product.slug}` },
   };
 
-  const wishlist = useQuery({
-    queryKey: accountKeys.wishlist(),
-    queryFn: accountApi.wishlist,
-    enabled: user !== null,
-  });
+  const wishlist = useQuery({ ...accountQueries.wishlist(), enabled: user !== null });
   const inWishlist = (wishlist.data ?? []).some((item) => item.id === product.id);
   const toggleWishlist = useMutation({
     mutationFn: (saved: boolean) =>

@@ -6,6 +6,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { catalogQueries } from '@/core/queries/catalog';
 import { firstParam } from '@/core/links';
 import type { ProductQuestion, ProductReview } from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
@@ -20,13 +21,7 @@ import { colors } from '@/ui/theme';
 
 import { AppTextInput } from '@/ui/AppTextInput';
 import { FooterLine, ListNotice, MorePagesButton } from '../listings/list-parts';
-import {
-  firstPageTotal,
-  FIRST_PAGE,
-  loadedEntries,
-  nextPageParam,
-  requestNextPage,
-} from '../listings/paging';
+import { firstPageTotal, loadedEntries, requestNextPage } from '../listings/paging';
 import {
   canSendQuestion,
   canSendReview,
@@ -57,22 +52,11 @@ export default function ReviewsScreen() {
   const [text, setText] = useState('');
   const [question, setQuestion] = useState('');
 
-  const product = useQuery({
-    queryKey: catalogKeys.product(slug),
-    queryFn: () => catalogApi.product(slug),
-    enabled: slug !== '',
-  });
-  const reviews = useInfiniteQuery({
-    queryKey: catalogKeys.reviews(slug),
-    queryFn: ({ pageParam }) => catalogApi.reviews(slug, pageParam),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextPageParam,
-    enabled: slug !== '',
-  });
+  const product = useQuery({ ...catalogQueries.product(slug), enabled: slug !== '' });
+  const reviews = useInfiniteQuery({ ...catalogQueries.reviews(slug), enabled: slug !== '' });
   const productId = product.data?.id ?? '';
   const questions = useQuery({
-    queryKey: catalogKeys.productQuestions(productId),
-    queryFn: () => catalogApi.questionsByProductId(productId),
+    ...catalogQueries.productQuestions(productId),
     enabled: productId !== '',
   });
 

@@ -21,7 +21,7 @@ jest.mock('@shopify/flash-list', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   require('../listings/test-flash-list'),
 );
-jest.mock('@/ui/TabBrandHeader', () => ({ TabBrandHeader: () => null }));
+jest.mock('@/shell/brand-headers', () => ({ TabBrandHeader: () => null }));
 jest.mock('../card/ProductCard', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   require('../listings/test-card'),

@@ -4,8 +4,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { catalogApi, catalogKeys, type ProductSort } from '@/core/endpoints/catalog';
-import type { ProductPage } from '@/core/records/catalog';
+import type { ProductSort } from '@/core/endpoints/catalog';
+import { catalogQueries } from '@/core/queries/catalog';
 import { AppText } from '@/ui/AppText';
 import { toPersianDigits } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
@@ -13,21 +13,15 @@ import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
 import { SearchBox } from '@/ui/SearchBox';
-import { TabBrandHeader } from '@/ui/TabBrandHeader';
 import { useAppConfig } from '@/shell/app-config';
 import { colors } from '@/ui/theme';
 
 import { AppTextInput } from '@/ui/AppTextInput';
+import { TabBrandHeader } from '@/shell/brand-headers';
 import { availableFirst, searchMinimumLength } from '../home/home-rules';
 import { ProductGrid } from '../listings/ProductGrid';
 import { FooterLine, ListNotice, LoadingFooter, type IconName } from '../listings/list-parts';
-import {
-  firstPageTotal,
-  FIRST_PAGE,
-  loadedEntries,
-  nextPageParam,
-  requestNextPage,
-} from '../listings/paging';
+import { firstPageTotal, loadedEntries, requestNextPage } from '../listings/paging';
 import {
   activeFilterCount,
   applyPriceRange,
@@ -41,7 +35,6 @@ import {
 } from './search-filters';
 
 export const SEARCH_PAUSE_MS = 280;
-const BRANDS_STALE_MS = 60_000;
 const BRAND_CHIP_LIMIT = 30;
 
 const SORTS: readonly { value: ProductSort; title: string; icon: IconName }[] = [
@@ -91,16 +84,12 @@ export default function SearchScreen() {
   }, [input]);
 
   const config = useAppConfig();
-  const brands = useQuery({
-    queryKey: catalogKeys.brands(),
-    queryFn: catalogApi.brands,
-    staleTime: BRANDS_STALE_MS,
-  });
+  const brands = useQuery(catalogQueries.brands());
   const minimumLength = searchMinimumLength(config.data?.searchMinLength);
   const active = isSearchActive(searchText, minimumLength);
 
   const results = useInfiniteQuery({
-    queryKey: catalogKeys.products({
+    ...catalogQueries.products({
       query: searchText,
       category,
       brand,
@@ -109,19 +98,6 @@ export default function SearchScreen() {
       minPrice: range.min,
       maxPrice: range.max,
     }),
-    queryFn: ({ pageParam }): Promise<ProductPage> =>
-      catalogApi.products({
-        query: searchText,
-        category,
-        brand,
-        sort,
-        discounted,
-        minPrice: range.min ?? undefined,
-        maxPrice: range.max ?? undefined,
-        page: pageParam,
-      }),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextPageParam,
     enabled: active,
   });
 

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { catalogQueries } from '@/core/queries/catalog';
 import { AppText } from '@/ui/AppText';
 import { formatPrice } from '@/ui/format-price';
 import { ProductImage } from '@/ui/ProductImage';
@@ -13,7 +13,6 @@ import { colors } from '@/ui/theme';
 
 /** Typing pauses shorter than this make one request, for the text at the end of the burst. */
 export const LIVE_SEARCH_PAUSE_MS = 260;
-const LIVE_SEARCH_STALE_MS = 20_000;
 const LIVE_SEARCH_RESULTS = 6;
 
 export type LiveProductSearchProps = {
@@ -37,15 +36,7 @@ export function LiveProductSearch({
   }, [typed]);
 
   const query = useQuery({
-    queryKey: catalogKeys.liveProductSearch(searchText),
-    queryFn: () =>
-      catalogApi.products({
-        query: searchText,
-        page: 1,
-        pageSize: LIVE_SEARCH_RESULTS,
-        sort: 'popular',
-      }),
-    staleTime: LIVE_SEARCH_STALE_MS,
+    ...catalogQueries.liveProductSearch(searchText, LIVE_SEARCH_RESULTS),
     enabled: searchText.length >= minimumLength,
   });
 

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { sellerStoreApi, sellerStoreKeys } from '@/core/endpoints/seller-store';
+import { sellerStoreQueries } from '@/core/queries/seller-store';
 import { firstParam } from '@/core/links';
 import type { SellerStorefront, StorefrontProduct } from '@/core/records/storefront';
 import { AppText } from '@/ui/AppText';
@@ -32,11 +32,7 @@ export function storeFigures(
 export default function SellerStoreScreen() {
   const router = useRouter();
   const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
-  const query = useQuery({
-    queryKey: sellerStoreKeys.sellerStore(slug),
-    queryFn: () => sellerStoreApi.get(slug),
-    enabled: slug !== '',
-  });
+  const query = useQuery({ ...sellerStoreQueries.sellerStore(slug), enabled: slug !== '' });
 
   if (!query.data && query.isFetching) {
     return <LoadingState label="در حال دریافت فروشگاه…" />;

@@ -18,7 +18,7 @@ jest.mock('@shopify/flash-list', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   ...require('@/features/catalogue/listings/test-flash-list'),
 }));
-jest.mock('@/ui/TabBrandHeader', () => ({ TabBrandHeader: () => null }));
+jest.mock('@/shell/brand-headers', () => ({ TabBrandHeader: () => null }));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 let mockUser: { id: string } | null = null;

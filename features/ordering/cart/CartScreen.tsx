@@ -13,8 +13,8 @@ import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
 import { FlashList } from '@/features/catalogue/listings/flash-list';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { TabBrandHeader } from '@/ui/TabBrandHeader';
 import { colors } from '@/ui/theme';
+import { TabBrandHeader } from '@/shell/brand-headers';
 
 import { CartLineCard } from './CartLineCard';
 import { useCartPreviewQuote } from './cart-quote-query';

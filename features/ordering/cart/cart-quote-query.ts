@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkoutApi, checkoutKeys } from '@/core/endpoints/checkout';
+import { checkoutQueries } from '@/core/queries/checkout';
 import type { CartQuoteLine } from '@/core/records/checkout';
 
 /**
@@ -9,8 +9,7 @@ import type { CartQuoteLine } from '@/core/records/checkout';
  */
 export function useCartPreviewQuote(lines: readonly CartQuoteLine[], enabled: boolean) {
   return useQuery({
-    queryKey: checkoutKeys.cartPreviewQuote(lines),
-    queryFn: () => checkoutApi.quoteCart([...lines]),
+    ...checkoutQueries.cartPreviewQuote(lines),
     enabled,
     retry: 1,
   });

@@ -9,6 +9,7 @@ import {
   savePendingOrderPayment,
 } from '@/core/cart/pending-order-payment';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountChanges } from '@/core/queries/account';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import { openSafeExternalUrl } from '@/core/links';
 import { useAction } from '@/core/query';
@@ -239,7 +240,7 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
 
   const saveAddress = useAction<void, { id: string }>({
     run: () => accountApi.createAddress({ ...form, phone: user?.phone || form.phone }),
-    invalidates: () => [accountKeys.addresses()],
+    invalidates: accountChanges.addresses,
     onSuccess: ({ id }) => {
       chooseAddress(id);
       setFormOpen(false);

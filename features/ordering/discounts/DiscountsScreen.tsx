@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountQueries } from '@/core/queries/account';
 import type { AccountDiscount } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { showAlert } from '@/ui/dialog';
@@ -30,7 +30,7 @@ export async function copyCode(code: string): Promise<void> {
 /** The buyer's discount codes with their value and conditions, each ready to copy. */
 export default function DiscountsScreen() {
   const router = useRouter();
-  const discounts = useQuery({ queryKey: accountKeys.discounts(), queryFn: accountApi.discounts });
+  const discounts = useQuery(accountQueries.discounts());
 
   if (discounts.isPending) return <LoadingState label="در حال دریافت تخفیف‌های شما…" />;
   if (discounts.isError) {

@@ -4,7 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountQueries } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
 import type { OrderDetail } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
@@ -26,11 +26,7 @@ type Running = 'none' | 'print' | 'share';
 /** `invoice/[id]`: the order's invoice on screen, printed or shared as a PDF. */
 export default function InvoiceScreen() {
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
-  const query = useQuery({
-    queryKey: accountKeys.order(id),
-    queryFn: () => accountApi.order(id),
-    enabled: id !== '',
-  });
+  const query = useQuery({ ...accountQueries.order(id), enabled: id !== '' });
   const [running, setRunning] = useState<Running>('none');
   // Presses arriving before the disabled buttons are drawn must not start a second action.
   const busy = useRef(false);

@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { errorText } from '@/core/api';
 import { useCart } from '@/core/cart';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountApi } from '@/core/endpoints/account';
+import { accountChanges } from '@/core/queries/account';
 import { useAction } from '@/core/query';
 
 import { cancelledMessage, reorderedMessage } from './order-rules';
@@ -13,14 +14,8 @@ export function useCancelOrder(orderId: string) {
   const [message, setMessage] = useState('');
   const action = useAction({
     run: () => accountApi.cancelOrder(orderId),
-    // A refund moves the wallet balance and the account's figures, and the order changes
-    // group in every orders list; the button stays busy until the page shows the cancelled order.
-    invalidates: () => [
-      accountKeys.wallet(),
-      accountKeys.accountStats(),
-      accountKeys.orders(),
-      accountKeys.order(orderId),
-    ],
+    // The button stays busy until the page shows the cancelled order.
+    invalidates: () => accountChanges.cancelledOrder(orderId),
     onSuccess: (result) => setMessage(cancelledMessage(result.refundedToWallet)),
     onFailure: (error) => setMessage(errorText(error, 'لغو سفارش انجام نشد.')),
   });

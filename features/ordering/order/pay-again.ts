@@ -2,13 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { ApiError, errorText } from '@/core/api';
-import { accountKeys } from '@/core/endpoints/account';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import { openSafeExternalUrl } from '@/core/links';
 import { useAction } from '@/core/query';
+import { accountChanges } from '@/core/queries/account';
+import { checkoutQueries } from '@/core/queries/checkout';
 import type { OrderDetail } from '@/core/records/orders';
 
-import { paymentGatewaysQuery, selectableGateway } from '../gateways';
+import { selectableGateway } from '../gateways';
 import { canPayAgain } from './order-rules';
 
 /**
@@ -19,10 +20,8 @@ export function usePayAgain(orderId: string, order: OrderDetail | undefined) {
   const [gatewayId, setGatewayId] = useState('');
   const [message, setMessage] = useState('');
   const total = order?.total ?? 0;
-  // The order page keeps the cache's own stale time for its list.
-  const { staleTime: _ownStaleTime, ...gatewaysQuery } = paymentGatewaysQuery('ONLINE', total);
   const gateways = useQuery({
-    ...gatewaysQuery,
+    ...checkoutQueries.paymentGateways('ONLINE', total),
     enabled: orderId !== '' && order !== undefined && canPayAgain(order),
   });
   const action = useAction({
@@ -39,7 +38,7 @@ export function usePayAgain(orderId: string, order: OrderDetail | undefined) {
       });
       return { paid: false, notice: opened ? '' : 'باز کردن درگاه پرداخت ممکن نشد.' };
     },
-    invalidates: (result) => (result.paid ? [accountKeys.order(orderId)] : []),
+    invalidates: (result) => (result.paid ? accountChanges.paidOrder(orderId) : []),
     onSuccess: (result) => setMessage(result.notice),
     onFailure: (error) => setMessage(errorText(error, 'شروع پرداخت انجام نشد.')),
   });

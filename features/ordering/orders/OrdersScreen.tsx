@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountQueries } from '@/core/queries/account';
 import type { OrderGroup } from '@/core/records/orders';
 import {
   FooterLine,
@@ -11,12 +11,7 @@ import {
   LoadingFooter,
   MorePagesButton,
 } from '@/features/catalogue/listings/list-parts';
-import {
-  FIRST_PAGE,
-  loadedEntries,
-  nextPageParam,
-  requestNextPage,
-} from '@/features/catalogue/listings/paging';
+import { loadedEntries, requestNextPage } from '@/features/catalogue/listings/paging';
 import { FlashList } from '@/features/catalogue/listings/flash-list';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
@@ -29,12 +24,7 @@ import { ORDER_GROUP_CHIPS, ORDERS_END_THRESHOLD } from './order-groups';
 /** `orders`: the buyer's orders, by status group, page by page. */
 export default function OrdersScreen() {
   const [group, setGroup] = useState<OrderGroup>('all');
-  const query = useInfiniteQuery({
-    queryKey: accountKeys.orders(group),
-    queryFn: ({ pageParam }) => accountApi.orders(pageParam, group),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextPageParam,
-  });
+  const query = useInfiniteQuery(accountQueries.orders(group));
 
   if (!query.data && query.isFetching) {
     return <LoadingState label="در حال دریافت سفارش‌ها…" />;

@@ -10,7 +10,7 @@ import {
   readPendingOrderPayment,
 } from '@/core/cart/pending-order-payment';
 import { clock } from '@/core/clock';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountQueries } from '@/core/queries/account';
 import { firstParamValue } from '@/core/links';
 import { AppText } from '@/ui/AppText';
 import { LoadingState } from '@/ui/LoadingState';
@@ -51,19 +51,19 @@ export default function PaymentResultScreen() {
   // The moment the buyer came back: a top-up is looked for in the wallet from shortly before.
   const [openedAt] = useState(() => clock.now());
 
+  // The verdict is the server's record as it is now: read anew on every showing and every
+  // return to the foreground, never taken from the cache.
   const order = useQuery({
-    queryKey: accountKeys.order(orderId),
-    queryFn: () => accountApi.order(orderId),
+    ...accountQueries.order(orderId),
     enabled: purpose === 'order' && orderId !== '',
-    staleTime: 0,
     refetchOnMount: 'always',
+    refetchOnWindowFocus: 'always',
   });
   const wallet = useQuery({
-    queryKey: accountKeys.wallet(),
-    queryFn: accountApi.wallet,
+    ...accountQueries.wallet(),
     enabled: purpose === 'wallet',
-    staleTime: 0,
     refetchOnMount: 'always',
+    refetchOnWindowFocus: 'always',
   });
   const verdict =
     purpose === 'wallet'

@@ -4,7 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountApi } from '@/core/endpoints/account';
+import { accountChanges } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
 import { readLabel } from '@/core/normalize';
 import { useAction } from '@/core/query';
@@ -58,7 +59,7 @@ export default function ReturnDetailsScreen() {
         setMessage('');
       }
     },
-    invalidates: () => [accountKeys.returns()],
+    invalidates: accountChanges.returns,
     onFailure: (failure) =>
       showAlert('به‌روزرسانی انجام نشد', errorText(failure, RETURN_STEP_FAILED), OK_BUTTONS),
   });

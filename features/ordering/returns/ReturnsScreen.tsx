@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountApi } from '@/core/endpoints/account';
+import { accountChanges } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
 import { readLabel } from '@/core/normalize';
 import { useAction } from '@/core/query';
@@ -64,7 +65,7 @@ export default function ReturnsScreen() {
       }
       return created;
     },
-    invalidates: () => [accountKeys.returns()],
+    invalidates: accountChanges.returns,
     onSuccess: (created) =>
       showAlert(
         'درخواست ثبت شد',

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { ApiError, errorText } from '@/core/api';
 import { accountApi } from '@/core/endpoints/account';
-import { checkoutApi, checkoutKeys } from '@/core/endpoints/checkout';
+import { checkoutQueries } from '@/core/queries/checkout';
 import { openSafeExternalUrl } from '@/core/links';
 import { useAction } from '@/core/query';
 import { amountOf, typedAmount } from '@/ui/amount';
@@ -20,10 +20,7 @@ export function useWalletTopUp() {
   const [amountText, setAmountText] = useState(String(FIRST_TOP_UP));
   const [chosenId, setChosenId] = useState<string | null>(null);
   const [message, setMessage] = useState('');
-  const gateways = useQuery({
-    queryKey: checkoutKeys.defaultPaymentGateways(),
-    queryFn: () => checkoutApi.gateways(),
-  });
+  const gateways = useQuery(checkoutQueries.defaultPaymentGateways());
   const amount = amountOf(amountText);
   const valid = isValidTopUp(amount);
   const selectedId = selectedTopUpGateway(chosenId, gateways.data);

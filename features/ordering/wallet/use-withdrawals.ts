@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { errorText } from '@/core/api';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountApi } from '@/core/endpoints/account';
+import { accountChanges, accountQueries } from '@/core/queries/account';
 import type { WithdrawalOverview } from '@/core/records/account';
 import { useAction } from '@/core/query';
 import { amountOf, typedAmount } from '@/ui/amount';
@@ -18,18 +19,13 @@ const EMPTY_FIELDS: WithdrawalFields = {
 };
 
 // Both the balances and the requests change with a request; its outcome waits for both.
-const WALLET_KEYS = [accountKeys.wallet(), accountKeys.walletWithdrawals()];
-
 /**
  * The withdrawal form, its message and its two actions. They live with the screen, above its
  * loading and error states, so a failed wallet refetch loses neither the typed fields nor the
  * outcome of a request already sent.
  */
 export function useWithdrawals() {
-  const overview = useQuery({
-    queryKey: accountKeys.walletWithdrawals(),
-    queryFn: accountApi.withdrawals,
-  });
+  const overview = useQuery(accountQueries.walletWithdrawals());
   const [fields, setFields] = useState(EMPTY_FIELDS);
   const [message, setMessage] = useState('');
 
@@ -50,7 +46,7 @@ export function useWithdrawals() {
       setMessage('درخواست برداشت ثبت شد و مبلغ تا تعیین تکلیف رزرو شده است.');
       setFields((f) => ({ ...f, amountText: '', note: '' }));
     },
-    invalidates: () => WALLET_KEYS,
+    invalidates: accountChanges.withdrawals,
     onFailure: (error) => setMessage(errorText(error, 'ثبت درخواست برداشت انجام نشد.')),
   });
   const cancel = useAction({
@@ -58,7 +54,7 @@ export function useWithdrawals() {
       await accountApi.cancelWithdrawal(id);
       if (alive()) setMessage('درخواست برداشت لغو شد و مبلغ دوباره قابل استفاده است.');
     },
-    invalidates: () => WALLET_KEYS,
+    invalidates: accountChanges.withdrawals,
     onFailure: (error) => setMessage(errorText(error, 'لغو درخواست انجام نشد.')),
   });
 

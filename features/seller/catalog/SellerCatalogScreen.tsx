@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import { sellerQueries } from '@/core/queries/seller';
 import type {
   CatalogRequest,
   CatalogRequestInput,
@@ -34,7 +35,6 @@ import {
   isCatalogRequestValid,
   type StatusTint,
 } from './catalog-request-rules';
-import { nextSellerPage } from '../seller-paging';
 
 const SEARCH_DELAY_MS = 350;
 const OK = [{ text: 'باشه' }];
@@ -342,13 +342,7 @@ export default function SellerCatalogScreen() {
   const [searchText, setSearchText] = useState('');
   const actions = useCatalogRequestActions();
   const search = useDebouncedValue(searchText, SEARCH_DELAY_MS).trim();
-  const list = useInfiniteQuery({
-    queryKey: sellerKeys.sellerCatalogRequests(search),
-    queryFn: ({ pageParam }) => sellerApi.catalogRequests(pageParam, search),
-    initialPageParam: 1,
-    getNextPageParam: nextSellerPage,
-    enabled: isSeller,
-  });
+  const list = useInfiniteQuery({ ...sellerQueries.catalogRequests(search), enabled: isSeller });
   if (!ready || (isSeller && list.isPending && list.isFetching)) {
     return <LoadingState label="در حال دریافت درخواست‌های کاتالوگ…" />;
   }

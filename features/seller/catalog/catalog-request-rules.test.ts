@@ -8,7 +8,6 @@ import {
   catalogRequestTitle,
   isCatalogRequestValid,
 } from './catalog-request-rules';
-import { nextSellerPage } from '../seller-paging';
 
 it.each([
   ['one character and no link', { title: 'آ' }, false],
@@ -49,14 +48,6 @@ it.each([
   ['toString', 'toString', 'neutral'],
 ])('status %s reads %p in %s', (status, label, tint) => {
   expect(catalogRequestBadge(status)).toEqual({ label, tint });
-});
-
-it.each([
-  [1, 3, 2],
-  [3, 3, undefined],
-  [1, 0, undefined],
-])('after page %p of %p the next is %p', (page, pageCount, next) => {
-  expect(nextSellerPage({ pagination: { page, pageCount } })).toBe(next);
 });
 
 const request: CatalogRequest = {

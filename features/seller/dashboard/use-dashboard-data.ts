@@ -2,11 +2,11 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import { sellerKeys } from '@/core/endpoints/seller';
+import { sellerQueries } from '@/core/queries/seller';
 
 import { useSellerRole } from '../seller-access';
 
-export const DASHBOARD_STALE_MS = 30000;
 export const DASHBOARD_POLL_MS = 60000;
 
 const DASHBOARD_KEYS = [
@@ -27,32 +27,14 @@ export function useSellerDashboardData() {
   const { isSeller } = useSellerRole();
   const shown = useIsFocused();
 
-  const agreement = useQuery({
-    queryKey: sellerKeys.sellerAgreement(),
-    queryFn: sellerApi.agreement,
-    enabled: isSeller,
-    staleTime: DASHBOARD_STALE_MS,
-  });
+  const agreement = useQuery({ ...sellerQueries.agreement(), enabled: isSeller });
   const polled = {
     enabled: isSeller && agreement.data?.accepted === true,
-    staleTime: DASHBOARD_STALE_MS,
     refetchInterval: shown ? DASHBOARD_POLL_MS : (false as const),
   };
-  const report = useQuery({
-    queryKey: sellerKeys.sellerReports(),
-    queryFn: sellerApi.reports,
-    ...polled,
-  });
-  const finance = useQuery({
-    queryKey: sellerKeys.sellerFinance(),
-    queryFn: sellerApi.finance,
-    ...polled,
-  });
-  const badges = useQuery({
-    queryKey: sellerKeys.sellerNavigationBadges(),
-    queryFn: sellerApi.navigationBadges,
-    ...polled,
-  });
+  const report = useQuery({ ...sellerQueries.reports(), ...polled });
+  const finance = useQuery({ ...sellerQueries.finance(), ...polled });
+  const badges = useQuery({ ...sellerQueries.navigationBadges(), ...polled });
 
   // A screen that shows anew (back from a pushed one) does not mount again;
   // what has gone stale meanwhile is asked for here. The first showing is the mount's.

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import { sellerQueries } from '@/core/queries/seller';
 import type { SellerFeedback, SellerFeedbackAction } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
@@ -225,10 +226,7 @@ function FeedbackPage({
 
 /** Customers' questions and reviews that wait for the seller's word. */
 export default function SellerFeedbackScreen() {
-  const feedback = useQuery({
-    queryKey: sellerKeys.sellerFeedback(),
-    queryFn: sellerApi.feedback,
-  });
+  const feedback = useQuery(sellerQueries.feedback());
   if (feedback.isPending && feedback.isFetching) {
     return <LoadingState label="در حال دریافت پرسش‌ها و دیدگاه‌ها…" />;
   }

@@ -3,7 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import { sellerApi } from '@/core/endpoints/seller';
+import { sellerChanges, sellerQueries } from '@/core/queries/seller';
 import { useAction } from '@/core/query';
 import type { CommissionPolicy, SellerFinance } from '@/core/records/seller';
 import { amountOf, typedAmount } from '@/ui/amount';
@@ -126,7 +127,7 @@ function usePayoutRequest() {
       await sellerApi.requestPayout(amount);
       if (alive()) setAmountText('');
     },
-    invalidates: () => [sellerKeys.sellerFinance()],
+    invalidates: sellerChanges.finance,
     onSuccess: () => showAlert('درخواست ثبت شد', 'درخواست تسویه برای بررسی ارسال شد.', ALERT_CLOSE),
     onFailure: (failure) =>
       showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', ALERT_CLOSE),
@@ -259,11 +260,7 @@ function FinancePage({
 /** The seller's money: balance, revenue, commission, payouts and the ledger. */
 export default function SellerFinanceScreen() {
   const { ready, isSeller } = useSellerRole();
-  const finance = useQuery({
-    queryKey: sellerKeys.sellerFinance(),
-    queryFn: sellerApi.finance,
-    enabled: isSeller,
-  });
+  const finance = useQuery({ ...sellerQueries.finance(), enabled: isSeller });
   const payoutForm = usePayoutRequest();
   if (!ready || (isSeller && finance.isPending && finance.isFetching)) {
     return <LoadingState label="در حال دریافت اطلاعات مالی…" />;

@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import { sellerApi } from '@/core/endpoints/seller';
+import { sellerChanges } from '@/core/queries/seller';
 import { useAction } from '@/core/query';
 import type {
   OfferUpdateRequest,
@@ -83,7 +84,7 @@ export function OfferEditor({
 
   const save = useAction({
     run: (body: OfferUpdateRequest) => sellerApi.updateOffer(offer.id, body),
-    invalidates: () => [sellerKeys.sellerOffer(offer.id)],
+    invalidates: () => sellerChanges.offer(offer.id),
     onSuccess: () =>
       showAlert('ذخیره شد', 'شرایط خرده، عمده و تنوع‌های این پیشنهاد به‌روزرسانی شد.', OK),
     onFailure: (failure) =>

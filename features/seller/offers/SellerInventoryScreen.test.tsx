@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AuthState } from '@/core/auth';
 import { sellerApi } from '@/core/endpoints/seller';
 import { normalizeSellerOfferPage, type SellerOfferPage } from '@/core/records/seller-offers';
+import { confirmDialog } from '@/ui/dialog';
 import { renderWithProviders } from '@/test/render';
 
 import SellerInventoryScreen from './SellerInventoryScreen';
@@ -73,4 +74,34 @@ it('saves the reloaded stock when only the price was changed', async () => {
   expect(api.updateOffers).toHaveBeenLastCalledWith([
     { id: 'o1', condition: 'NEW', price: 950, stock: 8 },
   ]);
+});
+
+it('shows only the first page again after a delete, without the deleted offer meanwhile', async () => {
+  const pageOf = (page: number, offers: unknown[]) =>
+    normalizeSellerOfferPage({ offers, pagination: { page, pages: 2 } }, page);
+  let deleted = false;
+  const reload: { resolve?: (page: SellerOfferPage) => void } = {};
+  api.offers.mockImplementation((page = 1) => {
+    if (page === 2) return Promise.resolve(pageOf(2, [offer('o2', 'چای‌ساز', 7, 2)]));
+    if (deleted) return new Promise((resolve) => (reload.resolve = resolve));
+    return Promise.resolve(
+      pageOf(1, [offer('o1', 'کتری برقی', 9, 4), offer('o3', 'اتو بخار', 5, 1)]),
+    );
+  });
+  api.deleteOffer.mockImplementation(async () => {
+    deleted = true;
+  });
+  jest.mocked(confirmDialog).mockResolvedValue(true);
+  renderWithProviders(<SellerInventoryScreen />);
+  expect(await screen.findByText('کتری برقی')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('محصولات بیشتر'));
+  expect(await screen.findByText('چای‌ساز')).toBeTruthy();
+
+  fireEvent.press(screen.getAllByLabelText('حذف از فهرست فروش')[0]!);
+  await waitFor(() => expect(screen.queryByText('کتری برقی')).toBeNull());
+  expect(screen.queryByText('چای‌ساز')).toBeNull();
+  expect(screen.getByText('اتو بخار')).toBeTruthy();
+  reload.resolve?.(pageOf(1, [offer('o3', 'اتو بخار', 5, 1)]));
+  await waitFor(() => expect(api.offers).toHaveBeenLastCalledWith(1, 'all', ''));
+  expect(screen.getByLabelText('محصولات بیشتر')).toBeTruthy();
 });

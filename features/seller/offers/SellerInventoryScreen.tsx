@@ -1,13 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sellerApi } from '@/core/endpoints/seller';
+import { sellerQueries } from '@/core/queries/seller';
 import type {
   OfferQuickUpdate,
-  OfferStats,
   OfferStockFilter,
   SellerOffer,
+  SellerOfferPage,
 } from '@/core/records/seller-offers';
 import { AppText } from '@/ui/AppText';
 import { confirmDialog, showAlert } from '@/ui/dialog';
@@ -24,16 +32,39 @@ import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-acc
 import { SellerActionButton } from '../SellerActionButton';
 import { sellerStyles } from '../seller-styles';
 
-import { runAfterInteractions } from './after-interactions';
+import { useAfterOpening } from './after-interactions';
 import { ErrorStrip, offerScreenStyles } from './offer-widgets';
 import { STOCK_FILTERS, STOCK_FILTER_LABELS, mergeOffers, safeStats } from './inventory-rules';
 import { OfferCard } from './OfferCard';
-import { useLatestLoad } from './use-latest-load';
 
 const SEARCH_DELAY_MS = 400;
 const LOAD_FAILED = 'دریافت محصولات فروشنده انجام نشد.';
 const TRY_AGAIN = 'دوباره تلاش کنید.';
 const OK = [{ text: 'باشه' }];
+
+type OfferPages = InfiniteData<SellerOfferPage, number>;
+
+/**
+ * After a quick update or a delete the list starts again from its first page, without
+ * the deleted offer meanwhile; the reload's failure shows as the list's own error.
+ */
+async function reloadFirstPage(
+  client: QueryClient,
+  queryKey: readonly unknown[],
+  removedId?: string,
+): Promise<void> {
+  client.setQueryData<OfferPages>(queryKey, (data) => {
+    const first = data?.pages[0];
+    if (!data || !first) return data;
+    const offers = first.offers.filter((offer) => offer.id !== removedId);
+    return { pages: [{ ...first, offers }], pageParams: data.pageParams.slice(0, 1) };
+  });
+  await client.refetchQueries({ queryKey, exact: true });
+}
+
+/** Each page merged over the ones before it, as the server sent them. */
+const mergedOffers = (data: OfferPages | undefined): SellerOffer[] =>
+  (data?.pages ?? []).reduce<SellerOffer[]>((held, page) => mergeOffers(held, page.offers), []);
 
 /** The seller's own offers: filter, search, quick edits, switching on and off, deleting. */
 export default function SellerInventoryScreen() {
@@ -41,52 +72,27 @@ export default function SellerInventoryScreen() {
   const [searchText, setSearchText] = useState('');
   const term = useDebouncedValue(searchText, SEARCH_DELAY_MS).trim();
   const [filter, setFilter] = useState<OfferStockFilter>('all');
-  const [offers, setOffers] = useState<SellerOffer[]>([]);
-  const [counts, setCounts] = useState<OfferStats>(() => safeStats(null));
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState(1);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState<string | null>(null);
-  const begin = useLatestLoad();
-
-  const load = useCallback(
-    async (requested = 1, merge = false) => {
-      if (!isSeller) return;
-      const current = begin();
-      if (merge) setLoadingMore(true);
-      else setLoading(true);
-      setError(null);
-      try {
-        const answer = await sellerApi.offers(requested, filter, term);
-        if (!current()) return;
-        setOffers((held) => (merge ? mergeOffers(held, answer.offers) : answer.offers));
-        setCounts(safeStats(answer.stats));
-        setPage(answer.pagination.page);
-        setPages(answer.pagination.pages);
-      } catch (failure) {
-        if (current()) setError(failureMessage(failure) ?? LOAD_FAILED);
-      } finally {
-        if (current()) {
-          setLoading(false);
-          setLoadingMore(false);
-        }
-      }
-    },
-    [begin, filter, isSeller, term],
-  );
-
-  useEffect(() => {
-    if (!ready || !isSeller) return;
-    return runAfterInteractions(() => void load());
-  }, [ready, isSeller, load]);
+  const client = useQueryClient();
+  const opened = useAfterOpening();
+  const listQuery = sellerQueries.offers(filter, term);
+  const list = useInfiniteQuery({
+    ...listQuery,
+    enabled: ready && isSeller && opened,
+    // A new filter or search keeps the cards of the last one until its own answer arrives.
+    placeholderData: keepPreviousData,
+  });
+  const offers = useMemo(() => mergedOffers(list.data), [list.data]);
+  const counts = safeStats(list.data?.pages.at(-1)?.stats);
+  const error =
+    list.isError && !list.isFetching ? (failureMessage(list.error) ?? LOAD_FAILED) : null;
+  const reload = (removedId?: string) => reloadFirstPage(client, listQuery.queryKey, removedId);
 
   const save = async (update: OfferQuickUpdate) => {
     setBusy(update.id);
     try {
       await sellerApi.updateOffers([update]);
-      await load();
+      await reload();
       showAlert('ذخیره شد', 'وضعیت کالا، قیمت، موجودی یا وضعیت فروش ثبت شد.', OK);
     } catch (failure) {
       showAlert('ذخیره انجام نشد', failureMessage(failure) ?? TRY_AGAIN, OK);
@@ -106,8 +112,7 @@ export default function SellerInventoryScreen() {
     setBusy(offer.id);
     try {
       await sellerApi.deleteOffer(offer.id);
-      setOffers((held) => held.filter((entry) => entry.id !== offer.id));
-      await load();
+      await reload(offer.id);
     } catch (failure) {
       showAlert('حذف انجام نشد', failureMessage(failure) ?? TRY_AGAIN, OK);
     } finally {
@@ -117,11 +122,11 @@ export default function SellerInventoryScreen() {
 
   if (!ready) return <LoadingState label="در حال آماده‌سازی پنل فروشنده…" />;
   if (!isSeller) return <SellerAccessDenied />;
-  if (loading && offers.length === 0) {
+  if (offers.length === 0 && error === null && (list.isPending || list.isFetching)) {
     return <LoadingState label="در حال دریافت محصولات فروشگاه…" />;
   }
   if (error !== null && offers.length === 0) {
-    return <ErrorState message={error} onRetry={() => void load()} />;
+    return <ErrorState message={error} onRetry={() => void list.refetch()} />;
   }
 
   return (
@@ -191,13 +196,15 @@ export default function SellerInventoryScreen() {
           />
         ))
       )}
-      {page < pages ? (
+      {list.hasNextPage ? (
         <SellerActionButton
           label="محصولات بیشتر"
           busyLabel="در حال دریافت…"
-          busy={loadingMore}
+          busy={list.isFetchingNextPage}
           outlined
-          onPress={() => void load(page + 1, true)}
+          onPress={() => {
+            if (!list.isFetchingNextPage) void list.fetchNextPage();
+          }}
         />
       ) : null}
     </KeyboardAwareScrollView>

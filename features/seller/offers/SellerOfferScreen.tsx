@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 
-import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import { sellerQueries } from '@/core/queries/seller';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
 
@@ -19,11 +19,7 @@ const firstOf = (value: string | string[] | undefined) =>
 export default function SellerOfferScreen() {
   const id = firstOf(useLocalSearchParams<{ id?: string | string[] }>().id).trim();
   const { ready, isSeller } = useSellerRole();
-  const detail = useQuery({
-    queryKey: sellerKeys.sellerOffer(id),
-    queryFn: () => sellerApi.offer(id),
-    enabled: isSeller && id !== '',
-  });
+  const detail = useQuery({ ...sellerQueries.offer(id), enabled: isSeller && id !== '' });
   if (!ready || (isSeller && detail.isPending && detail.isFetching)) {
     return <LoadingState label="در حال دریافت جزئیات پیشنهاد…" />;
   }

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { sellerApi } from '@/core/endpoints/seller';
 import { useAction } from '@/core/query';
+import { sellerQueries } from '@/core/queries/seller';
 import type { OfferCreateRequest, PricingProduct } from '@/core/records/seller-offers';
 import { AppText } from '@/ui/AppText';
 import { showAlert } from '@/ui/dialog';
@@ -23,7 +25,7 @@ import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-acc
 import { formatBasisPointsPercent } from '../seller-numbers';
 import { sellerStyles } from '../seller-styles';
 
-import { runAfterInteractions } from './after-interactions';
+import { useAfterOpening } from './after-interactions';
 import { ErrorStrip, offerScreenStyles } from './offer-widgets';
 import { CreateOfferForm } from './CreateOfferForm';
 import {
@@ -32,13 +34,9 @@ import {
   startingOfferForm,
   type OfferForm,
 } from './offer-form-rules';
-import { useLatestLoad } from './use-latest-load';
 
 const SEARCH_DELAY_MS = 400;
 const LOAD_FAILED = 'دریافت کاتالوگ فروشنده انجام نشد.';
-
-type Catalogue = { products: PricingProduct[]; total: number; pages: number };
-const EMPTY: Catalogue = { products: [], total: 0, pages: 1 };
 
 function ProductRow({
   product,
@@ -221,12 +219,15 @@ export default function SellerPricingScreen() {
   const [searchText, setSearchText] = useState('');
   const [query, setQuery] = useState('');
   const [page, setPage] = useState(1);
-  const [catalogue, setCatalogue] = useState<Catalogue>(EMPTY);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
   const [chosen, setChosen] = useState<PricingProduct | null>(null);
   const creation = useOfferCreation(chosen);
-  const begin = useLatestLoad();
+  const opened = useAfterOpening();
+  const catalogue = useQuery({
+    ...sellerQueries.pricing(page, query),
+    enabled: ready && isSeller && opened,
+    // The last page stays on screen until the asked one arrives.
+    placeholderData: keepPreviousData,
+  });
 
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(searchTimer.current ?? undefined), []);
@@ -241,41 +242,23 @@ export default function SellerPricingScreen() {
     }, SEARCH_DELAY_MS);
   };
 
-  const load = useCallback(async () => {
-    if (!isSeller) return;
-    const current = begin();
-    setLoading(true);
-    setError(null);
-    try {
-      const answer = await sellerApi.pricing(page, query);
-      if (!current()) return;
-      setCatalogue({
-        products: answer.products,
-        total: answer.pagination.total,
-        pages: answer.pagination.pages,
-      });
-    } catch (failure) {
-      if (!current()) return;
-      setError(failureMessage(failure) ?? LOAD_FAILED);
-      setCatalogue(EMPTY);
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [begin, isSeller, page, query]);
-
-  useEffect(() => {
-    if (!ready || !isSeller) return;
-    return runAfterInteractions(() => void load());
-  }, [ready, isSeller, load]);
-
   if (!ready) return <LoadingState label="در حال آماده‌سازی پنل فروشنده…" />;
   if (!isSeller) return <SellerAccessDenied />;
-  const { products, total, pages } = catalogue;
-  if (loading && products.length === 0) {
+  // A failed page shows nothing of an earlier one: its figures would pass for the asked page's.
+  const shown = catalogue.isError ? undefined : catalogue.data;
+  const products = shown?.products ?? [];
+  const total = shown?.pagination.total ?? 0;
+  const pages = shown?.pagination.pages ?? 1;
+  const loading = catalogue.isFetching;
+  const error =
+    catalogue.isError && !catalogue.isFetching
+      ? (failureMessage(catalogue.error) ?? LOAD_FAILED)
+      : null;
+  if (products.length === 0 && error === null && (catalogue.isPending || catalogue.isFetching)) {
     return <LoadingState label="در حال دریافت کاتالوگ مرکزی…" />;
   }
   if (error !== null && products.length === 0) {
-    return <ErrorState message={error} onRetry={() => void load()} />;
+    return <ErrorState message={error} onRetry={() => void catalogue.refetch()} />;
   }
 
   const choose = (product: PricingProduct) => {

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 type IdleHost = {
   requestIdleCallback?: (callback: () => void) => number;
   cancelIdleCallback?: (handle: number) => void;
@@ -17,4 +19,11 @@ export function runAfterInteractions(task: () => void, host: IdleHost = globalTh
   }
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
+}
+
+/** False until the screen's opening transition has finished: its first load waits for that. */
+export function useAfterOpening(): boolean {
+  const [opened, setOpened] = useState(false);
+  useEffect(() => runAfterInteractions(() => setOpened(true)), []);
+  return opened;
 }

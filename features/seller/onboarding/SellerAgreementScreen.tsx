@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import { sellerQueries } from '@/core/queries/seller';
 import type { SellerAgreement } from '@/core/records/seller';
 import { LegalCards } from '@/features/account/content/info-widgets';
 import { AppText } from '@/ui/AppText';
@@ -62,10 +63,12 @@ export default function SellerAgreementScreen() {
   const router = useRouter();
   const { ready, user } = useAuth();
   const query = useQuery({
-    queryKey: sellerKeys.sellerAgreement(),
-    queryFn: sellerApi.agreement,
-    staleTime: 0,
+    ...sellerQueries.agreement(),
     enabled: user !== null,
+    // Read anew at every showing and every return to the foreground: a newly published
+    // version must reach the seller before they accept.
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: 'always',
   });
   const agreement = query.data;
 

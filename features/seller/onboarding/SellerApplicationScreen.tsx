@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { useAuth } from '@/core/auth';
-import { sellerApi, sellerApplicationForm, sellerKeys } from '@/core/endpoints/seller';
+import { sellerApi, sellerApplicationForm } from '@/core/endpoints/seller';
+import { sellerChanges, sellerQueries } from '@/core/queries/seller';
 import { useAction } from '@/core/query';
 import type { SellerApplication, SellerFormConfig } from '@/core/records/seller';
 import { CURRENT_SELLER_AGREEMENT_VERSION } from '@/features/account/legal/legal-versions';
@@ -84,7 +85,7 @@ function ApplicationForm({
   // press before that would post the whole application with its images again.
   const submit = useAction({
     run: (body: FormData) => sellerApi.submitApplication(body),
-    invalidates: () => [sellerKeys.sellerApplicationStatus()],
+    invalidates: sellerChanges.applicationStatus,
     onFailure: (error) =>
       showAlert('ثبت انجام نشد', errorText(error, 'دوباره تلاش کنید.'), OK_BUTTONS),
   });
@@ -268,16 +269,8 @@ export default function SellerApplicationScreen() {
   const router = useRouter();
   const { ready, user } = useAuth();
   const enabled = user !== null && user.role !== 'ADMIN';
-  const status = useQuery({
-    queryKey: sellerKeys.sellerApplicationStatus(),
-    queryFn: sellerApi.applicationStatus,
-    enabled,
-  });
-  const config = useQuery({
-    queryKey: sellerKeys.sellerApplicationConfig(),
-    queryFn: sellerApi.applicationConfig,
-    enabled,
-  });
+  const status = useQuery({ ...sellerQueries.applicationStatus(), enabled });
+  const config = useQuery({ ...sellerQueries.applicationConfig(), enabled });
   const view = applicationView({ ready, user }, status, config);
 
   switch (view.kind) {

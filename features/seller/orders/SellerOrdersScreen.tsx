@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import { sellerQueries } from '@/core/queries/seller';
 import type { SaleModeFilter } from '@/core/records/seller';
 import { ListNotice, MorePagesButton } from '@/features/catalogue/listings/list-parts';
-import { FIRST_PAGE, loadedEntries, nextPageParam } from '@/features/catalogue/listings/paging';
+import { loadedEntries } from '@/features/catalogue/listings/paging';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -32,13 +33,7 @@ export default function SellerOrdersScreen() {
   const [saleMode, setSaleMode] = useState<SaleModeFilter>('ALL');
   const filters = { status, saleMode, search: term };
 
-  const list = useInfiniteQuery({
-    queryKey: sellerKeys.sellerOrders(filters),
-    queryFn: ({ pageParam }) => sellerApi.orders(pageParam, filters),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextPageParam,
-    enabled: isSeller,
-  });
+  const list = useInfiniteQuery({ ...sellerQueries.orders(filters), enabled: isSeller });
 
   const update = useSellerUpdate({
     send: sellerApi.updateOrder,

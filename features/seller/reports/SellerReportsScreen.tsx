@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import { sellerQueries } from '@/core/queries/seller';
 import type { SellerReport } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
@@ -22,11 +22,7 @@ import { TopProductRow } from '../TopProductRow';
 export default function SellerReportsScreen() {
   const router = useRouter();
   const { ready, isSeller } = useSellerRole();
-  const report = useQuery({
-    queryKey: sellerKeys.sellerReports(),
-    queryFn: sellerApi.reports,
-    enabled: isSeller,
-  });
+  const report = useQuery({ ...sellerQueries.reports(), enabled: isSeller });
 
   if (!ready || (isSeller && report.data === undefined && !report.isError)) {
     return <LoadingState label="در حال محاسبه گزارش فروش…" />;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import { sellerQueries } from '@/core/queries/seller';
 import type { SellerReturnScope } from '@/core/records/seller';
 import { ListNotice, MorePagesButton } from '@/features/catalogue/listings/list-parts';
 import { AppText } from '@/ui/AppText';
@@ -17,7 +18,6 @@ import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { useSellerUpdate } from '../use-seller-update';
 import { SCOPE_CHIPS } from './return-rules';
 import { ReturnCard } from './ReturnCard';
-import { nextSellerPage } from '../seller-paging';
 
 /** How close to its end, in visible lengths, the list asks for its next page. */
 const END_THRESHOLD = 0.35;
@@ -27,13 +27,7 @@ export default function SellerReturnsScreen() {
   const { ready, isSeller } = useSellerRole();
   const [scope, setScope] = useState<SellerReturnScope>('action');
 
-  const list = useInfiniteQuery({
-    queryKey: sellerKeys.sellerReturns(scope),
-    queryFn: ({ pageParam }) => sellerApi.returns(scope, pageParam),
-    initialPageParam: 1,
-    getNextPageParam: nextSellerPage,
-    enabled: isSeller,
-  });
+  const list = useInfiniteQuery({ ...sellerQueries.returns(scope), enabled: isSeller });
 
   const update = useSellerUpdate({
     send: sellerApi.updateReturn,

@@ -5,7 +5,6 @@ import {
   returnControls,
   returnStatusLabel,
 } from './return-rules';
-import { nextSellerPage } from '../seller-paging';
 
 describe('returnControls', () => {
   it.each([
@@ -57,20 +56,5 @@ describe('form rules', () => {
     [' ab ', false],
   ])('replacement code %p: %p', (code, allowed) => {
     expect(canReplace(code)).toBe(allowed);
-  });
-});
-
-describe('nextSellerPage', () => {
-  const page = (current: number, pageCount: number) => ({
-    requests: [],
-    stats: { action: 0, closed: 0, total: 0 },
-    pagination: { page: current, pageCount },
-  });
-  it.each([
-    [1, 3, 2],
-    [3, 3, undefined],
-    [1, 0, undefined],
-  ])('after page %p of %p comes %p', (current, count, next) => {
-    expect(nextSellerPage(page(current, count))).toBe(next);
   });
 });

@@ -4,7 +4,8 @@ import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
+import { sellerApi } from '@/core/endpoints/seller';
+import { sellerChanges, sellerQueries } from '@/core/queries/seller';
 import { useAction } from '@/core/query';
 import type {
   SellerFormConfig,
@@ -121,12 +122,11 @@ function SettingsPage({
 }) {
   const [edited, setEdited] = useState<SellerProfileInput | null>(null);
   const form = edited ?? profileFormSource(overview);
-  const profileKeys = () => [sellerKeys.sellerProfile()];
   const failed = (failure: unknown) =>
     showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK);
   const update = useAction({
     run: (input: SellerProfileInput) => sellerApi.updateProfile(input),
-    invalidates: profileKeys,
+    invalidates: sellerChanges.profile,
     onSuccess: () =>
       showAlert(
         'ارسال شد',
@@ -137,7 +137,7 @@ function SettingsPage({
   });
   const wholesale = useAction({
     run: (action: WholesaleRequestAction) => sellerApi.updateWholesaleRequest(action),
-    invalidates: profileKeys,
+    invalidates: sellerChanges.profile,
     onSuccess: (result) => showAlert('فروش عمده', wholesaleSuccessMessage(result), OK),
     onFailure: failed,
   });
@@ -292,16 +292,8 @@ function SettingsPage({
 /** The store's settings: change-request state, rates, wholesale permission and the profile form. */
 export default function SellerSettingsScreen() {
   const { ready, isSeller } = useSellerRole();
-  const profile = useQuery({
-    queryKey: sellerKeys.sellerProfile(),
-    queryFn: sellerApi.profile,
-    enabled: isSeller,
-  });
-  const config = useQuery({
-    queryKey: sellerKeys.sellerConfig(),
-    queryFn: sellerApi.config,
-    enabled: isSeller,
-  });
+  const profile = useQuery({ ...sellerQueries.profile(), enabled: isSeller });
+  const config = useQuery({ ...sellerQueries.config(), enabled: isSeller });
   const firstLoad =
     (profile.isPending && profile.isFetching) || (config.isPending && config.isFetching);
   if (!ready || (isSeller && firstLoad)) {

@@ -1,0 +1,13 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { sellerStoreApi, sellerStoreKeys } from '@/core/endpoints/seller-store';
+
+// A store page follows the cache's default stale time.
+
+export const sellerStoreQueries = {
+  sellerStore: (slug: string) =>
+    queryOptions({
+      queryKey: sellerStoreKeys.sellerStore(slug),
+      queryFn: () => sellerStoreApi.get(slug),
+    }),
+};
