@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthState } from '@/core/auth';
 import { sellerApi } from '@/core/endpoints/seller';
 import { normalizeSellerOfferPage, type SellerOfferPage } from '@/core/records/seller-offers';
 import { renderWithProviders } from '@/test/render';
+import { showAlert } from '@/ui/dialog';
 
 import SellerInventoryScreen from './SellerInventoryScreen';
 
@@ -73,4 +74,21 @@ it('saves the reloaded stock when only the price was changed', async () => {
   expect(api.updateOffers).toHaveBeenLastCalledWith([
     { id: 'o1', condition: 'NEW', price: 950, stock: 8 },
   ]);
+});
+
+it('sends one update for a double press on a card, while another card stays usable', async () => {
+  api.offers.mockResolvedValue(
+    answer([offer('o1', 'کتری برقی', 900, 10), offer('o2', 'چای‌ساز', 700, 3)]),
+  );
+  const answers: (() => void)[] = [];
+  api.updateOffers.mockImplementation(() => new Promise((done) => answers.push(done)));
+  renderWithProviders(<SellerInventoryScreen />);
+  expect(await screen.findByText('کتری برقی')).toBeTruthy();
+  const [first, second] = screen.getAllByLabelText('ذخیره قیمت و موجودی');
+  fireEvent.press(first!);
+  fireEvent.press(first!);
+  fireEvent.press(second!);
+  expect(api.updateOffers.mock.calls.map(([updates]) => updates[0]?.id)).toEqual(['o1', 'o2']);
+  await act(async () => answers.forEach((done) => done()));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api';
 import { sellerApi } from '@/core/endpoints/seller';
 import type {
   OfferQuickUpdate,
@@ -9,6 +10,7 @@ import type {
   OfferStockFilter,
   SellerOffer,
 } from '@/core/records/seller-offers';
+import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { confirmDialog, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
@@ -34,6 +36,9 @@ const LOAD_FAILED = 'دریافت محصولات فروشنده انجام نش�
 const TRY_AGAIN = 'دوباره تلاش کنید.';
 const OK = [{ text: 'باشه' }];
 
+type OfferChange =
+  { kind: 'save'; id: string; update: OfferQuickUpdate } | { kind: 'delete'; id: string };
+
 /** The seller's own offers: filter, search, quick edits, switching on and off, deleting. */
 export default function SellerInventoryScreen() {
   const { ready, isSeller } = useSellerRole();
@@ -47,7 +52,6 @@ export default function SellerInventoryScreen() {
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState<string | null>(null);
   const begin = useLatestLoad();
 
   const load = useCallback(
@@ -81,18 +85,32 @@ export default function SellerInventoryScreen() {
     return runAfterInteractions(() => void load());
   }, [ready, isSeller, load]);
 
-  const save = async (update: OfferQuickUpdate) => {
-    setBusy(update.id);
-    try {
-      await sellerApi.updateOffers([update]);
+  // One card's update or delete at a time; the other cards stay usable meanwhile.
+  const change = useAction({
+    keyOf: (request: OfferChange) => request.id,
+    run: async (request: OfferChange) => {
+      if (request.kind === 'save') {
+        await sellerApi.updateOffers([request.update]);
+      } else {
+        await sellerApi.deleteOffer(request.id);
+        setOffers((held) => held.filter((entry) => entry.id !== request.id));
+      }
       await load();
-      showAlert('ذخیره شد', 'وضعیت کالا، قیمت، موجودی یا وضعیت فروش ثبت شد.', OK);
-    } catch (failure) {
-      showAlert('ذخیره انجام نشد', failureMessage(failure) ?? TRY_AGAIN, OK);
-    } finally {
-      setBusy(null);
-    }
-  };
+    },
+    onSuccess: (_, request) => {
+      if (request.kind === 'save') {
+        showAlert('ذخیره شد', 'وضعیت کالا، قیمت، موجودی یا وضعیت فروش ثبت شد.', OK);
+      }
+    },
+    onFailure: (failure, request) =>
+      showAlert(
+        request.kind === 'save' ? 'ذخیره انجام نشد' : 'حذف انجام نشد',
+        errorText(failure, TRY_AGAIN),
+        OK,
+      ),
+  });
+
+  const save = (update: OfferQuickUpdate) => change.press({ kind: 'save', id: update.id, update });
 
   const remove = async (offer: SellerOffer) => {
     const confirmed = await confirmDialog({
@@ -101,17 +119,7 @@ export default function SellerInventoryScreen() {
       cancelText: 'انصراف',
       confirmText: 'حذف',
     });
-    if (!confirmed) return;
-    setBusy(offer.id);
-    try {
-      await sellerApi.deleteOffer(offer.id);
-      setOffers((held) => held.filter((entry) => entry.id !== offer.id));
-      await load();
-    } catch (failure) {
-      showAlert('حذف انجام نشد', failureMessage(failure) ?? TRY_AGAIN, OK);
-    } finally {
-      setBusy(null);
-    }
+    if (confirmed) await change.press({ kind: 'delete', id: offer.id });
   };
 
   if (!ready) return <LoadingState label="در حال آماده‌سازی پنل فروشنده…" />;
@@ -181,7 +189,7 @@ export default function SellerInventoryScreen() {
           <OfferCard
             key={offer.id}
             offer={offer}
-            disabled={busy === offer.id}
+            disabled={change.busyFor(offer.id)}
             onSave={(update) => void save(update)}
             onRemove={(entry) => void remove(entry)}
           />
