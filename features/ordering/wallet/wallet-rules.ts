@@ -1,4 +1,3 @@
-import { ApiError } from '@/core/api';
 import type { WithdrawalOverview } from '@/core/records/account';
 import type { PaymentGatewayList } from '@/core/records/checkout';
 import { formatPrice } from '@/ui/format-price';
@@ -23,17 +22,19 @@ export const UNDER_MINIMUM =
 export const ABOVE_CREDIT = 'اعتبار بازپرداخت قابل برداشت کافی نیست.';
 
 /**
- * Whether `amount` may be asked for: from the minimum up to the credit, or the whole credit
- * when it is under the minimum. Raised as the server would refuse it. An amount past every
- * number held exactly is above the credit, not under the minimum.
+ * Why `amount` may not be asked for, or null when it may: from the minimum up to the credit,
+ * or the whole credit when it is under the minimum. An amount past every number held exactly
+ * is above the credit, not under the minimum.
  */
-export function checkWithdrawalAmount(amount: number, overview: WithdrawalOverview): void {
+export function withdrawalAmountRefusal(
+  amount: number,
+  overview: WithdrawalOverview,
+): string | null {
   const credit = overview.withdrawableBalance;
   const whole = credit > 0 && amount === credit;
-  if (amount <= 0 || (amount < overview.minimumWithdrawal && !whole)) {
-    throw new ApiError(UNDER_MINIMUM, 400);
-  }
-  if (!Number.isSafeInteger(amount) || amount > credit) throw new ApiError(ABOVE_CREDIT, 409);
+  if (amount <= 0 || (amount < overview.minimumWithdrawal && !whole)) return UNDER_MINIMUM;
+  if (!Number.isSafeInteger(amount) || amount > credit) return ABOVE_CREDIT;
+  return null;
 }
 
 export type WithdrawalFields = {
