@@ -86,6 +86,8 @@ describe('derived checkout values', () => {
     [method({ chargeType: 'FREE' }), 'ارسال رایگان'],
     [method({ chargeType: 'PICKUP' }), 'تحویل حضوری'],
     [method(), ''],
+    [method({ chargeType: 'constructor' }), ''],
+    [method({ chargeType: 'toString', shipmentCount: 2 }), '2 مرسوله'],
   ])('shipping description %#', (m, expected) => {
     expect(shippingDescription(m)).toBe(expected);
   });

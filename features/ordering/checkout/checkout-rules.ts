@@ -5,6 +5,7 @@ import type {
   ShippingMethodOption,
   ShippingQuote,
 } from '@/core/records/checkout';
+import { readLabel } from '@/core/normalize';
 import type { Address } from '@/core/records/account';
 import type { PaymentMethod } from '@/core/records/commerce';
 import type { OrderLine } from '@/core/records/orders';
@@ -157,7 +158,7 @@ const CHARGE_TEXT: Record<string, string> = {
 export function shippingDescription(method: ShippingMethodOption): string {
   return [
     method.customerEtaLabel ?? '',
-    CHARGE_TEXT[method.chargeType] ?? '',
+    readLabel(CHARGE_TEXT, method.chargeType, ''),
     method.shipmentCount > 1 ? `${method.shipmentCount} مرسوله` : '',
   ]
     .filter((part) => part !== '')

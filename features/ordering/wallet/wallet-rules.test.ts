@@ -73,6 +73,8 @@ describe('labels and signs', () => {
     ['completed', 'لغو شد', 'نهایی‌شده'],
     ['failed', 'لغو شد', 'ناموفق'],
     ['whatever', 'لغو شد', ''],
+    ['constructor', 'لغو شد', ''],
+    ['toString', 'لغو شد', ''],
   ])('%s', (status, withdrawal, transaction) => {
     expect(withdrawalStatusLabel(status)).toBe(withdrawal);
     expect(transactionStatusLabel(status)).toBe(transaction);

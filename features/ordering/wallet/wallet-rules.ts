@@ -1,3 +1,4 @@
+import { readLabel } from '@/core/normalize';
 import type { WithdrawalOverview } from '@/core/records/account';
 import type { PaymentGatewayList } from '@/core/records/checkout';
 import { formatPrice } from '@/ui/format-price';
@@ -56,7 +57,8 @@ const WITHDRAWAL_LABELS: Record<string, string> = {
   paid: 'واریز شد',
   rejected: 'رد شد',
 };
-export const withdrawalStatusLabel = (status: string) => WITHDRAWAL_LABELS[status] ?? 'لغو شد';
+export const withdrawalStatusLabel = (status: string) =>
+  readLabel(WITHDRAWAL_LABELS, status, 'لغو شد');
 
 const TRANSACTION_LABELS: Record<string, string> = {
   completed: 'نهایی‌شده',
@@ -64,7 +66,7 @@ const TRANSACTION_LABELS: Record<string, string> = {
   failed: 'ناموفق',
 };
 /** Empty for a state the app does not know: the row then shows none. */
-export const transactionStatusLabel = (status: string) => TRANSACTION_LABELS[status] ?? '';
+export const transactionStatusLabel = (status: string) => readLabel(TRANSACTION_LABELS, status, '');
 
 /** A credit (0 included) shows "+ ", a debit the minus sign; both with the absolute amount. */
 export function transactionAmount(amount: number): { text: string; credit: boolean } {
