@@ -123,6 +123,8 @@ describe('NotificationsScreen', () => {
     fireEvent.press(screen.getByText('تخفیف'));
     expect(mockPush).toHaveBeenCalledTimes(1);
     expect(api.markNotificationRead).toHaveBeenCalledTimes(1);
+    // The list is fetched again after the mark.
+    await waitFor(() => expect(api.notifications).toHaveBeenCalledTimes(2));
   });
 
   it('lists, opens and deletes a notification of a type it does not know', async () => {
