@@ -104,6 +104,18 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * A request the app would not build, because a value would have changed its address. No
+ * server was asked, so it carries no status; its message is ours, in Persian.
+ */
+export class RequestNotSent extends Error {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, RequestNotSent.prototype);
+    this.name = 'RequestNotSent';
+  }
+}
+
 export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
 }

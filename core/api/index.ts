@@ -3,6 +3,7 @@ export {
   ApiError,
   errorText,
   REQUEST_REFUSED,
+  RequestNotSent,
   SERVER_UNAVAILABLE,
   TRANSPORT_MESSAGES,
   fallbackMessage,

@@ -1,4 +1,4 @@
-import { ApiError } from './errors';
+import { RequestNotSent } from './errors';
 import { encodeUriComponent } from './text';
 
 function decodeLeniently(value: string): string {
@@ -18,7 +18,7 @@ export function encodePathSegment(value: string | number): string {
   const text = String(value);
   const plain = decodeLeniently(text).trim();
   if (plain === '' || plain === '.' || plain === '..') {
-    throw new ApiError('شناسه درخواست معتبر نیست.', 400);
+    throw new RequestNotSent('شناسه درخواست معتبر نیست.');
   }
   return encodeUriComponent(text);
 }

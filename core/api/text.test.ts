@@ -1,6 +1,6 @@
 import { assert, nat, property, string } from 'fast-check';
 
-import { ApiError } from './errors';
+import { RequestNotSent } from './errors';
 import { apiPath, encodePathSegment } from './path';
 import { cutText, encodeUriComponent } from './text';
 
@@ -37,7 +37,7 @@ describe('encodeUriComponent', () => {
 
 describe('encodePathSegment', () => {
   it.each(['', '  ', '.', '..', '%2e%2E', ' %2E ', '%20'])('refuses %p', (value) => {
-    expect(() => encodePathSegment(value)).toThrow(ApiError);
+    expect(() => encodePathSegment(value)).toThrow(RequestNotSent);
   });
 
   it.each([
@@ -54,6 +54,6 @@ describe('encodePathSegment', () => {
     expect(apiPath`/api/seller/offers/${'x y'}/variants/${7}`).toBe(
       '/api/seller/offers/x%20y/variants/7',
     );
-    expect(() => apiPath`/api/seller/offers/${'..'}`).toThrow(ApiError);
+    expect(() => apiPath`/api/seller/offers/${'..'}`).toThrow(RequestNotSent);
   });
 });

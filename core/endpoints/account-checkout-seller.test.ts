@@ -1,3 +1,4 @@
+import { RequestNotSent } from '@/core/api';
 import { fakeResponse } from '@/core/api/test-helpers';
 import type { OrderCreateRequest, OrderLine } from '@/core/records/orders';
 import { persistSession } from '@/core/session';
@@ -422,7 +423,7 @@ describe('accountApi requests', () => {
     ['a dot-dot id', () => accountApi.cancelOrder('..')],
     ['a blank query id', () => accountApi.removeAddress('  ')],
   ])('refuses %s before sending', async (_name, call) => {
-    await expect(call()).rejects.toMatchObject({ name: 'ApiError', status: 400 });
+    await expect(call()).rejects.toBeInstanceOf(RequestNotSent);
     expect(sent).toHaveLength(0);
   });
 
@@ -527,9 +528,9 @@ describe('checkoutApi requests', () => {
   });
 
   it('refuses a gateway type that would change the query', async () => {
-    await expect(checkoutApi.gateways('ONLINE&amount=1' as never)).rejects.toMatchObject({
-      status: 400,
-    });
+    await expect(checkoutApi.gateways('ONLINE&amount=1' as never)).rejects.toBeInstanceOf(
+      RequestNotSent,
+    );
     expect(sent).toHaveLength(0);
   });
 });
@@ -903,7 +904,7 @@ describe('sellerApi requests', () => {
     ['a returns scope outside the three', () => sellerApi.returns('all&page=9' as never)],
     ['an empty offer id', () => sellerApi.updateOffer('', {} as never)],
   ])('refuses %s before sending', async (_name, call) => {
-    await expect(call()).rejects.toMatchObject({ status: 400 });
+    await expect(call()).rejects.toBeInstanceOf(RequestNotSent);
     expect(sent).toHaveLength(0);
   });
 

@@ -1,4 +1,4 @@
-import { ApiError, apiPath } from '@/core/api';
+import { RequestNotSent, apiPath } from '@/core/api';
 import {
   normalizeAppConfig,
   normalizeBrands,
@@ -49,7 +49,7 @@ function isSafeWhole(value: number | undefined, min: number): value is number {
 
 /** Page numbers and sizes go into the address as written, so only safe whole numbers pass. */
 function pageParam(value: number): string {
-  if (!isSafeWhole(value, 1)) throw new ApiError(INVALID_PAGE, 400);
+  if (!isSafeWhole(value, 1)) throw new RequestNotSent(INVALID_PAGE);
   return String(value);
 }
 

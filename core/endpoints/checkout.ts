@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { RequestNotSent } from '@/core/api';
 import {
   GATEWAY_TYPES,
   normalizeCartQuote,
@@ -28,7 +28,7 @@ function quoteLineFields(line: CartQuoteLine): CartQuoteLine {
 /** The type goes into the address as written, so only the two known values pass. */
 function gatewayType(type: string): GatewayType {
   if ((GATEWAY_TYPES as readonly string[]).includes(type)) return type as GatewayType;
-  throw new ApiError('نوع درگاه پرداخت معتبر نیست.', 400);
+  throw new RequestNotSent('نوع درگاه پرداخت معتبر نیست.');
 }
 
 export const checkoutApi = {

@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { ApiError, RequestNotSent } from '@/core/api';
 import { settings } from '@/core/config/settings';
 import { apiRequest } from '@/core/session';
 
@@ -134,7 +134,7 @@ describe('catalogApi requests', () => {
     ['page 0', () => catalogApi.reviews('p1', 0)],
     ['a page size beyond the safe range', () => catalogApi.wholesale(1, 2 ** 53)],
   ])('refuses %s before sending', async (_name, call) => {
-    await expect(call()).rejects.toBeInstanceOf(ApiError);
+    await expect(call()).rejects.toBeInstanceOf(RequestNotSent);
     expect(recorded).not.toHaveBeenCalled();
   });
 });

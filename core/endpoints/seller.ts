@@ -1,4 +1,4 @@
-import { ApiError, encodePathSegment } from '@/core/api';
+import { RequestNotSent, encodePathSegment } from '@/core/api';
 import {
   normalizeCatalogRequestPage,
   normalizeNavigationBadges,
@@ -95,7 +95,7 @@ function returnScope(scope: string): SellerReturnScope {
   if ((SELLER_RETURN_SCOPE_VALUES as readonly string[]).includes(scope)) {
     return scope as SellerReturnScope;
   }
-  throw new ApiError('بازه مرجوعی‌ها معتبر نیست.', 400);
+  throw new RequestNotSent('بازه مرجوعی‌ها معتبر نیست.');
 }
 
 function stockFilter(filter: string): OfferStockFilter {

@@ -1,6 +1,6 @@
 import { MutationObserver, QueryObserver, focusManager } from '@tanstack/react-query';
 
-import { ApiError } from '@/core/api';
+import { ApiError, RequestNotSent } from '@/core/api';
 import { fakeAppState } from '@/test/app-state';
 
 import { bindFocusToAppState, createQueryClient, retryDelay, shouldRetryQuery } from './client';
@@ -29,6 +29,10 @@ describe('retry rule', () => {
       expect(shouldRetryQuery(failures, error)).toBe(retried);
     },
   );
+
+  it('never retries a request the app would not build', () => {
+    expect(shouldRetryQuery(0, new RequestNotSent('شماره صفحه معتبر نیست.'))).toBe(false);
+  });
 
   it.each([
     [0, 1000],

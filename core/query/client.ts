@@ -1,7 +1,7 @@
 import { QueryClient, focusManager } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { ApiError, RequestNotSent } from '@/core/api';
 
 /** Data younger than this is shown without asking the server again. */
 export const DEFAULT_STALE_TIME_MS = 60000;
@@ -11,11 +11,13 @@ export const DEFAULT_GC_TIME_MS = 900000;
 /**
  * The default retry of a failed query. A 4xx `ApiError` will fail the same way again (and
  * a 401 of a request with the session has already had its refresh and repeat), so it is
- * final; anything else (no answer, a 5xx, an unreadable answer) is tried once more.
+ * final, as is a request the app would not build; anything else (no answer, a 5xx, an
+ * unreadable answer) is tried once more.
  * `failureCount` is the number of failures before the current one.
  */
 export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
   if (error instanceof ApiError && error.status >= 400 && error.status <= 499) return false;
+  if (error instanceof RequestNotSent) return false;
   return failureCount < 1;
 }
 

@@ -91,3 +91,41 @@ test('a failure reaches its callback and frees the button; an unmounted screen h
   await act(async () => late.resolve('late'));
   expect(onSuccess).not.toHaveBeenCalled();
 });
+
+function Rows({ run }: { run: (id: string) => Promise<void> }) {
+  const action = useAction({ run, keyOf: (id: string) => id });
+  return (
+    <>
+      {['a', 'b'].map((id) => (
+        <Pressable key={id} accessibilityRole="button" onPress={() => void action.press(id)}>
+          <Text>{`${id} ${action.busyFor(id) ? 'busy' : 'idle'}`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+test('with a key per row, rows run side by side and each row sends once per press', async () => {
+  const answers = { a: deferred<void>(), b: deferred<void>() };
+  const run = jest.fn((id: string) => answers[id as 'a' | 'b'].promise);
+  const client = new QueryClient();
+  render(
+    <QueryClientProvider client={client}>
+      <Rows run={run} />
+    </QueryClientProvider>,
+  );
+  const [a, b] = screen.getAllByRole('button');
+  fireEvent.press(a!);
+  fireEvent.press(a!);
+  fireEvent.press(b!);
+  expect(run.mock.calls).toEqual([
+    ['a', expect.any(Function)],
+    ['b', expect.any(Function)],
+  ]);
+  await screen.findByText('b busy');
+  await act(async () => answers.a.resolve());
+  await screen.findByText('a idle');
+  expect(screen.getByText('b busy')).toBeTruthy();
+  await act(async () => answers.b.resolve());
+  await screen.findByText('b idle');
+});

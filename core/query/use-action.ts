@@ -13,11 +13,19 @@ export type ActionOptions<Input, Result> = {
   onSuccess?: (result: Result, input: Input) => void;
   /** Called when the action failed, while the screen is open. */
   onFailure?: (error: unknown, input: Input) => void;
+  /**
+   * Names what a press acts on, for a list whose rows act on their own: presses on different
+   * rows run side by side, a press on a row whose action runs does nothing. Without it the
+   * whole screen runs one press at a time.
+   */
+  keyOf?: (input: Input) => string;
 };
 
 export type Action<Input> = {
   /** True from the press until the action and its awaited refetch are done. */
   busy: boolean;
+  /** Whether the action on this row (a `keyOf` key) is under way. */
+  busyFor: (key: string) => boolean;
   /**
    * Starts the action. A press while it runs does nothing: that is decided at the press
    * itself, not at the next render, so a double press or Enter held down sends one request.
@@ -28,15 +36,17 @@ export type Action<Input> = {
   isRunning: () => boolean;
 };
 
+const WHOLE_SCREEN = '';
+
 /** The one way a press sends a request. */
 export function useAction<Input = void, Result = void>(
   options: ActionOptions<Input, Result>,
 ): Action<Input> {
   const client = useQueryClient();
-  const [busy, setBusy] = useState(false);
+  const [busyKeys, setBusyKeys] = useState<ReadonlySet<string>>(() => new Set());
   // The busy flag reaches the buttons only at the next render; a second press in between
   // must not start a second request, so the press itself checks this ref.
-  const running = useRef(false);
+  const running = useRef(new Set<string>());
   const mounted = useRef(true);
   const latest = useRef(options);
 
@@ -51,13 +61,16 @@ export function useAction<Input = void, Result = void>(
     };
   }, []);
 
-  const isRunning = useCallback(() => running.current, []);
+  const isRunning = useCallback(() => running.current.size > 0, []);
+  const busyFor = useCallback((key: string) => busyKeys.has(key), [busyKeys]);
 
   const press = useCallback(
     async (input: Input): Promise<boolean> => {
-      if (running.current) return false;
-      running.current = true;
-      setBusy(true);
+      const key = latest.current.keyOf?.(input) ?? WHOLE_SCREEN;
+      if (running.current.has(key)) return false;
+      running.current.add(key);
+      const drawBusy = () => setBusyKeys(new Set(running.current));
+      drawBusy();
       const alive = () => mounted.current;
       let result: Result;
       try {
@@ -68,8 +81,8 @@ export function useAction<Input = void, Result = void>(
         if (alive()) latest.current.onFailure?.(failure, input);
         return false;
       } finally {
-        running.current = false;
-        if (alive()) setBusy(false);
+        running.current.delete(key);
+        if (alive()) drawBusy();
       }
       if (alive()) latest.current.onSuccess?.(result, input);
       return true;
@@ -77,5 +90,5 @@ export function useAction<Input = void, Result = void>(
     [client],
   );
 
-  return { busy, press, isRunning };
+  return { busy: busyKeys.size > 0, busyFor, press, isRunning };
 }

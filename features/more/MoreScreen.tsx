@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useUpdates } from 'expo-updates';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { deviceInfo } from '@/core/api/device';
 import { useAuth } from '@/core/auth';
 import { settings } from '@/core/config/settings';
 import { openStoreWebsite } from '@/core/links';
+import { useAction } from '@/core/query';
 import { parseUrl } from '@/core/url';
 import { isVersionOlder } from '@/core/version';
 import { useAppConfig } from '@/shell/app-config';
@@ -33,23 +33,17 @@ export default function MoreScreen() {
   const { user } = useAuth();
   const config = useAppConfig();
   const { isUpdatePending } = useUpdates();
-  const [checking, setChecking] = useState(false);
-  const checkingRef = useRef(false);
   const installedVersion = deviceInfo().appVersion;
   const groups = moreGroups(user?.role, config.data, settings.webOrigin, WEB_HOST);
-  const busy = checking || config.isFetching;
 
   const openEntry = (entry: MoreEntry) => {
     if (entry.external) void openStoreWebsite(entry.href);
     else router.push(entry.href);
   };
 
-  const checkForUpdate = async () => {
-    if (checkingRef.current) return;
-    checkingRef.current = true;
-    setChecking(true);
-    try {
-      const alert = await runUpdateCheck({
+  const updateCheck = useAction({
+    run: () =>
+      runUpdateCheck({
         refetchConfig: async () => {
           const result = await config.refetch();
           return { ok: !result.isError, config: result.data };
@@ -58,7 +52,8 @@ export default function MoreScreen() {
         isVersionOlder,
         checkForCompatibleUpdate,
         pending: isUpdatePending,
-      });
+      }),
+    onSuccess: (alert) => {
       const download = alert.download;
       showAlert(
         alert.title,
@@ -70,11 +65,10 @@ export default function MoreScreen() {
             ]
           : [{ text: 'باشه' }],
       );
-    } finally {
-      checkingRef.current = false;
-      setChecking(false);
-    }
-  };
+    },
+  });
+  const checkForUpdate = () => void updateCheck.press();
+  const busy = updateCheck.busy || config.isFetching;
 
   return (
     <ScrollView

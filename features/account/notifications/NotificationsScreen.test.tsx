@@ -99,6 +99,21 @@ describe('NotificationsScreen', () => {
     expect(screen.getByText('خواندن همه')).toBeEnabled();
   });
 
+  it('marks all read once for a double press, and each unread row once per tap', async () => {
+    let answered!: () => void;
+    api.markAllNotificationsRead.mockImplementation(() => new Promise((done) => (answered = done)));
+    api.markNotificationRead.mockImplementation(() => new Promise(() => undefined));
+    await renderList([UNREAD_ORDER, SURVEY]);
+    fireEvent.press(screen.getByText('خواندن همه'));
+    fireEvent.press(screen.getByText('خواندن همه'));
+    expect(api.markAllNotificationsRead).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('سفارش ارسال شد'));
+    fireEvent.press(screen.getByText('سفارش ارسال شد'));
+    fireEvent.press(screen.getByText('نظرسنجی'));
+    expect(api.markNotificationRead.mock.calls).toEqual([['n-1'], ['n-2']]);
+    await act(async () => answered());
+  });
+
   it('opens a row at once, marking it read in the background', async () => {
     await renderList([UNREAD_ORDER, READ_PROMO]);
     fireEvent.press(screen.getByText('سفارش ارسال شد'));
@@ -108,6 +123,8 @@ describe('NotificationsScreen', () => {
     fireEvent.press(screen.getByText('تخفیف'));
     expect(mockPush).toHaveBeenCalledTimes(1);
     expect(api.markNotificationRead).toHaveBeenCalledTimes(1);
+    // The list is fetched again after the mark.
+    await waitFor(() => expect(api.notifications).toHaveBeenCalledTimes(2));
   });
 
   it('lists, opens and deletes a notification of a type it does not know', async () => {

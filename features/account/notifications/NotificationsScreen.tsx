@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { accountQueries } from '@/core/queries/account';
 import { notificationHref } from '@/core/links';
 import { usePushNotifications } from '@/core/push';
+import { useAction } from '@/core/query';
 import type { AccountNotification } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import type { IconName } from '@/ui/icons';
@@ -28,7 +29,6 @@ const DELETE_FAILED = () => showAlert('حذف انجام نشد', 'دوباره 
 /** `notifications`: the account's notifications, their read state, and the phone's push card. */
 export default function NotificationsScreen() {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const push = usePushNotifications();
   const notifications = useQuery(accountQueries.notifications());
 
@@ -45,25 +45,26 @@ export default function NotificationsScreen() {
     }, []),
   );
 
-  const refetchList = () =>
-    queryClient.invalidateQueries({ queryKey: accountKeys.notifications() });
-  const markOne = useMutation({
-    mutationFn: (id: string) => accountApi.markNotificationRead(id),
-    onSuccess: refetchList,
+  const refetchList = () => [accountKeys.notifications()];
+  // Row taps never wait on each other: each row marks itself once per tap.
+  const markOne = useAction({
+    keyOf: (id: string) => id,
+    run: (id: string) => accountApi.markNotificationRead(id),
+    invalidates: refetchList,
   });
-  const markAll = useMutation({
-    mutationFn: () => accountApi.markAllNotificationsRead(),
-    onSuccess: refetchList,
+  const markAll = useAction({
+    run: () => accountApi.markAllNotificationsRead(),
+    invalidates: refetchList,
   });
-  const deleteOne = useMutation({
-    mutationFn: (id: string) => accountApi.deleteNotification(id),
-    onSuccess: refetchList,
-    onError: DELETE_FAILED,
+  const deleteOne = useAction({
+    run: (id: string) => accountApi.deleteNotification(id),
+    invalidates: refetchList,
+    onFailure: DELETE_FAILED,
   });
-  const deleteAll = useMutation({
-    mutationFn: () => accountApi.deleteAllNotifications(),
-    onSuccess: refetchList,
-    onError: DELETE_FAILED,
+  const deleteAll = useAction({
+    run: () => accountApi.deleteAllNotifications(),
+    invalidates: refetchList,
+    onFailure: DELETE_FAILED,
   });
 
   const gate = listGate(notifications, 'در حال دریافت اعلان‌ها…');
@@ -73,13 +74,14 @@ export default function NotificationsScreen() {
   const unread = unreadCount(list);
 
   const open = (item: AccountNotification) => {
-    if (!item.isRead) markOne.mutate(item.id);
+    if (!item.isRead) void markOne.press(item.id);
     const route = notificationHref(item.link);
     if (route) router.push(route);
   };
   const askDeleteOne = (id: string) =>
-    confirmRemoval({ title: 'حذف اعلان', message: 'این اعلان حذف شود؟' }, () =>
-      deleteOne.mutate(id),
+    confirmRemoval(
+      { title: 'حذف اعلان', message: 'این اعلان حذف شود؟' },
+      () => void deleteOne.press(id),
     );
   const askDeleteAll = () =>
     confirmRemoval(
@@ -88,7 +90,7 @@ export default function NotificationsScreen() {
         message: 'همه اعلان‌ها برای همیشه حذف شوند؟',
         confirmText: 'حذف همه',
       },
-      () => deleteAll.mutate(),
+      () => void deleteAll.press(),
     );
   const card = pushCard(push.status, push.permissionStatus);
   const pressCard = async () => {
@@ -113,15 +115,15 @@ export default function NotificationsScreen() {
         <HeaderButton
           label="خواندن همه"
           icon="checkmark-done-outline"
-          disabled={unread === 0 || markAll.isPending}
+          disabled={unread === 0 || markAll.busy}
           dimmed={unread === 0}
-          onPress={() => markAll.mutate()}
+          onPress={() => void markAll.press()}
         />
         <HeaderButton
           label="حذف همه"
           icon="trash-outline"
-          disabled={list.length === 0 || deleteAll.isPending}
-          dimmed={list.length === 0 || deleteAll.isPending}
+          disabled={list.length === 0 || deleteAll.busy}
+          dimmed={list.length === 0 || deleteAll.busy}
           onPress={askDeleteAll}
         />
       </View>
@@ -168,7 +170,7 @@ export default function NotificationsScreen() {
       renderItem={({ item }) => (
         <NotificationRow
           item={item}
-          deleting={deleteOne.isPending}
+          deleting={deleteOne.busy}
           onOpen={() => open(item)}
           onDelete={() => askDeleteOne(item.id)}
         />

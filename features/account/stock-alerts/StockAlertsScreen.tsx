@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { isApiError } from '@/core/api';
+import { errorText } from '@/core/api';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { accountQueries } from '@/core/queries/account';
+import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateNumeric, isReadableDate } from '@/ui/dates';
 import { showAlert } from '@/ui/dialog';
@@ -20,23 +21,21 @@ import { SavedProductRow, savedRowStyles } from '../saved-product-row';
 /** `stock-alerts`: the back-in-stock alerts set on product pages. */
 export default function StockAlertsScreen() {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const alerts = useQuery(accountQueries.stockAlerts());
-  const remove = useMutation({
-    mutationFn: (id: string) => accountApi.removeStockAlert(id),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: accountKeys.stockAlerts() }),
-    onError: (error) =>
-      showAlert('حذف انجام نشد', isApiError(error) ? error.message : 'دوباره تلاش کنید.', [
-        { text: 'باشه' },
-      ]),
+  const remove = useAction({
+    run: (id: string) => accountApi.removeStockAlert(id),
+    invalidates: () => [accountKeys.stockAlerts()],
+    onFailure: (error) =>
+      showAlert('حذف انجام نشد', errorText(error, 'دوباره تلاش کنید.'), [{ text: 'باشه' }]),
   });
 
   const gate = listGate(alerts, 'در حال دریافت هشدارهای موجودی…');
   if (gate) return gate;
 
   const askRemove = (id: string) =>
-    confirmRemoval({ title: 'حذف هشدار', message: 'این اطلاع‌رسانی موجودی حذف شود؟' }, () =>
-      remove.mutate(id),
+    confirmRemoval(
+      { title: 'حذف هشدار', message: 'این اطلاع‌رسانی موجودی حذف شود؟' },
+      () => void remove.press(id),
     );
 
   const list = alerts.data ?? [];
@@ -72,7 +71,7 @@ export default function StockAlertsScreen() {
             icon: 'trash-outline',
             accessibilityLabel: 'حذف هشدار موجودی',
             onPress: () => askRemove(item.id),
-            disabled: remove.isPending,
+            disabled: remove.busy,
           }}
         >
           {item.variantTitle ? (

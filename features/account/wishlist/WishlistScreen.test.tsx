@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountApi } from '@/core/endpoints/account';
 import type { WishlistItem } from '@/core/records/account';
@@ -59,6 +59,20 @@ describe('WishlistScreen', () => {
     fireEvent.press(hearts[0]!);
     await waitFor(() => expect(screen.queryByText('کتری برقی نوا')).toBeNull());
     expect(api.removeWishlist).toHaveBeenCalledWith('p-1');
+  });
+
+  it('sends one removal per press of a row, while other rows remove side by side', async () => {
+    const answers: (() => void)[] = [];
+    api.removeWishlist.mockImplementation(() => new Promise((done) => answers.push(done)));
+    renderWithProviders(<WishlistScreen />);
+    const [kettle, phone] = await screen.findAllByRole('button', { name: 'حذف از علاقه‌مندی‌ها' });
+    fireEvent.press(kettle!);
+    fireEvent.press(kettle!);
+    fireEvent.press(phone!);
+    expect(api.removeWishlist.mock.calls).toEqual([['p-1'], ['p-2']]);
+    await act(async () => answers.forEach((done) => done()));
+    fireEvent.press(kettle!);
+    expect(api.removeWishlist).toHaveBeenCalledTimes(3);
   });
 
   it('invites saving a product when the list is empty', async () => {

@@ -1,9 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { accountQueries } from '@/core/queries/account';
+import { useAction } from '@/core/query';
 import type { WishlistItem } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { formatPrice } from '@/ui/format-price';
@@ -20,12 +21,13 @@ const inStock = (item: WishlistItem) => item.stock > 0;
 /** `wishlist`: the products saved with the product page's heart. */
 export default function WishlistScreen() {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const wishlist = useQuery(accountQueries.wishlist());
-  // No busy guard and no message: the heart removes at once and a failure leaves the row.
-  const remove = useMutation({
-    mutationFn: (productId: string) => accountApi.removeWishlist(productId),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: accountKeys.wishlist() }),
+  // No message: the heart removes at once and a failure leaves the row. Rows remove side by
+  // side; a second tap on a row whose removal runs sends nothing.
+  const remove = useAction({
+    keyOf: (productId: string) => productId,
+    run: (productId: string) => accountApi.removeWishlist(productId),
+    invalidates: () => [accountKeys.wishlist()],
   });
 
   const gate = listGate(wishlist, 'در حال دریافت علاقه‌مندی‌ها…');
@@ -50,7 +52,7 @@ export default function WishlistScreen() {
           action={{
             icon: 'heart',
             accessibilityLabel: 'حذف از علاقه‌مندی‌ها',
-            onPress: () => remove.mutate(item.id),
+            onPress: () => void remove.press(item.id),
           }}
         >
           <ProductConditionBadge condition={item.condition} />

@@ -146,6 +146,26 @@ describe('wishlist and share', () => {
     await waitFor(() => expect(remove).toHaveBeenCalledWith('p-1'));
   });
 
+  it('a double press on the heart adds once; the heart follows the reloaded wishlist', async () => {
+    mockUser = signedIn;
+    const wishlist = jest.spyOn(accountApi, 'wishlist').mockResolvedValue([]);
+    let added!: () => void;
+    const add = jest
+      .spyOn(accountApi, 'addWishlist')
+      .mockImplementation(() => new Promise((done) => (added = done)));
+    renderPage(makeProduct());
+    const heart = await screen.findByLabelText('افزودن به علاقه‌مندی‌ها');
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    expect(add).toHaveBeenCalledTimes(1);
+    wishlist.mockResolvedValue([
+      { id: 'p-1', slug: 'gooshi-a', image: '', title: '', condition: 'NEW', stock: 1, price: 1 },
+    ]);
+    await act(async () => added());
+    expect(await screen.findByLabelText('حذف از علاقه‌مندی‌ها')).toBeTruthy();
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
   it('shares the title and the product link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     renderPage(makeProduct({ slug: 'هدفون ایر', title: 'هدفون ایر' }));

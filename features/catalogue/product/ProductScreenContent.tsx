@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { accountQueries } from '@/core/queries/account';
 import { catalogQueries } from '@/core/queries/catalog';
 import { fourInstallmentEstimate } from '@/core/instalment';
+import { useAction } from '@/core/query';
 import type { ProductDetail, PurchaseMode } from '@/core/records/catalog';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
@@ -78,7 +79,6 @@ type ProductPageProps = {
 
 function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps) {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const { user } = useAuth();
   const cart = useCart();
   const config = useAppConfig();
@@ -94,10 +94,12 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
 
   const wishlist = useQuery({ ...accountQueries.wishlist(), enabled: user !== null });
   const inWishlist = (wishlist.data ?? []).some((item) => item.id === product.id);
-  const toggleWishlist = useMutation({
-    mutationFn: (saved: boolean) =>
+  // The heart stays pressable, but a press while its request runs sends nothing: it reads the
+  // wishlist before the answer, so it would only send the same change again.
+  const toggleWishlist = useAction({
+    run: (saved: boolean) =>
       saved ? accountApi.removeWishlist(product.id) : accountApi.addWishlist(product.id),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: accountKeys.wishlist() }),
+    invalidates: () => [accountKeys.wishlist()],
   });
 
   const stockAlert = useStockAlert(product.slug, refetch);
@@ -166,7 +168,7 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
               accessibilityLabel={inWishlist ? 'حذف از علاقه‌مندی‌ها' : 'افزودن به علاقه‌مندی‌ها'}
               onPress={() => {
                 if (!user) router.push(loginHref);
-                else toggleWishlist.mutate(inWishlist);
+                else void toggleWishlist.press(inWishlist);
               }}
               style={styles.roundButton}
             >

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/api';
 import { catalogApi } from '@/core/endpoints/catalog';
 import type { ProductReview, ReviewPage } from '@/core/records/catalog';
 import { renderWithProviders } from '@/test/render';
@@ -125,6 +126,21 @@ describe('ReviewsScreen', () => {
     });
   });
 
+  it('sends one vote at a time: a double press and the other button send nothing more', async () => {
+    mockUser = { name: 'مریم' };
+    api.reviews.mockResolvedValue(reviewPage([review('r1')], 1, 1, 1));
+    let counted!: () => void;
+    api.voteReview.mockImplementation(() => new Promise((done) => (counted = done)));
+    renderWithProviders(<ReviewsScreen />);
+    await screen.findByText('دیدگاه \u2066r1\u2069');
+    fireEvent.press(screen.getByLabelText('مفید بود'));
+    fireEvent.press(screen.getByLabelText('مفید بود'));
+    fireEvent.press(screen.getByLabelText('مفید نبود'));
+    expect(api.voteReview.mock.calls).toEqual([['gooshi-a', 'r1', true]]);
+    await act(async () => counted());
+    await waitFor(() => expect(screen.getByLabelText('مفید نبود')).not.toBeDisabled());
+  });
+
   it('sends a trimmed review, empties the form and reports the receipt after the reload', async () => {
     mockUser = { name: 'مریم' };
     api.createReview.mockResolvedValue({ message: 'دیدگاه شما پس از بررسی منتشر می‌شود.' });
@@ -153,7 +169,7 @@ describe('ReviewsScreen', () => {
 
   it('keeps a question that failed to send, and reports the failure', async () => {
     mockUser = { name: 'مریم' };
-    api.createQuestion.mockRejectedValue(new Error('ارسال نشد.'));
+    api.createQuestion.mockRejectedValue(new ApiError('ارسال نشد.', 400));
     renderWithProviders(<ReviewsScreen />);
     fireEvent.press(await screen.findByText('پرسش‌ها (۰)'));
     const field = await screen.findByPlaceholderText('سؤال خود را واضح و کامل بنویسید…');

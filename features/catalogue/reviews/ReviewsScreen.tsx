@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
 import { catalogQueries } from '@/core/queries/catalog';
 import { firstParam } from '@/core/links';
+import { useAction } from '@/core/query';
 import type { ProductQuestion, ProductReview } from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
 import { showAlert } from '@/ui/dialog';
@@ -37,12 +39,12 @@ type Tab = 'reviews' | 'questions';
 
 const DEFAULT_RATING = 5;
 const OK = [{ text: 'باشه' }];
+const SEND_FAILED = 'دوباره تلاش کنید.';
 const RATINGS = [1, 2, 3, 4, 5] as const;
 
 /** `reviews/[slug]`: a product's rating, its published reviews and questions, and the forms to add them. */
 export default function ReviewsScreen() {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const { user } = useAuth();
   const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
 
@@ -60,32 +62,31 @@ export default function ReviewsScreen() {
     enabled: productId !== '',
   });
 
-  const sendReview = useMutation({
-    mutationFn: () =>
-      catalogApi.createReview(slug, { rating, title: title.trim(), text: text.trim() }),
-    onSuccess: async (receipt) => {
+  const sendReview = useAction({
+    run: () => catalogApi.createReview(slug, { rating, title: title.trim(), text: text.trim() }),
+    invalidates: () => [catalogKeys.reviews(slug)],
+    onSuccess: (receipt) => {
       setTitle('');
       setText('');
       setRating(DEFAULT_RATING);
-      await queryClient.invalidateQueries({ queryKey: catalogKeys.reviews(slug) });
       showAlert('دیدگاه ثبت شد', receipt.message, OK);
     },
-    onError: (error) => showAlert('ثبت دیدگاه انجام نشد', error.message, OK),
+    onFailure: (error) => showAlert('ثبت دیدگاه انجام نشد', errorText(error, SEND_FAILED), OK),
   });
-  const sendQuestion = useMutation({
-    mutationFn: () => catalogApi.createQuestion(slug, question.trim()),
-    onSuccess: async (receipt) => {
+  const sendQuestion = useAction({
+    run: () => catalogApi.createQuestion(slug, question.trim()),
+    invalidates: () => [catalogKeys.productQuestions(productId)],
+    onSuccess: (receipt) => {
       setQuestion('');
-      await queryClient.invalidateQueries({ queryKey: catalogKeys.productQuestions(productId) });
       showAlert('پرسش ثبت شد', receipt.message, OK);
     },
-    onError: (error) => showAlert('ثبت پرسش انجام نشد', error.message, OK),
+    onFailure: (error) => showAlert('ثبت پرسش انجام نشد', errorText(error, SEND_FAILED), OK),
   });
-  const vote = useMutation({
-    mutationFn: (input: { reviewId: string; helpful: boolean }) =>
+  const vote = useAction({
+    run: (input: { reviewId: string; helpful: boolean }) =>
       catalogApi.voteReview(slug, input.reviewId, input.helpful),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: catalogKeys.reviews(slug) }),
-    onError: (error) => showAlert('ثبت رأی انجام نشد', error.message, OK),
+    invalidates: () => [catalogKeys.reviews(slug)],
+    onFailure: (error) => showAlert('ثبت رأی انجام نشد', errorText(error, SEND_FAILED), OK),
   });
 
   const activeList = tab === 'reviews' ? reviews : questions;
@@ -223,8 +224,8 @@ export default function ReviewsScreen() {
                 <PrimaryButton
                   label="ثبت دیدگاه برای بررسی"
                   disabled={!canSendReview(title, text)}
-                  loading={sendReview.isPending}
-                  onPress={() => sendReview.mutate()}
+                  loading={sendReview.busy}
+                  onPress={() => void sendReview.press()}
                 />
               </>
             ) : (
@@ -245,8 +246,8 @@ export default function ReviewsScreen() {
               <ReviewCard
                 key={review.id}
                 review={review}
-                votingDisabled={!user || vote.isPending}
-                onVote={(helpful) => vote.mutate({ reviewId: review.id, helpful })}
+                votingDisabled={!user || vote.busy}
+                onVote={(helpful) => void vote.press({ reviewId: review.id, helpful })}
               />
             ))
           )}
@@ -280,8 +281,8 @@ export default function ReviewsScreen() {
                 <PrimaryButton
                   label="ثبت پرسش"
                   disabled={!canSendQuestion(question)}
-                  loading={sendQuestion.isPending}
-                  onPress={() => sendQuestion.mutate()}
+                  loading={sendQuestion.busy}
+                  onPress={() => void sendQuestion.press()}
                 />
               </>
             ) : (

@@ -3,7 +3,7 @@ import type { PaymentGateway, ShippingMethodOption } from '@/core/records/checko
 
 import {
   cashOnDeliveryAvailable,
-  checkOrder,
+  orderRefusal,
   gatewayRequest,
   payableAmount,
   resolvedAddressId,
@@ -86,6 +86,8 @@ describe('derived checkout values', () => {
     [method({ chargeType: 'FREE' }), 'ارسال رایگان'],
     [method({ chargeType: 'PICKUP' }), 'تحویل حضوری'],
     [method(), ''],
+    [method({ chargeType: 'constructor' }), ''],
+    [method({ chargeType: 'toString', shipmentCount: 2 }), '2 مرسوله'],
   ])('shipping description %#', (m, expected) => {
     expect(shippingDescription(m)).toBe(expected);
   });
@@ -178,14 +180,13 @@ describe('submit label and handleSubmitPress checks', () => {
     expect(scrollTargetFor(5)).toBe(0);
   });
 
-  it.each<[Partial<SubmitFacts> & { termsAccepted?: boolean }, string, number]>([
-    [{ method: null }, 'نشانی و روش ارسال را انتخاب کنید.', 400],
-    [{ quoteValid: false }, 'سبد خرید نیاز به بازبینی دارد.', 409],
-    [{ termsAccepted: false }, 'برای ثبت سفارش باید قوانین و مقررات را بپذیرید.', 400],
-    [{ paymentMethod: 'wallet', shortfall: 1 }, 'موجودی کیف پول برای این سفارش کافی نیست.', 409],
-  ])('the order checks raise %#', (over, message, status) => {
-    expect(() => checkOrder({ ...ready, termsAccepted: true, ...over })).toThrow(
-      expect.objectContaining({ message, status }),
-    );
+  it.each<[Partial<SubmitFacts> & { termsAccepted?: boolean }, string | null]>([
+    [{ method: null }, 'نشانی و روش ارسال را انتخاب کنید.'],
+    [{ quoteValid: false }, 'سبد خرید نیاز به بازبینی دارد.'],
+    [{ termsAccepted: false }, 'برای ثبت سفارش باید قوانین و مقررات را بپذیرید.'],
+    [{ paymentMethod: 'wallet', shortfall: 1 }, 'موجودی کیف پول برای این سفارش کافی نیست.'],
+    [{}, null],
+  ])('the order checks refuse %#', (over, message) => {
+    expect(orderRefusal({ ...ready, termsAccepted: true, ...over })).toBe(message);
   });
 });

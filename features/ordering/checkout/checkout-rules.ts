@@ -1,4 +1,3 @@
-import { ApiError } from '@/core/api';
 import type {
   CartQuoteLine,
   GatewayType,
@@ -6,6 +5,7 @@ import type {
   ShippingMethodOption,
   ShippingQuote,
 } from '@/core/records/checkout';
+import { readLabel } from '@/core/normalize';
 import type { Address } from '@/core/records/account';
 import type { PaymentMethod } from '@/core/records/commerce';
 import type { OrderLine } from '@/core/records/orders';
@@ -133,24 +133,20 @@ export const scrollTargetFor = (sectionTop: number) => Math.max(0, sectionTop - 
 
 export type OrderFacts = SubmitFacts & { termsAccepted: boolean };
 
-/**
- * The checks made again as the order is sent, raised as the server's refusals would be so
- * that they reach the banner the same way.
- */
-export function checkOrder(facts: OrderFacts): void {
-  if (!facts.address || !facts.method) throw new ApiError('نشانی و روش ارسال را انتخاب کنید.', 400);
-  if (!facts.quoteValid) throw new ApiError('سبد خرید نیاز به بازبینی دارد.', 409);
-  if (!facts.termsAccepted) {
-    throw new ApiError('برای ثبت سفارش باید قوانین و مقررات را بپذیرید.', 400);
-  }
-  if (!facts.paymentMethod) throw new ApiError('روش پرداخت را انتخاب کنید.', 400);
+/** The checks made again as the order is sent: the banner's text when one fails, else null. */
+export function orderRefusal(facts: OrderFacts): string | null {
+  if (!facts.address || !facts.method) return 'نشانی و روش ارسال را انتخاب کنید.';
+  if (!facts.quoteValid) return 'سبد خرید نیاز به بازبینی دارد.';
+  if (!facts.termsAccepted) return 'برای ثبت سفارش باید قوانین و مقررات را بپذیرید.';
+  if (!facts.paymentMethod) return 'روش پرداخت را انتخاب کنید.';
   if (facts.paymentMethod === 'online') {
-    if (!facts.gateway) throw new ApiError('درگاه پرداخت را انتخاب کنید.', 400);
-    if (facts.gatewayIssue) throw new ApiError(facts.gatewayIssue, 400);
+    if (!facts.gateway) return 'درگاه پرداخت را انتخاب کنید.';
+    if (facts.gatewayIssue) return facts.gatewayIssue;
   }
   if (facts.paymentMethod === 'wallet' && facts.shortfall > 0) {
-    throw new ApiError('موجودی کیف پول برای این سفارش کافی نیست.', 409);
+    return 'موجودی کیف پول برای این سفارش کافی نیست.';
   }
+  return null;
 }
 
 const CHARGE_TEXT: Record<string, string> = {
@@ -163,7 +159,7 @@ const CHARGE_TEXT: Record<string, string> = {
 export function shippingDescription(method: ShippingMethodOption): string {
   return joinParts([
     method.customerEtaLabel,
-    CHARGE_TEXT[method.chargeType],
+    readLabel(CHARGE_TEXT, method.chargeType, ''),
     method.shipmentCount > 1 ? `${method.shipmentCount} مرسوله` : '',
   ]);
 }

@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { ApiError, errorText } from '@/core/api';
 import type { PaymentStartResult } from '@/core/records/checkout';
 import type { OrderCreateRequest, OrderCreateResult } from '@/core/records/orders';
 
@@ -30,10 +30,6 @@ export type OrderSubmission = {
   idempotencyKey: string;
 };
 
-/** The banner's text for a failure: the server's or our own check's message, else ours. */
-export const failureMessage = (error: unknown, fallback: string) =>
-  error instanceof ApiError ? error.message : fallback;
-
 /** The answer never came, so the order may have been placed all the same. */
 const answerLost = (error: unknown) => error instanceof ApiError && error.status === 0;
 
@@ -42,7 +38,7 @@ export const ORDER_ANSWER_LOST =
 
 /** The banner's text when the order could not be placed. */
 export function orderFailureMessage(error: unknown): string {
-  return answerLost(error) ? ORDER_ANSWER_LOST : failureMessage(error, ORDER_FAILED);
+  return answerLost(error) ? ORDER_ANSWER_LOST : errorText(error, ORDER_FAILED);
 }
 
 async function ignoringFailure(step: () => Promise<void>): Promise<void> {
@@ -93,7 +89,7 @@ export async function submitOrder(
       if (!(await deps.openGateway(paymentUrl))) notice = GATEWAY_NOT_OPENED;
     }
   } catch (error) {
-    notice = failureMessage(error, GATEWAY_NOT_OPENED);
+    notice = errorText(error, GATEWAY_NOT_OPENED);
   }
   if (notice) deps.leaveOrderNotice(orderId, notice);
   deps.openOrder(orderId);

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from 'react';
 
-import { ApiError } from '@/core/api';
+import { errorText } from '@/core/api';
 import type { CartItem } from '@/core/cart';
 import {
   clearPendingOrderPayment,
@@ -26,7 +26,7 @@ import { leaveOrderNotice } from '../order-notice/order-notice';
 import { isValidTopUp } from '../top-up-limits';
 import {
   cashOnDeliveryAvailable,
-  checkOrder,
+  orderRefusal,
   gatewayRequest,
   orderLinesOf,
   payableAmount,
@@ -51,7 +51,7 @@ import {
   type DiscountMessage,
 } from './discount-rules';
 import { attemptAfterFailure, attemptFor, type OrderAttempt } from './order-attempt';
-import { failureMessage, orderFailureMessage, submitOrder } from './submit-order';
+import { orderFailureMessage, submitOrder } from './submit-order';
 import { topUpAmountOf, topUpMinimum } from './top-up-rules';
 import { useShippingQuote } from './use-checkout-data';
 import { clearWalletDraft, readWalletDraft } from './wallet-draft';
@@ -161,9 +161,11 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     latest.current = { cartKey, discountLines, codeText };
   });
 
-  const placeOrder = useAction<void, void>({
+  // Resolves with the banner's text: a refusal of the checks made again at the press, or none.
+  const placeOrder = useAction<void, string>({
     run: async () => {
-      checkOrder({ ...facts, termsAccepted });
+      const refusal = orderRefusal({ ...facts, termsAccepted });
+      if (refusal) return refusal;
       const trimmed = note.trim();
       const order: OrderCreateRequest = {
         addressId: address?.id ?? '',
@@ -199,8 +201,9 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
         },
         { request: order, gatewayId: gateway?.id ?? '', idempotencyKey: current.key },
       );
+      return '';
     },
-    onSuccess: () => setBanner(''),
+    onSuccess: setBanner,
     onFailure: (error) => {
       if (attempt.current) attempt.current = attemptAfterFailure(attempt.current, error);
       setBanner(orderFailureMessage(error));
@@ -245,13 +248,17 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
       chooseAddress(id);
       setFormOpen(false);
     },
-    onFailure: (error) => setBanner(failureMessage(error, 'ثبت نشانی انجام نشد.')),
+    onFailure: (error) => setBanner(errorText(error, 'ثبت نشانی انجام نشد.')),
   });
+
+  const refuseDiscount = (text: string) => {
+    setBound(null);
+    setDiscountMessage({ text, kind: 'error', cartKey, code });
+  };
 
   const validation = useAction<boolean, { asked: DiscountAsk; found: BoundDiscount | null }>({
     run: async (autoApply) => {
       const asked = { codeText, cartKey };
-      if (!autoApply && code === '') throw new ApiError('کد تخفیف را وارد کنید.', 400);
       const result = await accountApi.validateDiscount({
         ...(autoApply ? {} : { code }),
         autoApply,
@@ -262,8 +269,7 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     onSuccess: ({ asked, found }) => {
       if (!answerStillCurrent(asked, latest.current)) return;
       if (!found) {
-        setBound(null);
-        setDiscountMessage({ text: NO_DISCOUNT_FOUND, kind: 'error', cartKey, code });
+        refuseDiscount(NO_DISCOUNT_FOUND);
         return;
       }
       setCodeText(found.discount.code);
@@ -275,16 +281,13 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
         code: found.discount.code,
       });
     },
-    onFailure: (error) => {
-      setBound(null);
-      setDiscountMessage({
-        text: failureMessage(error, 'اعتبارسنجی کد تخفیف انجام نشد.'),
-        kind: 'error',
-        cartKey,
-        code,
-      });
-    },
+    onFailure: (error) => refuseDiscount(errorText(error, 'اعتبارسنجی کد تخفیف انجام نشد.')),
   });
+  const validate = (autoApply: boolean) => {
+    if (validation.isRunning()) return;
+    if (!autoApply && code === '') refuseDiscount('کد تخفیف را وارد کنید.');
+    else void validation.press(autoApply);
+  };
 
   const topUp = useCheckoutTopUp(
     {
@@ -426,7 +429,7 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     editForm: unlessPlacing(setForm),
     saveAddress: unlessPlacing(() => void saveAddress.press()),
     editCode: unlessPlacing(setCodeText),
-    validate: unlessPlacing((autoApply: boolean) => void validation.press(autoApply)),
+    validate: unlessPlacing(validate),
     editTopUp: unlessPlacing(setTopUpText),
     topUp: unlessPlacing(() => void topUp.press()),
     editNote: unlessPlacing(setNote),

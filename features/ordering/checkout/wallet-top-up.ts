@@ -1,4 +1,4 @@
-import { ApiError, errorText } from '@/core/api';
+import { errorText } from '@/core/api';
 import { accountApi } from '@/core/endpoints/account';
 import { openSafeExternalUrl } from '@/core/links';
 import { useAction, type Action } from '@/core/query';
@@ -34,10 +34,8 @@ export type TopUpRequest = {
  */
 export async function startCheckoutTopUp(deps: TopUpDeps, request: TopUpRequest): Promise<string> {
   try {
-    if (!isValidTopUp(request.amount, request.minimum)) {
-      throw new ApiError(topUpRangeMessage(request.minimum), 400);
-    }
-    if (!request.gateway) throw new ApiError('درگاه پرداخت را انتخاب کنید.', 400);
+    if (!isValidTopUp(request.amount, request.minimum)) return topUpRangeMessage(request.minimum);
+    if (!request.gateway) return 'درگاه پرداخت را انتخاب کنید.';
     await deps.saveDraft(request.draft);
     const { paymentUrl } = await deps.startDeposit(request.amount, request.gateway.id);
     if (paymentUrl === '') return NO_GATEWAY_ADDRESS;

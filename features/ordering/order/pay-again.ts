@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { ApiError, errorText } from '@/core/api';
+import { errorText } from '@/core/api';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import { openSafeExternalUrl } from '@/core/links';
 import { useAction } from '@/core/query';
@@ -27,7 +27,7 @@ export function usePayAgain(orderId: string, order: OrderDetail | undefined) {
   const action = useAction({
     run: async () => {
       const chosen = selectableGateway(gateways.data?.gateways ?? [], gatewayId);
-      if (!chosen) throw new ApiError('درگاه پرداخت را انتخاب کنید.', 400);
+      if (!chosen) return { paid: false, notice: 'درگاه پرداخت را انتخاب کنید.' };
       const result = await checkoutApi.startPayment(orderId, chosen.id);
       if (result.paid) return { paid: true, notice: '' };
       if (result.paymentUrl === '') {

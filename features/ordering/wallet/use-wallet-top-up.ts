@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { ApiError, errorText } from '@/core/api';
+import { errorText } from '@/core/api';
 import { accountApi } from '@/core/endpoints/account';
 import { checkoutQueries } from '@/core/queries/checkout';
 import { openSafeExternalUrl } from '@/core/links';
@@ -27,8 +27,8 @@ export function useWalletTopUp() {
 
   const start = useAction({
     run: async () => {
-      if (!valid) throw new ApiError(TOP_UP_RANGE, 400);
-      if (!selectedId) throw new ApiError('درگاه پرداخت فعالی پیدا نشد.', 503);
+      if (!valid) return TOP_UP_RANGE;
+      if (!selectedId) return 'درگاه پرداخت فعالی پیدا نشد.';
       const { paymentUrl } = await accountApi.startWalletDeposit(amount, selectedId, 'wallet');
       if (paymentUrl === '') return NO_GATEWAY_ADDRESS;
       const opened = await openSafeExternalUrl(paymentUrl, ['https'], { confirmExternal: false });

@@ -8,7 +8,7 @@ import type { WithdrawalOverview } from '@/core/records/account';
 import { useAction } from '@/core/query';
 import { amountOf, typedAmount } from '@/ui/amount';
 
-import { checkWithdrawalAmount, type WithdrawalFields } from './wallet-rules';
+import { withdrawalAmountRefusal, type WithdrawalFields } from './wallet-rules';
 
 const EMPTY_FIELDS: WithdrawalFields = {
   amountText: '',
@@ -30,9 +30,11 @@ export function useWithdrawals() {
   const [message, setMessage] = useState('');
 
   const create = useAction({
+    // Resolves with why the amount was refused before anything was sent, or with nothing.
     run: async (current: WithdrawalOverview, alive) => {
       const amount = amountOf(fields.amountText);
-      checkWithdrawalAmount(amount, current);
+      const refusal = withdrawalAmountRefusal(amount, current);
+      if (refusal) return refusal;
       await accountApi.createWithdrawal({
         amount,
         iban: fields.iban,
@@ -42,11 +44,16 @@ export function useWithdrawals() {
       });
       // Emptied as soon as the server has the request, not after the refetch: a field still
       // showing the amount invites sending it again.
-      if (!alive()) return;
-      setMessage('درخواست برداشت ثبت شد و مبلغ تا تعیین تکلیف رزرو شده است.');
-      setFields((f) => ({ ...f, amountText: '', note: '' }));
+      if (alive()) {
+        setMessage('درخواست برداشت ثبت شد و مبلغ تا تعیین تکلیف رزرو شده است.');
+        setFields((f) => ({ ...f, amountText: '', note: '' }));
+      }
+      return null;
     },
-    invalidates: accountChanges.withdrawals,
+    invalidates: (refusal) => (refusal ? [] : accountChanges.withdrawals()),
+    onSuccess: (refusal) => {
+      if (refusal) setMessage(refusal);
+    },
     onFailure: (error) => setMessage(errorText(error, 'ثبت درخواست برداشت انجام نشد.')),
   });
   const cancel = useAction({

@@ -4,7 +4,7 @@ import { amountOf, typedAmount } from '@/ui/amount';
 import {
   ABOVE_CREDIT,
   UNDER_MINIMUM,
-  checkWithdrawalAmount,
+  withdrawalAmountRefusal,
   selectedTopUpGateway,
   transactionAmount,
   transactionStatusLabel,
@@ -52,9 +52,9 @@ describe('the withdrawal amount', () => {
     ['zero', '0', 0, UNDER_MINIMUM],
     ['nothing typed', '', 400000, UNDER_MINIMUM],
   ])('%s', (_case, typed, credit, message) => {
-    const check = () => checkWithdrawalAmount(amountOf(typedAmount(typed, '')), overview(credit));
-    if (message) expect(check).toThrow(message);
-    else expect(check).not.toThrow();
+    expect(withdrawalAmountRefusal(amountOf(typedAmount(typed, '')), overview(credit))).toBe(
+      message,
+    );
   });
 });
 
@@ -73,6 +73,8 @@ describe('labels and signs', () => {
     ['completed', 'لغو شد', 'نهایی‌شده'],
     ['failed', 'لغو شد', 'ناموفق'],
     ['whatever', 'لغو شد', ''],
+    ['constructor', 'لغو شد', ''],
+    ['toString', 'لغو شد', ''],
   ])('%s', (status, withdrawal, transaction) => {
     expect(withdrawalStatusLabel(status)).toBe(withdrawal);
     expect(transactionStatusLabel(status)).toBe(transaction);

@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { readLabel } from '@/core/normalize';
 import type { WithdrawalOverview } from '@/core/records/account';
 import type { PaymentGatewayList } from '@/core/records/checkout';
 import { formatPrice } from '@/ui/format-price';
@@ -23,17 +23,19 @@ export const UNDER_MINIMUM =
 export const ABOVE_CREDIT = 'اعتبار بازپرداخت قابل برداشت کافی نیست.';
 
 /**
- * Whether `amount` may be asked for: from the minimum up to the credit, or the whole credit
- * when it is under the minimum. Raised as the server would refuse it. An amount past every
- * number held exactly is above the credit, not under the minimum.
+ * Why `amount` may not be asked for, or null when it may: from the minimum up to the credit,
+ * or the whole credit when it is under the minimum. An amount past every number held exactly
+ * is above the credit, not under the minimum.
  */
-export function checkWithdrawalAmount(amount: number, overview: WithdrawalOverview): void {
+export function withdrawalAmountRefusal(
+  amount: number,
+  overview: WithdrawalOverview,
+): string | null {
   const credit = overview.withdrawableBalance;
   const whole = credit > 0 && amount === credit;
-  if (amount <= 0 || (amount < overview.minimumWithdrawal && !whole)) {
-    throw new ApiError(UNDER_MINIMUM, 400);
-  }
-  if (!Number.isSafeInteger(amount) || amount > credit) throw new ApiError(ABOVE_CREDIT, 409);
+  if (amount <= 0 || (amount < overview.minimumWithdrawal && !whole)) return UNDER_MINIMUM;
+  if (!Number.isSafeInteger(amount) || amount > credit) return ABOVE_CREDIT;
+  return null;
 }
 
 export type WithdrawalFields = {
@@ -55,7 +57,8 @@ const WITHDRAWAL_LABELS: Record<string, string> = {
   paid: 'واریز شد',
   rejected: 'رد شد',
 };
-export const withdrawalStatusLabel = (status: string) => WITHDRAWAL_LABELS[status] ?? 'لغو شد';
+export const withdrawalStatusLabel = (status: string) =>
+  readLabel(WITHDRAWAL_LABELS, status, 'لغو شد');
 
 const TRANSACTION_LABELS: Record<string, string> = {
   completed: 'نهایی‌شده',
@@ -63,7 +66,7 @@ const TRANSACTION_LABELS: Record<string, string> = {
   failed: 'ناموفق',
 };
 /** Empty for a state the app does not know: the row then shows none. */
-export const transactionStatusLabel = (status: string) => TRANSACTION_LABELS[status] ?? '';
+export const transactionStatusLabel = (status: string) => readLabel(TRANSACTION_LABELS, status, '');
 
 /** A credit (0 included) shows "+ ", a debit the minus sign; both with the absolute amount. */
 export function transactionAmount(amount: number): { text: string; credit: boolean } {

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { errorText } from '@/core/api';
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import { sellerQueries } from '@/core/queries/seller';
 import type {
@@ -10,6 +11,7 @@ import type {
   CatalogRequestInput,
   CatalogRequestPage,
 } from '@/core/records/seller';
+import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric } from '@/ui/dates';
@@ -21,7 +23,7 @@ import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 import { useDebouncedValue } from '@/ui/use-debounced-value';
 
-import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
+import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { SellerActionButton } from '../SellerActionButton';
 import { SellerField } from '../SellerField';
 import { sellerStyles } from '../seller-styles';
@@ -110,66 +112,59 @@ function RequestCard({
  * running request.
  */
 function useCatalogRequestActions() {
-  const queryClient = useQueryClient();
   const [formOpen, setFormOpen] = useState(false);
   const [input, setInput] = useState<CatalogRequestInput>(EMPTY_CATALOG_REQUEST);
-  const [creating, setCreating] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
-  // The busy flags reach the buttons only at the next render; a second press
-  // in between must not send a second request.
-  const createRunning = useRef(false);
-  const cancelRunning = useRef(false);
 
   // Every search's list is stale now; the one on screen is fetched again and
   // waited for. A failed refetch shows on the list, the action still succeeded.
-  const afterChange = () =>
-    queryClient.invalidateQueries({ queryKey: sellerKeys.sellerCatalogRequests() });
+  const afterChange = () => [sellerKeys.sellerCatalogRequests()];
 
-  const create = async () => {
-    if (createRunning.current || !isCatalogRequestValid(input)) return;
-    createRunning.current = true;
-    setCreating(true);
-    try {
-      await sellerApi.createCatalogRequest(catalogRequestBody(input));
+  const creation = useAction({
+    run: async (request: CatalogRequestInput) => {
+      await sellerApi.createCatalogRequest(catalogRequestBody(request));
       setFormOpen(false);
       setInput(EMPTY_CATALOG_REQUEST);
-      await afterChange();
-      showAlert('درخواست ثبت شد', 'درخواست برای بررسی کاتالوگ ارسال شد.', OK);
-    } catch (failure) {
-      showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK);
-    } finally {
-      createRunning.current = false;
-      setCreating(false);
-    }
+    },
+    invalidates: afterChange,
+    onSuccess: () => showAlert('درخواست ثبت شد', 'درخواست برای بررسی کاتالوگ ارسال شد.', OK),
+    onFailure: (failure) => showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK),
+  });
+
+  const cancellation = useAction({
+    run: (id: string) => sellerApi.cancelCatalogRequest(id),
+    invalidates: afterChange,
+    onSuccess: () => showAlert('لغو شد', 'درخواست باز لغو شد.', OK),
+    onFailure: (failure) => showAlert('لغو انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK),
+  });
+
+  const create = () => {
+    if (isCatalogRequestValid(input)) void creation.press(input);
   };
 
   const cancel = async (id: string) => {
-    if (cancelRunning.current) return;
+    if (cancellation.isRunning()) return;
     const confirmed = await confirmDialog({
       title: 'لغو درخواست',
       message: 'این درخواست باز لغو شود؟',
       cancelText: 'خیر',
       confirmText: 'بله، لغو شود',
     });
-    if (!confirmed || cancelRunning.current) return;
-    cancelRunning.current = true;
-    setCancelling(true);
-    try {
-      await sellerApi.cancelCatalogRequest(id);
-      await afterChange();
-      showAlert('لغو شد', 'درخواست باز لغو شد.', OK);
-    } catch (failure) {
-      showAlert('لغو انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK);
-    } finally {
-      cancelRunning.current = false;
-      setCancelling(false);
-    }
+    if (confirmed) await cancellation.press(id);
   };
 
   const set = (key: keyof CatalogRequestInput) => (text: string) =>
     setInput((current) => ({ ...current, [key]: text }));
 
-  return { formOpen, setFormOpen, input, set, creating, cancelling, create, cancel };
+  return {
+    formOpen,
+    setFormOpen,
+    input,
+    set,
+    creating: creation.busy,
+    cancelling: cancellation.busy,
+    create,
+    cancel,
+  };
 }
 
 type CatalogRequestActions = ReturnType<typeof useCatalogRequestActions>;
@@ -272,7 +267,7 @@ function CatalogPage({
             busyLabel="در حال ارسال…"
             busy={creating}
             disabled={!isCatalogRequestValid(input)}
-            onPress={() => void create()}
+            onPress={create}
           />
         </View>
       ) : null}
@@ -348,7 +343,7 @@ export default function SellerCatalogScreen() {
   }
   if (!isSeller) return <SellerAccessDenied />;
   if (list.isError || !list.data) {
-    return <ErrorState message={failureMessage(list.error)} onRetry={() => void list.refetch()} />;
+    return <ErrorState message={errorText(list.error, '')} onRetry={() => void list.refetch()} />;
   }
   return (
     <CatalogPage

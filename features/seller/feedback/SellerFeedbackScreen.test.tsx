@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/api';
 import { sellerApi } from '@/core/endpoints/seller';
 import { normalizeSellerFeedback } from '@/core/records/seller';
 import { showAlert } from '@/ui/dialog';
@@ -89,7 +90,7 @@ it('keeps typed texts across tabs and sends one answer at a time, trimmed', asyn
 });
 
 it('keeps the text after a refused answer and leaves a blank one unsendable', async () => {
-  api.respondFeedback.mockRejectedValue(new Error('پاسخ کوتاه است.'));
+  api.respondFeedback.mockRejectedValue(new ApiError('پاسخ کوتاه است.', 400));
   renderWithProviders(<SellerFeedbackScreen />);
   fireEvent.changeText(await screen.findByLabelText('پاسخ به گوشی آلفا'), '   ');
   expect(screen.getByLabelText('ثبت پاسخ').props.accessibilityState).toMatchObject({

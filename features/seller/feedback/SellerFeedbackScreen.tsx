@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api';
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import { sellerQueries } from '@/core/queries/seller';
 import type { SellerFeedback, SellerFeedbackAction } from '@/core/records/seller';
+import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { showAlert } from '@/ui/dialog';
@@ -15,7 +17,6 @@ import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
-import { failureMessage } from '../seller-access';
 import { sellerStyles } from '../seller-styles';
 
 import {
@@ -137,35 +138,36 @@ function FeedbackPage({
   refreshing: boolean;
   onRefresh: () => void;
 }) {
-  const queryClient = useQueryClient();
   const [tab, setTab] = useState<FeedbackTab>('questions');
   const [texts, setTexts] = useState<Record<string, string>>({});
   const [sendingId, setSendingId] = useState<string | null>(null);
-  // The marked entry reaches the buttons only at the next render; a press in
-  // between must not start a second answer.
-  const sending = useRef(false);
   const entries = feedbackEntries(feedback, tab);
 
-  const send = async (action: SellerFeedbackAction, id: string) => {
-    const text = (texts[id] ?? '').trim();
-    if (!text || sending.current) return;
-    sending.current = true;
-    setSendingId(id);
-    try {
+  // One answer at a time for the whole screen: a press on another entry while one is sent
+  // does nothing and keeps that entry's text.
+  const answer = useAction({
+    run: async ({
+      action,
+      id,
+      text,
+    }: {
+      action: SellerFeedbackAction;
+      id: string;
+      text: string;
+    }) => {
+      setSendingId(id);
       await sellerApi.respondFeedback(action, id, text);
       setTexts((all) => ({ ...all, [id]: '' }));
-      await queryClient.invalidateQueries({ queryKey: sellerKeys.sellerFeedback() });
-      showAlert('پاسخ ثبت شد', 'پاسخ شما با موفقیت ذخیره شد.', OK);
-    } catch (failure) {
-      showAlert(
-        'ثبت پاسخ انجام نشد',
-        failure instanceof Error ? failure.message : 'دوباره تلاش کنید.',
-        OK,
-      );
-    } finally {
-      sending.current = false;
-      setSendingId(null);
-    }
+    },
+    invalidates: () => [sellerKeys.sellerFeedback()],
+    onSuccess: () => showAlert('پاسخ ثبت شد', 'پاسخ شما با موفقیت ذخیره شد.', OK),
+    onFailure: (failure) =>
+      showAlert('ثبت پاسخ انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK),
+  });
+
+  const send = (action: SellerFeedbackAction, id: string) => {
+    const text = (texts[id] ?? '').trim();
+    if (text) void answer.press({ action, id, text });
   };
 
   return (
@@ -214,9 +216,9 @@ function FeedbackPage({
             entry={entry}
             tab={tab}
             text={texts[entry.id] ?? ''}
-            sending={sendingId === entry.id}
+            sending={answer.busy && sendingId === entry.id}
             onChangeText={(text) => setTexts((all) => ({ ...all, [entry.id]: text }))}
-            onSend={() => void send(entry.action, entry.id)}
+            onSend={() => send(entry.action, entry.id)}
           />
         ))
       )}
@@ -233,7 +235,7 @@ export default function SellerFeedbackScreen() {
   if (feedback.isError || !feedback.data) {
     return (
       <ErrorState
-        message={failureMessage(feedback.error) ?? 'دریافت بازخوردها انجام نشد.'}
+        message={errorText(feedback.error, 'دریافت بازخوردها انجام نشد.')}
         onRetry={() => void feedback.refetch()}
       />
     );

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
+import { errorText } from '@/core/api';
 import { sellerApi } from '@/core/endpoints/seller';
 import { sellerChanges, sellerQueries } from '@/core/queries/seller';
 import { useAction } from '@/core/query';
@@ -20,7 +21,7 @@ import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
 import { sellerStyles } from '../seller-styles';
-import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
+import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { RateTile } from '../commission-rate';
 import { SellerActionButton } from '../SellerActionButton';
 import { formatBasisPointsPercent } from '../seller-numbers';
@@ -130,7 +131,7 @@ function usePayoutRequest() {
     invalidates: sellerChanges.finance,
     onSuccess: () => showAlert('درخواست ثبت شد', 'درخواست تسویه برای بررسی ارسال شد.', ALERT_CLOSE),
     onFailure: (failure) =>
-      showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', ALERT_CLOSE),
+      showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), ALERT_CLOSE),
   });
   const type = (text: string) => setAmountText((previous) => typedAmount(text, previous));
   return { amountText, type, request };
@@ -268,7 +269,7 @@ export default function SellerFinanceScreen() {
   if (!isSeller) return <SellerAccessDenied />;
   if (finance.isError || !finance.data) {
     return (
-      <ErrorState message={failureMessage(finance.error)} onRetry={() => void finance.refetch()} />
+      <ErrorState message={errorText(finance.error, '')} onRetry={() => void finance.refetch()} />
     );
   }
   return <FinancePage finance={finance.data} payoutForm={payoutForm} />;

@@ -76,6 +76,8 @@ it.each([
   ['CANCELLED', 'لغوشده'],
   ['PENDING', 'در حال بررسی'],
   ['ON_HOLD', 'در حال بررسی'],
+  ['constructor', 'در حال بررسی'],
+  ['toString', 'در حال بررسی'],
 ])('payout status %s reads %p', (status, label) => {
   expect(payoutStatusLabel(status)).toBe(label);
 });

@@ -1,3 +1,4 @@
+import { readLabel } from '@/core/normalize';
 import type { FirstOrdersCampaign, SellerFinance } from '@/core/records/seller';
 import { toPersianDigits } from '@/ui/digits';
 
@@ -50,7 +51,7 @@ const PAYOUT_STATUS_LABELS: Record<string, string> = {
 
 /** A payout's status as the seller reads it; a cancelled request is not "under review". */
 export function payoutStatusLabel(status: string): string {
-  return PAYOUT_STATUS_LABELS[status] ?? 'در حال بررسی';
+  return readLabel(PAYOUT_STATUS_LABELS, status, 'در حال بررسی');
 }
 
 /** The first-orders campaign line, with the rates written by `percent`. */

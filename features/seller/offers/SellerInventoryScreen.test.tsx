@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthState } from '@/core/auth';
 import { sellerApi } from '@/core/endpoints/seller';
 import { normalizeSellerOfferPage, type SellerOfferPage } from '@/core/records/seller-offers';
-import { confirmDialog } from '@/ui/dialog';
+import { confirmDialog, showAlert } from '@/ui/dialog';
 import { renderWithProviders } from '@/test/render';
 
 import SellerInventoryScreen from './SellerInventoryScreen';
@@ -104,4 +104,21 @@ it('shows only the first page again after a delete, without the deleted offer me
   reload.resolve?.(pageOf(1, [offer('o3', 'اتو بخار', 5, 1)]));
   await waitFor(() => expect(api.offers).toHaveBeenLastCalledWith(1, 'all', ''));
   expect(screen.getByLabelText('محصولات بیشتر')).toBeTruthy();
+});
+
+it('sends one update for a double press on a card, while another card stays usable', async () => {
+  api.offers.mockResolvedValue(
+    answer([offer('o1', 'کتری برقی', 900, 10), offer('o2', 'چای‌ساز', 700, 3)]),
+  );
+  const answers: (() => void)[] = [];
+  api.updateOffers.mockImplementation(() => new Promise((done) => answers.push(done)));
+  renderWithProviders(<SellerInventoryScreen />);
+  expect(await screen.findByText('کتری برقی')).toBeTruthy();
+  const [first, second] = screen.getAllByLabelText('ذخیره قیمت و موجودی');
+  fireEvent.press(first!);
+  fireEvent.press(first!);
+  fireEvent.press(second!);
+  expect(api.updateOffers.mock.calls.map(([updates]) => updates[0]?.id)).toEqual(['o1', 'o2']);
+  await act(async () => answers.forEach((done) => done()));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
 });

@@ -9,6 +9,7 @@ import {
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api';
 import { sellerApi } from '@/core/endpoints/seller';
 import { sellerQueries } from '@/core/queries/seller';
 import type {
@@ -17,6 +18,7 @@ import type {
   SellerOffer,
   SellerOfferPage,
 } from '@/core/records/seller-offers';
+import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { confirmDialog, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
@@ -66,13 +68,15 @@ async function reloadFirstPage(
 const mergedOffers = (data: OfferPages | undefined): SellerOffer[] =>
   (data?.pages ?? []).reduce<SellerOffer[]>((held, page) => mergeOffers(held, page.offers), []);
 
+type OfferChange =
+  { kind: 'save'; id: string; update: OfferQuickUpdate } | { kind: 'delete'; id: string };
+
 /** The seller's own offers: filter, search, quick edits, switching on and off, deleting. */
 export default function SellerInventoryScreen() {
   const { ready, isSeller } = useSellerRole();
   const [searchText, setSearchText] = useState('');
   const term = useDebouncedValue(searchText, SEARCH_DELAY_MS).trim();
   const [filter, setFilter] = useState<OfferStockFilter>('all');
-  const [busy, setBusy] = useState<string | null>(null);
   const client = useQueryClient();
   const opened = useAfterOpening();
   const listQuery = sellerQueries.offers(filter, term);
@@ -88,18 +92,32 @@ export default function SellerInventoryScreen() {
     list.isError && !list.isFetching ? (failureMessage(list.error) ?? LOAD_FAILED) : null;
   const reload = (removedId?: string) => reloadFirstPage(client, listQuery.queryKey, removedId);
 
-  const save = async (update: OfferQuickUpdate) => {
-    setBusy(update.id);
-    try {
-      await sellerApi.updateOffers([update]);
-      await reload();
-      showAlert('ذخیره شد', 'وضعیت کالا، قیمت، موجودی یا وضعیت فروش ثبت شد.', OK);
-    } catch (failure) {
-      showAlert('ذخیره انجام نشد', failureMessage(failure) ?? TRY_AGAIN, OK);
-    } finally {
-      setBusy(null);
-    }
-  };
+  // One card's update or delete at a time; the other cards stay usable meanwhile.
+  const change = useAction({
+    keyOf: (request: OfferChange) => request.id,
+    run: async (request: OfferChange) => {
+      if (request.kind === 'save') {
+        await sellerApi.updateOffers([request.update]);
+        await reload();
+      } else {
+        await sellerApi.deleteOffer(request.id);
+        await reload(request.id);
+      }
+    },
+    onSuccess: (_, request) => {
+      if (request.kind === 'save') {
+        showAlert('ذخیره شد', 'وضعیت کالا، قیمت، موجودی یا وضعیت فروش ثبت شد.', OK);
+      }
+    },
+    onFailure: (failure, request) =>
+      showAlert(
+        request.kind === 'save' ? 'ذخیره انجام نشد' : 'حذف انجام نشد',
+        errorText(failure, TRY_AGAIN),
+        OK,
+      ),
+  });
+
+  const save = (update: OfferQuickUpdate) => change.press({ kind: 'save', id: update.id, update });
 
   const remove = async (offer: SellerOffer) => {
     const confirmed = await confirmDialog({
@@ -108,16 +126,7 @@ export default function SellerInventoryScreen() {
       cancelText: 'انصراف',
       confirmText: 'حذف',
     });
-    if (!confirmed) return;
-    setBusy(offer.id);
-    try {
-      await sellerApi.deleteOffer(offer.id);
-      await reload(offer.id);
-    } catch (failure) {
-      showAlert('حذف انجام نشد', failureMessage(failure) ?? TRY_AGAIN, OK);
-    } finally {
-      setBusy(null);
-    }
+    if (confirmed) await change.press({ kind: 'delete', id: offer.id });
   };
 
   if (!ready) return <LoadingState label="در حال آماده‌سازی پنل فروشنده…" />;
@@ -190,7 +199,7 @@ export default function SellerInventoryScreen() {
           <OfferCard
             key={offer.id}
             offer={offer}
-            disabled={busy === offer.id}
+            disabled={change.busyFor(offer.id)}
             onSave={(update) => void save(update)}
             onRemove={(entry) => void remove(entry)}
           />

@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 
+import { errorText } from '@/core/api';
 import { sellerQueries } from '@/core/queries/seller';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
 
-import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
+import { SellerAccessDenied, useSellerRole } from '../seller-access';
 
 import { OfferEditor } from './OfferEditor';
 
@@ -28,7 +29,7 @@ export default function SellerOfferScreen() {
   if (!offer || !detail.data) {
     return (
       <ErrorState
-        message={failureMessage(detail.error)}
+        message={errorText(detail.error, '')}
         onRetry={id === '' ? undefined : () => void detail.refetch()}
       />
     );
@@ -37,9 +38,7 @@ export default function SellerOfferScreen() {
     <OfferEditor
       offer={offer}
       permission={detail.data.wholesalePermission}
-      refetchError={
-        detail.isError ? (failureMessage(detail.error) ?? 'دریافت اطلاعات انجام نشد') : null
-      }
+      refetchError={detail.isError ? errorText(detail.error, 'دریافت اطلاعات انجام نشد') : null}
       onRetry={() => void detail.refetch()}
     />
   );

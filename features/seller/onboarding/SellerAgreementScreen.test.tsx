@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
 import type { AuthState } from '@/core/auth';
@@ -74,4 +74,24 @@ it('lets a shopper read the agreement under the note, with nothing to accept', a
   expect(await screen.findByText('متن قرارداد')).toBeTruthy();
   expect(screen.getByText(/^پذیرش رسمی این قرارداد هنگام ارسال درخواست فروشندگی/)).toBeTruthy();
   expect(screen.queryByRole('checkbox')).toBeNull();
+});
+
+it('accepts once for a double press, and opens the panel only after the agreement has reloaded', async () => {
+  let answer!: () => void;
+  api.acceptAgreement.mockImplementation(() => new Promise((done) => (answer = done)));
+  renderWithProviders(<SellerAgreementScreen />);
+  const accept = await screen.findByRole('button', { name: 'ثبت پذیرش و ورود به پنل فروشنده' });
+  fireEvent.press(screen.getByRole('checkbox'));
+  fireEvent.press(accept);
+  fireEvent.press(accept);
+  expect(api.acceptAgreement).toHaveBeenCalledTimes(1);
+
+  let reloaded!: (agreement: SellerAgreement) => void;
+  api.agreement.mockImplementation(() => new Promise((done) => (reloaded = done)));
+  await act(async () => answer());
+  await waitFor(() => expect(api.agreement).toHaveBeenCalledTimes(2));
+  expect(mockReplace).not.toHaveBeenCalled();
+  await act(async () => reloaded({ ...AGREEMENT, accepted: true }));
+  await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/seller'));
+  expect(api.acceptAgreement).toHaveBeenCalledTimes(1);
 });

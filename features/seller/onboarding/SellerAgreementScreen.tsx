@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import { sellerQueries } from '@/core/queries/seller';
 import type { SellerAgreement } from '@/core/records/seller';
+import { useAction } from '@/core/query';
 import { LegalCards } from '@/features/account/content/info-widgets';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
@@ -19,19 +21,26 @@ import { joinParts } from '@/ui/separators';
 import { agreementClosing } from './agreement-closing';
 import { ConsentCheck, onboardingStyles, TextLink } from './onboarding-widgets';
 
+const ACCEPT_FAILED = 'درخواست پنل فروشنده انجام نشد.';
+
 function Confirmation({ agreement }: { agreement: SellerAgreement }) {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const [ticked, setTicked] = useState(false);
-  const accept = useMutation({
-    mutationFn: async () => {
-      if (!agreement.version) throw new Error('قرارداد در دسترس نیست.');
-      await sellerApi.acceptAgreement(agreement.version);
-      // The dashboard's gate reads the same entry, so it opens with this refetch.
-      await queryClient.invalidateQueries({ queryKey: sellerKeys.sellerAgreement() });
+  const [failure, setFailure] = useState('');
+  const accept = useAction({
+    run: async (version: string) => {
+      setFailure('');
+      await sellerApi.acceptAgreement(version);
     },
+    // The dashboard's gate reads the same entry, so it opens with this refetch.
+    invalidates: () => [sellerKeys.sellerAgreement()],
     onSuccess: () => router.replace('/seller'),
+    onFailure: (error) => setFailure(errorText(error, ACCEPT_FAILED)),
   });
+  const pressAccept = () => {
+    if (agreement.version) void accept.press(agreement.version);
+    else setFailure('قرارداد در دسترس نیست.');
+  };
   return (
     <View style={styles.closing}>
       <ConsentCheck
@@ -43,16 +52,16 @@ function Confirmation({ agreement }: { agreement: SellerAgreement }) {
         <TextLink label="مشاهده قوانین عمومی" onPress={() => router.push('/terms')} />
         <TextLink label="مشاهده حریم خصوصی" onPress={() => router.push('/privacy')} />
       </View>
-      {accept.error ? (
+      {failure ? (
         <AppText weight="bold" style={styles.failure}>
-          {accept.error.message}
+          {failure}
         </AppText>
       ) : null}
       <PrimaryButton
         label="ثبت پذیرش و ورود به پنل فروشنده"
         disabled={!ticked}
-        loading={accept.isPending}
-        onPress={() => accept.mutate()}
+        loading={accept.busy}
+        onPress={pressAccept}
       />
     </View>
   );

@@ -25,7 +25,7 @@ import { RateTile } from '../commission-rate';
 import { SellerActionButton } from '../SellerActionButton';
 import { SellerField } from '../SellerField';
 import { sellerStyles } from '../seller-styles';
-import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
+import { SellerAccessDenied, useSellerRole } from '../seller-access';
 
 import {
   canSubmitProfile,
@@ -303,7 +303,7 @@ export default function SellerSettingsScreen() {
   if (profile.isError || config.isError || !profile.data || !config.data) {
     return (
       <ErrorState
-        message={failureMessage(profile.error) ?? failureMessage(config.error)}
+        message={errorText(profile.error, errorText(config.error, ''))}
         onRetry={() => {
           void profile.refetch();
           void config.refetch();
