@@ -4,9 +4,10 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { contentApi, contentKeys } from '@/core/endpoints/content';
-import { ListNotice, ScreenTitleRow } from '@/features/catalogue/listings/list-parts';
+import { ScreenTitleRow } from '@/shell/side-menu/ScreenTitleRow';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
+import { ListNotice } from '@/ui/lists/list-parts';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 

@@ -7,16 +7,16 @@ import { firstParam } from '@/core/links';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
-import { LoadingState } from '@/ui/LoadingState';
-
-import { headerCardStyles, ListNotice, MorePagesButton } from '../listings/list-parts';
+import { headerCardStyles, ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
 import {
   firstPageTotal,
   FIRST_PAGE,
   loadedEntries,
   nextPageParam,
   requestNextPage,
-} from '../listings/paging';
+} from '@/ui/lists/paging';
+import { LoadingState } from '@/ui/LoadingState';
+
 import { ProductGrid } from '../listings/ProductGrid';
 import { BrandMark } from './BrandMark';
 

@@ -4,13 +4,14 @@ import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { ScreenTitleRow } from '@/shell/side-menu/ScreenTitleRow';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
+import { ListNotice } from '@/ui/lists/list-parts';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
-import { ListNotice, ScreenTitleRow } from '../listings/list-parts';
 import { BrandMark } from './BrandMark';
 
 const BRANDS_STALE_MS = 60_000;

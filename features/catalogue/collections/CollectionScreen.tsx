@@ -8,18 +8,19 @@ import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
-import { LoadingState } from '@/ui/LoadingState';
-import { colors } from '@/ui/theme';
-
-import { availableFirst } from '../home/home-rules';
-import { headerCardStyles, ListNotice, type IconName } from '../listings/list-parts';
+import type { IconName } from '@/ui/icons';
+import { headerCardStyles, ListNotice } from '@/ui/lists/list-parts';
 import {
   firstPageTotal,
   FIRST_PAGE,
   loadedEntries,
   nextPageParam,
   requestNextPage,
-} from '../listings/paging';
+} from '@/ui/lists/paging';
+import { LoadingState } from '@/ui/LoadingState';
+import { colors } from '@/ui/theme';
+
+import { availableFirst } from '../home/home-rules';
 import { ProductGrid } from '../listings/ProductGrid';
 import { singleParam } from '../search-tab/search-filters';
 

@@ -6,17 +6,17 @@ import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
 import { AppText } from '@/ui/AppText';
 import { toPersianDigits } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
-import { colors } from '@/ui/theme';
-
-import { headerCardStyles, MorePagesButton } from './list-parts';
+import { headerCardStyles, MorePagesButton } from '@/ui/lists/list-parts';
 import {
   firstPageTotal,
   FIRST_PAGE,
   loadedEntries,
   nextPageParam,
   requestNextPage,
-} from './paging';
+} from '@/ui/lists/paging';
+import { LoadingState } from '@/ui/LoadingState';
+import { colors } from '@/ui/theme';
+
 import { ProductGrid } from './ProductGrid';
 
 const PAGE_SIZE = 24;

@@ -6,18 +6,18 @@ import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
-import { LoadingState } from '@/ui/LoadingState';
-import { TabBrandHeader } from '@/ui/TabBrandHeader';
-import { colors } from '@/ui/theme';
-
-import { headerCardStyles as styles, ListNotice, LoadingFooter } from './list-parts';
+import { headerCardStyles as styles, ListNotice, LoadingFooter } from '@/ui/lists/list-parts';
 import {
   firstPageTotal,
   FIRST_PAGE,
   loadedEntries,
   nextPageParam,
   requestNextPage,
-} from './paging';
+} from '@/ui/lists/paging';
+import { LoadingState } from '@/ui/LoadingState';
+import { TabBrandHeader } from '@/ui/TabBrandHeader';
+import { colors } from '@/ui/theme';
+
 import { ProductGrid } from './ProductGrid';
 
 const PAGE_SIZE = 18;

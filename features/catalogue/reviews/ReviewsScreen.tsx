@@ -9,24 +9,24 @@ import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
 import { firstParam } from '@/core/links';
 import type { ProductQuestion, ProductReview } from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { showAlert } from '@/ui/dialog';
 import { toPersianDigits } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
-import { colors } from '@/ui/theme';
-
-import { AppTextInput } from '@/ui/AppTextInput';
-import { FooterLine, ListNotice, MorePagesButton } from '../listings/list-parts';
+import { FooterLine, ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
 import {
   firstPageTotal,
   FIRST_PAGE,
   loadedEntries,
   nextPageParam,
   requestNextPage,
-} from '../listings/paging';
+} from '@/ui/lists/paging';
+import { LoadingState } from '@/ui/LoadingState';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { colors } from '@/ui/theme';
+
 import {
   canSendQuestion,
   canSendReview,

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { catalogApi } from '@/core/endpoints/catalog';
 import { normalizeAppConfig } from '@/core/records/catalog';
 import { renderWithProviders } from '@/test/render';
+import { reachListEnd } from '@/ui/lists/test-lists';
 
-import { productPage, reachListEnd } from '../listings/test-lists';
+import { productPage } from '../test-products';
 import SearchScreen, { SEARCH_PAUSE_MS } from './SearchScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
@@ -19,7 +20,7 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@shopify/flash-list', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('../listings/test-flash-list'),
+  require('@/ui/lists/test-flash-list'),
 );
 jest.mock('@/ui/TabBrandHeader', () => ({ TabBrandHeader: () => null }));
 jest.mock('../card/ProductCard', () =>

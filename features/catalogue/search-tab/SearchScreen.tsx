@@ -6,28 +6,29 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { catalogApi, catalogKeys, type ProductSort } from '@/core/endpoints/catalog';
 import type { ProductPage } from '@/core/records/catalog';
+import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { toPersianDigits } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
+import type { IconName } from '@/ui/icons';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
-import { SearchBox } from '@/ui/SearchBox';
-import { TabBrandHeader } from '@/ui/TabBrandHeader';
-import { useAppConfig } from '@/shell/app-config';
-import { colors } from '@/ui/theme';
-
-import { AppTextInput } from '@/ui/AppTextInput';
-import { availableFirst, searchMinimumLength } from '../home/home-rules';
-import { ProductGrid } from '../listings/ProductGrid';
-import { FooterLine, ListNotice, LoadingFooter, type IconName } from '../listings/list-parts';
+import { FooterLine, ListNotice, LoadingFooter } from '@/ui/lists/list-parts';
 import {
   firstPageTotal,
   FIRST_PAGE,
   loadedEntries,
   nextPageParam,
   requestNextPage,
-} from '../listings/paging';
+} from '@/ui/lists/paging';
+import { LoadingState } from '@/ui/LoadingState';
+import { SearchBox } from '@/ui/SearchBox';
+import { TabBrandHeader } from '@/ui/TabBrandHeader';
+import { colors } from '@/ui/theme';
+
+import { availableFirst, searchMinimumLength } from '../home/home-rules';
+import { ProductGrid } from '../listings/ProductGrid';
 import {
   activeFilterCount,
   applyPriceRange,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { useCart } from '@/core/cart';
-import { CURRENT_TERMS_VERSION } from '@/features/account/legal/legal-versions';
+import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { ErrorState } from '@/ui/ErrorState';

@@ -8,6 +8,7 @@ import {
   clearPendingOrderPayment,
   savePendingOrderPayment,
 } from '@/core/cart/pending-order-payment';
+import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import { openSafeExternalUrl } from '@/core/links';
@@ -16,7 +17,6 @@ import type { Address, AddressInput } from '@/core/records/account';
 import type { CartQuote } from '@/core/records/checkout';
 import type { PaymentMethod } from '@/core/records/commerce';
 import type { OrderCreateRequest } from '@/core/records/orders';
-import { CURRENT_TERMS_VERSION } from '@/features/account/legal/legal-versions';
 import type { KeyboardAwareScrollViewRef } from '@/ui/KeyboardAwareScrollView';
 
 import { quoteGoodsTotal, quoteLinesOf } from '../cart/cart-rules';

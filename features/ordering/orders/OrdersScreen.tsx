@@ -5,21 +5,11 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import { accountApi, accountKeys } from '@/core/endpoints/account';
 import type { OrderGroup } from '@/core/records/orders';
-import {
-  FooterLine,
-  ListNotice,
-  LoadingFooter,
-  MorePagesButton,
-} from '@/features/catalogue/listings/list-parts';
-import {
-  FIRST_PAGE,
-  loadedEntries,
-  nextPageParam,
-  requestNextPage,
-} from '@/features/catalogue/listings/paging';
-import { FlashList } from '@/features/catalogue/listings/flash-list';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
+import { FlashList } from '@/ui/lists/flash-list';
+import { FooterLine, ListNotice, LoadingFooter, MorePagesButton } from '@/ui/lists/list-parts';
+import { FIRST_PAGE, loadedEntries, nextPageParam, requestNextPage } from '@/ui/lists/paging';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 

@@ -16,10 +16,15 @@ import { formatPersianDateNumeric } from '@/ui/dates';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
+import {
+  RETURN_REASON_CHIPS,
+  RETURN_RESOLUTIONS,
+  RETURN_STATUS_LABELS,
+} from '@/ui/labels/return-labels';
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
+import { colors } from '@/ui/theme';
 
 import {
   canSubmitReturn,
@@ -31,7 +36,6 @@ import {
   toggleItem,
   type ChosenQuantities,
 } from './return-form';
-import { RETURN_REASON_CHIPS, RETURN_RESOLUTIONS, RETURN_STATUS_LABELS } from './return-labels';
 import {
   Pill,
   ReturnsScroll,

@@ -15,7 +15,7 @@ jest.mock('@expo/vector-icons/Ionicons', () =>
 );
 jest.mock('@shopify/flash-list', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/features/catalogue/listings/test-flash-list'),
+  require('@/ui/lists/test-flash-list'),
 );
 jest.mock('@/core/links', () => ({ openSafeExternalUrl: jest.fn(async () => true) }));
 jest.mock('@/core/endpoints/account', () => ({

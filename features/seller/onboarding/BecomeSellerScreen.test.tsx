@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AuthState } from '@/core/auth';
+import { STORE_INFO } from '@/core/content/store-info';
 import { openSafeExternalUrl } from '@/core/links';
-import { STORE_INFO } from '@/features/account/content/store-info';
 
 import BecomeSellerScreen from './BecomeSellerScreen';
 

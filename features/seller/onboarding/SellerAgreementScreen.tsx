@@ -7,13 +7,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import type { SellerAgreement } from '@/core/records/seller';
-import { LegalCards } from '@/features/account/content/info-widgets';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
+import { LegalCards } from '@/ui/info-widgets';
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
+import { colors } from '@/ui/theme';
 
 import { agreementClosing } from './agreement-closing';
 import { ConsentCheck, onboardingStyles, TextLink } from './onboarding-widgets';

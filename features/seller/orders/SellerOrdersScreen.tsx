@@ -5,11 +5,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import type { SaleModeFilter } from '@/core/records/seller';
-import { ListNotice, MorePagesButton } from '@/features/catalogue/listings/list-parts';
-import { FIRST_PAGE, loadedEntries, nextPageParam } from '@/features/catalogue/listings/paging';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
+import { ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
+import { FIRST_PAGE, loadedEntries, nextPageParam } from '@/ui/lists/paging';
 import { LoadingState } from '@/ui/LoadingState';
 import { SearchBox } from '@/ui/SearchBox';
 import { colors } from '@/ui/theme';
