@@ -12,10 +12,6 @@ import { LEGAL_SECTIONS } from '../legal/legal-sections';
 import { InfoPageScreen } from './InfoPageScreen';
 import { LegacyInfoScreen } from './info-screens';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 let mockSlug: string | string[] | undefined;
 jest.mock('expo-router', () => ({

@@ -5,10 +5,6 @@ import { openSafeExternalUrl } from '@/core/links';
 
 import { SocialLinks } from './SocialLinks';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@/core/links', () => ({ openSafeExternalUrl: jest.fn(async () => false) }));
 
 describe('SocialLinks', () => {

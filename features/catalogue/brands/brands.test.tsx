@@ -9,10 +9,6 @@ import { productPage } from '../test-products';
 import BrandProductsScreen from './BrandProductsScreen';
 import BrandsScreen from './BrandsScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@shopify/flash-list', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   require('@/ui/lists/test-flash-list'),

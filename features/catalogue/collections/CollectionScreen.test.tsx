@@ -9,10 +9,6 @@ import { reachListEnd } from '@/ui/lists/test-lists';
 import { productPage } from '../test-products';
 import CollectionScreen, { collectionKind } from './CollectionScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@shopify/flash-list', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   require('@/ui/lists/test-flash-list'),

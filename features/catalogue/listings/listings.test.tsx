@@ -10,10 +10,6 @@ import AllProductsScreen from './AllProductsScreen';
 import RecentlyViewedScreen from './RecentlyViewedScreen';
 import WholesaleScreen from './WholesaleScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@shopify/flash-list', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   require('@/ui/lists/test-flash-list'),

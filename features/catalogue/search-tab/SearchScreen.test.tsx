@@ -8,10 +8,6 @@ import { reachListEnd } from '@/ui/lists/test-lists';
 import { productPage } from '../test-products';
 import SearchScreen, { SEARCH_PAUSE_MS } from './SearchScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 let mockParams: Record<string, string | undefined> = {};
 const mockSetParams = jest.fn();
 jest.mock('expo-router', () => ({

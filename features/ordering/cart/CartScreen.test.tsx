@@ -9,10 +9,6 @@ import { cartLine, quotedLine } from '../test-cart';
 import { cartWrapper, memoryCartStorage } from '../test-cart-provider';
 import CartScreen from './CartScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@shopify/flash-list', () => ({
   ...jest.requireActual('@shopify/flash-list'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
