@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from 'react';
 
-import { ApiError } from '@/core/api';
 import type { CartItem } from '@/core/cart';
 import {
   clearPendingOrderPayment,
@@ -37,26 +36,13 @@ import {
   type CheckoutSection,
   type SubmitFacts,
 } from './checkout-rules';
-import {
-  answerStillCurrent,
-  appliedMessage,
-  countingDiscount,
-  currentCode,
-  discountCartKey,
-  discountLinesOf,
-  shownDiscountMessage,
-  type BoundDiscount,
-  type DiscountAsk,
-  type DiscountMessage,
-} from './discount-rules';
 import { attemptAfterFailure, attemptFor, type OrderAttempt } from './order-attempt';
 import { failureMessage, orderFailureMessage, submitOrder } from './submit-order';
 import { topUpAmountOf, topUpMinimum } from './top-up-rules';
+import { useCheckoutDiscount } from './use-checkout-discount';
 import { useShippingQuote } from './use-checkout-data';
 import { clearWalletDraft, readWalletDraft } from './wallet-draft';
 import { restoreWalletDraft, useCheckoutTopUp } from './wallet-top-up';
-
-const NO_DISCOUNT_FOUND = 'کد تخفیف قابل استفاده‌ای برای این سبد پیدا نشد.';
 
 export type CheckoutInputs = {
   /** The signed-in user; null until one is (the screen's gates show meanwhile). */
@@ -110,18 +96,12 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     fullAddress: '',
     postalCode: '',
   }));
-  const [codeText, setCodeText] = useState('');
-  const [bound, setBound] = useState<BoundDiscount | null>(null);
-  const [discountMessage, setDiscountMessage] = useState<DiscountMessage | null>(null);
   const [topUpText, setTopUpText] = useState('');
   const attempt = useRef<OrderAttempt | null>(null);
 
   const orderLines = useMemo(() => orderLinesOf(quoteLinesOf(items)), [items]);
-  const discountLines = useMemo(() => discountLinesOf(items), [items]);
-  const cartKey = discountCartKey(discountLines);
-  const code = currentCode(codeText);
-  const discount = countingDiscount(bound, cartKey, code);
-  const shownMessage = shownDiscountMessage(discountMessage, cartKey, code);
+  const codeEntry = useCheckoutDiscount(items);
+  const { discount } = codeEntry;
   const addressId = resolvedAddressId(chosenAddressId, addresses);
   const address = addresses.find((a) => a.id === addressId) ?? null;
   const quoteValid = quote?.valid === true;
@@ -153,12 +133,6 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     quoteValid,
     noAddresses: addresses.length === 0,
   };
-
-  // What is on screen now, for answers that arrive after it changed.
-  const latest = useRef({ cartKey, discountLines, codeText });
-  useEffect(() => {
-    latest.current = { cartKey, discountLines, codeText };
-  });
 
   const placeOrder = useAction<void, void>({
     run: async () => {
@@ -247,44 +221,6 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     onFailure: (error) => setBanner(failureMessage(error, 'ثبت نشانی انجام نشد.')),
   });
 
-  const validation = useAction<boolean, { asked: DiscountAsk; found: BoundDiscount | null }>({
-    run: async (autoApply) => {
-      const asked = { codeText, cartKey };
-      if (!autoApply && code === '') throw new ApiError('کد تخفیف را وارد کنید.', 400);
-      const result = await accountApi.validateDiscount({
-        ...(autoApply ? {} : { code }),
-        autoApply,
-        cart: discountLines,
-      });
-      return { asked, found: result.discount ? { discount: result.discount, cartKey } : null };
-    },
-    onSuccess: ({ asked, found }) => {
-      if (!answerStillCurrent(asked, latest.current)) return;
-      if (!found) {
-        setBound(null);
-        setDiscountMessage({ text: NO_DISCOUNT_FOUND, kind: 'error', cartKey, code });
-        return;
-      }
-      setCodeText(found.discount.code);
-      setBound(found);
-      setDiscountMessage({
-        text: appliedMessage(found.discount),
-        kind: 'success',
-        cartKey: found.cartKey,
-        code: found.discount.code,
-      });
-    },
-    onFailure: (error) => {
-      setBound(null);
-      setDiscountMessage({
-        text: failureMessage(error, 'اعتبارسنجی کد تخفیف انجام نشد.'),
-        kind: 'error',
-        cartKey,
-        code,
-      });
-    },
-  });
-
   const topUp = useCheckoutTopUp(
     {
       amount: topUpAmount,
@@ -327,26 +263,9 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
         if (selections.gatewayId !== undefined) setGatewayId(selections.gatewayId);
         if (selections.note !== undefined) setNote(selections.note);
         setPaymentMethod('wallet');
-        if (storedCode !== undefined) setCodeText(storedCode);
+        if (storedCode !== undefined) codeEntry.setCodeText(storedCode);
       },
-      validate: accountApi.validateDiscount,
-      discountCart: () => latest.current.discountLines,
-      applied: (found) => {
-        setBound({ discount: found, cartKey: latest.current.cartKey });
-        setDiscountMessage({
-          text: appliedMessage(found, true),
-          kind: 'success',
-          cartKey: latest.current.cartKey,
-          code: found.code,
-        });
-      },
-      refused: (storedCode) =>
-        setDiscountMessage({
-          text: 'کد تخفیف ذخیره‌شده دیگر قابل استفاده نیست.',
-          kind: 'error',
-          cartKey: latest.current.cartKey,
-          code: storedCode,
-        }),
+      ...codeEntry.draftCode,
     });
   });
   const signedIn = user !== null;
@@ -404,8 +323,8 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     gatewayId,
     gatewayIssue,
     facts,
-    codeText,
-    shownMessage,
+    codeText: codeEntry.codeText,
+    shownMessage: codeEntry.shownMessage,
     note,
     banner,
     termsAccepted,
@@ -414,7 +333,7 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     userPhone: user?.phone ?? '',
     placing,
     savingAddress: saveAddress.busy,
-    validating: validation.busy,
+    validating: codeEntry.validating,
     toppingUp: topUp.busy,
     chooseAddress: unlessPlacing(chooseAddress),
     chooseMethod: unlessPlacing(chooseMethod),
@@ -424,8 +343,8 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     closeForm: unlessPlacing(() => setFormOpen(false)),
     editForm: unlessPlacing(setForm),
     saveAddress: unlessPlacing(() => void saveAddress.press()),
-    editCode: unlessPlacing(setCodeText),
-    validate: unlessPlacing((autoApply: boolean) => void validation.press(autoApply)),
+    editCode: unlessPlacing(codeEntry.setCodeText),
+    validate: unlessPlacing(codeEntry.validate),
     editTopUp: unlessPlacing(setTopUpText),
     topUp: unlessPlacing(() => void topUp.press()),
     editNote: unlessPlacing(setNote),
