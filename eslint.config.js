@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const areaBoundaries = require('./lint/area-boundaries');
+
 const iconIndex = {
   name: '@expo/vector-icons',
   message:
@@ -52,6 +54,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['core/**', 'ui/**', 'shell/**', 'features/**'],
+    plugins: { local: { rules: { 'area-boundaries': areaBoundaries } } },
+    rules: { 'local/area-boundaries': 'error' },
   },
   {
     files: ['e2e/**', 'playwright.config.ts', 'sandbox/**', 'scripts/**'],

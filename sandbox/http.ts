@@ -41,6 +41,32 @@ export function fail(status: number, error: string): Reply {
   return { status, body: { success: false, error } };
 }
 
+/** A request's JSON object, or an empty one for any other body, so fields read as missing. */
+export function bodyOf(ctx: RequestContext): Record<string, unknown> {
+  const body = ctx.body;
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/**
+ * One page of `items`. A page past the last is empty, as the catalogue answers; the seller
+ * centre asks with `clampToLast` and gets the last page instead.
+ */
+export function paginate<T>(
+  items: readonly T[],
+  requested: number,
+  pageSize: number,
+  { clampToLast = false }: { clampToLast?: boolean } = {},
+) {
+  const pages = Math.max(1, Math.ceil(items.length / pageSize));
+  const page = clampToLast ? Math.min(requested, pages) : requested;
+  return {
+    slice: items.slice((page - 1) * pageSize, page * pageSize),
+    pagination: { page, pages, total: items.length },
+  };
+}
+
 export class Router {
   private readonly routes: Route[] = [];
 

@@ -73,6 +73,11 @@ export function createState(): SandboxState {
   };
 }
 
+/** The time a record is written, as the API dates it. */
+export function now(): string {
+  return new Date().toISOString();
+}
+
 /**
  * A new record's id: one counter for every kind of record, held in the state, so that ids
  * never repeat within a store and a reset hands out the same ids again.

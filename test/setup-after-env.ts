@@ -10,6 +10,12 @@ jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   require('react-native-keyboard-controller/jest'),
 );
+// The icon font loads asynchronously and redraws its icons after a test has moved on;
+// every test sees a plain view named after the icon instead.
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+  require('@/ui/testing/ionicons-mock'),
+);
 
 // Screen tests wait for queries and renders; on a loaded machine the default second of
 // findBy and waitFor runs out before a refetch has been drawn.

@@ -2,11 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchBox } from './SearchBox';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
-
 describe('SearchBox', () => {
   it('cuts a typed or pasted query at 120 characters, never inside an emoji', () => {
     const onChangeText = jest.fn();

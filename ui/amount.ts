@@ -1,4 +1,4 @@
-import { normalizeDigits } from './digits';
+import { normalizeDigits } from '@/core/digits';
 
 /** What may stand between the digits of a typed or pasted amount without changing its value. */
 const GROUPING = /[\s,\u060C\u066C\u200C\u200E\u200F\u061C]/g;

@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 import { toGregorian } from 'jalaali-js';
 
+import { normalizeDigits } from '@/core/digits';
+
 import {
   formatPersianDate,
   formatPersianDateNumeric,
@@ -10,7 +12,6 @@ import {
   isReadableDate,
   type DateInput,
 } from './dates';
-import { normalizeDigits } from './digits';
 
 // The tests run in Tehran's time (UTC+03:30, no daylight saving since 2022).
 describe('Persian calendar dates', () => {

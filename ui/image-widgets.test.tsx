@@ -5,11 +5,6 @@ import { settings } from '@/core/config/settings';
 import { BrandLogo } from './BrandLogo';
 import { ProductImage } from './ProductImage';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
-
 const PLACEHOLDER = 'تصویر محصول در دسترس نیست';
 
 function shownSource(testID: string): unknown {

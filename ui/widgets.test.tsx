@@ -11,11 +11,6 @@ import { ProductConditionBadge } from './ProductConditionBadge';
 import { ProductConditionSelector } from './ProductConditionSelector';
 import { colors } from './theme';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
   insets: { top: 24, left: 0, right: 0, bottom: 20 },

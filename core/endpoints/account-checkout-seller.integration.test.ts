@@ -1,6 +1,6 @@
 import { settings } from '@/core/config/settings';
+import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
 import { login, logout } from '@/core/session';
-import { CURRENT_TERMS_VERSION } from '@/features/account/legal/legal-versions';
 import { SANDBOX_GATEWAY_ORIGIN, sandboxGatewayPath } from '@/sandbox/gateway';
 import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { fetchThroughNode } from '@/test/node-fetch';

@@ -3,6 +3,7 @@ import type {
   ProductDetail,
   ProductOffer,
   ProductOfferVariant,
+  ProductPage,
   ProductSummary,
 } from '@/core/records/catalog';
 
@@ -81,5 +82,20 @@ export function makeSummary(overrides: Partial<ProductSummary> = {}): ProductSum
     hasOptions: false,
     purchaseMode: 'RETAIL',
     ...overrides,
+  };
+}
+
+/** One page of products named by their titles; a title ending in "!" is unavailable. */
+export function productPage(titles: string[], page: number, pages: number, total = 0): ProductPage {
+  return {
+    items: titles.map((title) =>
+      makeSummary({
+        id: title,
+        slug: title,
+        title: title.replace('!', ''),
+        available: !title.endsWith('!'),
+      }),
+    ),
+    pagination: { page, pages, total },
   };
 }

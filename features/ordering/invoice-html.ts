@@ -1,12 +1,12 @@
 import type { OrderDetail, OrderItem } from '@/core/records/orders';
-import { escapeHtml } from '@/ui/documents/escape-html';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
+import { escapeHtml } from '@/ui/documents/escape-html';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
+import { formatShippingCharge } from '@/ui/labels/shipping-charge';
 import { productConditionLabel } from '@/ui/product-condition';
 import { DIGIT_SAFE_SEPARATOR } from '@/ui/separators';
 
 import { invoiceBadge, purchaseModeLabel, saleModeLabel } from './order-labels';
-import { formatShippingCharge } from './shipping-charge';
 
 /** A line's amount: the unit price with its per-unit insurance, times the units. */
 export function invoiceLineTotal(

@@ -1,5 +1,5 @@
-import { isMobileNumber, normalizePhoneInput } from '@/features/account/auth/login-rules';
-import { digitsOnly } from '@/ui/digits';
+import { digitsOnly } from '@/core/digits';
+import { isMobileNumber, normalizePhoneInput } from '@/core/phone';
 
 /**
  * What the seller forms keep of typed identity and settlement numbers, and the rules each

@@ -15,9 +15,19 @@ export function useSellerRole(): { ready: boolean; isSeller: boolean } {
   return { ready, isSeller: user?.role === 'SELLER' };
 }
 
-/** What a seller screen shows a user who is not a signed-in seller: no retry. */
-export function SellerAccessDenied() {
-  return <ErrorState message={SELLER_ACCESS_MESSAGE} />;
+type SellerAccessDeniedProps = {
+  /** The dashboard's own wording; every other seller screen shows the common one. */
+  message?: string;
+  /** A way on, for the dashboard; the other screens offer none. */
+  onRetry?: () => void;
+};
+
+/** What a seller screen shows a user who is not a signed-in seller. */
+export function SellerAccessDenied({
+  message = SELLER_ACCESS_MESSAGE,
+  onRetry,
+}: SellerAccessDeniedProps) {
+  return <ErrorState message={message} onRetry={onRetry} />;
 }
 
 /** The message a failed request shows as it is, the widget's own caption otherwise. */

@@ -14,10 +14,6 @@ jest.mock('@/shell/theme/platform-scheme', () =>
   require('@/shell/theme/fake-platform-scheme').createFakePlatformScheme(),
 );
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 
 const selectedChoices = () =>
   screen

@@ -5,18 +5,13 @@ import { TERMS_VERSION, gatewaysFixture, shippingMethodsFixture } from '../fixtu
 import { startGatewayPayment } from '../gateway';
 import { emptyAccount } from '../fixtures/account';
 import type { SandboxUser } from '../fixtures/users';
-import { fail, ok, type RequestContext, type Router } from '../http';
-import { nextId, type SandboxState } from '../state';
+import { bodyOf, fail, ok, type RequestContext, type Router } from '../http';
+import { nextId, now, type SandboxState } from '../state';
 import { findOffer, findProduct, priceLine, productFigures, reserveStock } from './checkout';
 
 const BASE = '/api/mobile/v1/account';
 
 type Body = Record<string, unknown>;
-
-function bodyOf(ctx: RequestContext): Body {
-  const body = ctx.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -34,8 +29,6 @@ function idempotencyKeyOf(ctx: RequestContext): string {
   const key = typeof value === 'string' ? value.trim() : '';
   return key.length <= IDEMPOTENCY_KEY_LIMIT ? key : '';
 }
-const now = () => new Date().toISOString();
-
 const ORDER_GROUPS: Record<string, (status: string, returnState: string) => boolean> = {
   all: () => true,
   current: (s) => s === 'PENDING' || s === 'PAID' || s === 'PROCESSING',

@@ -1,6 +1,6 @@
 import { withUser } from '../auth';
 import type { OfferFixture, ProductFixture } from '../fixtures/catalog';
-import { fail, ok, type RequestContext, type Router } from '../http';
+import { fail, ok, paginate, type RequestContext, type Router } from '../http';
 import type { SandboxState } from '../state';
 
 type Mode = 'RETAIL' | 'WHOLESALE';
@@ -122,14 +122,6 @@ function wholeParam(ctx: RequestContext, name: string): number | null {
   if (raw === null || raw.trim() === '') return null;
   const value = Number(raw);
   return Number.isSafeInteger(value) && value >= 0 ? value : null;
-}
-
-export function paginate<T>(items: T[], page: number, pageSize: number) {
-  const pages = Math.max(1, Math.ceil(items.length / pageSize));
-  return {
-    slice: items.slice((page - 1) * pageSize, page * pageSize),
-    pagination: { page, pages, total: items.length },
-  };
 }
 
 function pageOf(ctx: RequestContext, items: Summary[], defaultSize = DEFAULT_PAGE_SIZE) {

@@ -2,8 +2,8 @@ import { withUser } from '../auth';
 import { daysFromNow, type AccountRecord, type OrderRecord } from '../fixtures/account';
 import { buyerCaseView, type ReturnCaseRecord } from '../fixtures/returns';
 import type { SandboxUser } from '../fixtures/users';
-import { fail, ok, type RequestContext, type Router } from '../http';
-import { nextId, type SandboxState } from '../state';
+import { bodyOf, fail, ok, type Router } from '../http';
+import { nextId, now, type SandboxState } from '../state';
 import { accountOf } from './account';
 
 const BASE = '/api/mobile/v1/account/returns';
@@ -23,14 +23,8 @@ const RETURN_PERIOD_DAYS = 7;
 type Body = Record<string, unknown>;
 type Part = OrderRecord['merchantOrders'][number];
 
-const bodyOf = (ctx: RequestContext): Body =>
-  ctx.body !== null && typeof ctx.body === 'object' && !Array.isArray(ctx.body)
-    ? (ctx.body as Body)
-    : {};
 const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const within = (text: string, min: number, max: number) => text.length >= min && text.length <= max;
-
-const now = () => new Date().toISOString();
 
 const NOT_NOW = 'این اقدام در وضعیت فعلی پرونده ممکن نیست.';
 

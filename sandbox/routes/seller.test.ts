@@ -1,4 +1,4 @@
-import { CURRENT_SELLER_AGREEMENT_VERSION } from '@/features/account/legal/legal-versions';
+import { CURRENT_SELLER_AGREEMENT_VERSION } from '@/core/content/legal-versions';
 
 import { BUYER, SELLER } from '../fixtures/users';
 import { startSandbox, type Sandbox } from '../server';

@@ -8,26 +8,30 @@ import {
 import { financeCommission, pricedRow } from '../fixtures/seller-commission';
 import type { SandboxUser } from '../fixtures/users';
 import type { MultipartForm } from '../multipart';
-import { nextId, type SandboxState } from '../state';
+import { nextId, now, type SandboxState } from '../state';
 
 import { moveSellerCase, RETURN_SCOPES, sellerCaseRow, sellerCases } from './seller-returns';
 import { sellerShipments, updateShipment } from './seller-shipments';
-import { fail, ok, okFields, type Reply, type RequestContext, type Router } from '../http';
+import {
+  bodyOf,
+  fail,
+  ok,
+  okFields,
+  paginate,
+  type Reply,
+  type RequestContext,
+  type Router,
+} from '../http';
 
 const PANEL = '/api/seller';
 const MOBILE = '/api/mobile/v1/seller';
 const LOW_STOCK = 5;
 const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
+// A page asked past the last answers with the last one.
+const LAST_PAGE = { clampToLast: true };
 
 type Row = Record<string, unknown>;
 type SellerHandler = (ctx: RequestContext, centre: SellerCentreRecord, user: SandboxUser) => Reply;
-
-function bodyOf(ctx: RequestContext): Row {
-  const body = ctx.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : {};
-}
-
-const now = () => new Date().toISOString();
 
 /** A payout request stays open until it is paid, rejected or cancelled. */
 export function hasOpenPayout(finance: SellerCentreRecord['finance']): boolean {
@@ -52,17 +56,6 @@ function centreOf(ctx: RequestContext, user: SandboxUser): SellerCentreRecord {
 function page(ctx: RequestContext): number {
   const value = Number(ctx.query.get('page'));
   return Number.isSafeInteger(value) && value >= 1 ? value : 1;
-}
-
-function paginate<T>(rows: T[], requested: number, pageSize: number) {
-  const pages = Math.max(1, Math.ceil(rows.length / pageSize));
-  const current = Math.min(requested, pages);
-  return {
-    slice: rows.slice((current - 1) * pageSize, current * pageSize),
-    page: current,
-    pages,
-    total: rows.length,
-  };
 }
 
 const matches = (search: string | null, ...texts: unknown[]) =>
@@ -291,7 +284,7 @@ export function registerSellerRoutes(router: Router): void {
       const rows = c.pricing
         .filter((p) => matches(q, p.title, p.categoryName))
         .map((p) => pricedRow(p, orders));
-      const { slice, ...paging } = paginate(rows, page(ctx), 20);
+      const { slice, pagination: paging } = paginate(rows, page(ctx), 20, LAST_PAGE);
       return ok({ products: slice, pagination: { ...paging, pageSize: 20 } });
     }),
   );
@@ -360,7 +353,7 @@ export function registerSellerRoutes(router: Router): void {
           (!saleMode || o.saleMode === saleMode) &&
           matches(search, String(o.orderNumber), o.buyerName, o.trackingCode),
       );
-      const { slice, ...paging } = paginate(rows, page(ctx), pageSize);
+      const { slice, pagination: paging } = paginate(rows, page(ctx), pageSize, LAST_PAGE);
       return okFields({ orders: slice, pagination: { ...paging, pageSize } });
     }),
   );
@@ -381,7 +374,7 @@ export function registerSellerRoutes(router: Router): void {
       const rows = c.offers.filter(
         (o) => filter(o) && matches(search, (o.product as Row).title, o.sku),
       );
-      const { slice, ...paging } = paginate(rows, page(ctx), pageSize);
+      const { slice, pagination: paging } = paginate(rows, page(ctx), pageSize, LAST_PAGE);
       const stock = (o: Row) => Number(o.stock);
       const stats = {
         total: c.offers.length,
@@ -491,7 +484,10 @@ export function registerSellerRoutes(router: Router): void {
       const rows = c.catalogRequests.filter((r) =>
         matches(search, r.title, r.brand, r.model, r.referenceUrl),
       );
-      const { slice, page: current, pages } = paginate(rows, page(ctx), 10);
+      const {
+        slice,
+        pagination: { page: current, pages },
+      } = paginate(rows, page(ctx), 10, LAST_PAGE);
       const count = (status: string) => c.catalogRequests.filter((r) => r.status === status).length;
       return okFields({
         requests: slice,
@@ -546,7 +542,10 @@ export function registerSellerRoutes(router: Router): void {
       if (!scope) return fail(400, 'بازه نامعتبر است.');
       const cases = sellerCases(ctx.state);
       const rows = cases.filter((r) => scope(r.status)).map((r) => sellerCaseRow(ctx.state, r));
-      const { slice, page: current, pages } = paginate(rows, page(ctx), 10);
+      const {
+        slice,
+        pagination: { page: current, pages },
+      } = paginate(rows, page(ctx), 10, LAST_PAGE);
       return okFields({
         requests: slice,
         stats: {

@@ -8,10 +8,6 @@ import { confirmDialog } from '@/ui/dialog';
 
 import AddressesScreen from './AddressesScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@/ui/KeyboardAwareScrollView', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   KeyboardAwareScrollView: require('react-native').ScrollView,

@@ -1,5 +1,3 @@
-import { ChoiceField } from '@/ui/ChoiceField';
-
 import {
   chooseCity,
   chooseProvince,
@@ -7,7 +5,8 @@ import {
   isCityChoiceDisabled,
   provinceOptions,
   type ProvinceCityFields,
-} from './provinces-cities';
+} from '@/core/addresses/provinces-cities';
+import { ChoiceField } from '@/ui/ChoiceField';
 
 type ProvinceCityChoicesProps<T extends ProvinceCityFields> = {
   form: T;

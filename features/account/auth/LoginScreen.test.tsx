@@ -6,10 +6,6 @@ import { identifyAccount } from '@/core/session';
 
 import { openAuthRoute, stackOf } from './auth-screens.testing';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@/core/session', () => ({ identifyAccount: jest.fn() }));
 const mockSignIn = jest.fn();
 jest.mock('@/core/auth', () => ({ useAuth: () => ({ signIn: mockSignIn }) }));

@@ -8,10 +8,16 @@ import { resolveAuthReturn } from '@/core/links';
 import { useAction } from '@/core/query';
 import { identifyAccount, type OtpPurpose } from '@/core/session';
 import { AppText } from '@/ui/AppText';
+import {
+  AuthFrame,
+  PasswordField,
+  PhoneField,
+  authStyles,
+  type InputHandle,
+} from '@/ui/auth-widgets';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 
-import { AuthFrame, PasswordField, PhoneField, authStyles, type InputHandle } from './auth-widgets';
 import {
   REGISTRATION_CLOSED,
   identifyOutcome,

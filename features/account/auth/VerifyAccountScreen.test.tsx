@@ -7,10 +7,6 @@ import { requestOtp } from '@/core/session';
 
 import { openAuthRoute, stackOf } from './auth-screens.testing';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@/core/session', () => ({ requestOtp: jest.fn() }));
 const mockSignUp = jest.fn();
 const mockResetPassword = jest.fn();

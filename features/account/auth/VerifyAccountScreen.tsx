@@ -5,13 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { firstParamValue, resolveAuthReturn } from '@/core/links';
+import { normalizePhoneInput } from '@/core/phone';
 import { useAction } from '@/core/query';
 import { requestOtp } from '@/core/session';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { PrimaryButton } from '@/ui/PrimaryButton';
-import { colors, font } from '@/ui/theme';
-
 import {
   AuthFrame,
   FieldFrame,
@@ -20,8 +18,11 @@ import {
   PhoneField,
   authStyles,
   fieldInputStyle,
-} from './auth-widgets';
-import { normalizeCodeInput, normalizePhoneInput } from './login-rules';
+} from '@/ui/auth-widgets';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { colors, font } from '@/ui/theme';
+
+import { normalizeCodeInput } from './login-rules';
 import { formStepAction } from './form-step';
 import {
   CODE_INCOMPLETE,

@@ -3,28 +3,9 @@ import {
   PHONE_STEP_INVALID,
   identifyOutcome,
   normalizeCodeInput,
-  normalizePhoneInput,
   passwordStepError,
   phoneStepError,
 } from './login-rules';
-
-describe('normalizePhoneInput', () => {
-  it.each([
-    ['۰۹۱۲۱۲۳۴۵۶۷', '09121234567'],
-    ['٠٩١٢١٢٣٤٥٦٧', '09121234567'],
-    ['0912 123-45 67', '09121234567'],
-    ['0912 123 4567', '09121234567'],
-    ['+989121234567', '09121234567'],
-    ['+98 912 123 4567', '09121234567'],
-    ['۰۰۹۸۹۱۲۱۲۳۴۵۶۷', '09121234567'],
-    ['+۹۸ ۹۱۲ ۱۲۳ ۴۵۶۷', '09121234567'],
-    ['091212345678', '09121234567'],
-    ['۰۹۱۲abc۱۲۳', '0912123'],
-    ['', ''],
-  ])('%j is kept as %j', (typed, kept) => {
-    expect(normalizePhoneInput(typed)).toBe(kept);
-  });
-});
 
 describe('normalizeCodeInput', () => {
   it.each([

@@ -1,8 +1,7 @@
 import { firstParamValue } from '@/core/links';
+import { isMobileNumber } from '@/core/phone';
 import type { OtpPurpose } from '@/core/session';
 import { toPersianDigits } from '@/ui/digits';
-
-import { isMobileNumber } from './login-rules';
 
 /** The route's `purpose`: a reset only when asked for by name, else a new account. */
 export function otpPurposeFrom(param: string | readonly string[] | undefined): OtpPurpose {

@@ -2,20 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
 import type { AuthState } from '@/core/auth';
+import { INFO_PAGES, isInfoPageSlug } from '@/core/content/info-pages';
+import { STORE_INFO } from '@/core/content/store-info';
 import { openSafeExternalUrl } from '@/core/links';
 import { apiRequest } from '@/core/session';
 import { renderWithProviders } from '@/test/render';
 
 import { LEGAL_SECTIONS } from '../legal/legal-sections';
-import { INFO_PAGES, isInfoPageSlug } from './info-pages';
 import { InfoPageScreen } from './InfoPageScreen';
 import { LegacyInfoScreen } from './info-screens';
-import { STORE_INFO } from './store-info';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 let mockSlug: string | string[] | undefined;
 jest.mock('expo-router', () => ({

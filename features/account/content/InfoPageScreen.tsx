@@ -2,14 +2,11 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
+import { INFO_PAGES, type InfoPageSlug } from '@/core/content/info-pages';
+import { STORE_INFO } from '@/core/content/store-info';
 import type { LegalSlug } from '@/core/endpoints/content';
 import { openSafeExternalUrl } from '@/core/links';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
-
-import { chooseLegalText } from '../legal/legal-choice';
-import { useLegalContent } from '../legal/use-legal-content';
-import { INFO_PAGES, type InfoPageSlug } from './info-pages';
 import {
   ContactButton,
   FaqAccordion,
@@ -18,8 +15,11 @@ import {
   LegalCards,
   NumberedCards,
   SupportBanner,
-} from './info-widgets';
-import { STORE_INFO } from './store-info';
+} from '@/ui/info-widgets';
+import { colors } from '@/ui/theme';
+
+import { chooseLegalText } from '../legal/legal-choice';
+import { useLegalContent } from '../legal/use-legal-content';
 
 const WITH_SUPPORT_BANNER: readonly InfoPageSlug[] = ['faq', 'contact', 'privacy'];
 

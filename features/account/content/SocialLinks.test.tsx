@@ -1,14 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { STORE_INFO } from '@/core/content/store-info';
 import { openSafeExternalUrl } from '@/core/links';
 
 import { SocialLinks } from './SocialLinks';
-import { STORE_INFO } from './store-info';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@/core/links', () => ({ openSafeExternalUrl: jest.fn(async () => false) }));
 
 describe('SocialLinks', () => {

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { STORE_INFO } from '@/core/content/store-info';
 import { openSafeExternalUrl } from '@/core/links';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
 import { SOCIAL_TONE_COLORS, socialConfirmation, socialLinkItems } from './social-links';
-import { STORE_INFO } from './store-info';
 
 const ITEMS = socialLinkItems(STORE_INFO);
 

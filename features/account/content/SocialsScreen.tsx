@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { infoStyles } from '@/ui/info-widgets';
 import { colors } from '@/ui/theme';
 
-import { infoStyles } from './info-widgets';
 import { SocialLinks } from './SocialLinks';
 
 /** `socials`: the store's official channels. */

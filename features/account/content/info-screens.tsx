@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { isInfoPageSlug } from '@/core/content/info-page-slug';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
 import { InfoPageScreen } from './info-page-loader';
-import { isInfoPageSlug } from './info-page-slug';
 
 export function AboutScreen() {
   return <InfoPageScreen slug="about" />;

@@ -1,9 +1,8 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import type { StoreInfo } from '@/core/content/store-info';
 import { colors } from '@/ui/theme';
-
-import type { StoreInfo } from './store-info';
 
 export type SocialTone = 'instagram' | 'telegram' | 'whatsapp' | 'bale';
 

@@ -1,8 +1,8 @@
+import { CURRENT_PRIVACY_VERSION, CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
 import type { LegalSlug } from '@/core/endpoints/content';
 import type { LegalContent, LegalSection } from '@/core/records/content';
 
 import { LEGAL_SECTIONS } from './legal-sections';
-import { CURRENT_PRIVACY_VERSION, CURRENT_TERMS_VERSION } from './legal-versions';
 
 const BUILT_IN_VERSIONS: Readonly<Record<LegalSlug, string>> = {
   terms: CURRENT_TERMS_VERSION,

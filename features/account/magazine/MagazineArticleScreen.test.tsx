@@ -6,10 +6,6 @@ import { toPersianDigits } from '@/ui/digits';
 
 import MagazineArticleScreen from './MagazineArticleScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 let mockSlug: string | string[] | undefined;
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => ({ slug: mockSlug }) }));
 jest.mock('@/core/session', () => ({ apiRequest: jest.fn() }));

@@ -6,10 +6,6 @@ import { renderWithProviders } from '@/test/render';
 
 import MagazinesScreen from './MagazinesScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
 jest.mock('@/core/session', () => ({ apiRequest: jest.fn() }));

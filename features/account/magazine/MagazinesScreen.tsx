@@ -4,7 +4,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { contentQueries } from '@/core/queries/content';
-import { ListNotice, ScreenTitleRow } from '@/features/catalogue/listings/list-parts';
+import { ListNotice } from '@/ui/lists/list-parts';
+import { ScreenTitleRow } from '@/shell/side-menu/ScreenTitleRow';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';

@@ -9,10 +9,6 @@ import { confirmDialog, showAlert } from '@/ui/dialog';
 
 import NotificationsScreen from './NotificationsScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush }),

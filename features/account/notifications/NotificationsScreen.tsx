@@ -11,13 +11,12 @@ import { usePushNotifications } from '@/core/push';
 import { useAction } from '@/core/query';
 import type { AccountNotification } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
-import type { IconName } from '@/ui/icons';
 import { isReadableDate, formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { showAlert } from '@/ui/dialog';
 import { formatPersianNumber } from '@/ui/format-price';
+import type { IconName } from '@/ui/icons';
+import { ListNotice } from '@/ui/lists/list-parts';
 import { colors } from '@/ui/theme';
-
-import { ListNotice } from '@/features/catalogue/listings/list-parts';
 
 import { confirmRemoval } from '../form-parts';
 import { AccountList, listGate } from '../account-list';

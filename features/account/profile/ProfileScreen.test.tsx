@@ -10,10 +10,6 @@ import { colors } from '@/ui/theme';
 
 import ProfileScreen from './ProfileScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 let mockAuth: Pick<AuthState, 'user' | 'updateName'>;

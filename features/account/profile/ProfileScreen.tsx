@@ -8,13 +8,13 @@ import { accountApi } from '@/core/endpoints/account';
 import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { FieldFrame, PasswordField, authStyles, fieldInputStyle } from '@/ui/auth-widgets';
 import { FormBanner } from '@/ui/FormBanner';
 import type { IconName } from '@/ui/icons';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors, shadow } from '@/ui/theme';
 
-import { FieldFrame, PasswordField, authStyles, fieldInputStyle } from '../auth/auth-widgets';
 import { formStepAction } from '../auth/form-step';
 import { verifyHref } from '../auth/verify-href';
 import { AccountAvatar, VerifiedPill, accountName } from '../identity';

@@ -10,9 +10,8 @@ import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateNumeric, isReadableDate } from '@/ui/dates';
 import { showAlert } from '@/ui/dialog';
+import { ListNotice } from '@/ui/lists/list-parts';
 import { colors } from '@/ui/theme';
-
-import { ListNotice } from '@/features/catalogue/listings/list-parts';
 
 import { confirmRemoval } from '../form-parts';
 import { AccountList, listGate } from '../account-list';

@@ -17,11 +17,10 @@ import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { ListNotice } from '@/ui/lists/list-parts';
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
-
-import { ListNotice } from '@/features/catalogue/listings/list-parts';
 
 import { accountStyles } from '../account-styles';
 import { CloseFormButton } from '../form-parts';

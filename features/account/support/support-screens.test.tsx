@@ -8,10 +8,6 @@ import { renderWithProviders } from '@/test/render';
 import SupportConversationScreen from './SupportConversationScreen';
 import SupportScreen from './SupportScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 let mockTicketId = 'tk-1';
 jest.mock('expo-router', () => ({

@@ -8,10 +8,9 @@ import { useAction } from '@/core/query';
 import type { WishlistItem } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { formatPrice } from '@/ui/format-price';
+import { ListNotice } from '@/ui/lists/list-parts';
 import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
 import { colors } from '@/ui/theme';
-
-import { ListNotice } from '@/features/catalogue/listings/list-parts';
 
 import { AccountList, listGate } from '../account-list';
 import { SavedProductRow, savedRowStyles } from '../saved-product-row';

@@ -9,8 +9,8 @@ import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
 
-import { headerCardStyles, ListNotice, MorePagesButton } from '../listings/list-parts';
-import { firstPageTotal, loadedEntries, requestNextPage } from '../listings/paging';
+import { headerCardStyles, ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
+import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
 import { ProductGrid } from '../listings/ProductGrid';
 import { BrandMark } from './BrandMark';
 

@@ -4,13 +4,14 @@ import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { catalogQueries } from '@/core/queries/catalog';
+import { ScreenTitleRow } from '@/shell/side-menu/ScreenTitleRow';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
+import { ListNotice } from '@/ui/lists/list-parts';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
-import { ListNotice, ScreenTitleRow } from '../listings/list-parts';
 import { BrandMark } from './BrandMark';
 
 /** `brands`: every brand as a card that opens its products. */

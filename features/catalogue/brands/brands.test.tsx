@@ -3,18 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { catalogApi } from '@/core/endpoints/catalog';
 import type { Brand } from '@/core/records/catalog';
 import { renderWithProviders } from '@/test/render';
+import { reachListEnd } from '@/ui/lists/test-lists';
 
-import { productPage, reachListEnd } from '../listings/test-lists';
+import { productPage } from '../test-products';
 import BrandProductsScreen from './BrandProductsScreen';
 import BrandsScreen from './BrandsScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@shopify/flash-list', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('../listings/test-flash-list'),
+  require('@/ui/lists/test-flash-list'),
 );
 jest.mock('../card/ProductCard', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports

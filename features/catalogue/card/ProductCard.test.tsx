@@ -11,10 +11,6 @@ import { makeSummary } from '../test-products';
 import type { CardProduct } from './card-rules';
 import { ProductCard } from './ProductCard';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn() }));

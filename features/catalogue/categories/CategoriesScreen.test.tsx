@@ -7,10 +7,6 @@ import { renderWithProviders } from '@/test/render';
 import CategoriesScreen from './CategoriesScreen';
 import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 jest.mock('@/shell/brand-headers', () => ({ TabBrandHeader: () => null }));

@@ -9,13 +9,13 @@ import type { Category } from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
+import { ListNotice } from '@/ui/lists/list-parts';
 import { LoadingState } from '@/ui/LoadingState';
 import { SearchBox } from '@/ui/SearchBox';
 import { colors } from '@/ui/theme';
 import { TabBrandHeader } from '@/shell/brand-headers';
 import { joinParts } from '@/ui/separators';
 
-import { ListNotice } from '../listings/list-parts';
 import { ancestorPath, exploreCategories, PATH_SEPARATOR } from './category-tree';
 import { CategoryIcon, CategoryRow } from './CategoryRow';
 

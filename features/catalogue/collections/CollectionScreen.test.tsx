@@ -1,20 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogApi } from '@/core/endpoints/catalog';
-import type { HomePayload } from '@/core/records/catalog';
 import { DEFAULT_STALE_TIME_MS } from '@/core/query/client';
+import type { HomePayload } from '@/core/records/catalog';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
+import { reachListEnd } from '@/ui/lists/test-lists';
 
-import { productPage, reachListEnd } from '../listings/test-lists';
+import { productPage } from '../test-products';
 import CollectionScreen, { collectionKind } from './CollectionScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@shopify/flash-list', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('../listings/test-flash-list'),
+  require('@/ui/lists/test-flash-list'),
 );
 jest.mock('../card/ProductCard', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports

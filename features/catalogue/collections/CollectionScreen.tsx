@@ -8,12 +8,13 @@ import { catalogQueries } from '@/core/queries/catalog';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
+import type { IconName } from '@/ui/icons';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
 import { availableFirst } from '../home/home-rules';
-import { headerCardStyles, ListNotice, type IconName } from '../listings/list-parts';
-import { firstPageTotal, loadedEntries, requestNextPage } from '../listings/paging';
+import { headerCardStyles, ListNotice } from '@/ui/lists/list-parts';
+import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
 import { ProductGrid } from '../listings/ProductGrid';
 import { singleParam } from '../search-tab/search-filters';
 

@@ -9,10 +9,6 @@ import { showAlert, type DialogButton } from '@/ui/dialog';
 import { makeOffer, makeProduct, makeSummary } from '../test-products';
 import CompareScreen from './CompareScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 jest.mock('expo-router', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports

@@ -10,10 +10,6 @@ import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { makeSummary } from '../test-products';
 import HomeScreen, { showsUpdateBanner } from './HomeScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, navigate: jest.fn() }),

@@ -10,8 +10,8 @@ import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
-import { headerCardStyles, MorePagesButton } from './list-parts';
-import { firstPageTotal, loadedEntries, requestNextPage } from './paging';
+import { headerCardStyles, MorePagesButton } from '@/ui/lists/list-parts';
+import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
 import { ProductGrid } from './ProductGrid';
 
 const PAGE_SIZE = 24;

@@ -12,10 +12,6 @@ import { ProductGrid } from './ProductGrid';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the list's own Jest set-up
 require('@shopify/flash-list/jestSetup');
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),

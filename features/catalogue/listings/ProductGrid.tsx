@@ -1,12 +1,12 @@
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/ui/lists/flash-list';
+import { END_REACHED_THRESHOLD } from '@/ui/lists/paging';
 import { colors } from '@/ui/theme';
 
 import { ProductCard } from '../card/ProductCard';
 import type { CardProduct } from '../card/card-rules';
-import { FlashList } from './flash-list';
-import { END_REACHED_THRESHOLD } from './paging';
 
 type FlashListProps = ComponentProps<typeof FlashList<CardProduct>>;
 

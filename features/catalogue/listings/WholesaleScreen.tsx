@@ -10,8 +10,8 @@ import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 import { TabBrandHeader } from '@/shell/brand-headers';
 
-import { headerCardStyles as styles, ListNotice, LoadingFooter } from './list-parts';
-import { firstPageTotal, loadedEntries, requestNextPage } from './paging';
+import { headerCardStyles as styles, ListNotice, LoadingFooter } from '@/ui/lists/list-parts';
+import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
 import { ProductGrid } from './ProductGrid';
 
 const PAGE_SIZE = 18;

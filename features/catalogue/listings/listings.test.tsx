@@ -3,20 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogApi } from '@/core/endpoints/catalog';
 import { renderWithProviders } from '@/test/render';
+import { reachListEnd } from '@/ui/lists/test-lists';
 
-import { makeSummary } from '../test-products';
+import { makeSummary, productPage } from '../test-products';
 import AllProductsScreen from './AllProductsScreen';
 import RecentlyViewedScreen from './RecentlyViewedScreen';
-import { productPage, reachListEnd } from './test-lists';
 import WholesaleScreen from './WholesaleScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@shopify/flash-list', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('./test-flash-list'),
+  require('@/ui/lists/test-flash-list'),
 );
 jest.mock('@/shell/brand-headers', () => ({ TabBrandHeader: () => null }));
 jest.mock('../card/ProductCard', () =>

@@ -15,10 +15,6 @@ import { renderWithProviders } from '@/test/render';
 import { makeOffer, makeProduct, makeVariant } from '../test-products';
 import { ProductScreenContent } from './ProductScreenContent';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 let mockUser: { id: string; phone: string; role: string; name: string } | null = null;

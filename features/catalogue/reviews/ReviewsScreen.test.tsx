@@ -9,10 +9,6 @@ import { showAlert } from '@/ui/dialog';
 import { makeProduct } from '../test-products';
 import ReviewsScreen from './ReviewsScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush }),

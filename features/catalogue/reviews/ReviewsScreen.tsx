@@ -12,6 +12,7 @@ import { firstParam } from '@/core/links';
 import { useAction } from '@/core/query';
 import type { ProductQuestion, ProductReview } from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { showAlert } from '@/ui/dialog';
 import { toPersianDigits } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
@@ -21,9 +22,8 @@ import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 
-import { AppTextInput } from '@/ui/AppTextInput';
-import { FooterLine, ListNotice, MorePagesButton } from '../listings/list-parts';
-import { firstPageTotal, loadedEntries, requestNextPage } from '../listings/paging';
+import { FooterLine, ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
+import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
 import {
   canSendQuestion,
   canSendReview,

@@ -3,14 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { catalogApi } from '@/core/endpoints/catalog';
 import { normalizeAppConfig } from '@/core/records/catalog';
 import { renderWithProviders } from '@/test/render';
+import { reachListEnd } from '@/ui/lists/test-lists';
 
-import { productPage, reachListEnd } from '../listings/test-lists';
+import { productPage } from '../test-products';
 import SearchScreen, { SEARCH_PAUSE_MS } from './SearchScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 let mockParams: Record<string, string | undefined> = {};
 const mockSetParams = jest.fn();
 jest.mock('expo-router', () => ({
@@ -19,7 +16,7 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@shopify/flash-list', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('../listings/test-flash-list'),
+  require('@/ui/lists/test-flash-list'),
 );
 jest.mock('@/shell/brand-headers', () => ({ TabBrandHeader: () => null }));
 jest.mock('../card/ProductCard', () =>

@@ -7,21 +7,22 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ProductSort } from '@/core/endpoints/catalog';
 import { catalogQueries } from '@/core/queries/catalog';
 import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { toPersianDigits } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
+import type { IconName } from '@/ui/icons';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
 import { SearchBox } from '@/ui/SearchBox';
 import { useAppConfig } from '@/shell/app-config';
 import { colors } from '@/ui/theme';
 
-import { AppTextInput } from '@/ui/AppTextInput';
 import { TabBrandHeader } from '@/shell/brand-headers';
 import { availableFirst, searchMinimumLength } from '../home/home-rules';
 import { ProductGrid } from '../listings/ProductGrid';
-import { FooterLine, ListNotice, LoadingFooter, type IconName } from '../listings/list-parts';
-import { firstPageTotal, loadedEntries, requestNextPage } from '../listings/paging';
+import { FooterLine, ListNotice, LoadingFooter } from '@/ui/lists/list-parts';
+import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
 import {
   activeFilterCount,
   applyPriceRange,

@@ -1,4 +1,4 @@
-import { digitsOnly } from '@/ui/digits';
+import { digitsOnly } from '@/core/digits';
 
 export type PriceRange = { min: number | null; max: number | null };
 

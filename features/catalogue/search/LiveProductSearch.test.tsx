@@ -6,10 +6,6 @@ import { renderWithProviders } from '@/test/render';
 import { makeSummary } from '../test-products';
 import { LIVE_SEARCH_PAUSE_MS, LiveProductSearch } from './LiveProductSearch';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 

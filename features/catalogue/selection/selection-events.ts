@@ -1,6 +1,6 @@
 import type { CartItemInput } from '@/core/cart';
+import { digitsOnly } from '@/core/digits';
 import type { ProductDetail, PurchaseMode } from '@/core/records/catalog';
-import { digitsOnly } from '@/ui/digits';
 
 import { snapQuantity, type ProductSelectionView, type SelectionState } from './selection-model';
 

@@ -3,20 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiError } from '@/core/api';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import { renderWithProviders } from '@/test/render';
+import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
 import { cartLine, quotedLine } from '../test-cart';
 import { cartWrapper, memoryCartStorage } from '../test-cart-provider';
 import CartScreen from './CartScreen';
-import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@shopify/flash-list', () => ({
   ...jest.requireActual('@shopify/flash-list'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  ...require('@/features/catalogue/listings/test-flash-list'),
+  ...require('@/ui/lists/test-flash-list'),
 }));
 jest.mock('@/shell/brand-headers', () => ({ TabBrandHeader: () => null }));
 const mockPush = jest.fn();

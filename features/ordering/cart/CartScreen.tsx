@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
 import { useCart, type CartItem } from '@/core/cart';
-import { besideFloatingSwitch } from '@/shell/floating-room';
 import type { CartQuote } from '@/core/records/checkout';
+import { besideFloatingSwitch } from '@/shell/floating-room';
 import { AppText } from '@/ui/AppText';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
-import { FlashList } from '@/features/catalogue/listings/flash-list';
+import { FlashList } from '@/ui/lists/flash-list';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 import { TabBrandHeader } from '@/shell/brand-headers';

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CartItem } from '@/core/cart';
+import { digitsOnly } from '@/core/digits';
 import type { CartQuoteItem } from '@/core/records/checkout';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { useKeyedState } from '@/ui/use-keyed-state';
-import { digitsOnly } from '@/ui/digits';
 import { formatPersianNumber } from '@/ui/format-price';
-import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
+import { colors } from '@/ui/theme';
+import { useKeyedState } from '@/ui/use-keyed-state';
 
 import { decreasedQuantity, increasedQuantity, stepperRules, typedQuantity } from './cart-rules';
 

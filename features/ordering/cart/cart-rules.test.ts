@@ -1,4 +1,4 @@
-import { digitsOnly } from '@/ui/digits';
+import { digitsOnly } from '@/core/digits';
 
 import {
   decreasedQuantity,

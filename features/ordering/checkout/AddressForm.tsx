@@ -6,12 +6,12 @@ import {
   cityOptions,
   isCityChoiceDisabled,
   provinceOptions,
-} from '@/features/account/addresses/provinces-cities';
+} from '@/core/addresses/provinces-cities';
+import { digitsOnly } from '@/core/digits';
 import type { AddressInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { ChoiceField } from '@/ui/ChoiceField';
-import { digitsOnly } from '@/ui/digits';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 

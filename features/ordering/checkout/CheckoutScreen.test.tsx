@@ -12,10 +12,6 @@ import { cartWrapper, memoryCartStorage } from '../test-cart-provider';
 import CheckoutScreen from './CheckoutScreen';
 import { WALLET_DRAFT_KEY } from './wallet-draft';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));
 jest.mock('@/core/auth', () => ({
   useAuth: () => ({ ready: true, user: { id: 'u1', name: 'سارا', phone: '09121234567' } }),

@@ -1,15 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { useCart } from '@/core/cart';
-import { CURRENT_TERMS_VERSION } from '@/features/account/legal/legal-versions';
-import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { ErrorState } from '@/ui/ErrorState';
-import { formatPrice } from '@/ui/format-price';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewRef,
@@ -19,19 +15,15 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 
 import { quoteLinesOf } from '../cart/cart-rules';
-import { GatewayList } from '../gateways';
-import { Choice } from '../widgets/Choice';
-import { AddressForm } from './AddressForm';
-import {
-  addressChoiceDescription,
-  addressChoiceTitle,
-  shippingDescription,
-  submitLabel,
-} from './checkout-rules';
-import { BillRow, fieldStyles, NoticeRow, Section } from './checkout-widgets';
+import { AddressSection } from './AddressSection';
+import { BillSummary } from './BillSummary';
+import { submitLabel } from './checkout-rules';
+import { fieldStyles, NoticeRow, Section } from './checkout-widgets';
 import { DiscountSection } from './DiscountSection';
-import { ShortfallPanel } from './ShortfallPanel';
-import { topUpPresets } from './top-up-rules';
+import { GatewaySection } from './GatewaySection';
+import { PaymentSection } from './PaymentSection';
+import { ShippingSection } from './ShippingSection';
+import { TermsConsent } from './TermsConsent';
 import { useCheckoutData } from './use-checkout-data';
 import { useCheckoutModel, type CheckoutModel } from './use-checkout-model';
 
@@ -109,8 +101,6 @@ type CheckoutFormProps = {
 };
 
 function CheckoutForm({ model: m, scroll }: CheckoutFormProps) {
-  const router = useRouter();
-  const { shipping, shippingQuery, gateways } = m;
   return (
     <KeyboardAwareScrollView
       ref={scroll}
@@ -129,160 +119,13 @@ function CheckoutForm({ model: m, scroll }: CheckoutFormProps) {
           />
         )}
 
-        <Section
-          icon="location-outline"
-          title="نشانی تحویل"
-          onTop={(top) => m.recordTop('address', top)}
-        >
-          {m.addresses.map((a) => (
-            <Choice
-              key={a.id}
-              active={a.id === m.addressId}
-              title={addressChoiceTitle(a)}
-              description={addressChoiceDescription(a)}
-              onPress={() => m.chooseAddress(a.id)}
-              disabled={m.placing}
-            />
-          ))}
-          {m.formOpen ? (
-            <AddressForm
-              form={m.form}
-              userPhone={m.userPhone}
-              onChange={m.editForm}
-              onSave={m.saveAddress}
-              onCancel={m.closeForm}
-              saving={m.savingAddress}
-            />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={m.openForm}
-              disabled={m.placing}
-              style={styles.link}
-            >
-              <Ionicons name="add-circle-outline" size={18} color={colors.blue600} />
-              <AppText weight="semiBold" style={styles.linkText}>
-                {m.addresses.length > 0 ? 'افزودن نشانی جدید' : 'ثبت نشانی'}
-              </AppText>
-            </Pressable>
-          )}
-        </Section>
+        <AddressSection model={m} />
 
-        <Section icon="car-outline" title="روش ارسال" onTop={(top) => m.recordTop('shipping', top)}>
-          {m.method ? null : <NoticeRow tone="info" text="یک روش ارسال انتخاب کنید." />}
-          {m.shippingAsked && shippingQuery.isPending && shippingQuery.isFetching ? (
-            <LoadingState label="در حال محاسبه روش‌ها و هزینه ارسال…" />
-          ) : m.shippingAsked && shippingQuery.isError ? (
-            <ErrorState
-              message={shippingQuery.error.message}
-              onRetry={() => void shippingQuery.refetch()}
-            />
-          ) : shipping && shipping.methods.length > 0 ? (
-            shipping.methods.map((method) => (
-              <Choice
-                key={method.code}
-                active={method.code === m.shippingCode}
-                title={method.title}
-                value={method.priceLabel}
-                description={shippingDescription(method)}
-                onPress={() => m.chooseMethod(method.code)}
-                disabled={m.placing}
-              />
-            ))
-          ) : (
-            <AppText style={styles.muted}>
-              برای نشانی و اقلام فعلی سبد، روش ارسال قابل انتخابی پیدا نشد. استان و شهر را بررسی
-              کنید.
-            </AppText>
-          )}
-        </Section>
+        <ShippingSection model={m} />
 
-        <Section
-          icon="wallet-outline"
-          title="روش پرداخت"
-          onTop={(top) => m.recordTop('payment', top)}
-        >
-          {m.paymentMethod ? null : <NoticeRow tone="info" text="یک روش پرداخت انتخاب کنید." />}
-          <Choice
-            active={m.paymentMethod === 'online'}
-            title="پرداخت آنلاین"
-            description="انتقال امن به درگاه بانکی"
-            onPress={() => m.choosePayment('online')}
-            disabled={m.placing}
-          />
-          <Choice
-            active={m.paymentMethod === 'wallet'}
-            title="پرداخت از کیف پول"
-            description={`موجودی فعلی: ${formatPrice(m.walletBalance)}`}
-            onPress={() => m.choosePayment('wallet')}
-            disabled={m.placing}
-          />
-          {m.codAvailable ? (
-            <Choice
-              active={m.paymentMethod === 'cod'}
-              title={shipping?.cod.title || 'پرداخت در محل'}
-              description={shipping?.cod.description || 'مبلغ سفارش هنگام تحویل دریافت می‌شود.'}
-              onPress={() => m.choosePayment('cod')}
-              disabled={m.placing}
-            />
-          ) : null}
-          {m.paymentMethod === 'wallet' && m.shortfall > 0 ? (
-            <ShortfallPanel
-              minimum={m.minimumTopUp}
-              presets={topUpPresets(m.minimumTopUp, m.payable)}
-              amount={m.topUpAmount}
-              amountText={m.topUpText}
-              onAmountText={m.editTopUp}
-            />
-          ) : null}
-          {m.method?.chargeType === 'COLLECT' && m.codAvailable ? (
-            <NoticeRow
-              tone="warning"
-              text="مبلغ سفارش و کرایه حمل دو پرداخت جدا هستند؛ کرایه حمل در مقصد جداگانه دریافت می‌شود."
-            />
-          ) : null}
-        </Section>
+        <PaymentSection model={m} />
 
-        {m.gatewaysShown ? (
-          <Section
-            icon="card-outline"
-            title="انتخاب درگاه پرداخت"
-            onTop={(top) => m.recordTop('gateway', top)}
-          >
-            {!m.gateway && (gateways.data?.gateways.length ?? 0) > 0 ? (
-              <NoticeRow
-                tone="info"
-                text="درگاهی به‌صورت پیش‌فرض انتخاب نمی‌شود؛ درگاه پرداخت را انتخاب کنید."
-              />
-            ) : null}
-            {gateways.isPending ? (
-              <LoadingState label="در حال دریافت درگاه‌ها…" />
-            ) : gateways.isError ? (
-              <ErrorState
-                message={gateways.error.message}
-                onRetry={() => void gateways.refetch()}
-              />
-            ) : gateways.data.gateways.length > 0 ? (
-              <GatewayList
-                gateways={gateways.data.gateways}
-                selectedId={m.gatewayId}
-                onSelect={m.chooseGateway}
-                estimateAmount={m.payable}
-              />
-            ) : (
-              <AppText style={styles.muted}>درگاه پرداخت فعالی پیدا نشد.</AppText>
-            )}
-            {m.gatewayIssue ? <AppText style={styles.dangerText}>{m.gatewayIssue}</AppText> : null}
-            {m.paymentMethod === 'wallet' ? (
-              <PrimaryButton
-                label="شارژ کیف پول و بازگشت به خرید"
-                loading={m.toppingUp}
-                disabled={!m.gateway || !m.topUpValid || m.placing}
-                onPress={m.topUp}
-              />
-            ) : null}
-          </Section>
-        ) : null}
+        {m.gatewaysShown ? <GatewaySection model={m} /> : null}
 
         <DiscountSection
           codeText={m.codeText}
@@ -307,55 +150,11 @@ function CheckoutForm({ model: m, scroll }: CheckoutFormProps) {
           />
         </Section>
 
-        <View style={styles.bill}>
-          <BillRow label="جمع کالاها" value={formatPrice(m.itemsTotal)} />
-          {m.discount && m.discount.amount > 0 ? (
-            <BillRow
-              label={`تخفیف ${m.discount.code}`}
-              value={`\u2212 ${formatPrice(m.discount.amount)}`}
-            />
-          ) : null}
-          <BillRow
-            label="هزینه ارسال"
-            value={m.method?.priceLabel ?? (m.method ? formatPrice(m.method.price) : 'انتخاب نشده')}
-          />
-          <View style={styles.divider} />
-          <BillRow label="مبلغ قابل پرداخت" value={formatPrice(m.payable)} final />
-          <AppText style={styles.billNote}>
-            مبلغ نهایی، موجودی و تخفیف هنگام ثبت سفارش نهایی می‌شود.
-          </AppText>
-        </View>
+        <BillSummary model={m} />
 
         {m.banner ? <NoticeRow tone="danger" text={m.banner} /> : null}
 
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: m.termsAccepted, disabled: m.placing }}
-          aria-checked={m.termsAccepted}
-          disabled={m.placing}
-          onPress={m.toggleTerms}
-          style={styles.terms}
-        >
-          <Ionicons
-            name={m.termsAccepted ? 'checkbox' : 'square-outline'}
-            size={22}
-            color={m.termsAccepted ? colors.blue600 : colors.textMuted}
-          />
-          <AppText style={styles.termsText}>
-            {`با ثبت خرید، قوانین و مقررات خرید اینترنتی نسخه ${CURRENT_TERMS_VERSION} را می‌پذیرم.`}
-          </AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="مشاهده متن قوانین و مقررات"
-          disabled={m.placing}
-          onPress={() => router.push('/terms')}
-          style={styles.termsLink}
-        >
-          <AppText weight="semiBold" style={styles.linkText}>
-            مشاهده متن قوانین و مقررات
-          </AppText>
-        </Pressable>
+        <TermsConsent model={m} />
       </View>
 
       <PrimaryButton
@@ -370,14 +169,4 @@ function CheckoutForm({ model: m, scroll }: CheckoutFormProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { gap: 12, padding: 14 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', padding: 4 },
-  linkText: { fontSize: 13, color: colors.blue600 },
-  muted: { fontSize: 13, lineHeight: 22, color: colors.textMuted },
-  dangerText: { fontSize: 12, color: colors.roseText },
-  bill: { gap: 10, padding: 16, borderRadius: 20, backgroundColor: colors.navy900 },
-  divider: { height: 1, backgroundColor: colors.slate700 },
-  billNote: { fontSize: 11, color: colors.slate300 },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
-  termsText: { flex: 1, fontSize: 13, lineHeight: 22, color: colors.text },
-  termsLink: { alignSelf: 'flex-start', paddingVertical: 2 },
 });

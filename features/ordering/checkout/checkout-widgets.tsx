@@ -88,6 +88,14 @@ export const fieldStyles = StyleSheet.create({
   multiline: { minHeight: 90, paddingTop: 10, textAlignVertical: 'top' },
 });
 
+/** The plain texts of checkout's sections: a link, a muted note, a refusal. */
+export const checkoutTextStyles = StyleSheet.create({
+  link: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', padding: 4 },
+  linkText: { fontSize: 13, color: colors.blue600 },
+  muted: { fontSize: 13, lineHeight: 22, color: colors.textMuted },
+  dangerText: { fontSize: 12, color: colors.roseText },
+});
+
 const noticeTones = StyleSheet.create({
   danger: { backgroundColor: colors.dangerSoft, borderColor: colors.dangerBorder },
   warning: { backgroundColor: colors.warningSoft, borderColor: colors.warningBorder },

@@ -8,6 +8,7 @@ import {
   clearPendingOrderPayment,
   savePendingOrderPayment,
 } from '@/core/cart/pending-order-payment';
+import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { accountChanges } from '@/core/queries/account';
 import { checkoutApi } from '@/core/endpoints/checkout';
@@ -17,7 +18,6 @@ import type { Address, AddressInput } from '@/core/records/account';
 import type { CartQuote } from '@/core/records/checkout';
 import type { PaymentMethod } from '@/core/records/commerce';
 import type { OrderCreateRequest } from '@/core/records/orders';
-import { CURRENT_TERMS_VERSION } from '@/features/account/legal/legal-versions';
 import type { KeyboardAwareScrollViewRef } from '@/ui/KeyboardAwareScrollView';
 
 import { quoteGoodsTotal, quoteLinesOf } from '../cart/cart-rules';
@@ -38,26 +38,13 @@ import {
   type CheckoutSection,
   type SubmitFacts,
 } from './checkout-rules';
-import {
-  answerStillCurrent,
-  appliedMessage,
-  countingDiscount,
-  currentCode,
-  discountCartKey,
-  discountLinesOf,
-  shownDiscountMessage,
-  type BoundDiscount,
-  type DiscountAsk,
-  type DiscountMessage,
-} from './discount-rules';
 import { attemptAfterFailure, attemptFor, type OrderAttempt } from './order-attempt';
 import { orderFailureMessage, submitOrder } from './submit-order';
 import { topUpAmountOf, topUpMinimum } from './top-up-rules';
+import { useCheckoutDiscount } from './use-checkout-discount';
 import { useShippingQuote } from './use-checkout-data';
 import { clearWalletDraft, readWalletDraft } from './wallet-draft';
 import { restoreWalletDraft, useCheckoutTopUp } from './wallet-top-up';
-
-const NO_DISCOUNT_FOUND = 'کد تخفیف قابل استفاده‌ای برای این سبد پیدا نشد.';
 
 export type CheckoutInputs = {
   /** The signed-in user; null until one is (the screen's gates show meanwhile). */
@@ -111,18 +98,12 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     fullAddress: '',
     postalCode: '',
   }));
-  const [codeText, setCodeText] = useState('');
-  const [bound, setBound] = useState<BoundDiscount | null>(null);
-  const [discountMessage, setDiscountMessage] = useState<DiscountMessage | null>(null);
   const [topUpText, setTopUpText] = useState('');
   const attempt = useRef<OrderAttempt | null>(null);
 
   const orderLines = useMemo(() => orderLinesOf(quoteLinesOf(items)), [items]);
-  const discountLines = useMemo(() => discountLinesOf(items), [items]);
-  const cartKey = discountCartKey(discountLines);
-  const code = currentCode(codeText);
-  const discount = countingDiscount(bound, cartKey, code);
-  const shownMessage = shownDiscountMessage(discountMessage, cartKey, code);
+  const codeEntry = useCheckoutDiscount(items);
+  const { discount } = codeEntry;
   const addressId = resolvedAddressId(chosenAddressId, addresses);
   const address = addresses.find((a) => a.id === addressId) ?? null;
   const quoteValid = quote?.valid === true;
@@ -154,12 +135,6 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     quoteValid,
     noAddresses: addresses.length === 0,
   };
-
-  // What is on screen now, for answers that arrive after it changed.
-  const latest = useRef({ cartKey, discountLines, codeText });
-  useEffect(() => {
-    latest.current = { cartKey, discountLines, codeText };
-  });
 
   // Resolves with the banner's text: a refusal of the checks made again at the press, or none.
   const placeOrder = useAction<void, string>({
@@ -251,44 +226,6 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     onFailure: (error) => setBanner(errorText(error, 'ثبت نشانی انجام نشد.')),
   });
 
-  const refuseDiscount = (text: string) => {
-    setBound(null);
-    setDiscountMessage({ text, kind: 'error', cartKey, code });
-  };
-
-  const validation = useAction<boolean, { asked: DiscountAsk; found: BoundDiscount | null }>({
-    run: async (autoApply) => {
-      const asked = { codeText, cartKey };
-      const result = await accountApi.validateDiscount({
-        ...(autoApply ? {} : { code }),
-        autoApply,
-        cart: discountLines,
-      });
-      return { asked, found: result.discount ? { discount: result.discount, cartKey } : null };
-    },
-    onSuccess: ({ asked, found }) => {
-      if (!answerStillCurrent(asked, latest.current)) return;
-      if (!found) {
-        refuseDiscount(NO_DISCOUNT_FOUND);
-        return;
-      }
-      setCodeText(found.discount.code);
-      setBound(found);
-      setDiscountMessage({
-        text: appliedMessage(found.discount),
-        kind: 'success',
-        cartKey: found.cartKey,
-        code: found.discount.code,
-      });
-    },
-    onFailure: (error) => refuseDiscount(errorText(error, 'اعتبارسنجی کد تخفیف انجام نشد.')),
-  });
-  const validate = (autoApply: boolean) => {
-    if (validation.isRunning()) return;
-    if (!autoApply && code === '') refuseDiscount('کد تخفیف را وارد کنید.');
-    else void validation.press(autoApply);
-  };
-
   const topUp = useCheckoutTopUp(
     {
       amount: topUpAmount,
@@ -331,26 +268,9 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
         if (selections.gatewayId !== undefined) setGatewayId(selections.gatewayId);
         if (selections.note !== undefined) setNote(selections.note);
         setPaymentMethod('wallet');
-        if (storedCode !== undefined) setCodeText(storedCode);
+        if (storedCode !== undefined) codeEntry.setCodeText(storedCode);
       },
-      validate: accountApi.validateDiscount,
-      discountCart: () => latest.current.discountLines,
-      applied: (found) => {
-        setBound({ discount: found, cartKey: latest.current.cartKey });
-        setDiscountMessage({
-          text: appliedMessage(found, true),
-          kind: 'success',
-          cartKey: latest.current.cartKey,
-          code: found.code,
-        });
-      },
-      refused: (storedCode) =>
-        setDiscountMessage({
-          text: 'کد تخفیف ذخیره‌شده دیگر قابل استفاده نیست.',
-          kind: 'error',
-          cartKey: latest.current.cartKey,
-          code: storedCode,
-        }),
+      ...codeEntry.draftCode,
     });
   });
   const signedIn = user !== null;
@@ -408,8 +328,8 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     gatewayId,
     gatewayIssue,
     facts,
-    codeText,
-    shownMessage,
+    codeText: codeEntry.codeText,
+    shownMessage: codeEntry.shownMessage,
     note,
     banner,
     termsAccepted,
@@ -418,7 +338,7 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     userPhone: user?.phone ?? '',
     placing,
     savingAddress: saveAddress.busy,
-    validating: validation.busy,
+    validating: codeEntry.validating,
     toppingUp: topUp.busy,
     chooseAddress: unlessPlacing(chooseAddress),
     chooseMethod: unlessPlacing(chooseMethod),
@@ -428,8 +348,8 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     closeForm: unlessPlacing(() => setFormOpen(false)),
     editForm: unlessPlacing(setForm),
     saveAddress: unlessPlacing(() => void saveAddress.press()),
-    editCode: unlessPlacing(setCodeText),
-    validate: unlessPlacing(validate),
+    editCode: unlessPlacing(codeEntry.setCodeText),
+    validate: unlessPlacing(codeEntry.validate),
     editTopUp: unlessPlacing(setTopUpText),
     topUp: unlessPlacing(() => void topUp.press()),
     editNote: unlessPlacing(setNote),

@@ -7,10 +7,6 @@ import { showAlert } from '@/ui/dialog';
 
 import DiscountsScreen from './DiscountsScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn() }));

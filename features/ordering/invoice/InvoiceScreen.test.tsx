@@ -11,10 +11,6 @@ import { makeOrder, makeOrderItem } from '../test-orders';
 import InvoiceScreen from './InvoiceScreen';
 import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => ({ id: 'o-1' }) }));
 jest.mock('expo-print', () => ({ printAsync: jest.fn(), printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));

@@ -13,13 +13,13 @@ import { showAlert } from '@/ui/dialog';
 import { A4_PAGE, printDocument, shareDocumentAsPdf } from '@/ui/documents/print-share';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
+import { formatShippingCharge } from '@/ui/labels/shipping-charge';
 import { LoadingState } from '@/ui/LoadingState';
 import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
-import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
+import { colors } from '@/ui/theme';
 
 import { buildOrderInvoiceHtml, invoiceLineTotal } from '../invoice-html';
-import { formatShippingCharge } from '../shipping-charge';
 
 type Running = 'none' | 'print' | 'share';
 

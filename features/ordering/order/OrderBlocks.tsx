@@ -6,14 +6,14 @@ import type { MerchantOrder, OrderDetail, Shipment } from '@/core/records/orders
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
+import { formatShippingCharge } from '@/ui/labels/shipping-charge';
 import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
 import { ProductImage } from '@/ui/ProductImage';
-import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
+import { colors } from '@/ui/theme';
 
 import { purchaseModeLabel } from '../order-labels';
 import { Pill } from '../Pill';
-import { formatShippingCharge } from '../shipping-charge';
 import { buyerParcels, goodsTotal, merchantName, wholesaleRule } from './order-rules';
 import { Section, sectionStyles as s } from './Section';
 import { ShipmentTimeline } from './ShipmentTimeline';

@@ -14,10 +14,6 @@ import { leaveOrderNotice } from '../order-notice/order-notice';
 import OrderDetailsScreen from './OrderDetailsScreen';
 import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   router: { push: (href: unknown) => mockPush(href) },

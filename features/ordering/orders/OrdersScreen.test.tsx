@@ -4,17 +4,13 @@ import { ApiError } from '@/core/api';
 import { accountApi } from '@/core/endpoints/account';
 import type { OrderPage, OrderSummary } from '@/core/records/orders';
 import { renderWithProviders } from '@/test/render';
-import { reachListEnd } from '@/features/catalogue/listings/test-lists';
+import { reachListEnd } from '@/ui/lists/test-lists';
 
 import OrdersScreen from './OrdersScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@shopify/flash-list', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/features/catalogue/listings/test-flash-list'),
+  require('@/ui/lists/test-flash-list'),
 );
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ router: { push: (href: unknown) => mockPush(href) } }));

@@ -5,14 +5,9 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import { accountQueries } from '@/core/queries/account';
 import type { OrderGroup } from '@/core/records/orders';
-import {
-  FooterLine,
-  ListNotice,
-  LoadingFooter,
-  MorePagesButton,
-} from '@/features/catalogue/listings/list-parts';
-import { loadedEntries, requestNextPage } from '@/features/catalogue/listings/paging';
-import { FlashList } from '@/features/catalogue/listings/flash-list';
+import { FooterLine, ListNotice, LoadingFooter, MorePagesButton } from '@/ui/lists/list-parts';
+import { loadedEntries, requestNextPage } from '@/ui/lists/paging';
+import { FlashList } from '@/ui/lists/flash-list';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';

@@ -18,10 +18,6 @@ jest.mock('@/core/endpoints/account', () => ({
   ...jest.requireActual('@/core/endpoints/account'),
   accountApi: { order: jest.fn(), wallet: jest.fn() },
 }));
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 
 function openPayment(initialUrl: string) {
   const cart = memoryCartStorage([cartLine()]);

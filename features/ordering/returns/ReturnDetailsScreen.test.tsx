@@ -9,10 +9,6 @@ import { confirmDialog, showAlert } from '@/ui/dialog';
 import ReturnDetailsScreen from './ReturnDetailsScreen';
 import { overview, renderReturnsScreen, returnCase } from './test-returns';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 let mockId = 'rt-1';
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => ({ id: mockId }) }));
 jest.mock('@/ui/dialog', () => ({

@@ -15,13 +15,14 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric, formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { confirmDialog, OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
-import { FormBanner } from '@/ui/FormBanner';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
+import { FormBanner } from '@/ui/FormBanner';
 import type { IconName } from '@/ui/icons';
+import { RETURN_HEADLINES, RETURN_REASON_LABELS, resolutionLabel } from '@/ui/labels/return-labels';
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
+import { colors } from '@/ui/theme';
 
 import {
   DISPUTE_MIN,
@@ -34,7 +35,6 @@ import {
   longEnough,
   timeline,
 } from './return-case';
-import { RETURN_HEADLINES, RETURN_REASON_LABELS, resolutionLabel } from './return-labels';
 import {
   Pill,
   ReturnsScroll,

@@ -7,10 +7,6 @@ import { showAlert } from '@/ui/dialog';
 import ReturnsScreen from './ReturnsScreen';
 import { fulfilment, overview, renderReturnsScreen, returnCase } from './test-returns';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({

@@ -1,45 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { errorText } from '@/core/api';
-import { accountApi } from '@/core/endpoints/account';
-import { accountChanges } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
-import { readLabel } from '@/core/normalize';
-import { useAction } from '@/core/query';
-import type { ReturnReason, ReturnResolution } from '@/core/records/commerce';
-import type { EligibleFulfillment, ReturnCase, ReturnCreateRequest } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
-import { AppTextInput } from '@/ui/AppTextInput';
-import { formatPersianDateNumeric } from '@/ui/dates';
-import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
-import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
-import { joinParts } from '@/ui/separators';
 
-import {
-  canSubmitReturn,
-  cutDescription,
-  requestLines,
-  selectedFulfillment,
-  shownQuantity,
-  stepItem,
-  toggleItem,
-  type ChosenQuantities,
-} from './return-form';
-import { RETURN_REASON_CHIPS, RETURN_RESOLUTIONS, RETURN_STATUS_LABELS } from './return-labels';
-import {
-  Pill,
-  ReturnsScroll,
-  RETURN_STEP_FAILED,
-  returnStyles,
-  useReturnsOverview,
-} from './returns-shared';
+import { NewReturnForm } from './NewReturnForm';
+import { ReturnCaseList } from './ReturnCaseList';
+import { ReturnsScroll, returnStyles, useReturnsOverview } from './returns-shared';
+import { useNewReturn } from './use-new-return';
 
 type Params = { merchantOrderId?: string | string[]; fulfillmentId?: string | string[] };
 
@@ -47,39 +19,10 @@ type Params = { merchantOrderId?: string | string[]; fulfillmentId?: string | st
 export default function ReturnsScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<Params>();
-  // Taken once from the link; afterwards only a tile tap chooses.
-  const [chosenKey, setChosenKey] = useState(
-    () => firstParam(params.merchantOrderId) || firstParam(params.fulfillmentId),
+  const draft = useNewReturn(
+    firstParam(params.merchantOrderId) || firstParam(params.fulfillmentId),
   );
-  const [quantities, setQuantities] = useState<ChosenQuantities>({});
-  const [reason, setReason] = useState<ReturnReason>('DAMAGED');
-  const [resolution, setResolution] = useState<ReturnResolution>('REFUND');
-  const [description, setDescription] = useState('');
   const returns = useReturnsOverview();
-  const submission = useAction({
-    run: async (request: ReturnCreateRequest, alive) => {
-      const created = await accountApi.createReturn(request);
-      if (alive()) {
-        setDescription('');
-        setQuantities({});
-      }
-      return created;
-    },
-    invalidates: accountChanges.returns,
-    onSuccess: (created) =>
-      showAlert(
-        'درخواست ثبت شد',
-        'پرونده برای فروشنده ارسال شد و تغییر وضعیت آن به شما اطلاع داده می‌شود.',
-        [
-          {
-            text: 'مشاهده پرونده',
-            onPress: () => router.push({ pathname: '/returns/[id]', params: { id: created.id } }),
-          },
-        ],
-      ),
-    onFailure: (failure) =>
-      showAlert('ثبت انجام نشد', errorText(failure, RETURN_STEP_FAILED), OK_BUTTONS),
-  });
 
   if (returns.isError) {
     return (
@@ -92,31 +35,6 @@ export default function ReturnsScreen() {
   if (!returns.data) return <LoadingState label="در حال بررسی شرایط مرجوعی…" />;
 
   const { eligibleFulfillments, requests } = returns.data;
-  const selected = selectedFulfillment(eligibleFulfillments, chosenKey);
-  const lines = requestLines(selected, quantities);
-  const ready = canSubmitReturn({ fulfillment: selected, lines, description });
-
-  const chooseFulfillment = (entry: EligibleFulfillment) => {
-    setChosenKey(entry.merchantOrderId);
-    setQuantities({});
-  };
-
-  const submit = () => {
-    if (!selected || !ready) {
-      showAlert('ثبت انجام نشد', 'حداقل یک کالا را انتخاب کنید و شرح مشکل را کامل بنویسید.', [
-        { text: 'باشه' },
-      ]);
-      return;
-    }
-    void submission.press({
-      merchantOrderId: selected.merchantOrderId,
-      fulfillmentId: selected.fulfillmentId,
-      reason,
-      resolution,
-      description: description.trim(),
-      items: lines,
-    });
-  };
 
   return (
     <ReturnsScroll refreshing={returns.isRefetching} onRefresh={() => void returns.refetch()}>
@@ -132,331 +50,17 @@ export default function ReturnsScreen() {
         </View>
       </View>
 
-      <View style={styles.heading}>
-        <Ionicons name="add-circle-outline" size={20} color={colors.blue600} />
-        <AppText weight="extraBold" style={returnStyles.cardTitle}>
-          ثبت درخواست جدید
-        </AppText>
-      </View>
+      <NewReturnForm draft={draft} eligibleFulfillments={eligibleFulfillments} />
 
-      {eligibleFulfillments.length === 0 ? (
-        <View style={[returnStyles.card, styles.centred]}>
-          <Ionicons name="cube-outline" size={32} color={colors.textMuted} />
-          <AppText weight="bold" style={returnStyles.body}>
-            کالای واجد شرایطی وجود ندارد
-          </AppText>
-          <AppText style={[returnStyles.muted, styles.centredText]}>
-            پس از تحویل سفارش و تا پایان مهلت مرجوعی، کالاهای قابل بازگشت اینجا نمایش داده می‌شوند.
-          </AppText>
-        </View>
-      ) : (
-        <View style={returnStyles.card}>
-          <AppText weight="semiBold" style={returnStyles.label}>
-            سفارش و فروشنده
-          </AppText>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.tiles}
-            accessibilityRole="radiogroup"
-            accessibilityLabel="سفارش و فروشنده"
-          >
-            {eligibleFulfillments.map((entry) => {
-              const chosen = entry === selected;
-              return (
-                <Pressable
-                  key={`${entry.merchantOrderId}:${entry.fulfillmentId}`}
-                  accessibilityRole="radio"
-                  aria-checked={chosen}
-                  onPress={() => chooseFulfillment(entry)}
-                  style={[styles.tile, chosen && styles.chosen]}
-                >
-                  <AppText weight="bold" style={returnStyles.body}>
-                    {`سفارش #${formatPersianNumber(entry.orderNumber)}`}
-                  </AppText>
-                  <AppText style={returnStyles.muted}>{entry.sellerName}</AppText>
-                  <AppText style={returnStyles.muted}>
-                    {`تا ${formatPersianDateNumeric(entry.deadline)}`}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-
-          {selected?.items.map((item) => {
-            const ticked = (quantities[item.id] ?? 0) > 0;
-            const shown = shownQuantity(quantities, item.id, item.quantity);
-            return (
-              <View key={item.id} style={[styles.item, ticked && styles.chosen]}>
-                <View style={styles.itemRow}>
-                  <Pressable
-                    accessibilityRole="checkbox"
-                    accessibilityLabel={`انتخاب ${item.title}`}
-                    aria-checked={ticked}
-                    hitSlop={8}
-                    onPress={() => setQuantities((chosen) => toggleItem(chosen, item.id))}
-                    style={[styles.tick, ticked && styles.tickOn]}
-                  >
-                    {ticked ? <Ionicons name="checkmark" size={18} color={colors.white} /> : null}
-                  </Pressable>
-                  <View style={styles.grow}>
-                    <AppText weight="bold" style={returnStyles.body}>
-                      {item.title}
-                    </AppText>
-                    {item.variantTitle ? (
-                      <AppText style={returnStyles.muted}>{item.variantTitle}</AppText>
-                    ) : null}
-                    <AppText style={returnStyles.muted}>
-                      {`حداکثر ${formatPersianNumber(item.quantity)} عدد`}
-                    </AppText>
-                  </View>
-                </View>
-                {ticked ? (
-                  <View style={styles.stepper}>
-                    <StepButton
-                      icon="remove"
-                      label="کاهش تعداد"
-                      disabled={shown <= 1}
-                      onPress={() =>
-                        setQuantities((chosen) => stepItem(chosen, item.id, -1, item.quantity))
-                      }
-                    />
-                    <AppText weight="extraBold" style={styles.count}>
-                      {formatPersianNumber(shown)}
-                    </AppText>
-                    <StepButton
-                      icon="add"
-                      label="افزایش تعداد"
-                      disabled={shown >= item.quantity}
-                      onPress={() =>
-                        setQuantities((chosen) => stepItem(chosen, item.id, 1, item.quantity))
-                      }
-                    />
-                  </View>
-                ) : null}
-              </View>
-            );
-          })}
-
-          <AppText weight="semiBold" style={returnStyles.label}>
-            علت مرجوعی
-          </AppText>
-          <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="علت مرجوعی">
-            {RETURN_REASON_CHIPS.map((chip) => (
-              <Pressable
-                key={chip.value}
-                accessibilityRole="radio"
-                aria-checked={chip.value === reason}
-                onPress={() => setReason(chip.value)}
-                style={[styles.chip, chip.value === reason && styles.chosen]}
-              >
-                <AppText style={styles.chipText}>{chip.label}</AppText>
-              </Pressable>
-            ))}
-          </View>
-
-          <AppText weight="semiBold" style={returnStyles.label}>
-            نتیجه مورد انتظار
-          </AppText>
-          <View
-            style={styles.results}
-            accessibilityRole="radiogroup"
-            accessibilityLabel="نتیجه مورد انتظار"
-          >
-            {RETURN_RESOLUTIONS.map((option) => (
-              <Pressable
-                key={option.value}
-                accessibilityRole="radio"
-                aria-checked={option.value === resolution}
-                onPress={() => setResolution(option.value)}
-                style={[styles.result, option.value === resolution && styles.chosen]}
-              >
-                <Ionicons name={option.icon} size={22} color={colors.blue600} />
-                <AppText weight="bold" style={returnStyles.body}>
-                  {option.label}
-                </AppText>
-              </Pressable>
-            ))}
-          </View>
-
-          <AppText weight="semiBold" style={returnStyles.label}>
-            شرح دقیق مشکل
-          </AppText>
-          <AppTextInput
-            multiline
-            value={description}
-            onChangeText={(text) => setDescription(cutDescription(text))}
-            accessibilityLabel="شرح دقیق مشکل"
-            placeholder="وضعیت کالا، بسته‌بندی و مشکل مشاهده‌شده را در حداقل ۱۰ کاراکتر توضیح دهید…"
-            style={[returnStyles.input, returnStyles.multiline]}
-          />
-          <View style={styles.note}>
-            <Ionicons name="lock-closed-outline" size={16} color={colors.textMuted} />
-            <AppText style={[returnStyles.muted, styles.grow]}>
-              مبلغ قابل‌استرداد پس از بررسی درخواست مشخص می‌شود.
-            </AppText>
-          </View>
-          <PrimaryButton
-            label="ثبت امن درخواست مرجوعی"
-            loading={submission.busy}
-            disabled={!ready}
-            onPress={submit}
-          />
-        </View>
-      )}
-
-      <View style={styles.heading}>
-        <AppText weight="extraBold" style={returnStyles.cardTitle}>
-          پرونده‌های من
-        </AppText>
-        <Pill
-          label={formatPersianNumber(requests.length)}
-          background={colors.blueSoft}
-          color={colors.blue700}
-        />
-      </View>
-      {requests.length === 0 ? (
-        <View style={returnStyles.card}>
-          <AppText style={returnStyles.muted}>هنوز درخواست مرجوعی ثبت نکرده‌اید.</AppText>
-        </View>
-      ) : (
-        requests.map((entry) => (
-          <CaseCard
-            key={entry.id}
-            entry={entry}
-            onPress={() => router.push({ pathname: '/returns/[id]', params: { id: entry.id } })}
-          />
-        ))
-      )}
-    </ReturnsScroll>
-  );
-}
-
-function StepButton({
-  icon,
-  label,
-  disabled,
-  onPress,
-}: {
-  icon: 'add' | 'remove';
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.step, disabled && styles.faded]}
-    >
-      <Ionicons name={icon} size={18} color={colors.blue700} />
-    </Pressable>
-  );
-}
-
-/** A case's items on one line: "title (quantity)", joined. */
-export function caseItemsLine(entry: Pick<ReturnCase, 'items'>): string {
-  return entry.items
-    .map((item) => `${item.title} (${formatPersianNumber(item.quantity)})`)
-    .join('، ');
-}
-
-function CaseCard({ entry, onPress }: { entry: ReturnCase; onPress: () => void }) {
-  const refunded = entry.refundedAmount ?? 0;
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={returnStyles.card}>
-      <Pill
-        label={readLabel(RETURN_STATUS_LABELS, entry.status, entry.status)}
-        background={colors.violetSoft}
-        color={colors.violetText}
+      <ReturnCaseList
+        requests={requests}
+        onOpen={(id) => router.push({ pathname: '/returns/[id]', params: { id } })}
       />
-      <AppText weight="extraBold" style={returnStyles.body}>
-        {joinParts([
-          `سفارش #${formatPersianNumber(entry.orderNumber)}`,
-          entry.sellerName,
-          formatPersianDateNumeric(entry.createdAt),
-        ])}
-      </AppText>
-      <AppText numberOfLines={1} style={returnStyles.muted}>
-        {caseItemsLine(entry)}
-      </AppText>
-      {refunded > 0 ? (
-        <AppText weight="bold" style={styles.refund}>
-          {`${formatPrice(refunded)} بازپرداخت شد`}
-        </AppText>
-      ) : null}
-    </Pressable>
+    </ReturnsScroll>
   );
 }
 
 const styles = StyleSheet.create({
   grow: { flex: 1, gap: 4 },
   bannerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  centred: { alignItems: 'center' },
-  centredText: { textAlign: 'center' },
-  tiles: { gap: 10 },
-  tile: {
-    minWidth: 150,
-    gap: 4,
-    padding: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  chosen: { borderColor: colors.blue600, backgroundColor: colors.blueSoft },
-  item: {
-    gap: 10,
-    padding: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.borderSubtle,
-  },
-  itemRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  tick: {
-    width: 26,
-    height: 26,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { borderColor: colors.brandSurface, backgroundColor: colors.brandSurface },
-  stepper: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 12 },
-  step: {
-    width: 36,
-    height: 36,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.blueSoft,
-  },
-  faded: { opacity: 0.45 },
-  count: { minWidth: 24, fontSize: 16, textAlign: 'center', color: colors.text },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  chipText: { fontSize: 13, color: colors.text },
-  results: { flexDirection: 'row', gap: 10 },
-  result: {
-    flex: 1,
-    alignItems: 'center',
-    gap: 6,
-    padding: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  refund: { fontSize: 13, color: colors.emeraldText },
 });

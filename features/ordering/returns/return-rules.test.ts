@@ -1,5 +1,6 @@
 import { readLabel } from '@/core/normalize';
 import type { EligibleFulfillment } from '@/core/records/orders';
+import { RETURN_HEADLINES, RETURN_STATUS_LABELS } from '@/ui/labels/return-labels';
 
 import { caseAction, timeline } from './return-case';
 import {
@@ -9,7 +10,6 @@ import {
   stepItem,
   toggleItem,
 } from './return-form';
-import { RETURN_HEADLINES, RETURN_STATUS_LABELS } from './return-labels';
 
 /** The steps as a picture: "✓" done, "●" current, "○" ahead. */
 function drawn(status: string, requested: string, refundedAmount?: number): string {

@@ -8,10 +8,6 @@ import { renderWithProviders } from '@/test/render';
 
 import TrackOrderScreen from './TrackOrderScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@/core/endpoints/public', () => ({ publicApi: { trackOrder: jest.fn() } }));
 
 const track = jest.mocked(publicApi.trackOrder);

@@ -3,13 +3,13 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { digitsOnly } from '@/core/digits';
 import { publicApi } from '@/core/endpoints/public';
 import type { TrackedOrder } from '@/core/records/tracking';
-import { authStyles, FieldFrame, fieldInputStyle } from '@/features/account/auth/auth-widgets';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { authStyles, FieldFrame, fieldInputStyle } from '@/ui/auth-widgets';
 import { formatPersianDateNumeric } from '@/ui/dates';
-import { digitsOnly } from '@/ui/digits';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { colors, shadow } from '@/ui/theme';

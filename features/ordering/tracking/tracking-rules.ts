@@ -1,4 +1,4 @@
-import { digitsOnly } from '@/ui/digits';
+import { digitsOnly } from '@/core/digits';
 
 const ORDER_NUMBER = /^\d{1,12}$/;
 const MOBILE = /^09\d{9}$/;

@@ -8,13 +8,9 @@ import { renderWithProviders } from '@/test/render';
 
 import WalletScreen from './WalletScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@shopify/flash-list', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/features/catalogue/listings/test-flash-list'),
+  require('@/ui/lists/test-flash-list'),
 );
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));
 jest.mock('@/core/endpoints/account', () => ({

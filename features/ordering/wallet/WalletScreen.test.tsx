@@ -9,13 +9,9 @@ import { renderWithProviders } from '@/test/render';
 import WalletScreen from './WalletScreen';
 import { TOP_UP_RANGE } from './wallet-rules';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@shopify/flash-list', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/features/catalogue/listings/test-flash-list'),
+  require('@/ui/lists/test-flash-list'),
 );
 jest.mock('@/core/links', () => ({ openSafeExternalUrl: jest.fn(async () => true) }));
 jest.mock('@/core/endpoints/account', () => ({

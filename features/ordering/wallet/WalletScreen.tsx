@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountQueries } from '@/core/queries/account';
 import type { WalletSummary, WalletTransaction } from '@/core/records/account';
-import { FlashList } from '@/features/catalogue/listings/flash-list';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
+import { FlashList } from '@/ui/lists/flash-list';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 

@@ -8,10 +8,6 @@ import { renderWithProviders } from '@/test/render';
 
 import SellerCatalogScreen from './SellerCatalogScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn(), confirmDialog: jest.fn() }));
 let mockAuth: Pick<AuthState, 'user' | 'ready'>;
 jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));

@@ -14,10 +14,6 @@ import { renderWithProviders } from '@/test/render';
 
 import SellerDashboardScreen from './SellerDashboardScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 const mockReplace = jest.fn();
 let mockFocused = true;

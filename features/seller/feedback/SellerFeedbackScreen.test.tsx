@@ -9,10 +9,6 @@ import { renderWithProviders } from '@/test/render';
 import SellerFeedbackScreen from './SellerFeedbackScreen';
 import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/endpoints/seller', () => ({
   ...jest.requireActual('@/core/endpoints/seller'),

@@ -11,10 +11,6 @@ import { rateText } from '../commission-rate';
 
 import SellerFinanceScreen from './SellerFinanceScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn() }));
 let mockAuth: Pick<AuthState, 'user' | 'ready'>;
 jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));

@@ -1,5 +1,5 @@
+import { digitsOnly } from '@/core/digits';
 import type { PricingProduct } from '@/core/records/seller-offers';
-import { digitsOnly } from '@/ui/digits';
 
 import {
   isOfferFormValid,

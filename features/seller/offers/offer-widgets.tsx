@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { digitsOnly } from '@/core/digits';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { digitsOnly } from '@/ui/digits';
 import { colors } from '@/ui/theme';
 
 import { sellerStyles } from '../seller-styles';

@@ -1,5 +1,5 @@
+import { digitsOnly } from '@/core/digits';
 import type { WholesaleTier } from '@/core/records/common';
-import { digitsOnly } from '@/ui/digits';
 
 export type TierField = 'minQuantity' | 'maxQuantity' | 'unitPrice';
 

@@ -3,14 +3,14 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useAuth } from '@/core/auth';
+import { STORE_INFO } from '@/core/content/store-info';
 import { openSafeExternalUrl } from '@/core/links';
-import { FaqAccordion, NumberedCards, SupportCard } from '@/features/account/content/info-widgets';
-import { STORE_INFO } from '@/features/account/content/store-info';
 import { AppText } from '@/ui/AppText';
 import type { IconName } from '@/ui/icons';
+import { FaqAccordion, NumberedCards, SupportCard } from '@/ui/info-widgets';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
+import { colors } from '@/ui/theme';
 
 import {
   BENEFITS,

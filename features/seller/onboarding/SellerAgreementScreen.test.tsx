@@ -8,10 +8,6 @@ import { renderWithProviders } from '@/test/render';
 
 import SellerAgreementScreen from './SellerAgreementScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: mockReplace }) }));
 let mockAuth: Pick<AuthState, 'ready' | 'user'>;

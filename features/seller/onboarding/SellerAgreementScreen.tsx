@@ -10,13 +10,13 @@ import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import { sellerQueries } from '@/core/queries/seller';
 import type { SellerAgreement } from '@/core/records/seller';
 import { useAction } from '@/core/query';
-import { LegalCards } from '@/features/account/content/info-widgets';
+import { LegalCards } from '@/ui/info-widgets';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
+import { colors } from '@/ui/theme';
 
 import { agreementClosing } from './agreement-closing';
 import { ConsentCheck, onboardingStyles, TextLink } from './onboarding-widgets';

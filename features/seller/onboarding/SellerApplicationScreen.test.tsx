@@ -10,10 +10,6 @@ import type { PickedDocument } from './application-form';
 import { pickDocument } from './pick-document';
 import SellerApplicationScreen from './SellerApplicationScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
 let mockAuth: Pick<AuthState, 'ready' | 'user'>;

@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { useAuth } from '@/core/auth';
+import { CURRENT_SELLER_AGREEMENT_VERSION } from '@/core/content/legal-versions';
 import { sellerApi, sellerApplicationForm } from '@/core/endpoints/seller';
 import { sellerChanges, sellerQueries } from '@/core/queries/seller';
 import { useAction } from '@/core/query';
 import type { SellerApplication, SellerFormConfig } from '@/core/records/seller';
-import { CURRENT_SELLER_AGREEMENT_VERSION } from '@/features/account/legal/legal-versions';
 import { AppText } from '@/ui/AppText';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';

@@ -1,4 +1,4 @@
-import type { InfoPageSection } from '@/features/account/content/info-pages';
+import type { InfoPageSection } from '@/core/content/info-pages';
 import type { IconName } from '@/ui/icons';
 
 export type SellerTone = 'blue' | 'violet' | 'amber' | 'green';

@@ -12,10 +12,6 @@ import SellerOrdersScreen from './SellerOrdersScreen';
 import { makeSellerOrder } from './test-seller-orders';
 import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@/ui/testing/ionicons-mock'),
-);
 jest.mock('expo-print', () => ({
   printAsync: jest.fn(async () => undefined),
   printToFileAsync: jest.fn(async () => ({ uri: 'file:///doc.pdf' })),

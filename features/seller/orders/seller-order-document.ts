@@ -1,11 +1,11 @@
 import { readLabel } from '@/core/normalize';
 import type { SellerOrder, SellerOrderItem } from '@/core/records/seller';
-import { formatShippingCharge } from '@/features/ordering/shipping-charge';
 import { formatPersianDateTime } from '@/ui/dates';
 import { escapeHtml } from '@/ui/documents/escape-html';
 import type { PageSize } from '@/ui/documents/page-size';
 import { A4_PAGE } from '@/ui/documents/page-size';
 import { formatPersianNumber } from '@/ui/format-price';
+import { formatShippingCharge } from '@/ui/labels/shipping-charge';
 import { productConditionLabel } from '@/ui/product-condition';
 
 /** `invoice`: the A4 customer's copy; anything else: the 100 × 150 mm postal label. */

@@ -5,11 +5,11 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import { sellerQueries } from '@/core/queries/seller';
 import type { SellerReturnScope } from '@/core/records/seller';
-import { ListNotice, MorePagesButton } from '@/features/catalogue/listings/list-parts';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
+import { ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
-import type { SellerReturnScope } from '@/core/records/seller';
 import { readLabel } from '@/core/normalize';
-import { RETURN_REASON_LABELS } from '@/features/ordering/returns/return-labels';
+import type { SellerReturnScope } from '@/core/records/seller';
+import { RETURN_REASON_LABELS } from '@/ui/labels/return-labels';
 
 export const SCOPE_CHIPS: readonly { value: SellerReturnScope; label: string }[] = [
   { value: 'action', label: 'نیازمند اقدام' },

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { InfoPage, InfoPageSection } from '@/core/content/info-pages';
 import type { LegalSection } from '@/core/records/content';
-import { AppText } from '@/ui/AppText';
-import { toPersianDigits } from '@/ui/digits';
-import type { IconName } from '@/ui/icons';
-import { colors, shadow } from '@/ui/theme';
 
-import type { InfoPage, InfoPageSection } from './info-pages';
+import { AppText } from './AppText';
+import { toPersianDigits } from './digits';
+import type { IconName } from './icons';
+import { colors, shadow } from './theme';
 
 export function InfoHero({ page, line }: { page: InfoPage; line: string }) {
   return (

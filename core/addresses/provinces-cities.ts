@@ -1,5 +1,3 @@
-import type { ChoiceOption } from '@/ui/ChoiceField';
-
 /**
  * Iran's provinces with the cities a buyer may pick for a delivery address, each list headed by
  * its capital. The names travel to the server unchanged as an address's province and city, and
@@ -366,6 +364,9 @@ export const PROVINCES_CITIES: Readonly<Record<string, readonly string[]>> = {
 
 /** The two fields of an address form that these choices write. */
 export type ProvinceCityFields = { province: string; city: string };
+
+/** A choice list's entry; the name is both what is sent and what is shown. */
+type ChoiceOption = { value: string; label: string };
 
 const PROVINCE_OPTIONS: readonly ChoiceOption[] = Object.keys(PROVINCES_CITIES).map(toOption);
 

@@ -8,13 +8,13 @@ import {
 } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { AppTextInput } from '@/ui/AppTextInput';
-import { FormBanner } from '@/ui/FormBanner';
-import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { colors, shadow } from '@/ui/theme';
+import { normalizePhoneInput } from '@/core/phone';
 
-import { normalizePhoneInput } from './login-rules';
+import { AppText } from './AppText';
+import { AppTextInput } from './AppTextInput';
+import { FormBanner } from './FormBanner';
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { colors, shadow } from './theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

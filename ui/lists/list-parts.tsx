@@ -1,37 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { HeaderMenuButton } from '@/shell/side-menu/HeaderMenuButton';
 import { AppText } from '@/ui/AppText';
+import type { IconName } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
-
-/** A screen's own title row: the menu button, the title with its line, and a way back. */
-export function ScreenTitleRow({ title, subtitle }: { title: string; subtitle: string }) {
-  const router = useRouter();
-  return (
-    <View style={styles.titleRow}>
-      <HeaderMenuButton />
-      <View style={styles.grow}>
-        <AppText weight="extraBold" accessibilityRole="header" style={styles.screenTitle}>
-          {title}
-        </AppText>
-        <AppText style={styles.screenSubtitle}>{subtitle}</AppText>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="بازگشت"
-        hitSlop={10}
-        onPress={() => router.back()}
-      >
-        <Ionicons name="arrow-forward" size={24} color={colors.text} />
-      </Pressable>
-    </View>
-  );
-}
 
 /** A list's notice in place of its entries: a large muted icon, a title and a line. */
 export function ListNotice({
@@ -99,10 +71,6 @@ export function MorePagesButton({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  grow: { flex: 1 },
-  screenTitle: { fontSize: 18, color: colors.text },
-  screenSubtitle: { fontSize: 12, color: colors.textMuted },
   notice: { alignItems: 'center', gap: 8, paddingVertical: 48, paddingHorizontal: 24 },
   title: { fontSize: 15, color: colors.text, textAlign: 'center' },
   text: { fontSize: 13, color: colors.textMuted, textAlign: 'center' },

@@ -1,0 +1,115 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { errorText } from '@/core/api';
+import type { CartItem } from '@/core/cart';
+import { accountApi } from '@/core/endpoints/account';
+import { useAction } from '@/core/query';
+
+import {
+  answerStillCurrent,
+  appliedMessage,
+  countingDiscount,
+  currentCode,
+  discountCartKey,
+  discountLinesOf,
+  shownDiscountMessage,
+  type BoundDiscount,
+  type DiscountAsk,
+  type DiscountMessage,
+} from './discount-rules';
+import type { DraftRestoreDeps } from './wallet-top-up';
+
+const NO_DISCOUNT_FOUND = 'کد تخفیف قابل استفاده‌ای برای این سبد پیدا نشد.';
+
+/**
+ * Checkout's discount code: what was typed, the discount the server bound to this cart and
+ * code, and the line under the field. A discount or message counts only while the cart and
+ * the code are still the ones it was given for.
+ */
+export function useCheckoutDiscount(items: readonly CartItem[]) {
+  const [codeText, setCodeText] = useState('');
+  const [bound, setBound] = useState<BoundDiscount | null>(null);
+  const [discountMessage, setDiscountMessage] = useState<DiscountMessage | null>(null);
+
+  const discountLines = useMemo(() => discountLinesOf(items), [items]);
+  const cartKey = discountCartKey(discountLines);
+  const code = currentCode(codeText);
+  const discount = countingDiscount(bound, cartKey, code);
+  const shownMessage = shownDiscountMessage(discountMessage, cartKey, code);
+
+  // What is on screen now, for answers that arrive after it changed.
+  const latest = useRef({ cartKey, discountLines, codeText });
+  useEffect(() => {
+    latest.current = { cartKey, discountLines, codeText };
+  });
+
+  const refuseDiscount = (text: string) => {
+    setBound(null);
+    setDiscountMessage({ text, kind: 'error', cartKey, code });
+  };
+
+  const validation = useAction<boolean, { asked: DiscountAsk; found: BoundDiscount | null }>({
+    run: async (autoApply) => {
+      const asked = { codeText, cartKey };
+      const result = await accountApi.validateDiscount({
+        ...(autoApply ? {} : { code }),
+        autoApply,
+        cart: discountLines,
+      });
+      return { asked, found: result.discount ? { discount: result.discount, cartKey } : null };
+    },
+    onSuccess: ({ asked, found }) => {
+      if (!answerStillCurrent(asked, latest.current)) return;
+      if (!found) {
+        refuseDiscount(NO_DISCOUNT_FOUND);
+        return;
+      }
+      setCodeText(found.discount.code);
+      setBound(found);
+      setDiscountMessage({
+        text: appliedMessage(found.discount),
+        kind: 'success',
+        cartKey: found.cartKey,
+        code: found.discount.code,
+      });
+    },
+    onFailure: (error) => refuseDiscount(errorText(error, 'اعتبارسنجی کد تخفیف انجام نشد.')),
+  });
+  const validate = (autoApply: boolean) => {
+    if (validation.isRunning()) return;
+    if (!autoApply && code === '') refuseDiscount('کد تخفیف را وارد کنید.');
+    else void validation.press(autoApply);
+  };
+
+  /** How a wallet draft's stored code is checked again for the cart on screen. */
+  const draftCode: Pick<DraftRestoreDeps, 'validate' | 'discountCart' | 'applied' | 'refused'> = {
+    validate: accountApi.validateDiscount,
+    discountCart: () => latest.current.discountLines,
+    applied: (found) => {
+      setBound({ discount: found, cartKey: latest.current.cartKey });
+      setDiscountMessage({
+        text: appliedMessage(found, true),
+        kind: 'success',
+        cartKey: latest.current.cartKey,
+        code: found.code,
+      });
+    },
+    refused: (storedCode) =>
+      setDiscountMessage({
+        text: 'کد تخفیف ذخیره‌شده دیگر قابل استفاده نیست.',
+        kind: 'error',
+        cartKey: latest.current.cartKey,
+        code: storedCode,
+      }),
+  };
+
+  return {
+    codeText,
+    discount,
+    shownMessage,
+    validating: validation.busy,
+    setCodeText,
+    validate,
+    draftCode,
+  };
+}

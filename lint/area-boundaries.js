@@ -1,0 +1,84 @@
+/* global __dirname */
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..');
+
+// Each floor imports only itself and the floors beneath it; a feature area imports only its
+// own files. A piece two areas need moves down a floor rather than across.
+const BENEATH = {
+  core: ['core'],
+  ui: ['core', 'ui'],
+  shell: ['core', 'ui', 'shell'],
+  features: ['core', 'ui', 'shell', 'features'],
+};
+
+// Tests may reach one floor further where that is what they check: core's tests render
+// through the kit's text, and the shell's tests load screens the route table names.
+const TESTS_ALSO = { core: ['ui'], shell: ['features'] };
+
+const TEST_FILE = /\.test\.tsx?$/;
+
+function place(relativePath) {
+  const [floor, area] = relativePath.split(path.sep);
+  return { floor, area: floor === 'features' ? area : undefined };
+}
+
+function targetOf(source, fileDir) {
+  if (source.startsWith('@/')) return source.slice(2).split('/').join(path.sep);
+  if (source.startsWith('.')) return path.relative(ROOT, path.resolve(fileDir, source));
+  return null;
+}
+
+module.exports = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Keep imports within the floors and feature areas beneath a file.' },
+    schema: [],
+    messages: {
+      otherArea:
+        'features/{{from}} may not import features/{{to}}: move what both need down to core/, ui/ or shell/.',
+      upward: '{{from}}/ may not import {{to}}/: a floor imports only the floors beneath it.',
+    },
+  },
+  create(context) {
+    const file = path.resolve(context.cwd, context.filename);
+    const here = place(path.relative(ROOT, file));
+    const beneath = BENEATH[here.floor];
+    if (!beneath) return {};
+    const allowed = TEST_FILE.test(file)
+      ? [...beneath, ...(TESTS_ALSO[here.floor] ?? [])]
+      : beneath;
+
+    function check(node) {
+      if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
+      const target = targetOf(node.value, path.dirname(file));
+      if (target === null || target.startsWith('..')) return;
+      const there = place(target);
+      if (!(there.floor in BENEATH) && there.floor !== 'routes') return;
+      if (!allowed.includes(there.floor)) {
+        context.report({ node, messageId: 'upward', data: { from: here.floor, to: there.floor } });
+      } else if (here.area && there.area && here.area !== there.area) {
+        context.report({ node, messageId: 'otherArea', data: { from: here.area, to: there.area } });
+      }
+    }
+
+    const MODULE_CALLS = new Set(['require', 'jest.mock', 'jest.requireActual', 'jest.doMock']);
+    function calleeName(callee) {
+      if (callee.type === 'Identifier') return callee.name;
+      if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier') {
+        return `${callee.object.name}.${callee.property.name}`;
+      }
+      return '';
+    }
+
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      CallExpression(node) {
+        if (MODULE_CALLS.has(calleeName(node.callee))) check(node.arguments[0]);
+      },
+    };
+  },
+};

@@ -1,0 +1,59 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+import { resolve } from 'path';
+
+const ROOT = resolve(__dirname, '..');
+
+// The project's own configuration, handed over as an object: loading it by path would
+// need the module loader Jest does not offer.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the configuration is CommonJS
+const config = require('../eslint.config.js');
+const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+
+async function boundaryFindings(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === 'local/area-boundaries')
+    .map((message) => message.message);
+}
+
+describe('area boundaries', () => {
+  it.each([
+    ['features/ordering/x.ts', "import { a } from '@/features/account/addresses/address-form';"],
+    ['features/ordering/cart/x.ts', "import { a } from '../../account/auth/login-rules';"],
+    ['features/seller/x.test.tsx', "jest.mock('@/features/ordering/shipping', () => ({}));"],
+    ['features/catalogue/x.ts', "export { a } from '@/features/more/more-entries';"],
+    ['core/x.ts', "import { AppText } from '@/ui/AppText';"],
+    ['core/x.test.ts', "import { a } from '@/features/account/legal/legal-choice';"],
+    ['ui/x.tsx', "import { HeaderMenuButton } from '@/shell/side-menu/HeaderMenuButton';"],
+    ['ui/lists/x.tsx', "const part = import('../../features/catalogue/listings/ProductGrid');"],
+    ['shell/x.ts', "import { a } from '@/features/more/more-entries';"],
+    ['features/account/x.ts', "import Screen from '@/routes/index';"],
+  ])('%s may not say %s', async (filePath, code) => {
+    expect(await boundaryFindings(filePath, code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['features/ordering/x.ts', "import { a } from '@/features/ordering/cart/cart-rules';"],
+    ['features/ordering/cart/x.ts', "import { a } from '../checkout/checkout-rules';"],
+    [
+      'features/ordering/x.ts',
+      "import { a } from '@/core/phone';\nimport { b } from '@/ui/AppText';\nimport { c } from '@/shell/floating-room';",
+    ],
+    ['core/x.test.ts', "import { AppText } from '@/ui/AppText';"],
+    ['shell/x.test.ts', "import { a } from '@/features/more/more-entries';"],
+    ['ui/x.ts', "import { a } from '@/core/digits';\nimport { b } from 'react-native';"],
+  ])('%s may say %s', async (filePath, code) => {
+    expect(await boundaryFindings(filePath, code)).toEqual([]);
+  });
+
+  it('names both areas and the way out', async () => {
+    expect(
+      await boundaryFindings('features/ordering/x.ts', "import { a } from '@/features/account/a';"),
+    ).toEqual([
+      'features/ordering may not import features/account: move what both need down to core/, ui/ or shell/.',
+    ]);
+  });
+});
