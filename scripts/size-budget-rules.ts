@@ -8,15 +8,15 @@ export const SIZE_BUDGETS = {
   // The browser export puts every module that two lazily loaded routes import into the
   // shared chunk the start loads, which the account, ordering and seller screens took past
   // 1.6 MB; written as UTF-8 rather than as escapes, their Persian text brought it back to
-  // 1679 KB, and the text-run and amount rules the shell's widgets draw with took it to
-  // 1685 KB, the figure this holds.
+  // 1679 KB; the text-run, amount and query-option modules the shell and the home share
+  // took it to 1694 KB, the figure this holds.
   startScripts: {
     label: 'browser start scripts (home, until its first product card)',
-    bytes: 1.65 * MB,
+    bytes: 1.66 * MB,
   },
   // Lazily loaded routes are the browser build's: on the phone every screen ships in the one
-  // bundle, which the account, ordering and seller screens took to 4589 KB.
-  hermesBundle: { label: 'Hermes bundle, release form', bytes: 4.49 * MB },
+  // bundle, which the account, ordering and seller screens took to 4600 KB.
+  hermesBundle: { label: 'Hermes bundle, release form', bytes: 4.5 * MB },
 } as const;
 
 export type Budget = { label: string; bytes: number };
