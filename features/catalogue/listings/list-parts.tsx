@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderMenuButton } from '@/shell/side-menu/HeaderMenuButton';
 import { AppText } from '@/ui/AppText';
+import { DirectionalIcon } from '@/ui/DirectionalIcon';
 import { colors } from '@/ui/theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -27,7 +28,7 @@ export function ScreenTitleRow({ title, subtitle }: { title: string; subtitle: s
         hitSlop={10}
         onPress={() => router.back()}
       >
-        <Ionicons name="arrow-forward" size={24} color={colors.text} />
+        <DirectionalIcon shape="arrow" heading="back" size={24} color={colors.text} />
       </Pressable>
     </View>
   );
