@@ -117,7 +117,9 @@ describe('ReviewsScreen', () => {
     api.reviews.mockResolvedValue(reviewPage([review('r1')], 1, 1, 1));
     renderWithProviders(<ReviewsScreen />);
     await screen.findByText('دیدگاه \u2066r1\u2069');
-    expect(screen.getByLabelText('مفید بود')).toBeDisabled();
+    // Each vote is named with the count it shows.
+    expect(screen.getByRole('button', { name: 'مفید بود ۳' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'مفید نبود ۰' })).toBeDisabled();
     fireEvent.press(screen.getByText('ورود امن'));
     expect(mockPush).toHaveBeenCalledWith({
       pathname: '/login',

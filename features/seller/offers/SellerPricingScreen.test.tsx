@@ -64,7 +64,7 @@ it('creates a "both" offer only with both prices and opens its editor in place o
   api.pricing.mockResolvedValue(answer([product('pp-1', 'کتری برقی هوشمند')]));
   api.createOffer.mockResolvedValue({ offerId: 'so-9', hasVariants: false, message: 'ثبت شد.' });
   renderWithProviders(<SellerPricingScreen />);
-  fireEvent.press(await screen.findByLabelText('کتری برقی هوشمند'));
+  fireEvent.press(await screen.findByRole('button', { name: /^کتری برقی هوشمند/ }));
   expect(screen.getByText('۹۰۶ تومان')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('هر دو'));
   fireEvent.changeText(screen.getByLabelText('موجودی'), '۲۰');

@@ -51,9 +51,9 @@ function ProductRow({
   onPress: () => void;
 }) {
   return (
+    // Named by what it shows, so that whoever says what they see reaches it.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={product.title}
       onPress={onPress}
       style={[sellerStyles.card, styles.row, chosen && styles.chosen]}
     >
