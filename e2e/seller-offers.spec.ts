@@ -24,6 +24,10 @@ test('an offer is created from the catalogue, edited with its variants, then kep
   await openMenuEntry(page, 'افزودن کالا برای فروش', '/seller/pricing');
 
   await expect(page.getByText('صفحه ۱ از ۲')).toBeVisible();
+  // A right-to-left pager: back at the right edge, onward at the left.
+  const previous = await page.getByRole('button', { name: 'قبلی', exact: true }).boundingBox();
+  const next = await page.getByRole('button', { name: 'بعدی', exact: true }).boundingBox();
+  expect(previous?.x ?? 0).toBeGreaterThan((next?.x ?? 0) + (next?.width ?? 0));
   await page.getByRole('button', { name: 'بعدی', exact: true }).click();
   await expect(page.getByText('صفحه ۲ از ۲')).toBeVisible();
   await page.getByLabel('جستجوی کاتالوگ').fill('زودپز');

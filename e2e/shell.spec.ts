@@ -2,6 +2,7 @@ import { BUYER } from '../sandbox/fixtures/users';
 
 import { CART_KEY, TEA_MAKER_LINE } from './cart-lines';
 import type { Locator } from '@playwright/test';
+import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
 import { dismissFirstSignInOverlays, expect, openSignedIn, test, type Page } from './fixtures';
 
@@ -41,6 +42,26 @@ test('the side menu opens from the edge handle and leads to a screen', async ({ 
   await expect(page).toHaveURL((url) => url.pathname === '/more');
   await expect(page.getByText('همه خدمات نیلارو')).toBeVisible();
   await expect(page.getByText('دسترسی سریع')).toHaveCount(0);
+});
+
+test('the header’s back arrow stands at the right edge, points right and is named in Persian', async ({
+  page,
+  store,
+}) => {
+  await store.open('/');
+  await page.getByRole('button', { name: 'باز کردن دسترسی سریع' }).click();
+  await page.getByRole('button', { name: 'همه خدمات و راهنما' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/more');
+  const back = page.getByRole('link', { name: 'بازگشت', exact: true });
+  await expect(back).toBeVisible();
+  await expect(page.getByLabel(/back/i)).toHaveCount(0);
+  const box = await back.boundingBox();
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeGreaterThan((page.viewportSize()?.width ?? 0) - 60);
+  expect(await back.evaluate((element) => element.textContent?.codePointAt(0))).toBe(
+    ionicons['arrow-forward'],
+  );
+  await back.click();
+  await expectHomeTab(page);
 });
 
 test('maintenance blocks the app until the store lifts it', async ({ page, store }) => {
@@ -166,4 +187,32 @@ test('the floating switch and menu handle cover none of the buttons that buy', a
   await expect(submit).toBeEnabled();
   await expect(submit).toBeInViewport();
   expect(await pressable(submit)).toBe(true);
+});
+
+test('a review’s dislike button can be scrolled clear of the floating switch', async ({
+  page,
+  store,
+}) => {
+  // Reviews that fit one page: the last card's buttons are the page's lowest controls.
+  const product = store.sandbox
+    .state()
+    .catalog.products.find((entry) => entry.reviews.length > 0 && entry.reviews.length <= 5);
+  expect(product).toBeDefined();
+  // Votes are open to a signed-in buyer only; a disabled button lets presses through.
+  await openSignedIn(store, page, 'account', BUYER);
+  await dismissFirstSignInOverlays(page);
+  // Within the app, as a full load would start a new, signed-out session in the browser.
+  await page.evaluate(
+    (path) => {
+      window.history.pushState(null, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    },
+    `/reviews/${product?.slug ?? ''}`,
+  );
+  await expect(page.getByText('همه دیدگاه‌های منتشرشده نمایش داده شدند.')).toBeVisible();
+  await scrollToEnd(page);
+  const dislike = page.getByRole('button', { name: 'مفید نبود' }).last();
+  await expect(dislike).toBeEnabled();
+  await expect(dislike).toBeInViewport();
+  expect(await pressable(dislike)).toBe(true);
 });

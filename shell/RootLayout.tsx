@@ -23,6 +23,7 @@ import { RootOverlays } from './overlays/RootOverlays';
 import { RootErrorScreen } from './RootErrorScreen';
 import { STACK_ENTRIES, type StackEntry } from './route-table';
 import { AppRuntimeGate } from './runtime-gate/AppRuntimeGate';
+import { stackBackOptions } from './stack-back';
 import { ThemeReadyGate } from './ThemeReadyGate';
 import { HeaderMenuButton } from './side-menu/HeaderMenuButton';
 import { MobileMenuProvider } from './side-menu/MobileMenuProvider';
@@ -52,6 +53,7 @@ const screenOptions: NativeStackNavigationOptions = {
   headerTintColor: colors.text as string,
   contentStyle: { backgroundColor: colors.background },
   headerBackButtonDisplayMode: 'minimal',
+  ...stackBackOptions,
   animation: 'slide_from_right',
 };
 

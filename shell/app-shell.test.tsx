@@ -8,8 +8,8 @@ import { ROUTE_FILES, SELLER_SCREEN_FILES, STACK_ENTRIES } from '@/shell/route-t
 import { SellerScreenErrorBoundary } from '@/features/seller/SellerScreenErrorBoundary';
 import { AppText } from '@/ui/AppText';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { DeviceEventEmitter, I18nManager } from 'react-native';
 
 // The task module registers with the platform's task runner as it loads.
 jest.mock('@/core/push/background-task', () => ({}));
@@ -367,4 +367,33 @@ describe('stack headers', () => {
       expect(config?.props.hideBackButton ?? false).toBe(header === 'no-back');
     },
   );
+
+  it('leave the back arrow to the phone, laid out right to left', async () => {
+    // The platform reports the direction the localization plugin forces from the first launch.
+    const constants = I18nManager.getConstants();
+    const direction = jest
+      .spyOn(I18nManager, 'getConstants')
+      .mockReturnValue({ ...constants, isRTL: true });
+    openApp('/');
+    await screen.findByText(HOME);
+    act(() => router.push('/checkout'));
+    await screen.findByText('screen checkout');
+    const config = screen.UNSAFE_root.find(
+      (node) =>
+        String(node.type) === 'RNSScreenStackHeaderConfig' && node.props.title === 'تسویه‌حساب',
+    );
+    // The toolbar draws its own navigation arrow beside any custom view: no image or
+    // button of ours replaces it, and the toolbar is laid out right to left.
+    expect(config.props).toMatchObject({
+      direction: 'rtl',
+      backButtonInCustomView: true,
+      hideBackButton: false,
+    });
+    const subviews = config.findAll((node) => String(node.type) === 'RNSScreenStackHeaderSubview');
+    expect(subviews.map((node) => node.props.type)).not.toContain('back');
+    for (const left of subviews.filter((node) => node.props.type === 'left')) {
+      expect(within(left).queryAllByRole('button')).toHaveLength(0);
+    }
+    direction.mockRestore();
+  });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { View } from 'react-native';
 
@@ -59,6 +59,13 @@ describe('AppearanceScreen', () => {
     expect(selectedChoices()).toEqual(['روشن']);
     expect(screen.getByTestId('icon-sunny')).toBeOnTheScreen();
     expect(screen.getAllByTestId('icon-checkmark')).toHaveLength(1);
+    // The mark leads its row, as checkout's radios do: at the right edge of a right-to-left row.
+    const light = screen.getByRole('radio', { name: 'روشن' });
+    expect(
+      within(light)
+        .getAllByTestId(/^icon-/)
+        .map((icon) => icon.props.testID),
+    ).toEqual(['icon-checkmark', 'icon-sunny-outline']);
   });
 
   it('stores a choice and turns the screen dark', async () => {

@@ -55,6 +55,10 @@ export default function AppearanceScreen() {
               onPress={() => setPreference(choice.value).catch(() => undefined)}
               style={[styles.row, selected && styles.selectedRow]}
             >
+              {/* As at checkout, a radio's mark stands where the reading starts. */}
+              <View style={[styles.mark, selected && styles.selectedMark]}>
+                {selected ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
+              </View>
               <View style={[styles.iconTile, selected && styles.selectedIconTile]}>
                 <Ionicons
                   name={choice.icon}
@@ -67,9 +71,6 @@ export default function AppearanceScreen() {
                   {choice.title}
                 </AppText>
                 <AppText style={styles.rowCaption}>{choice.caption}</AppText>
-              </View>
-              <View style={[styles.mark, selected && styles.selectedMark]}>
-                {selected ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
               </View>
             </Pressable>
           );

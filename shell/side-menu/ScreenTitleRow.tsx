@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { DirectionalIcon } from '@/ui/DirectionalIcon';
 import { colors } from '@/ui/theme';
 
 import { HeaderMenuButton } from './HeaderMenuButton';
@@ -25,7 +25,7 @@ export function ScreenTitleRow({ title, subtitle }: { title: string; subtitle: s
         hitSlop={10}
         onPress={() => router.back()}
       >
-        <Ionicons name="arrow-forward" size={24} color={colors.text} />
+        <DirectionalIcon shape="arrow" heading="back" size={24} color={colors.text} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
 import { apiRequest } from '@/core/session';
@@ -38,6 +38,9 @@ describe('MagazinesScreen', () => {
     renderWithProviders(<MagazinesScreen />);
     expect(await screen.findByRole('button', { name: 'راهنمای گوشی' })).toBeOnTheScreen();
     expect(screen.queryByText('مطلب بی‌نشانی')).toBeNull();
+    // Its own back arrow points as the stack header's does, right in a right-to-left reading.
+    const back = screen.getByRole('button', { name: 'بازگشت' });
+    expect(within(back).getByTestId('icon-arrow-forward')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'سفر سبک' }));
     expect(mockPush).toHaveBeenCalledWith({
       pathname: '/magazines/[slug]',

@@ -114,7 +114,9 @@ describe('ReviewsScreen', () => {
     api.reviews.mockResolvedValue(reviewPage([review('r1')], 1, 1, 1));
     renderWithProviders(<ReviewsScreen />);
     await screen.findByText('دیدگاه \u2066r1\u2069');
-    expect(screen.getByLabelText('مفید بود')).toBeDisabled();
+    // Each vote is named with the count it shows.
+    expect(screen.getByRole('button', { name: 'مفید بود ۳' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'مفید نبود ۰' })).toBeDisabled();
     fireEvent.press(screen.getByText('ورود امن'));
     expect(mockPush).toHaveBeenCalledWith({
       pathname: '/login',
@@ -129,12 +131,14 @@ describe('ReviewsScreen', () => {
     api.voteReview.mockImplementation(() => new Promise((done) => (counted = done)));
     renderWithProviders(<ReviewsScreen />);
     await screen.findByText('دیدگاه \u2066r1\u2069');
-    fireEvent.press(screen.getByLabelText('مفید بود'));
-    fireEvent.press(screen.getByLabelText('مفید بود'));
-    fireEvent.press(screen.getByLabelText('مفید نبود'));
+    fireEvent.press(screen.getByRole('button', { name: /^مفید بود/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^مفید بود/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^مفید نبود/ }));
     expect(api.voteReview.mock.calls).toEqual([['gooshi-a', 'r1', true]]);
     await act(async () => counted());
-    await waitFor(() => expect(screen.getByLabelText('مفید نبود')).not.toBeDisabled());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^مفید نبود/ })).not.toBeDisabled(),
+    );
   });
 
   it('sends a trimmed review, empties the form and reports the receipt after the reload', async () => {

@@ -427,17 +427,19 @@ function VoteButton({
   disabled: boolean;
   onPress: () => void;
 }) {
+  const shown = formatPersianNumber(count);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The name holds the count the button shows, for whoever says what they see.
+      accessibilityLabel={`${label} ${shown}`}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.vote, disabled && styles.voteOff]}
     >
       <Ionicons name={icon} size={16} color={colors.textMuted} />
-      <AppText style={styles.muted}>{formatPersianNumber(count)}</AppText>
+      <AppText style={styles.muted}>{shown}</AppText>
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ApiError } from '@/core/api';
@@ -62,6 +62,10 @@ describe('a rejected case', () => {
     fireEvent.changeText(replyField(), ' ب ');
     expect(disputeField().props.value).toBe(' ب ');
     expect(sendButton()).toBeDisabled();
+    // The send icon points onward, the way a right-to-left line runs.
+    expect(within(sendButton()).getByTestId('icon-send')).toHaveStyle({
+      transform: [{ scaleX: -1 }],
+    });
     fireEvent.changeText(disputeField(), '  ۱۲۳۴۵۶۷۸۹  ');
     expect(disputeButton()).toBeDisabled();
     expect(sendButton()).toBeEnabled();

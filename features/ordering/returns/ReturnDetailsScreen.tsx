@@ -14,6 +14,7 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric, formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { confirmDialog, OK_BUTTONS, showAlert } from '@/ui/dialog';
+import { DirectionalIcon } from '@/ui/DirectionalIcon';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { FormBanner } from '@/ui/FormBanner';
@@ -328,7 +329,7 @@ function SendButton({ disabled, onPress }: { disabled: boolean; onPress: () => v
       onPress={onPress}
       style={[styles.send, disabled && styles.sendOff]}
     >
-      <Ionicons name="send" size={16} color={colors.white} />
+      <DirectionalIcon shape="send" heading="onward" size={16} color={colors.white} />
       <AppText weight="bold" style={styles.sendText}>
         ارسال پیام
       </AppText>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
 import { sellerApi } from '@/core/endpoints/seller';
@@ -65,6 +65,10 @@ it('keeps typed texts across tabs and sends one answer at a time, trimmed', asyn
   fireEvent.press(screen.getByRole('tab', { name: 'دیدگاه‌ها (۲)' }));
   fireEvent.press(screen.getByRole('tab', { name: 'پرسش‌ها (۲)' }));
   expect(screen.getByLabelText('پاسخ به هدفون بتا').props.value).toBe('آبی هم داریم');
+  // The send icon points onward, the way a right-to-left line runs.
+  expect(within(screen.getByLabelText('ثبت پاسخ')).getByTestId('icon-send-outline')).toHaveStyle({
+    transform: [{ scaleX: -1 }],
+  });
 
   fireEvent.press(screen.getByLabelText('ثبت پاسخ'));
   expect(await screen.findByLabelText('در حال ثبت…')).toBeTruthy();

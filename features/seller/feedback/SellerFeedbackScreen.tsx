@@ -11,6 +11,7 @@ import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { showAlert } from '@/ui/dialog';
+import { DirectionalIcon } from '@/ui/DirectionalIcon';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -92,11 +93,11 @@ function EntryCard({
         onPress={onSend}
         style={[sellerStyles.button, styles.sendButton, disabled && sellerStyles.dimmed]}
       >
-        <Ionicons
-          name={sending ? 'hourglass-outline' : 'send-outline'}
-          size={16}
-          color={colors.white}
-        />
+        {sending ? (
+          <Ionicons name="hourglass-outline" size={16} color={colors.white} />
+        ) : (
+          <DirectionalIcon shape="send-outline" heading="onward" size={16} color={colors.white} />
+        )}
         <AppText weight="extraBold" style={sellerStyles.buttonText}>
           {sendLabel(entry, sending)}
         </AppText>

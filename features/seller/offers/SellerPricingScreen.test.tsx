@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AuthState } from '@/core/auth';
 import { sellerApi } from '@/core/endpoints/seller';
@@ -60,7 +60,7 @@ it('creates a "both" offer only with both prices and opens its editor in place o
   api.pricing.mockResolvedValue(answer([product('pp-1', 'کتری برقی هوشمند')]));
   api.createOffer.mockResolvedValue({ offerId: 'so-9', hasVariants: false, message: 'ثبت شد.' });
   renderWithProviders(<SellerPricingScreen />);
-  fireEvent.press(await screen.findByRole('button', { name: /کتری برقی هوشمند/ }));
+  fireEvent.press(await screen.findByRole('button', { name: /^کتری برقی هوشمند/ }));
   expect(screen.getByText('۹۰۶ تومان')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('هر دو'));
   fireEvent.changeText(screen.getByLabelText('موجودی'), '۲۰');
@@ -100,6 +100,19 @@ it('goes back to page 1 whenever the typing pauses, also for blanks after the qu
   );
   renderWithProviders(<SellerPricingScreen />);
   await screen.findByText('کالای ۱');
+  // The right-to-left row starts at the right edge: "قبلی" there, "بعدی" at the left,
+  // each chevron pointing the way its button turns the pages.
+  expect(
+    screen
+      .getAllByRole('button', { name: /^(قبلی|بعدی)$/ })
+      .map((button) => button.props.accessibilityLabel),
+  ).toEqual(['قبلی', 'بعدی']);
+  for (const [label, icon] of [
+    ['قبلی', 'icon-chevron-forward'],
+    ['بعدی', 'icon-chevron-back'],
+  ] as const) {
+    expect(within(screen.getByRole('button', { name: label })).getByTestId(icon)).toBeTruthy();
+  }
   fireEvent.changeText(screen.getByLabelText('جستجوی کاتالوگ'), 'کتری');
   await waitFor(() => expect(api.pricing).toHaveBeenLastCalledWith(1, 'کتری'));
   fireEvent.press(await screen.findByLabelText('بعدی'));

@@ -10,6 +10,7 @@ import { useAction } from '@/core/query';
 import { sellerQueries } from '@/core/queries/seller';
 import type { OfferCreateRequest, PricingProduct } from '@/core/records/seller-offers';
 import { AppText } from '@/ui/AppText';
+import { DirectionalIcon, type Heading } from '@/ui/DirectionalIcon';
 import { showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
@@ -48,6 +49,7 @@ function ProductRow({
   onPress: () => void;
 }) {
   return (
+    // Named by what it shows, so that whoever says what they see reaches it.
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
@@ -325,17 +327,17 @@ export default function SellerPricingScreen() {
         )}
         <View style={styles.paging}>
           <PageButton
-            label="بعدی"
-            icon="chevron-back"
-            enabled={!loading && page < pages}
-            onPress={() => setPage(page + 1)}
+            label="قبلی"
+            heading="back"
+            enabled={!loading && page > 1}
+            onPress={() => setPage(page - 1)}
           />
           <AppText weight="bold">{`صفحه ${formatPersianNumber(page)} از ${formatPersianNumber(pages)}`}</AppText>
           <PageButton
-            label="قبلی"
-            icon="chevron-forward"
-            enabled={!loading && page > 1}
-            onPress={() => setPage(page - 1)}
+            label="بعدی"
+            heading="onward"
+            enabled={!loading && page < pages}
+            onPress={() => setPage(page + 1)}
           />
         </View>
       </KeyboardAwareScrollView>
@@ -372,17 +374,21 @@ export default function SellerPricingScreen() {
   );
 }
 
+/** A pager's button: its chevron stands on its outer side, pointing the way it turns the pages. */
 function PageButton({
   label,
-  icon,
+  heading,
   enabled,
   onPress,
 }: {
   label: string;
-  icon: 'chevron-back' | 'chevron-forward';
+  heading: Heading;
   enabled: boolean;
   onPress: () => void;
 }) {
+  const chevron = (
+    <DirectionalIcon shape="chevron" heading={heading} size={16} color={colors.blue600} />
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -392,13 +398,11 @@ function PageButton({
       onPress={onPress}
       style={[styles.pageButton, !enabled && sellerStyles.dimmed]}
     >
-      {icon === 'chevron-forward' ? (
-        <Ionicons name={icon} size={16} color={colors.blue600} />
-      ) : null}
+      {heading === 'back' ? chevron : null}
       <AppText weight="bold" style={styles.link}>
         {label}
       </AppText>
-      {icon === 'chevron-back' ? <Ionicons name={icon} size={16} color={colors.blue600} /> : null}
+      {heading === 'onward' ? chevron : null}
     </Pressable>
   );
 }

@@ -92,6 +92,16 @@ const PENDING = {
   submittedAt: '2026-12-20T10:00:00.000Z',
 };
 
+it('asks for the warehouse province before its city in reading order', async () => {
+  openScreen();
+  await screen.findByLabelText('نام فروشگاه');
+  expect(
+    screen
+      .getAllByRole('button', { name: /^(استان|شهر) انبار: / })
+      .map((field) => field.props.accessibilityLabel),
+  ).toEqual(['استان انبار: انتخاب کنید', 'شهر انبار: انتخاب کنید']);
+});
+
 it('sends the typed fields with both picked images, then shows the refetched status', async () => {
   const send = await fillForm();
   api.applicationStatus.mockResolvedValue(PENDING);

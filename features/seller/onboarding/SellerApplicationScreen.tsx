@@ -207,19 +207,19 @@ function ApplicationForm({
         <View style={styles.pair}>
           <View style={styles.grow}>
             <ChoiceField
+              label="استان انبار"
+              value={form.warehouseProvince}
+              options={provinceOptions(config)}
+              onChange={edit('warehouseProvince')}
+            />
+          </View>
+          <View style={styles.grow}>
+            <ChoiceField
               label="شهر انبار"
               value={form.warehouseCity}
               options={cityOptions(config, form.warehouseProvince)}
               onChange={edit('warehouseCity')}
               disabled={form.warehouseProvince === ''}
-            />
-          </View>
-          <View style={styles.grow}>
-            <ChoiceField
-              label="استان انبار"
-              value={form.warehouseProvince}
-              options={provinceOptions(config)}
-              onChange={edit('warehouseProvince')}
             />
           </View>
         </View>

@@ -70,6 +70,17 @@ it('shows a pending draft whole in place of the profile, with its status as sent
   expect(screen.getByText('طبق دسته کالا')).toBeTruthy();
 });
 
+it('asks for the warehouse province before its city in reading order', async () => {
+  api.profile.mockResolvedValue(overview(null));
+  renderWithProviders(<SellerSettingsScreen />);
+  await screen.findByDisplayValue('فروشگاه آفتاب');
+  expect(
+    screen
+      .getAllByRole('button', { name: /^(استان|شهر): / })
+      .map((field) => field.props.accessibilityLabel),
+  ).toEqual(['استان: تهران', 'شهر: تهران']);
+});
+
 it('follows a refetch until the first edit, then keeps the edited form', async () => {
   api.profile.mockResolvedValue(overview(null));
   const { queryClient } = renderWithProviders(<SellerSettingsScreen />);
