@@ -13,7 +13,7 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
@@ -127,7 +127,7 @@ export default function AddressesScreen() {
           onSave={save}
         />
       ) : (
-        <PrimaryButton label="افزودن نشانی جدید" onPress={() => setForm(NEW_ADDRESS_FORM)} />
+        <Button label="افزودن نشانی جدید" onPress={() => setForm(NEW_ADDRESS_FORM)} />
       )}
     </KeyboardAwareScrollView>
   );
@@ -279,11 +279,7 @@ function AddressForm({ form, saving, onChange, onClose, onSave }: AddressFormPro
         {...field('fullAddress')}
       />
       <FormBanner message={form.error} style={accountStyles.banner} />
-      <PrimaryButton
-        label={editing ? 'ذخیره ویرایش' : 'ذخیره نشانی'}
-        loading={saving}
-        onPress={onSave}
-      />
+      <Button label={editing ? 'ذخیره ویرایش' : 'ذخیره نشانی'} busy={saving} onPress={onSave} />
     </View>
   );
 }

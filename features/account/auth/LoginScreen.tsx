@@ -8,7 +8,7 @@ import { resolveAuthReturn } from '@/core/links';
 import { useAction } from '@/core/query';
 import { identifyAccount, type OtpPurpose } from '@/core/session';
 import { AppText } from '@/ui/AppText';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import { AuthFrame, PasswordField, PhoneField, authStyles, type InputHandle } from './auth-widgets';
@@ -129,12 +129,7 @@ export default function LoginScreen() {
             onSubmitEditing={continueWithPhone}
             style={styles.ltr}
           />
-          <PrimaryButton
-            label="ادامه"
-            loading={busy}
-            onPress={continueWithPhone}
-            style={styles.primary}
-          />
+          <Button label="ادامه" busy={busy} onPress={continueWithPhone} style={styles.primary} />
           <AppText style={styles.hint}>برای ادامه، شماره موبایل معتبر وارد کنید.</AppText>
         </>
       ) : (
@@ -165,9 +160,9 @@ export default function LoginScreen() {
             onSubmitEditing={submitPassword}
             accessibilityLabel="رمز عبور"
           />
-          <PrimaryButton
+          <Button
             label="ورود امن به حساب"
-            loading={busy}
+            busy={busy}
             onPress={submitPassword}
             style={styles.primary}
           />

@@ -9,7 +9,7 @@ import { useAction } from '@/core/query';
 import { requestOtp } from '@/core/session';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors, font } from '@/ui/theme';
 
 import {
@@ -216,9 +216,9 @@ export default function VerifyAccountScreen() {
               icon="shield-outline"
             />
           </View>
-          <PrimaryButton
+          <Button
             label="ارسال کد تأیید"
-            loading={busy}
+            busy={busy}
             onPress={sendCode}
             style={authStyles.primary}
           />
@@ -247,9 +247,9 @@ export default function VerifyAccountScreen() {
               </AppText>
             </View>
           ) : null}
-          <PrimaryButton
+          <Button
             label={register ? 'تأیید و ساخت حساب' : 'تأیید و تغییر رمز'}
-            loading={busy}
+            busy={busy}
             onPress={verify}
             style={authStyles.primary}
           />

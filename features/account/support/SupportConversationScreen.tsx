@@ -16,7 +16,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import { accountStyles } from '../account-styles';
@@ -98,10 +98,10 @@ export default function SupportConversationScreen() {
             style={[accountStyles.input, accountStyles.multiline]}
           />
           <FormBanner message={error} style={accountStyles.banner} />
-          <PrimaryButton
+          <Button
             label="ارسال پاسخ"
             disabled={!canSendReply(reply)}
-            loading={send.busy}
+            busy={send.busy}
             onPress={() => {
               setError('');
               void send.press(reply);

@@ -17,7 +17,7 @@ import { formatPersianNumber } from '@/ui/format-price';
 import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import { ListNotice } from '@/features/catalogue/listings/list-parts';
@@ -133,15 +133,15 @@ export default function SupportScreen() {
             style={[accountStyles.input, accountStyles.multiline]}
           />
           <FormBanner message={error} style={accountStyles.banner} />
-          <PrimaryButton
+          <Button
             label="ارسال درخواست"
             disabled={!canSendTicket(values)}
-            loading={create.busy}
+            busy={create.busy}
             onPress={submit}
           />
         </View>
       ) : (
-        <PrimaryButton label="ثبت تیکت جدید" onPress={() => setFormOpen(true)} />
+        <Button label="ثبت تیکت جدید" onPress={() => setFormOpen(true)} />
       )}
 
       <View style={styles.listHead}>

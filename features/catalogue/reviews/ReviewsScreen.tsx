@@ -15,7 +15,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import { AppTextInput } from '@/ui/AppTextInput';
@@ -236,10 +236,10 @@ export default function ReviewsScreen() {
                   style={[styles.input, styles.multiline]}
                 />
                 <AppText style={styles.muted}>دیدگاه پس از بررسی مدیریت منتشر می‌شود.</AppText>
-                <PrimaryButton
+                <Button
                   label="ثبت دیدگاه برای بررسی"
                   disabled={!canSendReview(title, text)}
-                  loading={sendReview.isPending}
+                  busy={sendReview.isPending}
                   onPress={() => sendReview.mutate()}
                 />
               </>
@@ -293,10 +293,10 @@ export default function ReviewsScreen() {
                 <AppText style={styles.muted}>
                   پرسش پس از بررسی برای پاسخ فروشنده و نمایش عمومی ارسال می‌شود.
                 </AppText>
-                <PrimaryButton
+                <Button
                   label="ثبت پرسش"
                   disabled={!canSendQuestion(question)}
-                  loading={sendQuestion.isPending}
+                  busy={sendQuestion.isPending}
                   onPress={() => sendQuestion.mutate()}
                 />
               </>

@@ -10,7 +10,7 @@ import { AppText } from '@/ui/AppText';
 import { showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors, shadow } from '@/ui/theme';
 
 import { discountRules, discountValue } from './discount-card-rules';
@@ -76,7 +76,7 @@ export default function DiscountsScreen() {
         list.map((discount) => <DiscountCard key={discount.id} discount={discount} />)
       )}
       {list.some((d) => d.isAvailable) ? (
-        <PrimaryButton label="رفتن به فروشگاه" onPress={() => router.push('/')} />
+        <Button label="رفتن به فروشگاه" onPress={() => router.push('/')} />
       ) : null}
     </ScrollView>
   );

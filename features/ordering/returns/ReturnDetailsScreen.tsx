@@ -18,7 +18,7 @@ import { FormBanner } from '@/ui/FormBanner';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import type { IconName } from '@/ui/icons';
 import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
@@ -178,9 +178,9 @@ export default function ReturnDetailsScreen() {
             autoCorrect={false}
             style={returnStyles.input}
           />
-          <PrimaryButton
+          <Button
             label="ثبت ارسال مرسوله"
-            loading={update.busy}
+            busy={update.busy}
             disabled={!longEnough(trackingCode, TRACKING_CODE_MIN)}
             // Sent as typed, trimmed: a carrier's code keeps its own digits.
             onPress={() => send({ action: 'ship', trackingCode: trackingCode.trim() })}
@@ -201,9 +201,9 @@ export default function ReturnDetailsScreen() {
             placeholder="شرح اعتراض (حداقل ۱۰ کاراکتر)"
             style={[returnStyles.input, returnStyles.multiline]}
           />
-          <PrimaryButton
+          <Button
             label="ارجاع پرونده به داوری"
-            loading={update.busy}
+            busy={update.busy}
             disabled={!longEnough(message, DISPUTE_MIN)}
             onPress={() => send({ action: 'dispute', message: message.trim() })}
           />
@@ -219,9 +219,9 @@ export default function ReturnDetailsScreen() {
               : 'پس از دریافت و بررسی کالا، تحویل را تأیید کنید.'
           }
         >
-          <PrimaryButton
+          <Button
             label="کالای جایگزین را تحویل گرفتم"
-            loading={update.busy}
+            busy={update.busy}
             onPress={() => void confirmReplacement()}
           />
         </ActionCard>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPrice } from '@/ui/format-price';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import { fieldStyles } from '../checkout/checkout-widgets';
@@ -80,9 +80,9 @@ export function TopUpCard({ topUp }: { topUp: WalletTopUp }) {
           {message}
         </AppText>
       ) : null}
-      <PrimaryButton
+      <Button
         label="شارژ و افزایش موجودی"
-        loading={topUp.start.busy}
+        busy={topUp.start.busy}
         disabled={!topUp.valid || !selectedId || gateways.isPending}
         onPress={() => void topUp.start.press()}
       />

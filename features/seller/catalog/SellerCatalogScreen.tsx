@@ -12,7 +12,7 @@ import type {
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric } from '@/ui/dates';
-import { confirmDialog, showAlert } from '@/ui/dialog';
+import { confirmDialog, OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -21,8 +21,8 @@ import { colors } from '@/ui/theme';
 import { useDebouncedValue } from '@/ui/use-debounced-value';
 
 import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
-import { SellerActionButton } from '../SellerActionButton';
-import { SellerField } from '../SellerField';
+import { Button } from '@/ui/Button';
+import { LabelledField } from '@/ui/LabelledField';
 import { sellerStyles } from '../seller-styles';
 
 import {
@@ -37,7 +37,6 @@ import {
 import { nextSellerPage } from '../seller-paging';
 
 const SEARCH_DELAY_MS = 350;
-const OK = [{ text: 'باشه' }];
 
 const TINTS: Record<StatusTint, { text: ColorValue; background: ColorValue }> = {
   warning: { text: colors.amberText, background: colors.warningSoft },
@@ -93,9 +92,10 @@ function RequestCard({
         </AppText>
       ) : null}
       {request.status === 'PENDING' ? (
-        <SellerActionButton
+        <Button
+          size="medium"
           label="لغو درخواست باز"
-          outlined
+          variant="outline"
           disabled={cancelDisabled}
           onPress={onCancel}
         />
@@ -134,9 +134,9 @@ function useCatalogRequestActions() {
       setFormOpen(false);
       setInput(EMPTY_CATALOG_REQUEST);
       await afterChange();
-      showAlert('درخواست ثبت شد', 'درخواست برای بررسی کاتالوگ ارسال شد.', OK);
+      showAlert('درخواست ثبت شد', 'درخواست برای بررسی کاتالوگ ارسال شد.', OK_BUTTONS);
     } catch (failure) {
-      showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK);
+      showAlert('ثبت انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK_BUTTONS);
     } finally {
       createRunning.current = false;
       setCreating(false);
@@ -157,9 +157,9 @@ function useCatalogRequestActions() {
     try {
       await sellerApi.cancelCatalogRequest(id);
       await afterChange();
-      showAlert('لغو شد', 'درخواست باز لغو شد.', OK);
+      showAlert('لغو شد', 'درخواست باز لغو شد.', OK_BUTTONS);
     } catch (failure) {
-      showAlert('لغو انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK);
+      showAlert('لغو انجام نشد', failureMessage(failure) ?? 'دوباره تلاش کنید.', OK_BUTTONS);
     } finally {
       cancelRunning.current = false;
       setCancelling(false);
@@ -227,47 +227,48 @@ function CatalogPage({
       </Pressable>
       {formOpen ? (
         <View style={sellerStyles.card}>
-          <SellerField
+          <LabelledField
             label="نام کالا"
             placeholder="نام دقیق محصول"
             value={input.title}
             onChangeText={set('title')}
           />
           <View style={sellerStyles.row}>
-            <SellerField
+            <LabelledField
               label="مدل"
               placeholder="مدل"
               value={input.model}
               onChangeText={set('model')}
             />
-            <SellerField
+            <LabelledField
               label="برند"
               placeholder="برند"
               value={input.brand}
               onChangeText={set('brand')}
             />
           </View>
-          <SellerField
+          <LabelledField
             label="دسته‌بندی پیشنهادی"
             placeholder="مثلاً موبایل"
             value={input.categoryHint}
             onChangeText={set('categoryHint')}
           />
-          <SellerField
+          <LabelledField
             label="لینک مرجع"
             placeholder="https://…"
             value={input.referenceUrl}
             onChangeText={set('referenceUrl')}
             keyboardType="url"
           />
-          <SellerField
+          <LabelledField
             label="توضیحات"
             placeholder="مشخصات لازم برای بررسی"
             value={input.description}
             onChangeText={set('description')}
             multiline
           />
-          <SellerActionButton
+          <Button
+            size="medium"
             label="ارسال برای بررسی"
             busyLabel="در حال ارسال…"
             busy={creating}
@@ -321,11 +322,12 @@ function CatalogPage({
         ))
       )}
       {requests.length > 0 && hasNextPage ? (
-        <SellerActionButton
+        <Button
+          size="medium"
           label="درخواست‌های بیشتر"
           busyLabel="در حال دریافت…"
           busy={loadingMore}
-          outlined
+          variant="outline"
           onPress={onMore}
         />
       ) : null}

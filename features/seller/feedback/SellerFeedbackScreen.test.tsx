@@ -12,7 +12,7 @@ jest.mock('@expo/vector-icons/Ionicons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   require('@/ui/testing/ionicons-mock'),
 );
-jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({ OK_BUTTONS: [{ text: 'باشه' }], showAlert: jest.fn() }));
 jest.mock('@/core/endpoints/seller', () => ({
   ...jest.requireActual('@/core/endpoints/seller'),
   sellerApi: { feedback: jest.fn(), respondFeedback: jest.fn() },

@@ -7,7 +7,7 @@ import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import type { SellerFeedback, SellerFeedbackAction } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { showAlert } from '@/ui/dialog';
+import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -24,8 +24,6 @@ import {
   type FeedbackEntry,
   type FeedbackTab,
 } from './feedback-entries';
-
-const OK = [{ text: 'باشه' }];
 
 function EntryCard({
   entry,
@@ -154,12 +152,12 @@ function FeedbackPage({
       await sellerApi.respondFeedback(action, id, text);
       setTexts((all) => ({ ...all, [id]: '' }));
       await queryClient.invalidateQueries({ queryKey: sellerKeys.sellerFeedback() });
-      showAlert('پاسخ ثبت شد', 'پاسخ شما با موفقیت ذخیره شد.', OK);
+      showAlert('پاسخ ثبت شد', 'پاسخ شما با موفقیت ذخیره شد.', OK_BUTTONS);
     } catch (failure) {
       showAlert(
         'ثبت پاسخ انجام نشد',
         failure instanceof Error ? failure.message : 'دوباره تلاش کنید.',
-        OK,
+        OK_BUTTONS,
       );
     } finally {
       sending.current = false;

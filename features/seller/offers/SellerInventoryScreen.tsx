@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { sellerApi } from '@/core/endpoints/seller';
 import type {
@@ -10,7 +10,8 @@ import type {
   SellerOffer,
 } from '@/core/records/seller-offers';
 import { AppText } from '@/ui/AppText';
-import { confirmDialog, showAlert } from '@/ui/dialog';
+import { ChipRow } from '@/ui/ChipRow';
+import { confirmDialog, OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -21,7 +22,7 @@ import { useDebouncedValue } from '@/ui/use-debounced-value';
 import { joinParts } from '@/ui/separators';
 
 import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
-import { SellerActionButton } from '../SellerActionButton';
+import { Button } from '@/ui/Button';
 import { sellerStyles } from '../seller-styles';
 
 import { runAfterInteractions } from './after-interactions';
@@ -33,7 +34,6 @@ import { useLatestLoad } from './use-latest-load';
 const SEARCH_DELAY_MS = 400;
 const LOAD_FAILED = 'دریافت محصولات فروشنده انجام نشد.';
 const TRY_AGAIN = 'دوباره تلاش کنید.';
-const OK = [{ text: 'باشه' }];
 
 /** The seller's own offers: filter, search, quick edits, switching on and off, deleting. */
 export default function SellerInventoryScreen() {
@@ -87,9 +87,9 @@ export default function SellerInventoryScreen() {
     try {
       await sellerApi.updateOffers([update]);
       await load();
-      showAlert('ذخیره شد', 'وضعیت کالا، قیمت، موجودی یا وضعیت فروش ثبت شد.', OK);
+      showAlert('ذخیره شد', 'وضعیت کالا، قیمت، موجودی یا وضعیت فروش ثبت شد.', OK_BUTTONS);
     } catch (failure) {
-      showAlert('ذخیره انجام نشد', failureMessage(failure) ?? TRY_AGAIN, OK);
+      showAlert('ذخیره انجام نشد', failureMessage(failure) ?? TRY_AGAIN, OK_BUTTONS);
     } finally {
       setBusy(null);
     }
@@ -109,7 +109,7 @@ export default function SellerInventoryScreen() {
       setOffers((held) => held.filter((entry) => entry.id !== offer.id));
       await load();
     } catch (failure) {
-      showAlert('حذف انجام نشد', failureMessage(failure) ?? TRY_AGAIN, OK);
+      showAlert('حذف انجام نشد', failureMessage(failure) ?? TRY_AGAIN, OK_BUTTONS);
     } finally {
       setBusy(null);
     }
@@ -153,27 +153,11 @@ export default function SellerInventoryScreen() {
         clearFirst
         style={offerScreenStyles.search}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <View accessibilityRole="tablist" style={styles.chips}>
-          {STOCK_FILTERS.map((value) => {
-            const chosen = value === filter;
-            return (
-              <Pressable
-                key={value}
-                accessibilityRole="tab"
-                accessibilityLabel={STOCK_FILTER_LABELS[value]}
-                aria-selected={chosen}
-                onPress={() => setFilter(value)}
-                style={[styles.chip, chosen && styles.chipChosen]}
-              >
-                <AppText weight="bold" style={chosen ? styles.chipChosenText : undefined}>
-                  {STOCK_FILTER_LABELS[value]}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </View>
-      </ScrollView>
+      <ChipRow
+        chips={STOCK_FILTERS.map((value) => ({ value, label: STOCK_FILTER_LABELS[value] }))}
+        selected={filter}
+        onSelect={setFilter}
+      />
       {error !== null ? <ErrorStrip message={error} /> : null}
       {offers.length === 0 ? (
         <View style={[sellerStyles.card, offerScreenStyles.empty]}>
@@ -192,30 +176,15 @@ export default function SellerInventoryScreen() {
         ))
       )}
       {page < pages ? (
-        <SellerActionButton
+        <Button
+          size="medium"
           label="محصولات بیشتر"
           busyLabel="در حال دریافت…"
           busy={loadingMore}
-          outlined
+          variant="outline"
           onPress={() => void load(page + 1, true)}
         />
       ) : null}
     </KeyboardAwareScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', gap: 8 },
-  chip: {
-    justifyContent: 'center',
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 999,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    backgroundColor: colors.surface,
-  },
-  chipChosen: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
-  chipChosenText: { color: colors.white },
-});

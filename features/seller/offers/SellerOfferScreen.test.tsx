@@ -12,7 +12,11 @@ jest.mock('@expo/vector-icons/Ionicons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   require('@/ui/testing/ionicons-mock'),
 );
-jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn(), confirmDialog: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({
+  OK_BUTTONS: [{ text: 'باشه' }],
+  showAlert: jest.fn(),
+  confirmDialog: jest.fn(),
+}));
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => ({ id: 'so-1' }) }));
 let mockAuth: Pick<AuthState, 'user' | 'ready'>;
 jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));

@@ -11,7 +11,7 @@ import { LegalCards } from '@/features/account/content/info-widgets';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
@@ -47,10 +47,10 @@ function Confirmation({ agreement }: { agreement: SellerAgreement }) {
           {accept.error.message}
         </AppText>
       ) : null}
-      <PrimaryButton
+      <Button
         label="ثبت پذیرش و ورود به پنل فروشنده"
         disabled={!ticked}
-        loading={accept.isPending}
+        busy={accept.isPending}
         onPress={() => accept.mutate()}
       />
     </View>
@@ -76,9 +76,11 @@ export default function SellerAgreementScreen() {
     return (
       <ErrorState
         message="برای مشاهده قرارداد ابتدا وارد حساب شوید."
-        onRetry={() =>
-          router.replace({ pathname: '/login', params: { returnTo: 'seller-agreement' } })
-        }
+        action={{
+          label: 'ورود به حساب',
+          onPress: () =>
+            router.replace({ pathname: '/login', params: { returnTo: 'seller-agreement' } }),
+        }}
       />
     );
   }

@@ -6,13 +6,13 @@ import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import type { SellerReturnScope } from '@/core/records/seller';
 import { ListNotice, MorePagesButton } from '@/features/catalogue/listings/list-parts';
 import { AppText } from '@/ui/AppText';
+import { ChipRow } from '@/ui/ChipRow';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
-import { FilterChips } from '../FilterChips';
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { useSellerUpdate } from '../use-seller-update';
 import { SCOPE_CHIPS } from './return-rules';
@@ -95,7 +95,13 @@ export default function SellerReturnsScreen() {
               {`${formatPersianNumber(waiting)} پرونده نیازمند اقدام`}
             </AppText>
           </View>
-          <FilterChips equal chips={SCOPE_CHIPS} value={scope} onChange={setScope} />
+          <ChipRow
+            layout="equal"
+            tone="dark"
+            chips={SCOPE_CHIPS}
+            selected={scope}
+            onSelect={setScope}
+          />
         </View>
       }
       renderItem={({ item }) => (
