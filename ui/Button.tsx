@@ -18,7 +18,10 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   label: string;
   variant?: ButtonVariant;
   size?: ButtonSize;
-  /** Its request runs: no presses, and a spinner (or `busyLabel`) in place of the label. */
+  /**
+   * Its request runs: no presses, and a spinner in place of the label, or in place
+   * of the icon beside `busyLabel`.
+   */
   busy?: boolean;
   /** What the button reads, and is named, while busy; a spinner shows without it. */
   busyLabel?: string;
@@ -63,18 +66,22 @@ export function Button({
         style,
       ]}
     >
-      {busy && !busyLabel ? (
-        <ActivityIndicator testID="button-spinner" color={filled ? colors.white : colors.blue600} />
+      {busy && (icon || !busyLabel) ? (
+        <ActivityIndicator
+          testID="button-spinner"
+          size="small"
+          color={filled ? colors.white : colors.blue600}
+        />
       ) : (
-        <>
-          {icon}
-          <AppText
-            weight={size === 'small' ? 'bold' : 'extraBold'}
-            style={[labelStyles[size], filled ? labelStyles.filled : labelStyles[variant]]}
-          >
-            {shown}
-          </AppText>
-        </>
+        icon
+      )}
+      {busy && !busyLabel ? null : (
+        <AppText
+          weight={size === 'small' ? 'bold' : 'extraBold'}
+          style={[labelStyles[size], filled ? labelStyles.filled : labelStyles[variant]]}
+        >
+          {shown}
+        </AppText>
       )}
     </Pressable>
   );

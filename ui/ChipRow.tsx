@@ -25,8 +25,11 @@ export type ChipRowProps<T> = {
   /** The group's name, shown above the row when `caption` is set. */
   label?: string;
   caption?: boolean;
-  /** `scroll` runs sideways, `equal` shares the row, `wrap` breaks onto new lines. */
-  layout?: 'scroll' | 'equal' | 'wrap';
+  /**
+   * `scroll` runs sideways, `equal` shares the row, `wrap` breaks onto new lines,
+   * `grid` sets two wide chips a line.
+   */
+  layout?: 'scroll' | 'equal' | 'wrap' | 'grid';
   tone?: ChipTone;
   style?: StyleProp<ViewStyle>;
 };
@@ -49,7 +52,11 @@ export function ChipRow<T extends string | null>({
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={label}
-      style={[styles.row, layout === 'wrap' && styles.wrap, layout !== 'scroll' && style]}
+      style={[
+        styles.row,
+        layout !== 'scroll' && layout !== 'equal' && styles.wrap,
+        layout !== 'scroll' && style,
+      ]}
     >
       {chips.map((chip) => {
         const on = chip.value === selected;
@@ -59,7 +66,12 @@ export function ChipRow<T extends string | null>({
             accessibilityRole="radio"
             aria-checked={on}
             onPress={() => onSelect(chip.value)}
-            style={[styles.chip, layout === 'equal' && styles.equal, on && chipOn[tone]]}
+            style={[
+              styles.chip,
+              layout === 'equal' && styles.equal,
+              layout === 'grid' && styles.half,
+              on && chipOn[tone],
+            ]}
           >
             {chip.icon ? (
               <Ionicons
@@ -118,6 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   equal: { flex: 1 },
+  half: { flexBasis: '47%', flexGrow: 1, borderRadius: radius.md },
   text: { fontSize: 13, color: colors.textSecondary },
 });
 

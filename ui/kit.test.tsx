@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { ApiError } from '@/core/api';
 
@@ -35,9 +36,22 @@ describe('Button', () => {
     },
   );
 
-  it.each<[string, { busy?: boolean; busyLabel?: string; disabled?: boolean }, string, boolean]>([
+  it.each<
+    [
+      string,
+      { busy?: boolean; busyLabel?: string; disabled?: boolean; icon?: ReactNode },
+      string,
+      boolean,
+    ]
+  >([
     ['busy with a spinner', { busy: true }, 'ثبت سفارش', true],
     ['busy with its own text', { busy: true, busyLabel: 'در حال ثبت…' }, 'در حال ثبت…', false],
+    [
+      'busy with an icon and its own text',
+      { busy: true, busyLabel: 'در حال ثبت…', icon: <StatusPill label="آیکون" tone="info" /> },
+      'در حال ثبت…',
+      true,
+    ],
     ['disabled', { disabled: true }, 'ثبت سفارش', false],
   ])('%s, it takes no press', (_, state, name, spinner) => {
     const onPress = jest.fn();

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
@@ -21,6 +21,7 @@ import { LoadingState } from '@/ui/LoadingState';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
+import { StatusPill } from '@/ui/StatusPill';
 
 import {
   DISPUTE_MIN,
@@ -35,7 +36,6 @@ import {
 } from './return-case';
 import { RETURN_HEADLINES, RETURN_REASON_LABELS, resolutionLabel } from './return-labels';
 import {
-  Pill,
   ReturnsScroll,
   RETURN_STEP_FAILED,
   returnStyles,
@@ -94,7 +94,7 @@ export default function ReturnDetailsScreen() {
 
   const sendMessage = () => {
     if (!longEnough(message, MESSAGE_MIN)) {
-      showAlert('پیام کوتاه است', 'متن پیام را کامل‌تر بنویسید.', [{ text: 'باشه' }]);
+      showAlert('پیام کوتاه است', 'متن پیام را کامل‌تر بنویسید.', OK_BUTTONS);
       return;
     }
     send({ action: 'message', message: message.trim() });
@@ -106,11 +106,7 @@ export default function ReturnDetailsScreen() {
   return (
     <ReturnsScroll refreshing={returns.isRefetching} onRefresh={() => void returns.refetch()}>
       <View style={returnStyles.banner}>
-        <Pill
-          label={readLabel(RETURN_HEADLINES, found.status, found.status)}
-          background={colors.blue100}
-          color={colors.navy900}
-        />
+        <StatusPill label={readLabel(RETURN_HEADLINES, found.status, found.status)} tone="onDark" />
         <AppText weight="extraBold" style={returnStyles.bannerTitle}>
           {`مرجوعی سفارش #${formatPersianNumber(found.orderNumber)}`}
         </AppText>
@@ -138,11 +134,7 @@ export default function ReturnDetailsScreen() {
         </AppText>
         {found.items.map((item) => (
           <View key={item.id} style={styles.item}>
-            <Pill
-              label={formatPersianNumber(item.quantity)}
-              background={colors.blueSoft}
-              color={colors.blue700}
-            />
+            <StatusPill label={formatPersianNumber(item.quantity)} tone="brand" />
             <View style={styles.grow}>
               <AppText weight="bold" style={returnStyles.body}>
                 {item.title}
@@ -238,7 +230,10 @@ export default function ReturnDetailsScreen() {
               placeholder="پیام خود را بنویسید…"
               style={[returnStyles.input, returnStyles.multiline]}
             />
-            <SendButton
+            <Button
+              size="medium"
+              label="ارسال پیام"
+              icon={<Ionicons name="send" size={16} color={colors.white} />}
               disabled={update.busy || !longEnough(message, MESSAGE_MIN)}
               onPress={sendMessage}
             />
@@ -318,23 +313,6 @@ function Conversation({ entry, children }: { entry: ReturnCase; children: ReactN
   );
 }
 
-function SendButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.send, disabled && styles.sendOff]}
-    >
-      <Ionicons name="send" size={16} color={colors.white} />
-      <AppText weight="bold" style={styles.sendText}>
-        ارسال پیام
-      </AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   grow: { flex: 1, gap: 2 },
   info: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
@@ -356,15 +334,4 @@ const styles = StyleSheet.create({
   mineText: { color: colors.white },
   sender: { fontSize: 12, color: colors.textSecondary },
   time: { fontSize: 11, color: colors.textSecondary },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 48,
-    borderRadius: 16,
-    backgroundColor: colors.brandSurface,
-  },
-  sendOff: { backgroundColor: colors.surfaceStrong },
-  sendText: { fontSize: 14, color: colors.white },
 });
