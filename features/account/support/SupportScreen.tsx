@@ -10,6 +10,8 @@ import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { useAction } from '@/core/query';
 import type { SupportTicket, SupportTicketInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
+import { StatusPill } from '@/ui/StatusPill';
+import { IconButton } from '@/ui/IconButton';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { ErrorState } from '@/ui/ErrorState';
@@ -23,7 +25,6 @@ import { colors } from '@/ui/theme';
 import { ListNotice } from '@/features/catalogue/listings/list-parts';
 
 import { accountStyles } from '../account-styles';
-import { CloseFormButton } from '../form-parts';
 import { listGate } from '../account-list';
 import { SUPPORT_DEPARTMENTS } from './support-departments';
 import {
@@ -70,7 +71,10 @@ export default function SupportScreen() {
     return (
       <ErrorState
         message="برای ثبت و پیگیری تیکت ابتدا وارد حساب شوید."
-        onRetry={() => router.push({ pathname: '/login', params: { returnTo: 'support' } })}
+        action={{
+          label: 'ورود به حساب',
+          onPress: () => router.push({ pathname: '/login', params: { returnTo: 'support' } }),
+        }}
       />
     );
   }
@@ -105,7 +109,7 @@ export default function SupportScreen() {
       {formOpen ? (
         <View style={accountStyles.card}>
           <View style={accountStyles.formHeader}>
-            <CloseFormButton label="بستن فرم پشتیبانی" onPress={() => setFormOpen(false)} />
+            <IconButton icon="close" label="بستن فرم پشتیبانی" onPress={() => setFormOpen(false)} />
             <AppText weight="extraBold" style={accountStyles.cardTitle}>
               درخواست پشتیبانی جدید
             </AppText>
@@ -180,14 +184,11 @@ function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => 
     >
       <View style={styles.grow}>
         <View style={styles.rowHead}>
-          <View style={[styles.chip, muted ? styles.mutedChip : styles.liveChip]}>
-            <AppText
-              weight="bold"
-              style={[styles.chipText, { color: muted ? colors.textMuted : colors.emeraldText }]}
-            >
-              {isOpenTicket(ticket) ? 'باز' : 'بسته'}
-            </AppText>
-          </View>
+          <StatusPill
+            label={isOpenTicket(ticket) ? 'باز' : 'بسته'}
+            tone={muted ? 'neutral' : 'success'}
+            size={11}
+          />
           <AppText weight="bold" numberOfLines={1} style={styles.subject}>
             {ticket.subject}
           </AppText>
@@ -210,9 +211,5 @@ const styles = StyleSheet.create({
   listTitle: { fontSize: 16, lineHeight: 28, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chip: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 999 },
-  liveChip: { backgroundColor: colors.successSoft },
-  mutedChip: { backgroundColor: colors.surfaceMuted },
-  chipText: { fontSize: 11 },
   subject: { flex: 1, fontSize: 14, lineHeight: 24, color: colors.text },
 });

@@ -76,7 +76,7 @@ describe('SupportScreen', () => {
     mockAuth = { user: null, ready: true };
     renderWithProviders(<SupportScreen />);
     expect(screen.getByText('برای ثبت و پیگیری تیکت ابتدا وارد حساب شوید.')).toBeTruthy();
-    fireEvent.press(screen.getByText('تلاش دوباره'));
+    fireEvent.press(screen.getByRole('button', { name: 'ورود به حساب' }));
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/login', params: { returnTo: 'support' } });
     expect(api.supportTickets).not.toHaveBeenCalled();
   });
