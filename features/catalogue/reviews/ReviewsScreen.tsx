@@ -9,7 +9,7 @@ import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
 import { firstParam } from '@/core/links';
 import type { ProductQuestion, ProductReview } from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
-import { showAlert } from '@/ui/dialog';
+import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { toPersianDigits } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
@@ -41,7 +41,6 @@ import { LoginPrompt, Stars } from './review-widgets';
 type Tab = 'reviews' | 'questions';
 
 const DEFAULT_RATING = 5;
-const OK = [{ text: 'باشه' }];
 const RATINGS = [1, 2, 3, 4, 5] as const;
 
 /** `reviews/[slug]`: a product's rating, its published reviews and questions, and the forms to add them. */
@@ -84,24 +83,24 @@ export default function ReviewsScreen() {
       setText('');
       setRating(DEFAULT_RATING);
       await queryClient.invalidateQueries({ queryKey: catalogKeys.reviews(slug) });
-      showAlert('دیدگاه ثبت شد', receipt.message, OK);
+      showAlert('دیدگاه ثبت شد', receipt.message, OK_BUTTONS);
     },
-    onError: (error) => showAlert('ثبت دیدگاه انجام نشد', error.message, OK),
+    onError: (error) => showAlert('ثبت دیدگاه انجام نشد', error.message, OK_BUTTONS),
   });
   const sendQuestion = useMutation({
     mutationFn: () => catalogApi.createQuestion(slug, question.trim()),
     onSuccess: async (receipt) => {
       setQuestion('');
       await queryClient.invalidateQueries({ queryKey: catalogKeys.productQuestions(productId) });
-      showAlert('پرسش ثبت شد', receipt.message, OK);
+      showAlert('پرسش ثبت شد', receipt.message, OK_BUTTONS);
     },
-    onError: (error) => showAlert('ثبت پرسش انجام نشد', error.message, OK),
+    onError: (error) => showAlert('ثبت پرسش انجام نشد', error.message, OK_BUTTONS),
   });
   const vote = useMutation({
     mutationFn: (input: { reviewId: string; helpful: boolean }) =>
       catalogApi.voteReview(slug, input.reviewId, input.helpful),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: catalogKeys.reviews(slug) }),
-    onError: (error) => showAlert('ثبت رأی انجام نشد', error.message, OK),
+    onError: (error) => showAlert('ثبت رأی انجام نشد', error.message, OK_BUTTONS),
   });
 
   const activeList = tab === 'reviews' ? reviews : questions;
