@@ -7,8 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from './AppText';
 import type { IconName } from './icons';
-import { colors, radius } from './theme';
+import { colors, radius, space } from './theme';
 
 export type IconButtonProps = {
   icon: IconName;
@@ -19,6 +20,8 @@ export type IconButtonProps = {
   color?: ColorValue;
   /** A tile behind the icon (the default), or the icon alone. */
   plain?: boolean;
+  /** A short figure beside the icon, such as a count; the tile widens to hold it. */
+  caption?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -30,6 +33,7 @@ export function IconButton({
   disabled = false,
   color = colors.text,
   plain = false,
+  caption,
   style,
 }: IconButtonProps) {
   return (
@@ -40,9 +44,16 @@ export function IconButton({
       disabled={disabled}
       hitSlop={8}
       onPress={onPress}
-      style={[styles.tile, !plain && styles.filled, disabled && styles.dimmed, style]}
+      style={[
+        styles.tile,
+        caption !== undefined && styles.wide,
+        !plain && styles.filled,
+        disabled && styles.dimmed,
+        style,
+      ]}
     >
-      <Ionicons name={icon} size={20} color={color} />
+      <Ionicons name={icon} size={caption === undefined ? 20 : 16} color={color} />
+      {caption !== undefined ? <AppText style={styles.caption}>{caption}</AppText> : null}
     </Pressable>
   );
 }
@@ -55,6 +66,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  wide: { width: 'auto', flexDirection: 'row', gap: space.xs, paddingHorizontal: 10 },
   filled: { backgroundColor: colors.surfaceMuted },
   dimmed: { opacity: 0.45 },
+  caption: { fontSize: 12, color: colors.textMuted },
 });

@@ -9,6 +9,7 @@ import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
 import { firstParam } from '@/core/links';
 import type { ProductQuestion, ProductReview } from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
+import { IconButton } from '@/ui/IconButton';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { toPersianDigits } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
@@ -408,16 +409,18 @@ function ReviewCard({
       <View style={styles.spread}>
         <AppText style={styles.muted}>این دیدگاه مفید بود؟</AppText>
         <View style={styles.line}>
-          <VoteButton
+          <IconButton
+            color={colors.textMuted}
             icon="thumbs-up-outline"
-            count={review.likes}
+            caption={formatPersianNumber(review.likes)}
             label="مفید بود"
             disabled={votingDisabled}
             onPress={() => onVote(true)}
           />
-          <VoteButton
+          <IconButton
+            color={colors.textMuted}
             icon="thumbs-down-outline"
-            count={review.dislikes}
+            caption={formatPersianNumber(review.dislikes)}
             label="مفید نبود"
             disabled={votingDisabled}
             onPress={() => onVote(false)}
@@ -425,34 +428,6 @@ function ReviewCard({
         </View>
       </View>
     </View>
-  );
-}
-
-function VoteButton({
-  icon,
-  count,
-  label,
-  disabled,
-  onPress,
-}: {
-  icon: 'thumbs-up-outline' | 'thumbs-down-outline';
-  count: number;
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.vote, disabled && styles.voteOff]}
-    >
-      <Ionicons name={icon} size={16} color={colors.textMuted} />
-      <AppText style={styles.muted}>{formatPersianNumber(count)}</AppText>
-    </Pressable>
   );
 }
 
@@ -545,17 +520,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.successSoft,
   },
   buyerText: { fontSize: 12, color: colors.emeraldText },
-  vote: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  voteOff: { opacity: 0.5 },
   letter: {
     width: 28,
     height: 28,
