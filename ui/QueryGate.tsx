@@ -24,22 +24,24 @@ export function gateState(
   return { kind: 'ready' };
 }
 
+type DataOf<Q> = Q extends { data: infer D } ? Exclude<D, undefined> : never;
+
 /**
- * Shows its children once every query has data. Until then the loading view, and
- * after a failed first load the error view, whose retry loads the failed ones again.
- * A query that already has data keeps it on screen through a failed refetch.
+ * Renders its children with every query's data once all have it. Until then the
+ * loading view, and after a failed first load the error view, whose retry loads the
+ * failed ones again. A query that has data keeps it on screen through a failed refetch.
  */
-export function QueryGate({
+export function QueryGate<const Q extends readonly GatedQuery[]>({
   queries,
   loadingLabel,
   errorFallback,
   children,
 }: {
-  queries: readonly GatedQuery[];
+  queries: Q;
   loadingLabel?: string;
   /** The text of a failure that is not the server's own. */
   errorFallback?: string;
-  children: ReactNode | (() => ReactNode);
+  children: (...data: { [K in keyof Q]: DataOf<Q[K]> }) => ReactNode;
 }) {
   const state = gateState(queries);
   if (state.kind === 'loading') return <LoadingState label={loadingLabel} />;
@@ -53,5 +55,6 @@ export function QueryGate({
       />
     );
   }
-  return <>{typeof children === 'function' ? children() : children}</>;
+  const data = queries.map((query) => query.data) as { [K in keyof Q]: DataOf<Q[K]> };
+  return <>{children(...data)}</>;
 }

@@ -197,7 +197,7 @@ describe('QueryGate', () => {
     const broken = query({ isError: true, error: failed.error });
     render(
       <QueryGate queries={[other, broken]}>
-        <StatusPill label="محتوا" tone="info" />
+        {() => <StatusPill label="محتوا" tone="info" />}
       </QueryGate>,
     );
     expect(screen.getByText('سرور پاسخ نداد.')).toBeOnTheScreen();
@@ -207,12 +207,14 @@ describe('QueryGate', () => {
     expect(other.refetch).not.toHaveBeenCalled();
   });
 
-  it('shows its children once every query has data', () => {
+  it('renders its children with the data of each query once every query has it', () => {
+    const names = query({ data: ['کتری'] });
+    const count = query({ data: 2 });
     render(
-      <QueryGate queries={[ready]}>
-        <StatusPill label="محتوا" tone="info" />
+      <QueryGate queries={[names, count]}>
+        {(list, total) => <StatusPill label={`${String(list)} ${String(total)}`} tone="info" />}
       </QueryGate>,
     );
-    expect(screen.getByText('محتوا')).toBeOnTheScreen();
+    expect(screen.getByText('کتری ۲')).toBeOnTheScreen();
   });
 });
