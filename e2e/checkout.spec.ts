@@ -227,7 +227,7 @@ test('a short wallet is topped up through the gateway, and checkout comes back a
   await chooseShippingAndPay(page, /پست پیشتاز/, /پرداخت از کیف پول/);
   await expect(page.getByText('موجودی کیف پول کافی نیست')).toBeVisible();
   // 9,081,000 to pay against a balance of 750,000.
-  await expect(page.getByRole('button', { name: 'به اندازه کسری: ۸٬۳۳۱٬۰۰۰ تومان' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'به اندازه کسری: ۸٬۳۳۱٬۰۰۰ تومان' })).toBeVisible();
   await page.getByRole('radio', { name: /درگاه پرداخت زرین‌پال/ }).click();
   await page.getByLabel('توضیحات برای سفارش (اختیاری)').fill('لطفاً قبل از ارسال تماس بگیرید');
   const opened = page.context().waitForEvent('page');

@@ -22,7 +22,7 @@ async function signInToAccount(page: Page, store: Store) {
 
 /** From the orders list, picks a group and opens the order with this Persian number. */
 async function openOrder(page: Page, group: string, number: string) {
-  await page.getByRole('tab', { name: group }).click();
+  await page.getByRole('radio', { name: group }).click();
   await page.getByRole('button', { name: new RegExp(`سفارش #${number}`) }).click();
   await expect(page.getByRole('heading', { name: `سفارش #${number}` })).toBeVisible();
 }
@@ -51,7 +51,7 @@ test('an order paid on delivery shows on its page and under the current group', 
 
   await page.getByRole('tab', { name: 'حساب' }).click();
   await openAccountEntry(page, 'سفارش‌های من');
-  await page.getByRole('tab', { name: 'جاری' }).click();
+  await page.getByRole('radio', { name: 'جاری' }).click();
   await expect(page.getByRole('button', { name: /سفارش #۲۰۰٬۰۳۰/ })).toBeVisible();
 });
 
@@ -79,7 +79,7 @@ test('a wallet order cancelled after the question moves to the cancelled group a
   expect(account(store).wallet.balance).toBe(balance + order.total);
 
   await page.goBack();
-  await page.getByRole('tab', { name: 'لغوشده' }).click();
+  await page.getByRole('radio', { name: 'لغوشده' }).click();
   await expect(page.getByRole('button', { name: /سفارش #۱۰۰٬۰۰۸/ })).toBeVisible();
   await page.goBack();
   await openAccountEntry(page, 'کیف پول');

@@ -57,8 +57,8 @@ test('a replacement case is approved, received, replaced and delivered by the se
 }) => {
   const created = await replacementCase(store);
   await openSellerReturns(store, page);
-  await expect(page.getByRole('tab', { name: 'نیازمند اقدام' })).toHaveAttribute(
-    'aria-selected',
+  await expect(page.getByRole('radio', { name: 'نیازمند اقدام' })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   const card = page.getByTestId(`seller-return-${created.id}`);
@@ -77,7 +77,7 @@ test('a replacement case is approved, received, replaced and delivered by the se
     await accessToken(store.sandbox.url, BUYER),
     { action: 'ship', trackingCode: 'RTN-55001' },
   );
-  await page.getByRole('tab', { name: 'همه', exact: true }).click();
+  await page.getByRole('radio', { name: 'همه', exact: true }).click();
   await expect(card.getByText('ارسال مشتری', { exact: true })).toBeVisible();
   await expect(card.getByText('RTN-55001')).toBeVisible();
   await card.getByRole('button', { name: 'ثبت دریافت مرسوله' }).click();

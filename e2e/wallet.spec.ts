@@ -44,7 +44,7 @@ test('a top-up of 200,000 through the gateway shows in the balance', async ({ pa
   await openFromAccount(page, store, 'کیف پول');
   await expect(page.getByText('موجودی قابل استفاده')).toBeVisible();
   await expect(page.getByText('۷۵۰٬۰۰۰ تومان').filter({ visible: true }).first()).toBeVisible();
-  await page.getByRole('button', { name: '۲۰۰٬۰۰۰ تومان' }).click();
+  await page.getByRole('radio', { name: '۲۰۰٬۰۰۰ تومان' }).click();
   await expect(page.getByLabel('مبلغ دلخواه')).toHaveValue('200000');
   // A Persian keyboard types Persian digits; they count.
   await page.getByLabel('مبلغ دلخواه').fill('۲۰۰۰۰۰');

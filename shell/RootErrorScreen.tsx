@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors, font, shadow } from '@/ui/theme';
 
 import { useErrorDiagnostic } from './error-diagnostic';
@@ -30,7 +30,7 @@ export function RootErrorScreen({ error, retry }: ErrorBoundaryProps) {
           <AppText style={styles.text}>
             اطلاعات شما محفوظ است. دوباره تلاش کنید یا به صفحه اصلی برگردید.
           </AppText>
-          <PrimaryButton label="تلاش دوباره" onPress={() => void retry()} style={styles.button} />
+          <Button label="تلاش دوباره" onPress={() => void retry()} style={styles.button} />
           <Pressable accessibilityRole="button" onPress={goHome} style={styles.secondary}>
             <AppText style={styles.secondaryLabel}>صفحه اصلی</AppText>
           </Pressable>

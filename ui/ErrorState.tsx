@@ -3,16 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { stateStyles } from './LoadingState';
-import { PrimaryButton } from './PrimaryButton';
+import { Button } from './Button';
 import { colors } from './theme';
 
 export type ErrorStateProps = {
   message?: string;
+  /** Loads again: a button reading "تلاش دوباره". */
   onRetry?: () => void;
+  /** A way out that is not a retry (sign in, another tab), named by its own label. */
+  action?: { label: string; onPress: () => void };
 };
 
-/** Stands in for a screen's content after its data failed to load. */
-export function ErrorState({ message, onRetry }: ErrorStateProps) {
+/** Stands in for a screen's content after its data failed to load, or could not be shown. */
+export function ErrorState({ message, onRetry, action }: ErrorStateProps) {
+  const press = action ?? (onRetry ? { label: 'تلاش دوباره', onPress: onRetry } : null);
   return (
     <View style={stateStyles.frame}>
       <View style={[stateStyles.tile, styles.tile]}>
@@ -24,9 +28,7 @@ export function ErrorState({ message, onRetry }: ErrorStateProps) {
       <AppText style={stateStyles.caption}>
         {message || 'اتصال اینترنت را بررسی و دوباره تلاش کنید.'}
       </AppText>
-      {onRetry ? (
-        <PrimaryButton label="تلاش دوباره" onPress={onRetry} style={styles.retry} />
-      ) : null}
+      {press ? <Button label={press.label} onPress={press.onPress} style={styles.retry} /> : null}
     </View>
   );
 }

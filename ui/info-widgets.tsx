@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { InfoPage, InfoPageSection } from '@/core/content/info-pages';
 import type { LegalSection } from '@/core/records/content';
-
-import { AppText } from './AppText';
-import { toPersianDigits } from './digits';
-import type { IconName } from './icons';
-import { colors, shadow } from './theme';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { toPersianDigits } from '@/ui/digits';
+import type { IconName } from '@/ui/icons';
+import { colors, shadow } from '@/ui/theme';
 
 export function InfoHero({ page, line }: { page: InfoPage; line: string }) {
   return (
@@ -114,6 +114,7 @@ export function LegalCards({ sections }: { sections: readonly LegalSection[] }) 
   );
 }
 
+/** A contact action of the information pages; the prominent one is filled. */
 export function ContactButton({
   label,
   icon,
@@ -126,21 +127,13 @@ export function ContactButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Button
+      size="medium"
+      variant={prominent ? 'primary' : 'outline'}
+      label={label}
+      icon={<Ionicons name={icon} size={20} color={prominent ? colors.white : colors.blue600} />}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.contactButton,
-        prominent && styles.contactProminent,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Ionicons name={icon} size={20} color={prominent ? colors.white : colors.blue600} />
-      <AppText weight="bold" style={[styles.contactLabel, prominent && styles.prominentLabel]}>
-        {label}
-      </AppText>
-    </Pressable>
+    />
   );
 }
 
@@ -241,20 +234,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   numberText: { fontSize: 13, color: colors.blue700, textAlign: 'center' },
-  contactButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 50,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.blueBorder,
-    backgroundColor: colors.surface,
-  },
-  contactProminent: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
-  contactLabel: { fontSize: 14, color: colors.blue600 },
-  prominentLabel: { color: colors.white },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -132,3 +132,12 @@ export const WINDOW_BACKGROUND: Readonly<Record<ColorScheme, string>> = {
   light: '#F6F8FC',
   dark: '#07111F',
 };
+
+/** The gaps and paddings of the layout scale. */
+export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
+
+/** The corner radii: a control, a field, a card, a panel, and a pill's full round. */
+export const radius = { sm: 12, md: 14, lg: 16, xl: 20, panel: 22, pill: 999 } as const;
+
+/** The smallest side of a press target a finger hits reliably. */
+export const MIN_TOUCH = 44;

@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChoiceField, type ChoiceOption } from './ChoiceField';
 import { ErrorState } from './ErrorState';
-import { PrimaryButton } from './PrimaryButton';
 import { productConditionLabel } from './product-condition';
 import { ProductConditionBadge } from './ProductConditionBadge';
 import { ProductConditionSelector } from './ProductConditionSelector';
@@ -37,27 +36,6 @@ describe('ErrorState', () => {
     render(<ErrorState message="" />);
     expect(screen.getByText('اتصال اینترنت را بررسی و دوباره تلاش کنید.')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
-  });
-});
-
-describe('PrimaryButton', () => {
-  it('while loading shows only a spinner, ignores presses and is busy and disabled', () => {
-    const onPress = jest.fn();
-    render(<PrimaryButton label="ثبت سفارش" loading onPress={onPress} />);
-    const button = screen.getByRole('button', { name: 'ثبت سفارش' });
-    expect(screen.queryByText('ثبت سفارش')).toBeNull();
-    expect(screen.getByTestId('primary-button-spinner')).toBeOnTheScreen();
-    expect(button).toBeDisabled();
-    expect(button).toBeBusy();
-    fireEvent.press(button);
-    expect(onPress).not.toHaveBeenCalled();
-  });
-
-  it('presses through and takes the caller accessibility label', () => {
-    const onPress = jest.fn();
-    render(<PrimaryButton label="ادامه" accessibilityLabel="ادامه خرید" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'ادامه خرید' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

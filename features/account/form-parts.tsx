@@ -1,23 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
-
 import { confirmDialog } from '@/ui/dialog';
-import { colors } from '@/ui/theme';
-
-/** The cross at the head of an inline form. */
-export function CloseFormButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={styles.close}
-    >
-      <Ionicons name="close" size={20} color={colors.text} />
-    </Pressable>
-  );
-}
 
 /**
  * Removing an entry from an account list asks first: "انصراف" says no, and the destructive
@@ -36,14 +17,3 @@ export async function confirmRemoval(
   });
   if (agreed) remove();
 }
-
-const styles = StyleSheet.create({
-  close: {
-    width: 36,
-    height: 36,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
-  },
-});

@@ -12,7 +12,7 @@ import { parseUrl } from '@/core/url';
 import { isVersionOlder } from '@/core/version';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
-import { showAlert } from '@/ui/dialog';
+import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { colors, font, shadow } from '@/ui/theme';
 
 import { moreGroups, type EntryTone, type MoreEntry } from './more-entries';
@@ -63,7 +63,7 @@ export default function MoreScreen() {
               { text: 'بعداً', style: 'cancel' },
               { text: 'دریافت بروزرسانی', onPress: () => void openStoreWebsite(download) },
             ]
-          : [{ text: 'باشه' }],
+          : OK_BUTTONS,
       );
     },
   });

@@ -5,7 +5,7 @@ import { errorScreenStyles as styles } from '@/shell/RootErrorScreen';
 import { useErrorDiagnostic } from '@/shell/error-diagnostic';
 import { SELLER_DASHBOARD_HREF } from '@/shell/route-table';
 import { AppText } from '@/ui/AppText';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 
 /** Shown in place of a failed seller-centre screen; the rest of the app stays. */
 export function SellerScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
@@ -21,7 +21,7 @@ export function SellerScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) 
         <AppText style={styles.text}>
           به‌جای خروج از اپ، می‌توانید همین صفحه را دوباره بارگذاری کنید.
         </AppText>
-        <PrimaryButton label="تلاش دوباره" onPress={() => void retry()} style={styles.button} />
+        <Button label="تلاش دوباره" onPress={() => void retry()} style={styles.button} />
         <Pressable
           accessibilityRole="button"
           onPress={() => router.replace(SELLER_DASHBOARD_HREF)}

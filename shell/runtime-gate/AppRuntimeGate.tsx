@@ -8,7 +8,7 @@ import { openSafeExternalUrl } from '@/core/links';
 import { isVersionOlder } from '@/core/version';
 import { AppText } from '@/ui/AppText';
 import { BrandLogo } from '@/ui/BrandLogo';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors, font, shadow } from '@/ui/theme';
 
 import { useAppConfig } from '../app-config';
@@ -112,7 +112,7 @@ function BlockingScreen({ decision, onRetry }: { decision: Blocked; onRetry: () 
         <AppText style={styles.title}>{shown.title}</AppText>
         <AppText style={styles.message}>{shown.message(decision)}</AppText>
         {decision.kind === 'forced-update' ? (
-          <PrimaryButton
+          <Button
             label="دریافت نسخه جدید"
             onPress={() => {
               if (download) void openSafeExternalUrl(download);

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import type { IconName } from '@/ui/icons';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 /** A list's notice in place of its entries: a large muted icon, a title and a line. */
@@ -56,17 +57,15 @@ export function MorePagesButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={loading}
-      disabled={loading}
+    <Button
+      size="small"
+      variant="outline"
+      label={label}
+      busyLabel="در حال دریافت…"
+      busy={loading}
       onPress={onPress}
-      style={[styles.more, loading && styles.moreBusy]}
-    >
-      <AppText weight="bold" style={styles.moreText}>
-        {loading ? 'در حال دریافت…' : label}
-      </AppText>
-    </Pressable>
+      style={styles.more}
+    />
   );
 }
 
@@ -81,18 +80,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 16,
   },
-  more: {
-    alignSelf: 'center',
-    marginVertical: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.blueBorder,
-    backgroundColor: colors.blueSoft,
-  },
-  moreBusy: { opacity: 0.6 },
-  moreText: { fontSize: 14, color: colors.blue600 },
+  more: { alignSelf: 'center', marginVertical: 16, paddingHorizontal: 20 },
 });
 
 /** The card above a product list that names it and counts its products. */

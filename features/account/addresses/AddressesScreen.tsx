@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { errorText } from '@/core/api';
@@ -9,17 +9,19 @@ import { accountChanges, accountQueries } from '@/core/queries/account';
 import { useAction } from '@/core/query';
 import type { Address, AddressInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
+import { LabelledField } from '@/ui/LabelledField';
+import { IconButton } from '@/ui/IconButton';
 import type { IconName } from '@/ui/icons';
-import { AppTextInput } from '@/ui/AppTextInput';
+
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
 import { accountStyles } from '../account-styles';
-import { CloseFormButton, confirmRemoval } from '../form-parts';
+import { confirmRemoval } from '../form-parts';
 import { listGate } from '../account-list';
 import {
   CLOSED_FORM,
@@ -127,7 +129,7 @@ export default function AddressesScreen() {
           onSave={save}
         />
       ) : (
-        <PrimaryButton label="افزودن نشانی جدید" onPress={() => setForm(NEW_ADDRESS_FORM)} />
+        <Button label="افزودن نشانی جدید" onPress={() => setForm(NEW_ADDRESS_FORM)} />
       )}
     </KeyboardAwareScrollView>
   );
@@ -238,31 +240,31 @@ function AddressForm({ form, saving, onChange, onClose, onSave }: AddressFormPro
   return (
     <View style={accountStyles.card}>
       <View style={accountStyles.formHeader}>
-        <CloseFormButton label="بستن فرم نشانی" onPress={onClose} />
+        <IconButton icon="close" label="بستن فرم نشانی" onPress={onClose} />
         <AppText weight="extraBold" style={accountStyles.cardTitle}>
           {editing ? 'ویرایش نشانی' : 'نشانی جدید'}
         </AppText>
       </View>
-      <LabelledInput
+      <LabelledField
         label="عنوان نشانی"
         placeholder="مثلاً خانه یا محل کار"
         autoComplete="off"
         {...field('title')}
       />
-      <LabelledInput
+      <LabelledField
         label="نام تحویل‌گیرنده"
         placeholder="نام و نام خانوادگی"
         autoComplete="name"
         {...field('receiverName')}
       />
-      <LabelledInput
+      <LabelledField
         label="شماره موبایل"
         placeholder="۰۹۱۲۳۴۵۶۷۸۹"
         keyboardType="number-pad"
         autoComplete="tel"
         {...field('phone')}
       />
-      <LabelledInput
+      <LabelledField
         label="کد پستی"
         placeholder="کد پستی ۱۰ رقمی"
         keyboardType="number-pad"
@@ -270,33 +272,16 @@ function AddressForm({ form, saving, onChange, onClose, onSave }: AddressFormPro
         {...field('postalCode')}
       />
       <ProvinceCityChoices form={values} onChange={onChange} />
-      <LabelledInput
+      <LabelledField
         label="نشانی کامل"
         placeholder="خیابان، کوچه، پلاک و واحد"
         multiline
         numberOfLines={3}
-        style={accountStyles.multiline}
+        inputStyle={accountStyles.multiline}
         {...field('fullAddress')}
       />
       <FormBanner message={form.error} style={accountStyles.banner} />
-      <PrimaryButton
-        label={editing ? 'ذخیره ویرایش' : 'ذخیره نشانی'}
-        loading={saving}
-        onPress={onSave}
-      />
-    </View>
-  );
-}
-
-type LabelledInputProps = ComponentProps<typeof AppTextInput> & { label: string };
-
-function LabelledInput({ label, style, ...input }: LabelledInputProps) {
-  return (
-    <View style={styles.field}>
-      <AppText weight="bold" style={styles.label}>
-        {label}
-      </AppText>
-      <AppTextInput accessibilityLabel={label} {...input} style={[accountStyles.input, style]} />
+      <Button label={editing ? 'ذخیره ویرایش' : 'ذخیره نشانی'} busy={saving} onPress={onSave} />
     </View>
   );
 }
@@ -337,6 +322,4 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 32 },
   actionText: { fontSize: 13 },
   line: { fontSize: 14, lineHeight: 24, color: colors.textSecondary },
-  field: { gap: 8 },
-  label: { fontSize: 13, lineHeight: 22, color: colors.textSecondary },
 });

@@ -118,7 +118,7 @@ describe('phone step', () => {
     fireEvent.press(button);
     fireEvent(phoneField(), 'submitEditing');
     expect(identify).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.getByTestId('primary-button-spinner')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('button-spinner')).toBeOnTheScreen());
   });
 });
 

@@ -15,7 +15,7 @@ import {
   authStyles,
   type InputHandle,
 } from '@/ui/auth-widgets';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import {
@@ -135,12 +135,7 @@ export default function LoginScreen() {
             onSubmitEditing={continueWithPhone}
             style={styles.ltr}
           />
-          <PrimaryButton
-            label="ادامه"
-            loading={busy}
-            onPress={continueWithPhone}
-            style={styles.primary}
-          />
+          <Button label="ادامه" busy={busy} onPress={continueWithPhone} style={styles.primary} />
           <AppText style={styles.hint}>برای ادامه، شماره موبایل معتبر وارد کنید.</AppText>
         </>
       ) : (
@@ -171,9 +166,9 @@ export default function LoginScreen() {
             onSubmitEditing={submitPassword}
             accessibilityLabel="رمز عبور"
           />
-          <PrimaryButton
+          <Button
             label="ورود امن به حساب"
-            loading={busy}
+            busy={busy}
             onPress={submitPassword}
             style={styles.primary}
           />

@@ -10,6 +10,9 @@ import { useAction } from '@/core/query';
 import { requestOtp } from '@/core/session';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { Button } from '@/ui/Button';
+import { colors, font } from '@/ui/theme';
+
 import {
   AuthFrame,
   FieldFrame,
@@ -19,8 +22,6 @@ import {
   authStyles,
   fieldInputStyle,
 } from '@/ui/auth-widgets';
-import { PrimaryButton } from '@/ui/PrimaryButton';
-import { colors, font } from '@/ui/theme';
 
 import { normalizeCodeInput } from './login-rules';
 import { formStepAction } from './form-step';
@@ -217,9 +218,9 @@ export default function VerifyAccountScreen() {
               icon="shield-outline"
             />
           </View>
-          <PrimaryButton
+          <Button
             label="ارسال کد تأیید"
-            loading={busy}
+            busy={busy}
             onPress={sendCode}
             style={authStyles.primary}
           />
@@ -248,9 +249,9 @@ export default function VerifyAccountScreen() {
               </AppText>
             </View>
           ) : null}
-          <PrimaryButton
+          <Button
             label={register ? 'تأیید و ساخت حساب' : 'تأیید و تغییر رمز'}
-            loading={busy}
+            busy={busy}
             onPress={verify}
             style={authStyles.primary}
           />

@@ -14,9 +14,9 @@ import { countBadgeText } from '@/ui/digits';
 import type { IconName } from '@/ui/icons';
 import { LoadingState } from '@/ui/LoadingState';
 import { Metric } from '@/ui/Metric';
-import { PrimaryButton } from '@/ui/PrimaryButton';
-import { colors, shadow } from '@/ui/theme';
+import { Button } from '@/ui/Button';
 import { TabBrandHeader } from '@/shell/brand-headers';
+import { colors, shadow } from '@/ui/theme';
 
 import { AccountAvatar, VerifiedPill, accountName } from '../identity';
 import { ACCOUNT_MENU, sellerCardFor, statTiles, unreadCount } from './account-menu';
@@ -56,7 +56,7 @@ function GuestWelcome({ top }: { top: number }) {
         <AppText style={styles.guestText}>
           برای مشاهده سفارش‌ها، آدرس‌ها و تجربه خرید سریع‌تر وارد حساب خود شوید.
         </AppText>
-        <PrimaryButton
+        <Button
           label="ورود یا ثبت‌نام"
           onPress={() => router.push('/login')}
           style={styles.guestPrimary}

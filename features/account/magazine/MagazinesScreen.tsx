@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { contentQueries } from '@/core/queries/content';
 import { ListNotice } from '@/ui/lists/list-parts';
 import { ScreenTitleRow } from '@/shell/side-menu/ScreenTitleRow';
-import { AppText } from '@/ui/AppText';
+import { ChipRow } from '@/ui/ChipRow';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
@@ -14,59 +14,16 @@ import { colors } from '@/ui/theme';
 import { MagazineCard } from './MagazineCard';
 import { filterArticles, magazineChips, toggleChip } from './magazine-filters';
 
-function Chip({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={selected}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <AppText weight="semiBold" style={[styles.chipText, selected && styles.chipTextSelected]}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
-function ChipRow({
-  allLabel,
-  values,
-  selected,
-  format = (value) => value,
-  onSelect,
-}: {
-  allLabel: string;
-  values: readonly string[];
-  selected: string | null;
-  format?: (value: string) => string;
-  onSelect: (value: string | null) => void;
-}) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
-      <Chip label={allLabel} selected={selected === null} onPress={() => onSelect(null)} />
-      {values.map((value) => (
-        <Chip
-          key={value}
-          label={format(value)}
-          selected={selected === value}
-          onPress={() => onSelect(value)}
-        />
-      ))}
-    </ScrollView>
-  );
+/** The chips of one filter: "all" first, then each value. */
+function filterChips(
+  allLabel: string,
+  values: readonly string[],
+  format = (value: string) => value,
+) {
+  return [
+    { value: null, label: allLabel },
+    ...values.map((value) => ({ value, label: format(value) })),
+  ];
 }
 
 /** `magazines`: the published articles, narrowed by one category and one tag. */
@@ -90,18 +47,17 @@ export default function MagazinesScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ScreenTitleRow title="مجله نیلارو" subtitle="راهنمای خرید، معرفی کالا و مطالب تازه" />
-      <ChipRow
-        allLabel="همه دسته‌ها"
-        values={chips.categories}
+      <ChipRow<string | null>
+        chips={filterChips('همه دسته‌ها', chips.categories)}
         selected={category}
+        style={styles.row}
         onSelect={(value) => setCategory((current) => toggleChip(current, value))}
       />
       {chips.tags.length > 0 ? (
-        <ChipRow
-          allLabel="همه برچسب‌ها"
-          values={chips.tags}
+        <ChipRow<string | null>
+          chips={filterChips('همه برچسب‌ها', chips.tags, (value) => `#${value}`)}
           selected={tag}
-          format={(value) => `#${value}`}
+          style={styles.row}
           onSelect={(value) => setTag((current) => toggleChip(current, value))}
         />
       ) : null}
@@ -130,16 +86,5 @@ export default function MagazinesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, gap: 12, paddingBottom: 120 },
-  row: { gap: 8, paddingVertical: 2 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  chipSelected: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
-  chipText: { fontSize: 12, color: colors.textSecondary },
-  chipTextSelected: { color: colors.white },
+  row: { paddingVertical: 2 },
 });

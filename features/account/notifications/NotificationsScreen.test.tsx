@@ -19,7 +19,11 @@ jest.mock('expo-router', () => ({
 }));
 let mockPushState: PushState;
 jest.mock('@/core/push', () => ({ usePushNotifications: () => mockPushState }));
-jest.mock('@/ui/dialog', () => ({ confirmDialog: jest.fn(), showAlert: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({
+  confirmDialog: jest.fn(),
+  OK_BUTTONS: [{ text: 'باشه' }],
+  showAlert: jest.fn(),
+}));
 jest.mock('@/core/endpoints/account', () => ({
   ...jest.requireActual('@/core/endpoints/account'),
   accountApi: {

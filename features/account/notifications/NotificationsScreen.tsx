@@ -11,10 +11,10 @@ import { usePushNotifications } from '@/core/push';
 import { useAction } from '@/core/query';
 import type { AccountNotification } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
 import { isReadableDate, formatPersianDateTimeWithSeconds } from '@/ui/dates';
-import { showAlert } from '@/ui/dialog';
+import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { formatPersianNumber } from '@/ui/format-price';
-import type { IconName } from '@/ui/icons';
 import { ListNotice } from '@/ui/lists/list-parts';
 import { colors } from '@/ui/theme';
 
@@ -23,7 +23,7 @@ import { AccountList, listGate } from '../account-list';
 import { NOTIFICATION_STYLES, unreadCount } from './notification-rules';
 import { pushCard } from './push-card';
 
-const DELETE_FAILED = () => showAlert('حذف انجام نشد', 'دوباره تلاش کنید.', [{ text: 'باشه' }]);
+const DELETE_FAILED = () => showAlert('حذف انجام نشد', 'دوباره تلاش کنید.', OK_BUTTONS);
 
 /** `notifications`: the account's notifications, their read state, and the phone's push card. */
 export default function NotificationsScreen() {
@@ -111,18 +111,20 @@ export default function NotificationsScreen() {
             style={styles.muted}
           >{`${formatPersianNumber(unread)} اعلان خوانده‌نشده`}</AppText>
         </View>
-        <HeaderButton
+        <Button
+          size="small"
+          variant="outline"
+          icon={<Ionicons name="checkmark-done-outline" size={16} color={colors.blue600} />}
           label="خواندن همه"
-          icon="checkmark-done-outline"
           disabled={unread === 0 || markAll.busy}
-          dimmed={unread === 0}
           onPress={() => void markAll.press()}
         />
-        <HeaderButton
+        <Button
+          size="small"
+          variant="outline"
+          icon={<Ionicons name="trash-outline" size={16} color={colors.blue600} />}
           label="حذف همه"
-          icon="trash-outline"
           disabled={list.length === 0 || deleteAll.busy}
-          dimmed={list.length === 0 || deleteAll.busy}
           onPress={askDeleteAll}
         />
       </View>
@@ -178,35 +180,6 @@ export default function NotificationsScreen() {
   );
 }
 
-function HeaderButton({
-  label,
-  icon,
-  disabled,
-  dimmed,
-  onPress,
-}: {
-  label: string;
-  icon: IconName;
-  disabled: boolean;
-  dimmed: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.headerButton, dimmed && styles.dimmed]}
-    >
-      <Ionicons name={icon} size={16} color={colors.blue600} />
-      <AppText weight="bold" style={styles.headerButtonText}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 type NotificationRowProps = {
   item: AccountNotification;
   deleting: boolean;
@@ -257,18 +230,6 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   heading: { fontSize: 18, lineHeight: 30, color: colors.text },
   muted: { fontSize: 13, lineHeight: 22, color: colors.textMuted },
-  headerButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    minHeight: 36,
-    borderRadius: 12,
-    backgroundColor: colors.blueSoft,
-    borderWidth: 1,
-    borderColor: colors.blueBorder,
-  },
-  headerButtonText: { fontSize: 12, color: colors.blue600 },
   dimmed: { opacity: 0.45 },
   pushCard: {
     flexDirection: 'row',

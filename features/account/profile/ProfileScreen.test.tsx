@@ -171,7 +171,7 @@ describe('a failed request', () => {
       expect(textColour(message)).toBe(colors.roseText);
       if (card === 'name') expect(nameField().props.value).toBe('سارا رضایی');
       else expect(field('رمز عبور فعلی').props.value).toBe('wrong-one');
-      await waitFor(() => expect(screen.queryByTestId('primary-button-spinner')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
     },
   );
 });

@@ -12,7 +12,7 @@ import { FieldFrame, PasswordField, authStyles, fieldInputStyle } from '@/ui/aut
 import { FormBanner } from '@/ui/FormBanner';
 import type { IconName } from '@/ui/icons';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors, shadow } from '@/ui/theme';
 
 import { formStepAction } from '../auth/form-step';
@@ -139,9 +139,9 @@ export default function ProfileScreen() {
           message={nameMessage}
           tone={nameMessage.includes('موفقیت') ? 'success' : 'error'}
         />
-        <PrimaryButton
+        <Button
           label="ذخیره تغییرات"
-          loading={nameRequest.busy}
+          busy={nameRequest.busy}
           disabled={!canSaveName(name, user.name)}
           onPress={saveName}
           style={styles.primary}
@@ -163,9 +163,9 @@ export default function ProfileScreen() {
           message={passwordMessage}
           tone={passwordMessage.includes('تغییر کرد') ? 'success' : 'error'}
         />
-        <PrimaryButton
+        <Button
           label="تغییر رمز عبور"
-          loading={passwordRequest.busy}
+          busy={passwordRequest.busy}
           disabled={!passwordFormFilled(passwords)}
           onPress={changePassword}
           style={styles.primary}

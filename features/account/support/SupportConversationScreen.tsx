@@ -11,13 +11,14 @@ import { firstParam } from '@/core/links';
 import { useAction } from '@/core/query';
 import type { SupportMessage } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
+import { StatusPill } from '@/ui/StatusPill';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateTimeWithSeconds, isReadableDate } from '@/ui/dates';
 import { ErrorState } from '@/ui/ErrorState';
 import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import { accountStyles } from '../account-styles';
@@ -69,11 +70,11 @@ export default function SupportConversationScreen() {
       contentContainerStyle={accountStyles.content}
     >
       <View style={[navyStyles.card, styles.header]}>
-        <View style={[styles.chip, muted ? styles.neutralChip : styles.greenChip]}>
-          <AppText weight="bold" style={styles.chipText}>
-            {open ? 'در حال پیگیری' : 'بسته‌شده'}
-          </AppText>
-        </View>
+        <StatusPill
+          label={open ? 'در حال پیگیری' : 'بسته‌شده'}
+          tone={muted ? 'neutral' : 'success'}
+          size={11}
+        />
         <AppText weight="extraBold" style={navyStyles.title}>
           {ticket.subject}
         </AppText>
@@ -99,10 +100,10 @@ export default function SupportConversationScreen() {
             style={[accountStyles.input, accountStyles.multiline]}
           />
           <FormBanner message={error} style={accountStyles.banner} />
-          <PrimaryButton
+          <Button
             label="ارسال پاسخ"
             disabled={!canSendReply(reply)}
-            loading={send.busy}
+            busy={send.busy}
             onPress={() => {
               setError('');
               void send.press(reply);
@@ -145,10 +146,6 @@ function MessageBubble({ message }: { message: SupportMessage }) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'column', alignItems: 'flex-start', gap: 6 },
-  chip: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 999 },
-  greenChip: { backgroundColor: colors.successSoft },
-  neutralChip: { backgroundColor: colors.surfaceMuted },
-  chipText: { fontSize: 11, color: colors.text },
   bubble: { maxWidth: '92%', gap: 6, padding: 12, borderRadius: 18, borderWidth: 1 },
   mine: { alignSelf: 'flex-end', backgroundColor: colors.blueSoft, borderColor: colors.blueBorder },
   staff: {

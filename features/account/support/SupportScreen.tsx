@@ -11,6 +11,8 @@ import { accountChanges, accountQueries } from '@/core/queries/account';
 import { useAction } from '@/core/query';
 import type { SupportTicket, SupportTicketInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
+import { StatusPill } from '@/ui/StatusPill';
+import { IconButton } from '@/ui/IconButton';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { ErrorState } from '@/ui/ErrorState';
@@ -19,11 +21,10 @@ import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { ListNotice } from '@/ui/lists/list-parts';
 import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import { accountStyles } from '../account-styles';
-import { CloseFormButton } from '../form-parts';
 import { listGate } from '../account-list';
 import { SUPPORT_DEPARTMENTS } from './support-departments';
 import {
@@ -66,7 +67,10 @@ export default function SupportScreen() {
     return (
       <ErrorState
         message="برای ثبت و پیگیری تیکت ابتدا وارد حساب شوید."
-        onRetry={() => router.push({ pathname: '/login', params: { returnTo: 'support' } })}
+        action={{
+          label: 'ورود به حساب',
+          onPress: () => router.push({ pathname: '/login', params: { returnTo: 'support' } }),
+        }}
       />
     );
   }
@@ -101,7 +105,7 @@ export default function SupportScreen() {
       {formOpen ? (
         <View style={accountStyles.card}>
           <View style={accountStyles.formHeader}>
-            <CloseFormButton label="بستن فرم پشتیبانی" onPress={() => setFormOpen(false)} />
+            <IconButton icon="close" label="بستن فرم پشتیبانی" onPress={() => setFormOpen(false)} />
             <AppText weight="extraBold" style={accountStyles.cardTitle}>
               درخواست پشتیبانی جدید
             </AppText>
@@ -129,15 +133,15 @@ export default function SupportScreen() {
             style={[accountStyles.input, accountStyles.multiline]}
           />
           <FormBanner message={error} style={accountStyles.banner} />
-          <PrimaryButton
+          <Button
             label="ارسال درخواست"
             disabled={!canSendTicket(values)}
-            loading={create.busy}
+            busy={create.busy}
             onPress={submit}
           />
         </View>
       ) : (
-        <PrimaryButton label="ثبت تیکت جدید" onPress={() => setFormOpen(true)} />
+        <Button label="ثبت تیکت جدید" onPress={() => setFormOpen(true)} />
       )}
 
       <View style={styles.listHead}>
@@ -176,14 +180,11 @@ function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => 
     >
       <View style={styles.grow}>
         <View style={styles.rowHead}>
-          <View style={[styles.chip, muted ? styles.mutedChip : styles.liveChip]}>
-            <AppText
-              weight="bold"
-              style={[styles.chipText, { color: muted ? colors.textMuted : colors.emeraldText }]}
-            >
-              {isOpenTicket(ticket) ? 'باز' : 'بسته'}
-            </AppText>
-          </View>
+          <StatusPill
+            label={isOpenTicket(ticket) ? 'باز' : 'بسته'}
+            tone={muted ? 'neutral' : 'success'}
+            size={11}
+          />
           <AppText weight="bold" numberOfLines={1} style={styles.subject}>
             {ticket.subject}
           </AppText>
@@ -206,9 +207,5 @@ const styles = StyleSheet.create({
   listTitle: { fontSize: 16, lineHeight: 28, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chip: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 999 },
-  liveChip: { backgroundColor: colors.successSoft },
-  mutedChip: { backgroundColor: colors.surfaceMuted },
-  chipText: { fontSize: 11 },
   subject: { flex: 1, fontSize: 14, lineHeight: 24, color: colors.text },
 });

@@ -72,7 +72,7 @@ describe('SupportScreen', () => {
     mockAuth = { user: null, ready: true };
     renderWithProviders(<SupportScreen />);
     expect(screen.getByText('برای ثبت و پیگیری تیکت ابتدا وارد حساب شوید.')).toBeTruthy();
-    fireEvent.press(screen.getByText('تلاش دوباره'));
+    fireEvent.press(screen.getByRole('button', { name: 'ورود به حساب' }));
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/login', params: { returnTo: 'support' } });
     expect(api.supportTickets).not.toHaveBeenCalled();
   });
@@ -225,12 +225,12 @@ describe('SupportConversationScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ارسال پاسخ' }));
     await waitFor(() => expect(api.supportTickets).toHaveBeenCalledTimes(2));
     expect(screen.getByRole('button', { name: 'ارسال پاسخ' })).toBeDisabled();
-    expect(screen.getByTestId('primary-button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
     const replied = ticket('tk-1', 'open');
     replied.messages.push({ id: 'm-3', sender: 'user', text: 'ممنون', date: '' });
     refetch.release([replied]);
     expect(await screen.findByText('ممنون')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('primary-button-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
     expect(api.replySupportTicket).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { catalogQueries } from '@/core/queries/catalog';
 import { AppText } from '@/ui/AppText';
 import { showAlert } from '@/ui/dialog';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors } from '@/ui/theme';
 
@@ -94,7 +94,7 @@ export default function CompareScreen() {
           <AppText style={[styles.muted, styles.center]}>
             از کارت کالاها گزینه «مقایسه» را بزنید. حداکثر سه کالا همزمان مقایسه می‌شوند.
           </AppText>
-          <PrimaryButton
+          <Button
             label="انتخاب کالا"
             onPress={() => router.push('/(tabs)/search')}
             style={styles.emptyButton}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { formatPrice } from '@/ui/format-price';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
 import { colors } from '@/ui/theme';
 
@@ -72,7 +72,7 @@ export function PurchasePanel({
         </Pressable>
       ) : view.stock === 0 && view.complete ? (
         <View style={styles.alertBlock}>
-          <PrimaryButton
+          <Button
             label={stockAlertLabel(stockAlert)}
             disabled={stockAlertDisabled(stockAlert)}
             onPress={onStockAlert}
@@ -82,7 +82,7 @@ export function PurchasePanel({
           ) : null}
         </View>
       ) : (
-        <PrimaryButton label={actionLabel(view)} disabled={!addEnabled} onPress={onAdd} />
+        <Button label={actionLabel(view)} disabled={!addEnabled} onPress={onAdd} />
       )}
     </View>
   );

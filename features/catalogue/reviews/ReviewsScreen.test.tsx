@@ -21,7 +21,7 @@ jest.mock('@/ui/KeyboardAwareScrollView', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   KeyboardAwareScrollView: require('react-native').ScrollView,
 }));
-jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({ OK_BUTTONS: [{ text: 'باشه' }], showAlert: jest.fn() }));
 jest.mock('@/core/endpoints/catalog', () => ({
   ...jest.requireActual('@/core/endpoints/catalog'),
   catalogApi: {

@@ -13,13 +13,14 @@ import { useAction } from '@/core/query';
 import type { ProductQuestion, ProductReview } from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { showAlert } from '@/ui/dialog';
+import { showAlert, OK_BUTTONS } from '@/ui/dialog';
+import { IconButton } from '@/ui/IconButton';
 import { toPersianDigits } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import { FooterLine, ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
@@ -38,7 +39,6 @@ import { LoginPrompt, Stars } from './review-widgets';
 type Tab = 'reviews' | 'questions';
 
 const DEFAULT_RATING = 5;
-const OK = [{ text: 'باشه' }];
 const SEND_FAILED = 'دوباره تلاش کنید.';
 const RATINGS = [1, 2, 3, 4, 5] as const;
 
@@ -69,24 +69,26 @@ export default function ReviewsScreen() {
       setTitle('');
       setText('');
       setRating(DEFAULT_RATING);
-      showAlert('دیدگاه ثبت شد', receipt.message, OK);
+      showAlert('دیدگاه ثبت شد', receipt.message, OK_BUTTONS);
     },
-    onFailure: (error) => showAlert('ثبت دیدگاه انجام نشد', errorText(error, SEND_FAILED), OK),
+    onFailure: (error) =>
+      showAlert('ثبت دیدگاه انجام نشد', errorText(error, SEND_FAILED), OK_BUTTONS),
   });
   const sendQuestion = useAction({
     run: () => catalogApi.createQuestion(slug, question.trim()),
     invalidates: () => [catalogKeys.productQuestions(productId)],
     onSuccess: (receipt) => {
       setQuestion('');
-      showAlert('پرسش ثبت شد', receipt.message, OK);
+      showAlert('پرسش ثبت شد', receipt.message, OK_BUTTONS);
     },
-    onFailure: (error) => showAlert('ثبت پرسش انجام نشد', errorText(error, SEND_FAILED), OK),
+    onFailure: (error) =>
+      showAlert('ثبت پرسش انجام نشد', errorText(error, SEND_FAILED), OK_BUTTONS),
   });
   const vote = useAction({
     run: (input: { reviewId: string; helpful: boolean }) =>
       catalogApi.voteReview(slug, input.reviewId, input.helpful),
     invalidates: () => [catalogKeys.reviews(slug)],
-    onFailure: (error) => showAlert('ثبت رأی انجام نشد', errorText(error, SEND_FAILED), OK),
+    onFailure: (error) => showAlert('ثبت رأی انجام نشد', errorText(error, SEND_FAILED), OK_BUTTONS),
   });
 
   const activeList = tab === 'reviews' ? reviews : questions;
@@ -221,10 +223,10 @@ export default function ReviewsScreen() {
                   style={[styles.input, styles.multiline]}
                 />
                 <AppText style={styles.muted}>دیدگاه پس از بررسی مدیریت منتشر می‌شود.</AppText>
-                <PrimaryButton
+                <Button
                   label="ثبت دیدگاه برای بررسی"
                   disabled={!canSendReview(title, text)}
-                  loading={sendReview.busy}
+                  busy={sendReview.busy}
                   onPress={() => void sendReview.press()}
                 />
               </>
@@ -278,10 +280,10 @@ export default function ReviewsScreen() {
                 <AppText style={styles.muted}>
                   پرسش پس از بررسی برای پاسخ فروشنده و نمایش عمومی ارسال می‌شود.
                 </AppText>
-                <PrimaryButton
+                <Button
                   label="ثبت پرسش"
                   disabled={!canSendQuestion(question)}
-                  loading={sendQuestion.busy}
+                  busy={sendQuestion.busy}
                   onPress={() => void sendQuestion.press()}
                 />
               </>
@@ -394,16 +396,18 @@ function ReviewCard({
       <View style={styles.spread}>
         <AppText style={styles.muted}>این دیدگاه مفید بود؟</AppText>
         <View style={styles.line}>
-          <VoteButton
+          <IconButton
+            color={colors.textMuted}
             icon="thumbs-up-outline"
-            count={review.likes}
+            caption={formatPersianNumber(review.likes)}
             label="مفید بود"
             disabled={votingDisabled}
             onPress={() => onVote(true)}
           />
-          <VoteButton
+          <IconButton
+            color={colors.textMuted}
             icon="thumbs-down-outline"
-            count={review.dislikes}
+            caption={formatPersianNumber(review.dislikes)}
             label="مفید نبود"
             disabled={votingDisabled}
             onPress={() => onVote(false)}
@@ -411,36 +415,6 @@ function ReviewCard({
         </View>
       </View>
     </View>
-  );
-}
-
-function VoteButton({
-  icon,
-  count,
-  label,
-  disabled,
-  onPress,
-}: {
-  icon: 'thumbs-up-outline' | 'thumbs-down-outline';
-  count: number;
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  const shown = formatPersianNumber(count);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      // The name holds the count the button shows, for whoever says what they see.
-      accessibilityLabel={`${label} ${shown}`}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.vote, disabled && styles.voteOff]}
-    >
-      <Ionicons name={icon} size={16} color={colors.textMuted} />
-      <AppText style={styles.muted}>{shown}</AppText>
-    </Pressable>
   );
 }
 
@@ -533,17 +507,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.successSoft,
   },
   buyerText: { fontSize: 12, color: colors.emeraldText },
-  vote: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  voteOff: { opacity: 0.5 },
   letter: {
     width: 28,
     height: 28,

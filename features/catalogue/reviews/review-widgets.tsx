@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import { filledStars } from './review-format';
@@ -30,7 +30,7 @@ export function LoginPrompt({ message, onPress }: { message: string; onPress: ()
   return (
     <View style={styles.prompt}>
       <AppText style={styles.muted}>{message}</AppText>
-      <PrimaryButton label="ورود امن" onPress={onPress} />
+      <Button label="ورود امن" onPress={onPress} />
     </View>
   );
 }

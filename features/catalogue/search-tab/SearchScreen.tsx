@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductSort } from '@/core/endpoints/catalog';
 import { catalogQueries } from '@/core/queries/catalog';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { ChipRow } from '@/ui/ChipRow';
 import { toPersianDigits } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
@@ -159,21 +160,12 @@ export default function SearchScreen() {
           {`برای جستجوی زنده حداقل ${toPersianDigits(minimumLength)} حرف وارد کنید.`}
         </AppText>
       ) : null}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
-        {SORTS.map((entry) => (
-          <Chip
-            key={entry.value}
-            label={entry.title}
-            icon={entry.icon}
-            selected={entry.value === sort}
-            onPress={() => setSort(entry.value)}
-          />
-        ))}
-      </ScrollView>
+      <ChipRow
+        chips={SORTS.map((entry) => ({ value: entry.value, label: entry.title, icon: entry.icon }))}
+        selected={sort}
+        onSelect={setSort}
+        style={styles.chips}
+      />
       <Pressable
         accessibilityRole="button"
         onPress={() => setPanelOpen((open) => !open)}
@@ -208,22 +200,14 @@ export default function SearchScreen() {
               </Pressable>
             ) : null}
           </View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-          >
-            {brandList.map((entry) => (
-              <Chip
-                key={entry.slug}
-                label={entry.name}
-                selected={entry.slug === brand}
-                onPress={() => {
-                  if (entry.slug !== brand) router.setParams({ brand: entry.slug });
-                }}
-              />
-            ))}
-          </ScrollView>
+          <ChipRow
+            chips={brandList.map((entry) => ({ value: entry.slug, label: entry.name }))}
+            selected={brand}
+            onSelect={(slug) => {
+              if (slug !== brand) router.setParams({ brand: slug });
+            }}
+            style={styles.chips}
+          />
           {brand !== '' ? (
             <AppText
               style={styles.muted}
@@ -351,58 +335,12 @@ export default function SearchScreen() {
   );
 }
 
-function Chip({
-  label,
-  icon,
-  selected,
-  onPress,
-}: {
-  label: string;
-  icon?: IconName;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={selected}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.chipOn]}
-    >
-      {icon ? (
-        <Ionicons name={icon} size={14} color={selected ? colors.white : colors.textMuted} />
-      ) : null}
-      <AppText
-        numberOfLines={1}
-        weight="semiBold"
-        style={[styles.chipText, selected && styles.chipTextOn]}
-      >
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   header: { gap: 12, paddingBottom: 12 },
   box: { marginHorizontal: 8 },
   input: { paddingVertical: 12 },
   hint: { marginHorizontal: 8, fontSize: 12, color: colors.amberText },
-  chips: { gap: 8, paddingHorizontal: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  chipOn: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
-  chipText: { fontSize: 13, color: colors.text },
-  chipTextOn: { color: colors.white },
+  chips: { paddingHorizontal: 8 },
   filtersButton: {
     marginHorizontal: 8,
     flexDirection: 'row',

@@ -12,9 +12,9 @@ import { AppText } from '@/ui/AppText';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
 import { FlashList } from '@/ui/lists/flash-list';
-import { PrimaryButton } from '@/ui/PrimaryButton';
-import { colors } from '@/ui/theme';
+import { Button } from '@/ui/Button';
 import { TabBrandHeader } from '@/shell/brand-headers';
+import { colors } from '@/ui/theme';
 
 import { CartLineCard } from './CartLineCard';
 import { useCartPreviewQuote } from './cart-quote-query';
@@ -126,7 +126,7 @@ export default function CartScreen() {
       <AppText style={styles.emptyText}>
         محصولات موردنظرتان را پیدا کنید و با یک لمس به سبد اضافه کنید.
       </AppText>
-      <PrimaryButton
+      <Button
         label="مشاهده محصولات"
         onPress={() => router.push('/(tabs)/search')}
         style={styles.emptyButton}
@@ -172,9 +172,9 @@ export default function CartScreen() {
           <AppText style={[styles.hint, state !== 'confirmed' && answer && styles.hintDanger]}>
             {HINTS[state]}
           </AppText>
-          <PrimaryButton
+          <Button
             label={user ? 'ادامه فرایند خرید' : 'ورود و ادامه خرید'}
-            loading={waiting}
+            busy={waiting}
             disabled={state !== 'confirmed' || quote.isError}
             onPress={() => router.push(user ? CHECKOUT_HREF : SIGN_IN_HREF)}
           />

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CartItem } from '@/core/cart';
 import { digitsOnly } from '@/core/digits';
 import type { CartQuoteItem } from '@/core/records/checkout';
 import { AppText } from '@/ui/AppText';
+import { IconButton } from '@/ui/IconButton';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianNumber } from '@/ui/format-price';
 import { joinParts } from '@/ui/separators';
@@ -42,10 +42,10 @@ export function QuantityControl({ item, quoted, onChange }: QuantityControlProps
     <View style={styles.control}>
       <AppText style={styles.hint}>{hint}</AppText>
       <View style={styles.stepper}>
-        <StepButton
+        <IconButton
           icon="add"
           label="افزایش تعداد"
-          enabled={canIncrease}
+          disabled={!canIncrease}
           onPress={() => onChange(increasedQuantity(item.quantity, rules))}
         />
         <AppTextInput
@@ -58,40 +58,14 @@ export function QuantityControl({ item, quoted, onChange }: QuantityControlProps
           onBlur={finish}
           style={styles.field}
         />
-        <StepButton
+        <IconButton
           icon="remove"
           label="کاهش تعداد"
-          enabled={canDecrease}
+          disabled={!canDecrease}
           onPress={() => onChange(decreasedQuantity(item.quantity, rules))}
         />
       </View>
     </View>
-  );
-}
-
-function StepButton({
-  icon,
-  label,
-  enabled,
-  onPress,
-}: {
-  icon: 'add' | 'remove';
-  label: string;
-  enabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!enabled}
-      disabled={!enabled}
-      hitSlop={6}
-      onPress={onPress}
-      style={[styles.step, !enabled && styles.faded]}
-    >
-      <Ionicons name={icon} size={18} color={colors.text} />
-    </Pressable>
   );
 }
 
@@ -108,14 +82,5 @@ const styles = StyleSheet.create({
     padding: 3,
     backgroundColor: colors.surface,
   },
-  step: {
-    width: 34,
-    height: 34,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
-  },
-  faded: { opacity: 0.35 },
   field: { width: 48, height: 34, padding: 0, textAlign: 'center', fontSize: 15 },
 });

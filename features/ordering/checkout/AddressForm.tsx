@@ -12,7 +12,7 @@ import type { AddressInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { ChoiceField } from '@/ui/ChoiceField';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import { fieldStyles } from './checkout-widgets';
@@ -81,7 +81,7 @@ export function AddressForm({
         onChangeText={(text) => onChange({ ...form, postalCode: digitsOnly(text, 10) })}
         style={fieldStyles.input}
       />
-      <PrimaryButton label="ذخیره و انتخاب این نشانی" loading={saving} onPress={onSave} />
+      <Button label="ذخیره و انتخاب این نشانی" busy={saving} onPress={onSave} />
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
         <AppText weight="semiBold" style={styles.cancelText}>
           انصراف

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { typedAmount } from '@/ui/amount';
 import { AppText } from '@/ui/AppText';
+import { ChipRow } from '@/ui/ChipRow';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPrice } from '@/ui/format-price';
 import { colors } from '@/ui/theme';
@@ -34,24 +35,12 @@ export function ShortfallPanel({
       <AppText style={styles.text}>
         {`حداقل ${formatPrice(minimum)} شارژ کنید. انتخاب‌های Checkout بعد از بازگشت از درگاه حفظ می‌شوند.`}
       </AppText>
-      <View style={styles.presets}>
-        {presets.map((preset) => {
-          const active = preset.value === amount;
-          return (
-            <Pressable
-              key={preset.value}
-              accessibilityRole="button"
-              aria-pressed={active}
-              onPress={() => onAmountText(String(preset.value))}
-              style={[styles.preset, active && styles.presetActive]}
-            >
-              <AppText weight="bold" style={[styles.presetText, active && styles.presetTextActive]}>
-                {preset.label}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChipRow
+        layout="wrap"
+        chips={presets.map((preset) => ({ value: String(preset.value), label: preset.label }))}
+        selected={String(amount)}
+        onSelect={onAmountText}
+      />
       <AppTextInput
         accessibilityLabel="مبلغ دلخواه شارژ"
         placeholder={`مبلغ دلخواه؛ حداقل ${formatPrice(minimum)}`}
@@ -81,16 +70,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, color: colors.amberText },
   text: { fontSize: 12, lineHeight: 20, color: colors.textSecondary },
   refused: { fontSize: 12, lineHeight: 20, color: colors.roseText },
-  presets: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  preset: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.warningBorder,
-    backgroundColor: colors.surface,
-  },
-  presetActive: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
-  presetText: { fontSize: 12, color: colors.text },
-  presetTextActive: { color: colors.white },
 });

@@ -7,10 +7,10 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { accountQueries } from '@/core/queries/account';
 import type { AccountDiscount } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
-import { showAlert } from '@/ui/dialog';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
+import { OK_BUTTONS, showAlert } from '@/ui/dialog';
+import { QueryGate } from '@/ui/QueryGate';
+import { StatusPill } from '@/ui/StatusPill';
 import { colors, shadow } from '@/ui/theme';
 
 import { discountRules, discountValue } from './discount-card-rules';
@@ -22,9 +22,7 @@ export async function copyCode(code: string): Promise<void> {
   } catch {
     return;
   }
-  showAlert('کد کپی شد', 'در مرحله تسویه‌حساب آن را در کادر کد تخفیف وارد کنید.', [
-    { text: 'باشه' },
-  ]);
+  showAlert('کد کپی شد', 'در مرحله تسویه‌حساب آن را در کادر کد تخفیف وارد کنید.', OK_BUTTONS);
 }
 
 /** The buyer's discount codes with their value and conditions, each ready to copy. */
@@ -32,53 +30,53 @@ export default function DiscountsScreen() {
   const router = useRouter();
   const discounts = useQuery(accountQueries.discounts());
 
-  if (discounts.isPending) return <LoadingState label="در حال دریافت تخفیف‌های شما…" />;
-  if (discounts.isError) {
-    return (
-      <ErrorState
-        message={discounts.error.message || 'دریافت تخفیف‌ها انجام نشد.'}
-        onRetry={() => void discounts.refetch()}
-      />
-    );
-  }
-  const list = discounts.data;
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={discounts.isRefetching}
-          onRefresh={() => void discounts.refetch()}
-        />
-      }
+    <QueryGate
+      queries={[discounts]}
+      loadingLabel="در حال دریافت تخفیف‌های شما…"
+      errorFallback="دریافت تخفیف‌ها انجام نشد."
     >
-      <View style={styles.banner}>
-        <Ionicons name="pricetags-outline" size={26} color={colors.white} />
-        <View style={styles.bannerBody}>
-          <AppText weight="extraBold" style={styles.bannerTitle}>
-            تخفیف‌های آماده استفاده
-          </AppText>
-          <AppText style={styles.bannerText}>کد را کپی کنید و هنگام تسویه‌حساب وارد کنید.</AppText>
-        </View>
-      </View>
-      {list.length === 0 ? (
-        <View style={[styles.card, styles.emptyCard]}>
-          <Ionicons name="ticket-outline" size={36} color={colors.textSoft} />
-          <AppText weight="bold" style={styles.title}>
-            فعلاً کد فعالی ندارید
-          </AppText>
-          <AppText style={styles.muted}>
-            تخفیف‌های جدید به‌محض فعال‌شدن در این صفحه نمایش داده می‌شوند.
-          </AppText>
-        </View>
-      ) : (
-        list.map((discount) => <DiscountCard key={discount.id} discount={discount} />)
+      {(list) => (
+        <ScrollView
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={discounts.isRefetching}
+              onRefresh={() => void discounts.refetch()}
+            />
+          }
+        >
+          <View style={styles.banner}>
+            <Ionicons name="pricetags-outline" size={26} color={colors.white} />
+            <View style={styles.bannerBody}>
+              <AppText weight="extraBold" style={styles.bannerTitle}>
+                تخفیف‌های آماده استفاده
+              </AppText>
+              <AppText style={styles.bannerText}>
+                کد را کپی کنید و هنگام تسویه‌حساب وارد کنید.
+              </AppText>
+            </View>
+          </View>
+          {list.length === 0 ? (
+            <View style={[styles.card, styles.emptyCard]}>
+              <Ionicons name="ticket-outline" size={36} color={colors.textSoft} />
+              <AppText weight="bold" style={styles.title}>
+                فعلاً کد فعالی ندارید
+              </AppText>
+              <AppText style={styles.muted}>
+                تخفیف‌های جدید به‌محض فعال‌شدن در این صفحه نمایش داده می‌شوند.
+              </AppText>
+            </View>
+          ) : (
+            list.map((discount) => <DiscountCard key={discount.id} discount={discount} />)
+          )}
+          {list.some((d) => d.isAvailable) ? (
+            <Button label="رفتن به فروشگاه" onPress={() => router.push('/')} />
+          ) : null}
+        </ScrollView>
       )}
-      {list.some((d) => d.isAvailable) ? (
-        <PrimaryButton label="رفتن به فروشگاه" onPress={() => router.push('/')} />
-      ) : null}
-    </ScrollView>
+    </QueryGate>
   );
 }
 
@@ -86,14 +84,11 @@ function DiscountCard({ discount }: { discount: AccountDiscount }) {
   const available = discount.isAvailable;
   return (
     <View style={[styles.card, !available && styles.faded]}>
-      <View style={[styles.pill, available ? styles.pillOn : styles.pillOff]}>
-        <AppText
-          weight="bold"
-          style={[styles.pillText, available ? styles.pillTextOn : styles.muted]}
-        >
-          {available ? 'قابل استفاده' : 'غیرفعال'}
-        </AppText>
-      </View>
+      <StatusPill
+        label={available ? 'قابل استفاده' : 'غیرفعال'}
+        tone={available ? 'success' : 'neutral'}
+        size={11}
+      />
       <AppText weight="bold" style={styles.title}>
         {discount.title}
       </AppText>
@@ -158,11 +153,6 @@ const styles = StyleSheet.create({
   },
   emptyCard: { alignItems: 'center' },
   faded: { opacity: 0.62 },
-  pill: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999 },
-  pillOn: { backgroundColor: colors.successSoft },
-  pillOff: { backgroundColor: colors.surfaceMuted },
-  pillText: { fontSize: 11 },
-  pillTextOn: { color: colors.emeraldText },
   title: { fontSize: 15, color: colors.text },
   value: { fontSize: 18, color: colors.blue600 },
   muted: { fontSize: 12, lineHeight: 20, color: colors.textMuted },

@@ -2,14 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountQueries } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
 import type { OrderDetail } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
-import { showAlert } from '@/ui/dialog';
+import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { A4_PAGE, printDocument, shareDocumentAsPdf } from '@/ui/documents/print-share';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
@@ -54,12 +55,12 @@ export default function InvoiceScreen() {
       else await shareDocumentAsPdf(html, A4_PAGE, `فاکتور سفارش ${order.orderNumber}`);
     } catch {
       if (action === 'print')
-        showAlert('چاپ انجام نشد', 'سرویس چاپ گوشی در دسترس نیست.', [{ text: 'باشه' }]);
+        showAlert('چاپ انجام نشد', 'سرویس چاپ گوشی در دسترس نیست.', OK_BUTTONS);
       else {
         showAlert(
           'اشتراک‌گذاری انجام نشد',
           'امکان ساخت یا اشتراک فایل PDF روی این گوشی وجود ندارد.',
-          [{ text: 'باشه' }],
+          OK_BUTTONS,
         );
       }
     } finally {
@@ -78,67 +79,32 @@ export default function InvoiceScreen() {
         <AppText style={styles.heroText}>نسخه رسمی قابل چاپ و PDF</AppText>
       </View>
       <View style={styles.actions}>
-        <ActionButton
-          label={running === 'share' ? 'در حال ساخت PDF…' : 'اشتراک PDF'}
-          icon="share-social-outline"
+        <Button
+          size="medium"
+          variant="outline"
+          label="اشتراک PDF"
+          busyLabel="در حال ساخت PDF…"
+          icon={<Ionicons name="share-social-outline" size={18} color={colors.blue600} />}
           busy={running === 'share'}
           disabled={running !== 'none'}
           onPress={() => run('share')}
-          light
+          style={styles.action}
         />
-        <ActionButton
-          label={running === 'print' ? 'در حال آماده‌سازی…' : 'چاپ فاکتور'}
-          icon="print-outline"
+        <Button
+          size="medium"
+          label="چاپ فاکتور"
+          busyLabel="در حال آماده‌سازی…"
+          icon={<Ionicons name="print-outline" size={18} color={colors.white} />}
           busy={running === 'print'}
           disabled={running !== 'none'}
           onPress={() => run('print')}
+          style={styles.action}
         />
       </View>
       <OrderCard order={order} />
       <LinesCard order={order} />
       <AmountsCard order={order} />
     </ScrollView>
-  );
-}
-
-function ActionButton({
-  label,
-  icon,
-  busy,
-  disabled,
-  light = false,
-  onPress,
-}: {
-  label: string;
-  icon: 'share-social-outline' | 'print-outline';
-  busy: boolean;
-  disabled: boolean;
-  light?: boolean;
-  onPress: () => void;
-}) {
-  const tint = light ? colors.blue600 : colors.white;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={disabled}
-      aria-busy={busy}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.action,
-        light ? styles.actionLight : styles.actionBrand,
-        (pressed || disabled) && styles.dim,
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={tint} />
-      ) : (
-        <Ionicons name={icon} size={18} color={tint} />
-      )}
-      <AppText weight="bold" style={[styles.actionText, { color: tint }]}>
-        {label}
-      </AppText>
-    </Pressable>
   );
 }
 
@@ -235,19 +201,7 @@ const styles = StyleSheet.create({
   heroTitle: { fontSize: 18, color: colors.white },
   heroText: { fontSize: 13, color: colors.slate300 },
   actions: { flexDirection: 'row', gap: 10 },
-  action: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    minHeight: 50,
-    borderRadius: 16,
-  },
-  actionLight: { backgroundColor: colors.blueSoft, borderWidth: 1, borderColor: colors.blueBorder },
-  actionBrand: { backgroundColor: colors.brandSurface },
-  actionText: { fontSize: 14 },
-  dim: { opacity: 0.7 },
+  action: { flex: 1 },
   card: {
     gap: 10,
     padding: 14,

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { OrderDetail } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
 import { showAlert } from '@/ui/dialog';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import { cancelCardText, cancelQuestion } from './order-rules';
@@ -21,7 +21,7 @@ export function ReorderCard({
 }) {
   return (
     <Section>
-      <PrimaryButton label="سفارش مجدد" loading={busy} onPress={onReorder} />
+      <Button label="سفارش مجدد" busy={busy} onPress={onReorder} />
       {message ? <AppText style={s.text}>{message}</AppText> : null}
     </Section>
   );

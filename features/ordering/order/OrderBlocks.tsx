@@ -9,11 +9,11 @@ import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { formatShippingCharge } from '@/ui/labels/shipping-charge';
 import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
 import { ProductImage } from '@/ui/ProductImage';
-import { joinParts } from '@/ui/separators';
+import { StatusPill } from '@/ui/StatusPill';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { purchaseModeLabel } from '../order-labels';
-import { Pill } from '../Pill';
 import { buyerParcels, goodsTotal, merchantName, wholesaleRule } from './order-rules';
 import { Section, sectionStyles as s } from './Section';
 import { ShipmentTimeline } from './ShipmentTimeline';
@@ -31,7 +31,7 @@ export function ItemsBlock({ items }: { items: OrderDetail['items'] }) {
                 <AppText weight="bold" style={[s.text, styles.shrink]}>
                   {item.title}
                 </AppText>
-                <Pill
+                <StatusPill
                   label={purchaseModeLabel(item.purchaseMode)}
                   tone={item.purchaseMode === 'WHOLESALE' ? 'info' : 'neutral'}
                   size={10}
@@ -123,7 +123,9 @@ function MerchantPanel({ part, shippingMethod }: { part: MerchantOrder; shipping
           </AppText>
           {part.cancelReason ? <AppText style={s.danger}>{part.cancelReason}</AppText> : null}
         </View>
-        {part.customerStatusLabel ? <Pill label={part.customerStatusLabel} tone="info" /> : null}
+        {part.customerStatusLabel ? (
+          <StatusPill label={part.customerStatusLabel} tone="info" size={11} />
+        ) : null}
       </View>
       {parcels.length === 0 ? (
         <AppText style={s.muted}>مرسوله این فروشگاه هنوز ایجاد نشده است.</AppText>

@@ -21,7 +21,7 @@ jest.mock('expo-router', () => ({
 }));
 const mockAdd = jest.fn();
 jest.mock('@/core/cart', () => ({ useCart: () => ({ add: mockAdd }) }));
-jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({ OK_BUTTONS: [{ text: 'باشه' }], showAlert: jest.fn() }));
 jest.mock('@/core/endpoints/checkout', () => ({
   ...jest.requireActual('@/core/endpoints/checkout'),
   checkoutApi: { gateways: jest.fn(), startPayment: jest.fn() },

@@ -5,10 +5,10 @@ import type { OrderDetail } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { formatPersianNumber } from '@/ui/format-price';
+import { StatusPill } from '@/ui/StatusPill';
 import { colors } from '@/ui/theme';
 
 import { orderScreenStatus, pageReturnState, saleModeBadge } from '../order-labels';
-import { Pill } from '../Pill';
 import { Section, sectionStyles as s } from './Section';
 
 export function OrderHeader({ order }: { order: OrderDetail }) {
@@ -25,11 +25,15 @@ export function OrderHeader({ order }: { order: OrderDetail }) {
             <AppText weight="extraBold" accessibilityRole="header" style={styles.title}>
               {`سفارش #${formatPersianNumber(order.orderNumber)}`}
             </AppText>
-            <Pill label={mode.label} tone={mode.tone} size={10} />
+            <StatusPill label={mode.label} tone={mode.tone} size={10} />
           </View>
           <AppText style={s.muted}>{formatPersianDateTimeWithSeconds(order.createdAt)}</AppText>
         </View>
-        <Pill label={order.customerStatusLabel || status.label} tone={status.tone} />
+        <StatusPill
+          label={order.customerStatusLabel || status.label}
+          tone={status.tone}
+          size={11}
+        />
       </View>
     </Section>
   );

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import { GatewayList } from '../gateways';
@@ -35,9 +35,9 @@ export function PayAgainCard({ payment, total }: { payment: PayAgain; total: num
       <AppText style={s.text}>تا پایان مهلت رزرو کالا می‌توانید دوباره وارد درگاه شوید.</AppText>
       {list}
       {payment.message ? <AppText style={s.danger}>{payment.message}</AppText> : null}
-      <PrimaryButton
+      <Button
         label="پرداخت آنلاین سفارش"
-        loading={payment.busy}
+        busy={payment.busy}
         disabled={!payment.canPay}
         onPress={payment.pay}
       />

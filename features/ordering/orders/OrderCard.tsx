@@ -6,10 +6,10 @@ import { AppText } from '@/ui/AppText';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { ProductImage } from '@/ui/ProductImage';
+import { StatusPill, TONE_COLORS } from '@/ui/StatusPill';
 import { colors, shadow } from '@/ui/theme';
 
 import { listReturnState, orderScreenStatus, saleModeBadge } from '../order-labels';
-import { Pill, TONE_COLORS } from '../Pill';
 
 const PICTURES = 4;
 
@@ -31,11 +31,11 @@ export function OrderCard({ order, onPress }: { order: OrderSummary; onPress: ()
             <AppText weight="extraBold" style={styles.title}>
               {`سفارش #${formatPersianNumber(order.orderNumber)}`}
             </AppText>
-            <Pill label={mode.label} tone={mode.tone} size={10} />
+            <StatusPill label={mode.label} tone={mode.tone} size={10} />
           </View>
           <AppText style={styles.muted}>{formatPersianDateNumeric(order.createdAt)}</AppText>
         </View>
-        <Pill label={status.label} tone={status.tone} />
+        <StatusPill label={status.label} tone={status.tone} size={11} />
       </View>
       {afterSales ? (
         <View style={styles.line}>

@@ -113,15 +113,15 @@ describe('OrdersScreen', () => {
     renderWithProviders(<OrdersScreen />);
     expect(await screen.findByText('هنوز سفارشی ندارید')).toBeTruthy();
     expect(screen.queryByText('همه سفارش‌ها نمایش داده شدند.')).toBeNull();
-    fireEvent.press(screen.getByRole('tab', { name: 'جاری' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'جاری' }));
     expect(screen.getByText('در حال دریافت سفارش‌ها…')).toBeTruthy();
     expect(await screen.findByText('سفارش #۵')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'جاری', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'جاری', checked: true })).toBeTruthy();
 
     orders.mockImplementation(async () => page([], 1, 1));
-    fireEvent.press(screen.getByRole('tab', { name: 'همه' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'همه' }));
     expect(screen.getByText('هنوز سفارشی ندارید')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'لغوشده' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'لغوشده' }));
     expect(await screen.findByText('سفارشی در این بخش نیست')).toBeTruthy();
     expect(orders).toHaveBeenCalledWith(1, 'canceled');
   });

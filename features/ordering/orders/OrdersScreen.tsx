@@ -1,14 +1,14 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { accountQueries } from '@/core/queries/account';
 import type { OrderGroup } from '@/core/records/orders';
 import { FooterLine, ListNotice, LoadingFooter, MorePagesButton } from '@/ui/lists/list-parts';
 import { loadedEntries, requestNextPage } from '@/ui/lists/paging';
 import { FlashList } from '@/ui/lists/flash-list';
-import { AppText } from '@/ui/AppText';
+import { ChipRow } from '@/ui/ChipRow';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
@@ -52,7 +52,15 @@ export default function OrdersScreen() {
           onPress={() => router.push({ pathname: '/orders/[id]', params: { id: item.id } })}
         />
       )}
-      ListHeaderComponent={<GroupChips selected={group} onSelect={setGroup} />}
+      ListHeaderComponent={
+        <ChipRow
+          tone="soft"
+          chips={ORDER_GROUP_CHIPS}
+          selected={group}
+          onSelect={setGroup}
+          style={styles.chipsRow}
+        />
+      }
       ListEmptyComponent={
         group === 'all' ? (
           <ListNotice
@@ -82,55 +90,8 @@ export default function OrdersScreen() {
   );
 }
 
-function GroupChips({
-  selected,
-  onSelect,
-}: {
-  selected: OrderGroup;
-  onSelect: (group: OrderGroup) => void;
-}) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.chipsRow}
-    >
-      <View accessibilityRole="tablist" style={styles.chips}>
-        {ORDER_GROUP_CHIPS.map((chip) => {
-          const on = chip.value === selected;
-          return (
-            <Pressable
-              key={chip.value}
-              accessibilityRole="tab"
-              aria-selected={on}
-              onPress={() => onSelect(chip.value)}
-              style={[styles.chip, on && styles.chipOn]}
-            >
-              <AppText weight="semiBold" style={[styles.chipText, on && styles.chipTextOn]}>
-                {chip.label}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </View>
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 120 },
   chipsRow: { paddingHorizontal: 14, paddingVertical: 12 },
-  chips: { flexDirection: 'row', gap: 8 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  chipOn: { backgroundColor: colors.blueSoft, borderColor: colors.blueBorder },
-  chipText: { fontSize: 13, color: colors.textSecondary },
-  chipTextOn: { color: colors.blue600 },
 });

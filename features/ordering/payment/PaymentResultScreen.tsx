@@ -14,7 +14,7 @@ import { accountQueries } from '@/core/queries/account';
 import { firstParamValue } from '@/core/links';
 import { AppText } from '@/ui/AppText';
 import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors, shadow } from '@/ui/theme';
 
 import {
@@ -114,14 +114,14 @@ export default function PaymentResultScreen() {
         </AppText>
         <AppText style={styles.text}>{texts.text}</AppText>
         {verdict === 'checking' ? (
-          <PrimaryButton
+          <Button
             label="بررسی دوباره"
-            loading={order.isFetching || wallet.isFetching}
+            busy={order.isFetching || wallet.isFetching}
             onPress={recheck}
             style={styles.button}
           />
         ) : null}
-        <PrimaryButton
+        <Button
           label={button.label}
           onPress={() => router.replace(button.href)}
           style={styles.button}

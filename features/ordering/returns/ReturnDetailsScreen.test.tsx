@@ -100,10 +100,10 @@ describe('a rejected case', () => {
     fireEvent.press(disputeButton());
     fireEvent.press(sendButton());
     await waitFor(() => expect(sendButton()).toBeDisabled());
-    expect(screen.getByTestId('primary-button-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
     expect(api.updateReturn).toHaveBeenCalledTimes(1);
     await act(async () => finish());
-    await waitFor(() => expect(screen.queryByTestId('primary-button-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   });
 
   it.each([

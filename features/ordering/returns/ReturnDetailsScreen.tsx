@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { accountApi } from '@/core/endpoints/account';
@@ -21,9 +21,10 @@ import { FormBanner } from '@/ui/FormBanner';
 import type { IconName } from '@/ui/icons';
 import { RETURN_HEADLINES, RETURN_REASON_LABELS, resolutionLabel } from '@/ui/labels/return-labels';
 import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
 import { joinParts } from '@/ui/separators';
 import { colors } from '@/ui/theme';
+import { Button } from '@/ui/Button';
+import { StatusPill } from '@/ui/StatusPill';
 
 import {
   DISPUTE_MIN,
@@ -37,7 +38,6 @@ import {
   timeline,
 } from './return-case';
 import {
-  Pill,
   ReturnsScroll,
   RETURN_STEP_FAILED,
   returnStyles,
@@ -96,7 +96,7 @@ export default function ReturnDetailsScreen() {
 
   const sendMessage = () => {
     if (!longEnough(message, MESSAGE_MIN)) {
-      showAlert('پیام کوتاه است', 'متن پیام را کامل‌تر بنویسید.', [{ text: 'باشه' }]);
+      showAlert('پیام کوتاه است', 'متن پیام را کامل‌تر بنویسید.', OK_BUTTONS);
       return;
     }
     send({ action: 'message', message: message.trim() });
@@ -108,11 +108,7 @@ export default function ReturnDetailsScreen() {
   return (
     <ReturnsScroll refreshing={returns.isRefetching} onRefresh={() => void returns.refetch()}>
       <View style={returnStyles.banner}>
-        <Pill
-          label={readLabel(RETURN_HEADLINES, found.status, found.status)}
-          background={colors.blue100}
-          color={colors.navy900}
-        />
+        <StatusPill label={readLabel(RETURN_HEADLINES, found.status, found.status)} tone="onDark" />
         <AppText weight="extraBold" style={returnStyles.bannerTitle}>
           {`مرجوعی سفارش #${formatPersianNumber(found.orderNumber)}`}
         </AppText>
@@ -140,11 +136,7 @@ export default function ReturnDetailsScreen() {
         </AppText>
         {found.items.map((item) => (
           <View key={item.id} style={styles.item}>
-            <Pill
-              label={formatPersianNumber(item.quantity)}
-              background={colors.blueSoft}
-              color={colors.blue700}
-            />
+            <StatusPill label={formatPersianNumber(item.quantity)} tone="brand" />
             <View style={styles.grow}>
               <AppText weight="bold" style={returnStyles.body}>
                 {item.title}
@@ -180,9 +172,9 @@ export default function ReturnDetailsScreen() {
             autoCorrect={false}
             style={returnStyles.input}
           />
-          <PrimaryButton
+          <Button
             label="ثبت ارسال مرسوله"
-            loading={update.busy}
+            busy={update.busy}
             disabled={!longEnough(trackingCode, TRACKING_CODE_MIN)}
             // Sent as typed, trimmed: a carrier's code keeps its own digits.
             onPress={() => send({ action: 'ship', trackingCode: trackingCode.trim() })}
@@ -203,9 +195,9 @@ export default function ReturnDetailsScreen() {
             placeholder="شرح اعتراض (حداقل ۱۰ کاراکتر)"
             style={[returnStyles.input, returnStyles.multiline]}
           />
-          <PrimaryButton
+          <Button
             label="ارجاع پرونده به داوری"
-            loading={update.busy}
+            busy={update.busy}
             disabled={!longEnough(message, DISPUTE_MIN)}
             onPress={() => send({ action: 'dispute', message: message.trim() })}
           />
@@ -221,9 +213,9 @@ export default function ReturnDetailsScreen() {
               : 'پس از دریافت و بررسی کالا، تحویل را تأیید کنید.'
           }
         >
-          <PrimaryButton
+          <Button
             label="کالای جایگزین را تحویل گرفتم"
-            loading={update.busy}
+            busy={update.busy}
             onPress={() => void confirmReplacement()}
           />
         </ActionCard>
@@ -240,7 +232,12 @@ export default function ReturnDetailsScreen() {
               placeholder="پیام خود را بنویسید…"
               style={[returnStyles.input, returnStyles.multiline]}
             />
-            <SendButton
+            <Button
+              size="medium"
+              label="ارسال پیام"
+              icon={
+                <DirectionalIcon shape="send" heading="onward" size={16} color={colors.white} />
+              }
               disabled={update.busy || !longEnough(message, MESSAGE_MIN)}
               onPress={sendMessage}
             />
@@ -320,23 +317,6 @@ function Conversation({ entry, children }: { entry: ReturnCase; children: ReactN
   );
 }
 
-function SendButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.send, disabled && styles.sendOff]}
-    >
-      <DirectionalIcon shape="send" heading="onward" size={16} color={colors.white} />
-      <AppText weight="bold" style={styles.sendText}>
-        ارسال پیام
-      </AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   grow: { flex: 1, gap: 2 },
   info: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
@@ -358,15 +338,4 @@ const styles = StyleSheet.create({
   mineText: { color: colors.white },
   sender: { fontSize: 12, color: colors.textSecondary },
   time: { fontSize: 11, color: colors.textSecondary },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 48,
-    borderRadius: 16,
-    backgroundColor: colors.brandSurface,
-  },
-  sendOff: { backgroundColor: colors.surfaceStrong },
-  sendText: { fontSize: 14, color: colors.white },
 });

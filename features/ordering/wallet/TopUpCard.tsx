@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { ChipRow } from '@/ui/ChipRow';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPrice } from '@/ui/format-price';
-import { PrimaryButton } from '@/ui/PrimaryButton';
-import { colors } from '@/ui/theme';
+import { Button } from '@/ui/Button';
 
 import { fieldStyles } from '../checkout/checkout-widgets';
 import { GatewayList } from '../gateways';
@@ -45,24 +45,12 @@ export function TopUpCard({ topUp }: { topUp: WalletTopUp }) {
       <AppText style={walletCardStyles.muted}>
         مبلغ موردنظر را انتخاب کنید و پرداخت را ادامه دهید.
       </AppText>
-      <View style={styles.grid}>
-        {QUICK_TOP_UPS.map((value) => {
-          const active = value === amount;
-          return (
-            <Pressable
-              key={value}
-              accessibilityRole="button"
-              aria-pressed={active}
-              onPress={() => topUp.choose(value)}
-              style={[styles.quick, active && styles.quickActive]}
-            >
-              <AppText weight="bold" style={[styles.quickText, active && styles.quickTextActive]}>
-                {formatPrice(value)}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChipRow
+        layout="grid"
+        chips={QUICK_TOP_UPS.map((value) => ({ value: String(value), label: formatPrice(value) }))}
+        selected={String(amount)}
+        onSelect={(value) => topUp.choose(Number(value))}
+      />
       <AppTextInput
         accessibilityLabel="مبلغ دلخواه"
         placeholder="مبلغ دلخواه"
@@ -80,30 +68,12 @@ export function TopUpCard({ topUp }: { topUp: WalletTopUp }) {
           {message}
         </AppText>
       ) : null}
-      <PrimaryButton
+      <Button
         label="شارژ و افزایش موجودی"
-        loading={topUp.start.busy}
+        busy={topUp.start.busy}
         disabled={!topUp.valid || !selectedId || gateways.isPending}
         onPress={() => void topUp.start.press()}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  quick: {
-    flexBasis: '47%',
-    flexGrow: 1,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  quickActive: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
-  quickText: { fontSize: 13, color: colors.text },
-  quickTextActive: { color: colors.white },
-});

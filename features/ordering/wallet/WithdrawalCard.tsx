@@ -5,7 +5,7 @@ import type { WithdrawalRequest } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPrice } from '@/ui/format-price';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import { fieldStyles } from '../checkout/checkout-widgets';
@@ -81,9 +81,9 @@ export function WithdrawalCard({ withdrawals }: { withdrawals: Withdrawals }) {
             {message}
           </AppText>
         ) : null}
-        <PrimaryButton
+        <Button
           label="ثبت درخواست برداشت"
-          loading={create.busy}
+          busy={create.busy}
           disabled={!canAskWithdrawal(fields)}
           onPress={() => void create.press(data)}
         />

@@ -8,7 +8,11 @@ import { renderWithProviders } from '@/test/render';
 
 import SellerCatalogScreen from './SellerCatalogScreen';
 
-jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn(), confirmDialog: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({
+  OK_BUTTONS: [{ text: 'باشه' }],
+  showAlert: jest.fn(),
+  confirmDialog: jest.fn(),
+}));
 let mockAuth: Pick<AuthState, 'user' | 'ready'>;
 jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/core/endpoints/seller', () => ({

@@ -15,7 +15,7 @@ import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric } from '@/ui/dates';
-import { confirmDialog, showAlert } from '@/ui/dialog';
+import { confirmDialog, OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -24,8 +24,8 @@ import { colors } from '@/ui/theme';
 import { useDebouncedValue } from '@/ui/use-debounced-value';
 
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
-import { SellerActionButton } from '../SellerActionButton';
-import { SellerField } from '../SellerField';
+import { Button } from '@/ui/Button';
+import { LabelledField } from '@/ui/LabelledField';
 import { sellerStyles } from '../seller-styles';
 
 import {
@@ -39,7 +39,6 @@ import {
 } from './catalog-request-rules';
 
 const SEARCH_DELAY_MS = 350;
-const OK = [{ text: 'باشه' }];
 
 const TINTS: Record<StatusTint, { text: ColorValue; background: ColorValue }> = {
   warning: { text: colors.amberText, background: colors.warningSoft },
@@ -95,9 +94,10 @@ function RequestCard({
         </AppText>
       ) : null}
       {request.status === 'PENDING' ? (
-        <SellerActionButton
+        <Button
+          size="medium"
           label="لغو درخواست باز"
-          outlined
+          variant="outline"
           disabled={cancelDisabled}
           onPress={onCancel}
         />
@@ -126,15 +126,18 @@ function useCatalogRequestActions() {
       setInput(EMPTY_CATALOG_REQUEST);
     },
     invalidates: afterChange,
-    onSuccess: () => showAlert('درخواست ثبت شد', 'درخواست برای بررسی کاتالوگ ارسال شد.', OK),
-    onFailure: (failure) => showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK),
+    onSuccess: () =>
+      showAlert('درخواست ثبت شد', 'درخواست برای بررسی کاتالوگ ارسال شد.', OK_BUTTONS),
+    onFailure: (failure) =>
+      showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS),
   });
 
   const cancellation = useAction({
     run: (id: string) => sellerApi.cancelCatalogRequest(id),
     invalidates: afterChange,
-    onSuccess: () => showAlert('لغو شد', 'درخواست باز لغو شد.', OK),
-    onFailure: (failure) => showAlert('لغو انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK),
+    onSuccess: () => showAlert('لغو شد', 'درخواست باز لغو شد.', OK_BUTTONS),
+    onFailure: (failure) =>
+      showAlert('لغو انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS),
   });
 
   const create = () => {
@@ -222,47 +225,48 @@ function CatalogPage({
       </Pressable>
       {formOpen ? (
         <View style={sellerStyles.card}>
-          <SellerField
+          <LabelledField
             label="نام کالا"
             placeholder="نام دقیق محصول"
             value={input.title}
             onChangeText={set('title')}
           />
           <View style={sellerStyles.row}>
-            <SellerField
+            <LabelledField
               label="مدل"
               placeholder="مدل"
               value={input.model}
               onChangeText={set('model')}
             />
-            <SellerField
+            <LabelledField
               label="برند"
               placeholder="برند"
               value={input.brand}
               onChangeText={set('brand')}
             />
           </View>
-          <SellerField
+          <LabelledField
             label="دسته‌بندی پیشنهادی"
             placeholder="مثلاً موبایل"
             value={input.categoryHint}
             onChangeText={set('categoryHint')}
           />
-          <SellerField
+          <LabelledField
             label="لینک مرجع"
             placeholder="https://…"
             value={input.referenceUrl}
             onChangeText={set('referenceUrl')}
             keyboardType="url"
           />
-          <SellerField
+          <LabelledField
             label="توضیحات"
             placeholder="مشخصات لازم برای بررسی"
             value={input.description}
             onChangeText={set('description')}
             multiline
           />
-          <SellerActionButton
+          <Button
+            size="medium"
             label="ارسال برای بررسی"
             busyLabel="در حال ارسال…"
             busy={creating}
@@ -316,11 +320,12 @@ function CatalogPage({
         ))
       )}
       {requests.length > 0 && hasNextPage ? (
-        <SellerActionButton
+        <Button
+          size="medium"
           label="درخواست‌های بیشتر"
           busyLabel="در حال دریافت…"
           busy={loadingMore}
-          outlined
+          variant="outline"
           onPress={onMore}
         />
       ) : null}

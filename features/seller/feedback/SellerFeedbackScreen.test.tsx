@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test/render';
 import SellerFeedbackScreen from './SellerFeedbackScreen';
 import { zeroLikeSeparatorLines } from '@/ui/testing/rendered-texts';
 
-jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({ OK_BUTTONS: [{ text: 'باشه' }], showAlert: jest.fn() }));
 jest.mock('@/core/endpoints/seller', () => ({
   ...jest.requireActual('@/core/endpoints/seller'),
   sellerApi: { feedback: jest.fn(), respondFeedback: jest.fn() },

@@ -10,7 +10,7 @@ import type { SellerFeedback, SellerFeedbackAction } from '@/core/records/seller
 import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { showAlert } from '@/ui/dialog';
+import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { DirectionalIcon } from '@/ui/DirectionalIcon';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
@@ -27,8 +27,6 @@ import {
   type FeedbackEntry,
   type FeedbackTab,
 } from './feedback-entries';
-
-const OK = [{ text: 'باشه' }];
 
 function EntryCard({
   entry,
@@ -161,9 +159,9 @@ function FeedbackPage({
       setTexts((all) => ({ ...all, [id]: '' }));
     },
     invalidates: () => [sellerKeys.sellerFeedback()],
-    onSuccess: () => showAlert('پاسخ ثبت شد', 'پاسخ شما با موفقیت ذخیره شد.', OK),
+    onSuccess: () => showAlert('پاسخ ثبت شد', 'پاسخ شما با موفقیت ذخیره شد.', OK_BUTTONS),
     onFailure: (failure) =>
-      showAlert('ثبت پاسخ انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK),
+      showAlert('ثبت پاسخ انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS),
   });
 
   const send = (action: SellerFeedbackAction, id: string) => {

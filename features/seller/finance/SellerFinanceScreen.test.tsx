@@ -11,7 +11,7 @@ import { rateText } from '../commission-rate';
 
 import SellerFinanceScreen from './SellerFinanceScreen';
 
-jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({ OK_BUTTONS: [{ text: 'باشه' }], showAlert: jest.fn() }));
 let mockAuth: Pick<AuthState, 'user' | 'ready'>;
 jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/core/endpoints/seller', () => ({

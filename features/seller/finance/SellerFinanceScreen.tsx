@@ -12,7 +12,7 @@ import { amountOf, typedAmount } from '@/ui/amount';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric } from '@/ui/dates';
-import { showAlert } from '@/ui/dialog';
+import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -23,7 +23,7 @@ import { joinParts } from '@/ui/separators';
 import { sellerStyles } from '../seller-styles';
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { RateTile } from '../commission-rate';
-import { SellerActionButton } from '../SellerActionButton';
+import { Button } from '@/ui/Button';
 import { formatBasisPointsPercent } from '../seller-numbers';
 
 import { campaignText, canRequestPayout, payoutNotice, payoutStatusLabel } from './payout-rules';
@@ -115,8 +115,6 @@ function CommissionCard({ finance }: { finance: SellerFinance }) {
   );
 }
 
-const ALERT_CLOSE = [{ text: 'باشه' }];
-
 /**
  * The typed payout amount and its request. They live with the screen, above its loading and
  * error states, so a failed refetch neither empties the field nor swallows the outcome.
@@ -129,9 +127,9 @@ function usePayoutRequest() {
       if (alive()) setAmountText('');
     },
     invalidates: sellerChanges.finance,
-    onSuccess: () => showAlert('درخواست ثبت شد', 'درخواست تسویه برای بررسی ارسال شد.', ALERT_CLOSE),
+    onSuccess: () => showAlert('درخواست ثبت شد', 'درخواست تسویه برای بررسی ارسال شد.', OK_BUTTONS),
     onFailure: (failure) =>
-      showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), ALERT_CLOSE),
+      showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS),
   });
   const type = (text: string) => setAmountText((previous) => typedAmount(text, previous));
   return { amountText, type, request };
@@ -158,7 +156,9 @@ function PayoutForm({ finance, form }: { finance: SellerFinance; form: PayoutReq
         keyboardType="number-pad"
         style={sellerStyles.input}
       />
-      <SellerActionButton
+      <Button
+        size="medium"
+        busyLabel="در حال ثبت…"
         label="ثبت درخواست تسویه"
         busy={form.request.busy}
         disabled={!enabled}

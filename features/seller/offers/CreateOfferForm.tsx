@@ -8,7 +8,7 @@ import { formatPrice } from '@/ui/format-price';
 import { ProductConditionSelector } from '@/ui/ProductConditionSelector';
 import { colors } from '@/ui/theme';
 
-import { SellerActionButton } from '../SellerActionButton';
+import { Button } from '@/ui/Button';
 import { sellerStyles } from '../seller-styles';
 
 import { Field } from './offer-widgets';
@@ -173,7 +173,8 @@ export function CreateOfferForm({
           کنم.
         </AppText>
       </Pressable>
-      <SellerActionButton
+      <Button
+        size="medium"
         label="ثبت پیشنهاد فروش"
         busyLabel="در حال ثبت امن…"
         busy={submitting}

@@ -10,7 +10,7 @@ import { formatPersianNumber } from '@/ui/format-price';
 import { ProductConditionSelector } from '@/ui/ProductConditionSelector';
 import { colors } from '@/ui/theme';
 
-import { SellerActionButton } from '../SellerActionButton';
+import { Button } from '@/ui/Button';
 import { sellerStyles } from '../seller-styles';
 
 import { pruneEdits, applyEdits, useEditsOver } from './edits-over-loaded';
@@ -96,24 +96,27 @@ export function OfferCard({
       )}
       <View style={sellerStyles.row}>
         <View style={sellerStyles.grow}>
-          <SellerActionButton
+          <Button
+            size="medium"
             label="حذف"
             accessibilityLabel="حذف از فهرست فروش"
-            outlined
+            variant="outline"
             disabled={disabled}
             onPress={() => onRemove(offer)}
           />
         </View>
         <View style={sellerStyles.grow}>
-          <SellerActionButton
+          <Button
+            size="medium"
             label={offer.isActive ? 'غیرفعال‌کردن' : 'فعال‌کردن'}
-            outlined
+            variant="outline"
             disabled={disabled}
             onPress={() => onSave({ id: offer.id, isActive: !offer.isActive })}
           />
         </View>
       </View>
-      <SellerActionButton
+      <Button
+        size="medium"
         label={variantCount > 0 ? 'ذخیره وضعیت کالا' : 'ذخیره قیمت و موجودی'}
         busyLabel="در حال ذخیره…"
         busy={disabled}

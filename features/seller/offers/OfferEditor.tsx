@@ -13,15 +13,16 @@ import type {
   WholesalePermission,
 } from '@/core/records/seller-offers';
 import { AppText } from '@/ui/AppText';
-import { showAlert } from '@/ui/dialog';
+import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { ProductConditionSelector } from '@/ui/ProductConditionSelector';
+import { StatusPill } from '@/ui/StatusPill';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
-import { SellerActionButton } from '../SellerActionButton';
+import { Button } from '@/ui/Button';
 import { sellerStyles } from '../seller-styles';
 
 import { useEditsOver } from './edits-over-loaded';
@@ -40,11 +41,9 @@ import {
   type SaleTerms,
   type VariantRow,
 } from './editor-state';
-import { ErrorStrip, Field, StatusPill, Toggle } from './offer-widgets';
+import { ErrorStrip, Field, Toggle } from './offer-widgets';
 import { TierEditor } from './TierEditor';
 import { buildEditableVariants, variantsLeftOut } from './variant-matrix';
-
-const OK = [{ text: 'باشه' }];
 
 function permissionLabel(permission: WholesalePermission): string {
   if (permission.approved && permission.productAllowed) return 'مجوز عمده فعال';
@@ -86,9 +85,9 @@ export function OfferEditor({
     run: (body: OfferUpdateRequest) => sellerApi.updateOffer(offer.id, body),
     invalidates: () => sellerChanges.offer(offer.id),
     onSuccess: () =>
-      showAlert('ذخیره شد', 'شرایط خرده، عمده و تنوع‌های این پیشنهاد به‌روزرسانی شد.', OK),
+      showAlert('ذخیره شد', 'شرایط خرده، عمده و تنوع‌های این پیشنهاد به‌روزرسانی شد.', OK_BUTTONS),
     onFailure: (failure) =>
-      showAlert('ذخیره انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK),
+      showAlert('ذخیره انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS),
   });
 
   const setMain = (patch: Partial<MainTerms>) =>
@@ -131,7 +130,9 @@ export function OfferEditor({
       {refetchError !== undefined && refetchError !== null ? (
         <View style={styles.gap}>
           <ErrorStrip message={refetchError} />
-          {onRetry ? <SellerActionButton label="تلاش دوباره" outlined onPress={onRetry} /> : null}
+          {onRetry ? (
+            <Button size="medium" label="تلاش دوباره" variant="outline" onPress={onRetry} />
+          ) : null}
         </View>
       ) : null}
       <View style={[sellerStyles.card, sellerStyles.cardHeader]}>
@@ -216,7 +217,7 @@ export function OfferEditor({
           <AppText weight="extraBold" style={sellerStyles.grow}>
             نوع فروش
           </AppText>
-          <StatusPill ready={allowed} label={permissionLabel(permission)} />
+          <StatusPill tone={allowed ? 'success' : 'warning'} label={permissionLabel(permission)} />
         </View>
         <AppText style={sellerStyles.small}>
           خرده، عمده یا هر دو را برای همین پیشنهاد مشخص کنید.
@@ -288,7 +289,8 @@ export function OfferEditor({
           ))}
         </View>
       ) : null}
-      <SellerActionButton
+      <Button
+        size="medium"
         label="ذخیره همه تغییرات"
         busyLabel="در حال ذخیره…"
         busy={save.busy}
@@ -327,10 +329,11 @@ function GoneVariants({
             <AppText style={sellerStyles.grow}>
               {`${title} · موجودی ${formatPersianNumber(variant.stock)}`}
             </AppText>
-            <SellerActionButton
+            <Button
+              size="medium"
               label={label(gone)}
               accessibilityLabel={`${label(gone)}: ${title}`}
-              outlined
+              variant="outline"
               onPress={() => onToggle(variant.id)}
             />
           </View>

@@ -8,7 +8,11 @@ import { renderWithProviders } from '@/test/render';
 
 import SellerInventoryScreen from './SellerInventoryScreen';
 
-jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn(), confirmDialog: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({
+  OK_BUTTONS: [{ text: 'باشه' }],
+  showAlert: jest.fn(),
+  confirmDialog: jest.fn(),
+}));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 let mockAuth: Pick<AuthState, 'user' | 'ready'>;
 jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));
@@ -46,9 +50,9 @@ it('keeps the list of the newest filter when an older answer arrives late', asyn
   });
   renderWithProviders(<SellerInventoryScreen />);
   expect(await screen.findByText('کتری برقی')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('روبه‌اتمام'));
+  fireEvent.press(screen.getByRole('radio', { name: 'روبه‌اتمام' }));
   await waitFor(() => expect(api.offers).toHaveBeenLastCalledWith(1, 'low', ''));
-  fireEvent.press(screen.getByLabelText('ناموجود'));
+  fireEvent.press(screen.getByRole('radio', { name: 'ناموجود' }));
   expect(await screen.findByText('اتو بخار')).toBeTruthy();
   slow.resolve?.(answer([offer('o2', 'چای‌ساز', 7, 2)]));
   await waitFor(() => expect(screen.getByText('اتو بخار')).toBeTruthy());

@@ -7,7 +7,7 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { sellerApi } from '@/core/endpoints/seller';
@@ -20,7 +20,8 @@ import type {
 } from '@/core/records/seller-offers';
 import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
-import { confirmDialog, showAlert } from '@/ui/dialog';
+import { ChipRow } from '@/ui/ChipRow';
+import { confirmDialog, OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -31,7 +32,7 @@ import { useDebouncedValue } from '@/ui/use-debounced-value';
 import { joinParts } from '@/ui/separators';
 
 import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
-import { SellerActionButton } from '../SellerActionButton';
+import { Button } from '@/ui/Button';
 import { sellerStyles } from '../seller-styles';
 
 import { useAfterOpening } from './after-interactions';
@@ -42,7 +43,6 @@ import { OfferCard } from './OfferCard';
 const SEARCH_DELAY_MS = 400;
 const LOAD_FAILED = 'دریافت محصولات فروشنده انجام نشد.';
 const TRY_AGAIN = 'دوباره تلاش کنید.';
-const OK = [{ text: 'باشه' }];
 
 type OfferPages = InfiniteData<SellerOfferPage, number>;
 
@@ -106,14 +106,14 @@ export default function SellerInventoryScreen() {
     },
     onSuccess: (_, request) => {
       if (request.kind === 'save') {
-        showAlert('ذخیره شد', 'وضعیت کالا، قیمت، موجودی یا وضعیت فروش ثبت شد.', OK);
+        showAlert('ذخیره شد', 'وضعیت کالا، قیمت، موجودی یا وضعیت فروش ثبت شد.', OK_BUTTONS);
       }
     },
     onFailure: (failure, request) =>
       showAlert(
         request.kind === 'save' ? 'ذخیره انجام نشد' : 'حذف انجام نشد',
         errorText(failure, TRY_AGAIN),
-        OK,
+        OK_BUTTONS,
       ),
   });
 
@@ -167,27 +167,11 @@ export default function SellerInventoryScreen() {
         clearFirst
         style={offerScreenStyles.search}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <View accessibilityRole="tablist" style={styles.chips}>
-          {STOCK_FILTERS.map((value) => {
-            const chosen = value === filter;
-            return (
-              <Pressable
-                key={value}
-                accessibilityRole="tab"
-                accessibilityLabel={STOCK_FILTER_LABELS[value]}
-                aria-selected={chosen}
-                onPress={() => setFilter(value)}
-                style={[styles.chip, chosen && styles.chipChosen]}
-              >
-                <AppText weight="bold" style={chosen ? styles.chipChosenText : undefined}>
-                  {STOCK_FILTER_LABELS[value]}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </View>
-      </ScrollView>
+      <ChipRow
+        chips={STOCK_FILTERS.map((value) => ({ value, label: STOCK_FILTER_LABELS[value] }))}
+        selected={filter}
+        onSelect={setFilter}
+      />
       {error !== null ? <ErrorStrip message={error} /> : null}
       {offers.length === 0 ? (
         <View style={[sellerStyles.card, offerScreenStyles.empty]}>
@@ -206,11 +190,12 @@ export default function SellerInventoryScreen() {
         ))
       )}
       {list.hasNextPage ? (
-        <SellerActionButton
+        <Button
+          size="medium"
           label="محصولات بیشتر"
           busyLabel="در حال دریافت…"
           busy={list.isFetchingNextPage}
-          outlined
+          variant="outline"
           onPress={() => {
             if (!list.isFetchingNextPage) void list.fetchNextPage();
           }}
@@ -219,19 +204,3 @@ export default function SellerInventoryScreen() {
     </KeyboardAwareScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', gap: 8 },
-  chip: {
-    justifyContent: 'center',
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 999,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    backgroundColor: colors.surface,
-  },
-  chipChosen: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
-  chipChosenText: { color: colors.white },
-});

@@ -8,7 +8,11 @@ import { renderWithProviders } from '@/test/render';
 
 import SellerOfferScreen from './SellerOfferScreen';
 
-jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn(), confirmDialog: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({
+  OK_BUTTONS: [{ text: 'باشه' }],
+  showAlert: jest.fn(),
+  confirmDialog: jest.fn(),
+}));
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => ({ id: 'so-1' }) }));
 let mockAuth: Pick<AuthState, 'user' | 'ready'>;
 jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));

@@ -8,7 +8,11 @@ import { renderWithProviders } from '@/test/render';
 
 import SellerPricingScreen from './SellerPricingScreen';
 
-jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn(), confirmDialog: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({
+  OK_BUTTONS: [{ text: 'باشه' }],
+  showAlert: jest.fn(),
+  confirmDialog: jest.fn(),
+}));
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
 let mockAuth: Pick<AuthState, 'user' | 'ready'>;

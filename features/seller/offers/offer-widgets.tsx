@@ -1,53 +1,31 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { digitsOnly } from '@/core/digits';
 import { AppText } from '@/ui/AppText';
-import { AppTextInput } from '@/ui/AppTextInput';
+import { LabelledField, type LabelledFieldProps } from '@/ui/LabelledField';
 import { colors } from '@/ui/theme';
 
 import { sellerStyles } from '../seller-styles';
 
 /**
- * A labelled input of the offer forms. A number field keeps Latin digits
- * only (Persian and Arabic-Indic ones turned into them), at most `limit`.
+ * A labelled input of the offer forms: a number field by default, keeping Latin
+ * digits only, with a hint of "۰" (or of the later step while it is locked).
  */
 export function Field({
-  label,
-  value,
-  onChangeText,
-  disabled = false,
   numericOnly = true,
-  limit,
+  disabled = false,
   placeholder,
-}: {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  disabled?: boolean;
-  numericOnly?: boolean;
-  limit?: number;
-  placeholder?: string;
-}) {
+  ...field
+}: LabelledFieldProps & { numericOnly?: boolean }) {
   return (
-    <View style={[sellerStyles.grow, styles.field, disabled && sellerStyles.dimmed]}>
-      <AppText weight="bold" style={styles.label}>
-        {label}
-      </AppText>
-      <AppTextInput
-        accessibilityLabel={label}
-        value={value}
-        editable={!disabled}
-        aria-disabled={disabled}
-        placeholder={placeholder ?? (numericOnly ? (disabled ? 'در مرحله بعد' : '۰') : undefined)}
-        autoCapitalize="none"
-        keyboardType={numericOnly ? 'number-pad' : 'default'}
-        onChangeText={(text) =>
-          onChangeText(numericOnly ? digitsOnly(text, limit) : text.slice(0, limit))
-        }
-        style={sellerStyles.input}
-      />
-    </View>
+    <LabelledField
+      {...field}
+      digitsOnly={numericOnly}
+      disabled={disabled}
+      autoCapitalize="none"
+      placeholder={placeholder ?? (numericOnly ? (disabled ? 'در مرحله بعد' : '۰') : undefined)}
+      style={styles.field}
+    />
   );
 }
 
@@ -83,14 +61,6 @@ export function Toggle({
   );
 }
 
-export function StatusPill({ ready, label }: { ready: boolean; label: string }) {
-  return (
-    <AppText weight="bold" style={[styles.pill, ready ? styles.pillReady : styles.pillWaiting]}>
-      {label}
-    </AppText>
-  );
-}
-
 /** The red strip that tells of a failed load above what is still shown. */
 export function ErrorStrip({ message }: { message: string }) {
   return (
@@ -122,8 +92,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   stripText: { color: colors.roseText, flex: 1 },
-  field: { gap: 6 },
-  label: { fontSize: 13 },
+  field: { flex: 1 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   track: {
     width: 44,
@@ -136,13 +105,4 @@ const styles = StyleSheet.create({
   trackOn: { backgroundColor: colors.blue600, alignItems: 'flex-end' },
   knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white },
   knobOn: {},
-  pill: {
-    fontSize: 12,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    overflow: 'hidden',
-  },
-  pillReady: { color: colors.emeraldText, backgroundColor: colors.successSoft },
-  pillWaiting: { color: colors.amberText, backgroundColor: colors.warningSoft },
 });

@@ -8,9 +8,9 @@ import { openSafeExternalUrl } from '@/core/links';
 import { AppText } from '@/ui/AppText';
 import type { IconName } from '@/ui/icons';
 import { FaqAccordion, NumberedCards, SupportCard } from '@/ui/info-widgets';
-import { PrimaryButton } from '@/ui/PrimaryButton';
-import { joinParts } from '@/ui/separators';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import {
   BENEFITS,
@@ -118,10 +118,7 @@ export default function BecomeSellerScreen() {
           کالاهای خود را در نیلارو شاپ عرضه کنید و قیمت، موجودی، سفارش‌ها و تسویه فروشگاه را از یک
           پنل اداره کنید.
         </AppText>
-        <PrimaryButton
-          label={seller ? 'ورود به مرکز فروشندگان' : 'شروع ثبت‌نام فروشنده'}
-          onPress={go}
-        />
+        <Button label={seller ? 'ورود به مرکز فروشندگان' : 'شروع ثبت‌نام فروشنده'} onPress={go} />
         <IconLine icon="checkmark-circle-outline" text="ثبت درخواست کاملاً آنلاین" />
         <IconLine icon="lock-closed-outline" text="بررسی امن اطلاعات و مدارک" />
       </View>
@@ -197,7 +194,7 @@ export default function BecomeSellerScreen() {
         {REQUIREMENTS.map((requirement) => (
           <IconLine key={requirement} icon="checkmark" text={requirement} />
         ))}
-        <PrimaryButton label={seller ? 'ورود به پنل فروشنده' : 'تکمیل فرم فروشندگی'} onPress={go} />
+        <Button label={seller ? 'ورود به پنل فروشنده' : 'تکمیل فرم فروشندگی'} onPress={go} />
       </View>
 
       <SectionHeading
@@ -224,7 +221,7 @@ export default function BecomeSellerScreen() {
             ? 'برای مدیریت سفارش‌ها، محصولات، موجودی و امور مالی وارد مرکز فروشندگان شوید.'
             : 'وارد حساب شوید، اطلاعات فروشگاه را تکمیل کنید و درخواست بررسی را بفرستید.'}
         </AppText>
-        <PrimaryButton
+        <Button
           label={seller ? 'ورود به مرکز فروشندگان' : 'ثبت درخواست فروشندگی'}
           style={onboardingStyles.wide}
           onPress={go}

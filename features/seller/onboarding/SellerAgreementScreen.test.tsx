@@ -36,7 +36,7 @@ it('sends a signed-out user to sign in and back, asking for nothing', () => {
   mockAuth = { ready: true, user: null };
   renderWithProviders(<SellerAgreementScreen />);
   expect(screen.getByText('برای مشاهده قرارداد ابتدا وارد حساب شوید.')).toBeTruthy();
-  fireEvent.press(screen.getByText('تلاش دوباره'));
+  fireEvent.press(screen.getByRole('button', { name: 'ورود به حساب' }));
   expect(mockReplace).toHaveBeenCalledWith({
     pathname: '/login',
     params: { returnTo: 'seller-agreement' },

@@ -14,9 +14,9 @@ import { LegalCards } from '@/ui/info-widgets';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
-import { joinParts } from '@/ui/separators';
+import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
+import { joinParts } from '@/ui/separators';
 
 import { agreementClosing } from './agreement-closing';
 import { ConsentCheck, onboardingStyles, TextLink } from './onboarding-widgets';
@@ -57,10 +57,10 @@ function Confirmation({ agreement }: { agreement: SellerAgreement }) {
           {failure}
         </AppText>
       ) : null}
-      <PrimaryButton
+      <Button
         label="ثبت پذیرش و ورود به پنل فروشنده"
         disabled={!ticked}
-        loading={accept.busy}
+        busy={accept.busy}
         onPress={pressAccept}
       />
     </View>
@@ -88,9 +88,11 @@ export default function SellerAgreementScreen() {
     return (
       <ErrorState
         message="برای مشاهده قرارداد ابتدا وارد حساب شوید."
-        onRetry={() =>
-          router.replace({ pathname: '/login', params: { returnTo: 'seller-agreement' } })
-        }
+        action={{
+          label: 'ورود به حساب',
+          onPress: () =>
+            router.replace({ pathname: '/login', params: { returnTo: 'seller-agreement' } }),
+        }}
       />
     );
   }

@@ -12,12 +12,14 @@ import { sellerChanges, sellerQueries } from '@/core/queries/seller';
 import { useAction } from '@/core/query';
 import type { SellerApplication, SellerFormConfig } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { LabelledField } from '@/ui/LabelledField';
 import { LoadingState } from '@/ui/LoadingState';
-import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 
 import {
@@ -33,16 +35,8 @@ import {
   type ApplicationFields,
   type ApplicationTextField,
 } from './application-form';
-import {
-  ConsentCheck,
-  DocumentPicker,
-  Field,
-  FormCard,
-  onboardingStyles,
-  TextLink,
-} from './onboarding-widgets';
+import { ConsentCheck, DocumentPicker, onboardingStyles, TextLink } from './onboarding-widgets';
 import { pickDocument } from './pick-document';
-import { SendButton } from './SendButton';
 
 const CONSENT_TEXT = `قرارداد فروشندگان نسخه ${CURRENT_SELLER_AGREEMENT_VERSION}، قوانین عمومی و حریم خصوصی را خوانده‌ام و با تعهدات مربوط به کالا، مرجوعی، داده مشتری، کمیسیون و تسویه موافقم.`;
 
@@ -143,22 +137,26 @@ function ApplicationForm({
           </View>
         </View>
       ) : null}
-      <FormCard title="مشخصات فروشگاه">
-        <Field label="نام فروشگاه" value={form.storeName} onChangeText={edit('storeName')} />
-        <Field
+      <Card title="مشخصات فروشگاه">
+        <LabelledField
+          label="نام فروشگاه"
+          value={form.storeName}
+          onChangeText={edit('storeName')}
+        />
+        <LabelledField
           label="معرفی کوتاه"
           multiline
           value={form.description}
           onChangeText={edit('description')}
         />
         <View style={styles.pair}>
-          <Field
+          <LabelledField
             label="کد ملی"
             keyboardType="number-pad"
             value={form.nationalId}
             onChangeText={edit('nationalId')}
           />
-          <Field
+          <LabelledField
             label="شماره پشتیبانی"
             keyboardType="phone-pad"
             value={form.contactPhone}
@@ -171,21 +169,21 @@ function ApplicationForm({
           options={categoryOptions(config)}
           onChange={edit('category')}
         />
-        <Field
+        <LabelledField
           label="نشانی دقیق فروشگاه"
           multiline
           value={form.address}
           onChangeText={edit('address')}
         />
-      </FormCard>
-      <FormCard title="مدارک خصوصی">
+      </Card>
+      <Card title="مدارک خصوصی">
         <DocumentPicker
           label="تصویر کارت ملی (الزامی)"
           required
           document={documents.nationalIdImage}
           onPick={pick('nationalIdImage')}
         />
-        <Field
+        <LabelledField
           label="نام مجوز (اختیاری)"
           value={form.licenseName}
           onChangeText={edit('licenseName')}
@@ -202,8 +200,8 @@ function ApplicationForm({
             مدارک فقط برای بررسی مدیریت فروشگاه استفاده می‌شوند.
           </AppText>
         </View>
-      </FormCard>
-      <FormCard title="مبدأ آماده‌سازی و ارسال">
+      </Card>
+      <Card title="مبدأ آماده‌سازی و ارسال">
         <View style={styles.pair}>
           <View style={styles.grow}>
             <ChoiceField
@@ -223,23 +221,23 @@ function ApplicationForm({
             />
           </View>
         </View>
-        <Field
+        <LabelledField
           label="نشانی دقیق انبار"
           multiline
           value={form.warehouseAddress}
           onChangeText={edit('warehouseAddress')}
         />
-      </FormCard>
-      <FormCard title="اطلاعات تسویه">
+      </Card>
+      <Card title="اطلاعات تسویه">
         <AppText style={styles.hint}>حداقل یکی از شماره شبا یا کارت الزامی است.</AppText>
-        <Field label="شماره شبا" value={form.iban} onChangeText={edit('iban')} />
-        <Field
+        <LabelledField label="شماره شبا" value={form.iban} onChangeText={edit('iban')} />
+        <LabelledField
           label="شماره کارت"
           keyboardType="number-pad"
           value={form.cardNumber}
           onChangeText={edit('cardNumber')}
         />
-      </FormCard>
+      </Card>
       <ConsentCheck
         text={CONSENT_TEXT}
         checked={consented}
@@ -253,7 +251,8 @@ function ApplicationForm({
         <TextLink label="مشاهده قوانین عمومی" onPress={() => router.push('/terms')} />
         <TextLink label="مشاهده حریم خصوصی" onPress={() => router.push('/privacy')} />
       </View>
-      <SendButton
+      <Button
+        icon={<Ionicons name="shield-checkmark" size={20} color={colors.white} />}
         label="ثبت نهایی درخواست"
         busyLabel="در حال ارسال امن…"
         busy={submit.busy}
@@ -283,7 +282,7 @@ export default function SellerApplicationScreen() {
           <AppText weight="extraBold" style={onboardingStyles.centredTitle}>
             برای درخواست فروشندگی وارد شوید
           </AppText>
-          <PrimaryButton
+          <Button
             label="ورود یا ثبت‌نام"
             style={onboardingStyles.wide}
             onPress={() =>
@@ -301,7 +300,7 @@ export default function SellerApplicationScreen() {
           <AppText weight="extraBold" style={onboardingStyles.centredTitle}>
             حساب فروشندگی شما فعال است
           </AppText>
-          <PrimaryButton
+          <Button
             label="ورود به مرکز فروشندگان"
             style={onboardingStyles.wide}
             onPress={() => router.replace('/seller')}

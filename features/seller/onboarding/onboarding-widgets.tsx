@@ -1,57 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianNumber } from '@/ui/format-price';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
 import type { PickedDocument } from './application-form';
-
-/** A small bold label above a right-to-left text input. */
-export function Field({
-  label,
-  value,
-  onChangeText,
-  multiline = false,
-  keyboardType,
-}: {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  multiline?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-}) {
-  return (
-    <View style={styles.field}>
-      <AppText weight="bold" style={styles.label}>
-        {label}
-      </AppText>
-      <AppTextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        multiline={multiline}
-        keyboardType={keyboardType}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        style={[styles.input, multiline && styles.multiline]}
-      />
-    </View>
-  );
-}
-
-export function FormCard({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.card}>
-      <AppText weight="extraBold" accessibilityRole="header" style={styles.cardTitle}>
-        {title}
-      </AppText>
-      {children}
-    </View>
-  );
-}
 
 function documentLine(document: PickedDocument | null, required: boolean): string {
   if (!document) return required ? 'برای انتخاب تصویر لمس کنید' : 'در صورت نیاز انتخاب کنید';
@@ -154,27 +109,6 @@ export const onboardingStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  field: { flex: 1, gap: 6 },
-  label: { fontSize: 12, color: colors.text },
-  input: {
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    fontSize: 14,
-  },
-  multiline: { height: 96, paddingTop: 10 },
-  card: {
-    gap: 12,
-    padding: 16,
-    borderRadius: 20,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.borderSubtle,
-  },
-  cardTitle: { fontSize: 15, color: colors.text },
   document: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import type { SellerOrder, SellerOrderUpdateRequest } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
@@ -29,35 +30,6 @@ export type OrderCardProps = {
   disabled: boolean;
   onUpdate: (request: SellerOrderUpdateRequest) => void;
 };
-
-function CardButton({
-  label,
-  onPress,
-  disabled = false,
-  tone = 'brand',
-  icon,
-}: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  tone?: 'brand' | 'danger' | 'outline';
-  icon?: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, styles[tone], disabled && styles.dimmed]}
-    >
-      {icon}
-      <AppText weight="bold" style={[styles.buttonText, tone === 'outline' && styles.outlineText]}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
 
 function FinanceRow({ label, value, color }: { label: string; value: string; color: ColorValue }) {
   return (
@@ -135,9 +107,10 @@ export function OrderCard({ order, disabled, onUpdate }: OrderCardProps) {
   const actions = orderActions(order.status);
 
   const documentButton = (kind: SellerDocumentKind) => (
-    <CardButton
+    <Button
+      size="small"
       key={kind}
-      tone="outline"
+      variant="outline"
       label={documents.inProgress === kind ? 'در حال آماده‌سازی…' : DOCUMENT_BUTTON_LABELS[kind]}
       disabled={documents.inProgress !== null}
       onPress={() => documents.choose(kind)}
@@ -213,7 +186,8 @@ export function OrderCard({ order, disabled, onUpdate }: OrderCardProps) {
             switch (action) {
               case 'start':
                 return (
-                  <CardButton
+                  <Button
+                    size="small"
                     key={action}
                     label="شروع آماده‌سازی"
                     disabled={disabled}
@@ -222,7 +196,8 @@ export function OrderCard({ order, disabled, onUpdate }: OrderCardProps) {
                 );
               case 'ship':
                 return (
-                  <CardButton
+                  <Button
+                    size="small"
                     key={action}
                     label="ثبت ارسال"
                     disabled={disabled}
@@ -231,9 +206,10 @@ export function OrderCard({ order, disabled, onUpdate }: OrderCardProps) {
                 );
               case 'cancel':
                 return (
-                  <CardButton
+                  <Button
+                    size="small"
                     key={action}
-                    tone="danger"
+                    variant="danger"
                     label="لغو مرسوله"
                     onPress={() => setCancelOpen((open) => !open)}
                   />
@@ -268,7 +244,8 @@ export function OrderCard({ order, disabled, onUpdate }: OrderCardProps) {
             onChangeText={setTrackingCode}
             style={styles.input}
           />
-          <CardButton
+          <Button
+            size="small"
             label="تأیید تحویل به شرکت حمل"
             disabled={disabled || !canShip(carrier, trackingCode)}
             onPress={() =>
@@ -293,8 +270,9 @@ export function OrderCard({ order, disabled, onUpdate }: OrderCardProps) {
             onChangeText={setReason}
             style={[styles.input, styles.multiline]}
           />
-          <CardButton
-            tone="danger"
+          <Button
+            size="small"
+            variant="danger"
             label="ثبت قطعی لغو"
             disabled={disabled || !canCancel(reason)}
             onPress={() =>
@@ -353,21 +331,6 @@ const styles = StyleSheet.create({
   campaignText: { fontSize: 11, color: colors.emeraldText },
   rule: { height: 1, backgroundColor: colors.border },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    minHeight: 42,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-  },
-  brand: { backgroundColor: colors.brandSurface },
-  danger: { backgroundColor: colors.rose600 },
-  outline: { borderWidth: 1, borderColor: colors.blueBorder, backgroundColor: colors.blueSoft },
-  dimmed: { opacity: 0.45 },
-  buttonText: { fontSize: 13, color: colors.white },
-  outlineText: { color: colors.blue600 },
   awaiting: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -85,9 +85,9 @@ describe('the list request', () => {
     api.orders.mockResolvedValue(pageOf([makeSellerOrder()], 1, 2));
     renderWithProviders(<SellerOrdersScreen />);
     await settle();
-    fireEvent.press(screen.getByRole('tab', { name: 'جدید' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'جدید' }));
     await settle();
-    fireEvent.press(screen.getByRole('tab', { name: 'عمده' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'عمده' }));
     await settle();
     expect(api.orders).toHaveBeenLastCalledWith(1, {
       status: 'new',

@@ -9,6 +9,7 @@ import type { SaleModeFilter } from '@/core/records/seller';
 import { ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
 import { loadedEntries } from '@/ui/lists/paging';
 import { AppText } from '@/ui/AppText';
+import { ChipRow } from '@/ui/ChipRow';
 import { ErrorState } from '@/ui/ErrorState';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
@@ -16,7 +17,6 @@ import { SearchBox } from '@/ui/SearchBox';
 import { colors } from '@/ui/theme';
 import { useDebouncedValue } from '@/ui/use-debounced-value';
 
-import { FilterChips } from '../FilterChips';
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { useSellerUpdate } from '../use-seller-update';
 import { OrderCard } from './OrderCard';
@@ -79,17 +79,21 @@ export default function SellerOrdersScreen() {
             accessibilityLabel="جستجوی سفارش"
             placeholder="شماره سفارش، خریدار، کالا، رهگیری…"
           />
-          <FilterChips
-            caption="وضعیت سفارش"
+          <ChipRow
+            label="وضعیت سفارش"
+            caption
+            tone="dark"
             chips={STATUS_CHIPS}
-            value={status}
-            onChange={setStatus}
+            selected={status}
+            onSelect={setStatus}
           />
-          <FilterChips
-            caption="نوع فروش"
+          <ChipRow
+            label="نوع فروش"
+            caption
+            tone="dark"
             chips={SALE_MODE_CHIPS}
-            value={saleMode}
-            onChange={setSaleMode}
+            selected={saleMode}
+            onSelect={setSaleMode}
           />
         </View>
       }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { SellerOrder } from '@/core/records/seller';
-import { showAlert } from '@/ui/dialog';
+import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { printDocument, shareDocumentAsPdf } from '@/ui/documents/print-share';
 
 import {
@@ -11,8 +11,6 @@ import {
 } from './seller-order-document';
 
 export type DocumentOutput = 'print' | 'share';
-
-const OK = [{ text: 'باشه' }];
 
 export const DOCUMENT_BUTTON_LABELS: Record<SellerDocumentKind, string> = {
   label: 'برچسب پستی ۱۰×۱۵',
@@ -45,7 +43,7 @@ export async function runDocument(
     showAlert(
       kind === 'invoice' ? 'فاکتور آماده نشد' : 'برچسب آماده نشد',
       'سرویس چاپ یا اشتراک PDF روی این گوشی در دسترس نیست.',
-      OK,
+      OK_BUTTONS,
     );
   }
 }

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SellerReturnCase, SellerReturnUpdateRequest } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber } from '@/ui/format-price';
-import { colors, font, shadow } from '@/ui/theme';
+import { colors, font, radius, shadow } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
 import {
@@ -17,42 +18,6 @@ import {
   returnReasonLabel,
   returnStatusLabel,
 } from './return-rules';
-
-export type ActionProps = {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  green?: boolean;
-  danger?: boolean;
-};
-
-/** The card's pill button. */
-export function Action({
-  label,
-  onPress,
-  disabled = false,
-  green = false,
-  danger = false,
-}: ActionProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        styles.action,
-        green && styles.green,
-        danger && styles.red,
-        disabled && styles.dimmed,
-      ]}
-    >
-      <AppText weight="extraBold" style={styles.actionText}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
 
 export type ReturnCardProps = {
   item: SellerReturnCase;
@@ -116,7 +81,8 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
             switch (control) {
               case 'review':
                 return (
-                  <Action
+                  <Button
+                    size="small"
                     key={control}
                     label="شروع بررسی"
                     disabled={disabled}
@@ -125,9 +91,10 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
                 );
               case 'approve':
                 return (
-                  <Action
+                  <Button
+                    size="small"
                     key={control}
-                    green
+                    variant="success"
                     label="تأیید درخواست"
                     disabled={disabled}
                     onPress={() => send({ id: item.id, action: 'approve' })}
@@ -135,9 +102,10 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
                 );
               case 'received':
                 return (
-                  <Action
+                  <Button
+                    size="small"
                     key={control}
-                    green
+                    variant="success"
                     label="ثبت دریافت مرسوله"
                     disabled={disabled}
                     onPress={() => send({ id: item.id, action: 'received' })}
@@ -145,7 +113,8 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
                 );
               case 'replace-form':
                 return (
-                  <Action
+                  <Button
+                    size="small"
                     key={control}
                     label="ارسال کالای جایگزین"
                     disabled={disabled}
@@ -158,7 +127,7 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
                     key={control}
                     accessibilityRole="button"
                     onPress={() => setRejectOpen((open) => !open)}
-                    style={[styles.action, styles.softRed]}
+                    style={styles.softRed}
                   >
                     <AppText weight="extraBold" style={styles.softRedText}>
                       رد درخواست
@@ -180,8 +149,9 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
             onChangeText={setReason}
             style={[styles.input, styles.multiline]}
           />
-          <Action
-            danger
+          <Button
+            size="small"
+            variant="danger"
             label="ثبت رد درخواست"
             disabled={disabled || !canReject(reason)}
             onPress={() => send({ id: item.id, action: 'reject', reason: reason.trim() })}
@@ -198,8 +168,9 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
             onChangeText={setTrackingCode}
             style={styles.input}
           />
-          <Action
-            green
+          <Button
+            size="small"
+            variant="success"
             label="ثبت ارسال جایگزین"
             disabled={disabled || !canReplace(trackingCode)}
             onPress={() =>
@@ -210,8 +181,9 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
       ) : null}
 
       {offersReplacementDelivered(item.status) ? (
-        <Action
-          green
+        <Button
+          size="small"
+          variant="success"
           label="ثبت تحویل کالای جایگزین"
           disabled={disabled}
           onPress={() => send({ id: item.id, action: 'replacement_delivered' })}
@@ -256,19 +228,15 @@ const styles = StyleSheet.create({
   code: { fontSize: 13, color: colors.emeraldText },
   trackingLabel: { fontSize: 11, color: colors.emeraldText },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  action: {
+  // Opens the rejection form: softer than the red that sends it.
+  softRed: {
     minHeight: 44,
     paddingHorizontal: 16,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brandSurface,
+    backgroundColor: colors.dangerSoft,
   },
-  green: { backgroundColor: colors.emerald700 },
-  red: { backgroundColor: colors.rose600 },
-  dimmed: { opacity: 0.45 },
-  actionText: { fontSize: 13, color: colors.white },
-  softRed: { backgroundColor: colors.dangerSoft },
   softRedText: { fontSize: 13, color: colors.roseText },
   form: { gap: 8 },
   input: {

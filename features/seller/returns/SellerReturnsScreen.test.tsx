@@ -76,7 +76,7 @@ it('reads 0 waiting without stats, and shows the empty text for a scope without 
   expect(await screen.findByText('۰ پرونده نیازمند اقدام')).toBeVisible();
   expect(screen.getByText('پرونده‌ای در این بخش نیست')).toBeVisible();
   expect(screen.queryByText('همه پرونده‌ها نمایش داده شدند.')).toBeNull();
-  fireEvent.press(screen.getByRole('tab', { name: 'بسته‌شده' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'بسته‌شده' }));
   expect(await screen.findByText('۰ پرونده نیازمند اقدام')).toBeVisible();
   expect(api.returns).toHaveBeenLastCalledWith('closed', 1);
 });

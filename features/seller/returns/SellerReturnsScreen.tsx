@@ -6,6 +6,7 @@ import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import { sellerQueries } from '@/core/queries/seller';
 import type { SellerReturnScope } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
+import { ChipRow } from '@/ui/ChipRow';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -13,7 +14,6 @@ import { ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
-import { FilterChips } from '../FilterChips';
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { useSellerUpdate } from '../use-seller-update';
 import { SCOPE_CHIPS } from './return-rules';
@@ -89,7 +89,13 @@ export default function SellerReturnsScreen() {
               {`${formatPersianNumber(waiting)} پرونده نیازمند اقدام`}
             </AppText>
           </View>
-          <FilterChips equal chips={SCOPE_CHIPS} value={scope} onChange={setScope} />
+          <ChipRow
+            layout="equal"
+            tone="dark"
+            chips={SCOPE_CHIPS}
+            selected={scope}
+            onSelect={setScope}
+          />
         </View>
       }
       renderItem={({ item }) => (

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 
 import SellerSettingsScreen from './SellerSettingsScreen';
 
-jest.mock('@/ui/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/dialog', () => ({ OK_BUTTONS: [{ text: 'باشه' }], showAlert: jest.fn() }));
 let mockAuth: Pick<AuthState, 'user' | 'ready'>;
 jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/core/endpoints/seller', () => ({

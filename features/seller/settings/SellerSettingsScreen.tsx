@@ -15,15 +15,15 @@ import type {
 } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { ChoiceField } from '@/ui/ChoiceField';
-import { showAlert } from '@/ui/dialog';
+import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
 import { RateTile } from '../commission-rate';
-import { SellerActionButton } from '../SellerActionButton';
-import { SellerField } from '../SellerField';
+import { Button } from '@/ui/Button';
+import { LabelledField } from '@/ui/LabelledField';
 import { sellerStyles } from '../seller-styles';
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
 
@@ -35,8 +35,6 @@ import {
   wholesaleSuccessMessage,
   type BadgeTone,
 } from './settings-rules';
-
-const OK = [{ text: 'باشه' }];
 
 const TONES: Record<BadgeTone, { text: ColorValue; background: ColorValue }> = {
   success: { text: colors.emeraldText, background: colors.successSoft },
@@ -80,11 +78,12 @@ export function WholesaleCard({
       </View>
       <AppText style={sellerStyles.small}>{card.text}</AppText>
       {action ? (
-        <SellerActionButton
+        <Button
+          size="medium"
           label={action.label}
           busyLabel={action.kind === 'withdraw' ? 'در حال ثبت…' : 'در حال ارسال…'}
           busy={pending}
-          outlined={action.kind === 'withdraw'}
+          variant={action.kind === 'withdraw' ? 'outline' : 'primary'}
           onPress={() => onAction(action.kind)}
         />
       ) : null}
@@ -123,7 +122,7 @@ function SettingsPage({
   const [edited, setEdited] = useState<SellerProfileInput | null>(null);
   const form = edited ?? profileFormSource(overview);
   const failed = (failure: unknown) =>
-    showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK);
+    showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS);
   const update = useAction({
     run: (input: SellerProfileInput) => sellerApi.updateProfile(input),
     invalidates: sellerChanges.profile,
@@ -131,14 +130,14 @@ function SettingsPage({
       showAlert(
         'ارسال شد',
         'تغییرات برای بررسی مدیریت ثبت شد و تا زمان تأیید، اطلاعات فعلی معتبر می‌ماند.',
-        OK,
+        OK_BUTTONS,
       ),
     onFailure: failed,
   });
   const wholesale = useAction({
     run: (action: WholesaleRequestAction) => sellerApi.updateWholesaleRequest(action),
     invalidates: sellerChanges.profile,
-    onSuccess: (result) => showAlert('فروش عمده', wholesaleSuccessMessage(result), OK),
+    onSuccess: (result) => showAlert('فروش عمده', wholesaleSuccessMessage(result), OK_BUTTONS),
     onFailure: failed,
   });
 
@@ -197,14 +196,18 @@ function SettingsPage({
       />
       <View style={sellerStyles.card}>
         <AppText weight="extraBold">اطلاعات فروشگاه</AppText>
-        <SellerField label="نام فروشگاه" value={form.storeName} onChangeText={typed('storeName')} />
-        <SellerField
+        <LabelledField
+          label="نام فروشگاه"
+          value={form.storeName}
+          onChangeText={typed('storeName')}
+        />
+        <LabelledField
           label="شرح فعالیت"
           value={form.description}
           onChangeText={typed('description')}
           multiline
         />
-        <SellerField
+        <LabelledField
           label="شماره تماس"
           value={form.contactPhone}
           onChangeText={typed('contactPhone')}
@@ -219,7 +222,7 @@ function SettingsPage({
           }))}
           onChange={(category) => change({ category })}
         />
-        <SellerField
+        <LabelledField
           label="نشانی فروشگاه"
           value={form.address}
           onChangeText={typed('address')}
@@ -228,14 +231,14 @@ function SettingsPage({
       </View>
       <View style={sellerStyles.card}>
         <AppText weight="extraBold">هویت و تسویه</AppText>
-        <SellerField
+        <LabelledField
           label="کد ملی"
           value={form.nationalId}
           onChangeText={typed('nationalId')}
           keyboardType="number-pad"
         />
-        <SellerField label="شماره شبا" value={form.iban} onChangeText={typed('iban')} />
-        <SellerField
+        <LabelledField label="شماره شبا" value={form.iban} onChangeText={typed('iban')} />
+        <LabelledField
           label="شماره کارت"
           value={form.cardNumber}
           onChangeText={typed('cardNumber')}
@@ -266,7 +269,7 @@ function SettingsPage({
             />
           </View>
         </View>
-        <SellerField
+        <LabelledField
           label="نشانی کامل انبار"
           value={form.warehouseAddress}
           onChangeText={typed('warehouseAddress')}
@@ -279,7 +282,9 @@ function SettingsPage({
           هر تغییر برای حفظ امنیت فروشگاه و اطلاعات تسویه، ابتدا توسط مدیریت بررسی می‌شود.
         </AppText>
       </View>
-      <SellerActionButton
+      <Button
+        size="medium"
+        busyLabel="در حال ثبت…"
         label="ثبت تغییرات برای بررسی"
         busy={update.busy}
         disabled={!canSubmit}

@@ -1,30 +1,44 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { AppText } from './AppText';
+import { colors, radius } from './theme';
 
-import type { LabelTone } from './order-labels';
+/** A colour pair by meaning; a label table names a tone, never a colour. */
+export type StatusTone =
+  | 'warning'
+  | 'info'
+  | 'brand'
+  | 'violet'
+  | 'violetAccent'
+  | 'success'
+  | 'danger'
+  | 'orange'
+  | 'neutral'
+  | 'onDark';
 
 /** Text and background of each tone, by the theme's tokens. */
-export const TONE_COLORS: Readonly<Record<LabelTone, { text: ColorValue; soft: ColorValue }>> = {
+export const TONE_COLORS: Readonly<Record<StatusTone, { text: ColorValue; soft: ColorValue }>> = {
   warning: { text: colors.amberText, soft: colors.warningSoft },
   info: { text: colors.blue600, soft: colors.blueSoft },
+  brand: { text: colors.blue700, soft: colors.blueSoft },
   violet: { text: colors.violetText, soft: colors.violetSoft },
   violetAccent: { text: colors.violetAccentText, soft: colors.violetSoft },
   success: { text: colors.emeraldText, soft: colors.successSoft },
   danger: { text: colors.roseText, soft: colors.dangerSoft },
   orange: { text: colors.orangeText, soft: colors.orangeSoft },
   neutral: { text: colors.textSecondary, soft: colors.surfaceMuted },
+  // On the dark banners, whose navy stays in both schemes.
+  onDark: { text: colors.navy900, soft: colors.blue100 },
 };
 
-/** A small rounded label in one tone: a status, a sale mode. */
-export function Pill({
+/** A small rounded label in one tone: a status, a sale mode, a count. */
+export function StatusPill({
   label,
   tone,
-  size = 11,
+  size = 12,
 }: {
   label: string;
-  tone: LabelTone;
+  tone: StatusTone;
   size?: number;
 }) {
   const { text, soft } = TONE_COLORS[tone];
@@ -42,6 +56,11 @@ export function Pill({
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: radius.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
   text: { lineHeight: 18 },
 });

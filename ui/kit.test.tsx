@@ -1,0 +1,220 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ApiError } from '@/core/api';
+
+import { Button, type ButtonVariant } from './Button';
+import { ChipRow } from './ChipRow';
+import { ErrorState } from './ErrorState';
+import { IconButton } from './IconButton';
+import { LabelledField } from './LabelledField';
+import { gateState, QueryGate, type GatedQuery } from './QueryGate';
+import { StatusPill } from './StatusPill';
+
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+  require('@/ui/testing/ionicons-mock'),
+);
+
+const VARIANTS: ButtonVariant[] = ['primary', 'outline', 'danger', 'success', 'link'];
+
+describe('Button', () => {
+  it.each(VARIANTS)(
+    'as %s, presses through and takes the caller accessibility label',
+    (variant) => {
+      const onPress = jest.fn();
+      render(
+        <Button
+          variant={variant}
+          label="ادامه"
+          accessibilityLabel="ادامه خرید"
+          onPress={onPress}
+        />,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'ادامه خرید' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<
+    [
+      string,
+      { busy?: boolean; busyLabel?: string; disabled?: boolean; icon?: ReactNode },
+      string,
+      boolean,
+    ]
+  >([
+    ['busy with a spinner', { busy: true }, 'ثبت سفارش', true],
+    ['busy with its own text', { busy: true, busyLabel: 'در حال ثبت…' }, 'در حال ثبت…', false],
+    [
+      'busy with an icon and its own text',
+      { busy: true, busyLabel: 'در حال ثبت…', icon: <StatusPill label="آیکون" tone="info" /> },
+      'در حال ثبت…',
+      true,
+    ],
+    ['disabled', { disabled: true }, 'ثبت سفارش', false],
+  ])('%s, it takes no press', (_, state, name, spinner) => {
+    const onPress = jest.fn();
+    render(<Button label="ثبت سفارش" {...state} onPress={onPress} />);
+    const button = screen.getByRole('button', { name });
+    expect(button).toBeDisabled();
+    if (state.busy) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
+    expect(screen.queryByTestId('button-spinner') !== null).toBe(spinner);
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('busy with a spinner, hides the label but keeps it as the name', () => {
+    render(<Button label="ثبت سفارش" busy onPress={jest.fn()} />);
+    expect(screen.queryByText('ثبت سفارش')).toBeNull();
+    expect(screen.getByRole('button', { name: 'ثبت سفارش' })).toBeBusy();
+  });
+});
+
+describe('IconButton', () => {
+  it('is named by its label and inert while disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<IconButton icon="close" label="بستن فرم" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'بستن فرم' }));
+    rerender(<IconButton icon="close" label="بستن فرم" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'بستن فرم' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LabelledField', () => {
+  it.each([
+    [
+      'digits only, Persian turned Latin, cut at the limit',
+      { digitsOnly: true, limit: 4 },
+      '۱۲a۳۴۵',
+      '1234',
+    ],
+    ['any text, cut at the limit', { limit: 3 }, 'سلام', 'سلا'],
+    ['any text, no limit', {}, '۱۲ سلام', '۱۲ سلام'],
+  ])('%s', (_, props, typed, kept) => {
+    const onChangeText = jest.fn();
+    render(<LabelledField label="کد ملی" value="" onChangeText={onChangeText} {...props} />);
+    fireEvent.changeText(screen.getByLabelText('کد ملی'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(kept);
+  });
+
+  it('shows the error in place of the hint', () => {
+    const { rerender } = render(
+      <LabelledField label="شبا" hint="با IR شروع شود" value="" onChangeText={jest.fn()} />,
+    );
+    expect(screen.getByText('با IR شروع شود')).toBeOnTheScreen();
+    rerender(
+      <LabelledField
+        label="شبا"
+        hint="با IR شروع شود"
+        error="شبا نادرست است"
+        value=""
+        onChangeText={jest.fn()}
+      />,
+    );
+    expect(screen.queryByText('با IR شروع شود')).toBeNull();
+    expect(screen.getByText('شبا نادرست است')).toBeOnTheScreen();
+  });
+});
+
+describe('ChipRow', () => {
+  const CHIPS = [
+    { value: null, label: 'همه' },
+    { value: 'open', label: 'باز' },
+    { value: 'closed', label: 'بسته' },
+  ] as const;
+
+  it('is a radio group whose chips are radios, the chosen one checked', () => {
+    const onSelect = jest.fn();
+    render(<ChipRow label="وضعیت" chips={CHIPS} selected="open" onSelect={onSelect} />);
+    expect(screen.getByLabelText('وضعیت')).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByRole('radio', { name: 'باز', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'همه', checked: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'همه' }));
+    expect(onSelect).toHaveBeenCalledWith(null);
+  });
+
+  it('shows its caption only when asked', () => {
+    const { rerender } = render(
+      <ChipRow label="وضعیت" chips={CHIPS} selected={null} onSelect={jest.fn()} layout="equal" />,
+    );
+    expect(screen.queryByText('وضعیت')).toBeNull();
+    rerender(<ChipRow label="وضعیت" caption chips={CHIPS} selected={null} onSelect={jest.fn()} />);
+    expect(screen.getByText('وضعیت')).toBeOnTheScreen();
+  });
+});
+
+describe('StatusPill', () => {
+  it('shows its label', () => {
+    render(<StatusPill label="تحویل شده" tone="success" />);
+    expect(screen.getByText('تحویل شده')).toBeOnTheScreen();
+  });
+});
+
+describe('ErrorState action', () => {
+  it('names its button by the action, not by a retry', () => {
+    const onPress = jest.fn();
+    render(
+      <ErrorState message="ابتدا وارد حساب شوید." action={{ label: 'ورود به حساب', onPress }} />,
+    );
+    expect(screen.queryByRole('button', { name: 'تلاش دوباره' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'ورود به حساب' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+const query = (over: Partial<GatedQuery>): GatedQuery => ({
+  data: undefined,
+  isPending: false,
+  isError: false,
+  error: null,
+  refetch: jest.fn(),
+  ...over,
+});
+
+describe('QueryGate', () => {
+  const loading = query({ isPending: true });
+  const failed = query({ isError: true, error: new ApiError('سرور پاسخ نداد.', 500) });
+  const ready = query({ data: [] });
+  const refetchFailed = query({ data: [], isError: true, error: new Error('offline') });
+
+  it.each([
+    ['one loading', [loading], 'loading'],
+    ['one failed', [failed], 'error'],
+    ['a failure beside a loading one', [loading, failed], 'error'],
+    ['all with data', [ready, ready], 'ready'],
+    ['a failed refetch over kept data', [refetchFailed], 'ready'],
+    ['one ready, one loading', [ready, loading], 'loading'],
+  ] as const)('%s: %s', (_, queries, kind) => {
+    expect(gateState(queries).kind).toBe(kind);
+  });
+
+  it('shows the error and retries the failed queries only', () => {
+    const other = query({ data: [] });
+    const broken = query({ isError: true, error: failed.error });
+    render(
+      <QueryGate queries={[other, broken]}>
+        {() => <StatusPill label="محتوا" tone="info" />}
+      </QueryGate>,
+    );
+    expect(screen.getByText('سرور پاسخ نداد.')).toBeOnTheScreen();
+    expect(screen.queryByText('محتوا')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    expect(broken.refetch).toHaveBeenCalledTimes(1);
+    expect(other.refetch).not.toHaveBeenCalled();
+  });
+
+  it('renders its children with the data of each query once every query has it', () => {
+    const names = query({ data: ['کتری'] });
+    const count = query({ data: 2 });
+    render(
+      <QueryGate queries={[names, count]}>
+        {(list, total) => <StatusPill label={`${String(list)} ${String(total)}`} tone="info" />}
+      </QueryGate>,
+    );
+    expect(screen.getByText('کتری ۲')).toBeOnTheScreen();
+  });
+});
