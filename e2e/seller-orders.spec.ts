@@ -50,7 +50,7 @@ test('a buyer’s cash-on-delivery order is prepared, shipped and labelled by it
   await expect(card.getByText('در حال آماده‌سازی', { exact: true })).toBeVisible();
 
   await card.getByRole('button', { name: 'ثبت ارسال' }).click();
-  await card.getByLabel('شرکت حمل').fill('تیپاکس');
+  await card.getByLabel('شرکت حمل', { exact: true }).fill('تیپاکس');
   await card.getByLabel('کد رهگیری').fill('TPX-90210');
   await expectAccessible(page);
   await card.getByRole('button', { name: 'تأیید تحویل به شرکت حمل' }).click();
