@@ -17,6 +17,8 @@ export type LabelledFieldProps = Omit<ComponentProps<typeof AppTextInput>, 'styl
   /** The longest entry kept, in characters (in digits with `digitsOnly`). */
   limit?: number;
   disabled?: boolean;
+  /** No label above the input: the label names it and stands as its placeholder. */
+  bare?: boolean;
   /** The frame of label, input and hint: grows beside a neighbour in a row. */
   style?: StyleProp<ViewStyle>;
   inputStyle?: ComponentProps<typeof AppTextInput>['style'];
@@ -31,6 +33,7 @@ export const LabelledField = forwardRef<TextInput, LabelledFieldProps>(function 
     digitsOnly = false,
     limit,
     disabled = false,
+    bare = false,
     multiline = false,
     onChangeText,
     style,
@@ -42,9 +45,11 @@ export const LabelledField = forwardRef<TextInput, LabelledFieldProps>(function 
   const note = error || hint;
   return (
     <View style={[styles.field, disabled && styles.dimmed, style]}>
-      <AppText weight="bold" style={styles.label}>
-        {label}
-      </AppText>
+      {bare ? null : (
+        <AppText weight="bold" style={styles.label}>
+          {label}
+        </AppText>
+      )}
       <AppTextInput
         ref={ref}
         accessibilityLabel={label}
@@ -54,6 +59,7 @@ export const LabelledField = forwardRef<TextInput, LabelledFieldProps>(function 
         keyboardType={digitsOnly ? 'number-pad' : undefined}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
+        placeholder={bare ? label : undefined}
         {...input}
         onChangeText={(text) =>
           onChangeText?.(digitsOnly ? keepDigits(text, limit) : text.slice(0, limit))

@@ -100,6 +100,12 @@ describe('LabelledField', () => {
     expect(onChangeText).toHaveBeenCalledWith(kept);
   });
 
+  it('bare, is named by its label and shows it only as the placeholder', () => {
+    render(<LabelledField bare label="کد رهگیری" value="" onChangeText={jest.fn()} />);
+    expect(screen.queryByText('کد رهگیری')).toBeNull();
+    expect(screen.getByLabelText('کد رهگیری')).toHaveProp('placeholder', 'کد رهگیری');
+  });
+
   it('shows the error in place of the hint', () => {
     const { rerender } = render(
       <LabelledField label="شبا" hint="با IR شروع شود" value="" onChangeText={jest.fn()} />,

@@ -5,11 +5,11 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import type { SellerOrder, SellerOrderUpdateRequest } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
+import { LabelledField } from '@/ui/LabelledField';
 import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
-import { colors, font, shadow } from '@/ui/theme';
+import { colors, shadow } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
 import { formatBasisPointsPercent } from '../seller-numbers';
@@ -230,19 +230,12 @@ export function OrderCard({ order, disabled, onUpdate }: OrderCardProps) {
 
       {shipOpen ? (
         <View style={styles.form}>
-          <AppTextInput
-            accessibilityLabel="شرکت حمل"
-            placeholder="شرکت حمل"
-            value={carrier}
-            onChangeText={setCarrier}
-            style={styles.input}
-          />
-          <AppTextInput
-            accessibilityLabel="کد رهگیری"
-            placeholder="کد رهگیری"
+          <LabelledField bare label="شرکت حمل" value={carrier} onChangeText={setCarrier} />
+          <LabelledField
+            bare
+            label="کد رهگیری"
             value={trackingCode}
             onChangeText={setTrackingCode}
-            style={styles.input}
           />
           <Button
             size="small"
@@ -262,14 +255,7 @@ export function OrderCard({ order, disabled, onUpdate }: OrderCardProps) {
 
       {cancelOpen ? (
         <View style={styles.form}>
-          <AppTextInput
-            accessibilityLabel="دلیل لغو"
-            placeholder="دلیل لغو"
-            multiline
-            value={reason}
-            onChangeText={setReason}
-            style={[styles.input, styles.multiline]}
-          />
+          <LabelledField bare label="دلیل لغو" multiline value={reason} onChangeText={setReason} />
           <Button
             size="small"
             variant="danger"
@@ -342,17 +328,4 @@ const styles = StyleSheet.create({
   },
   awaitingText: { fontSize: 12, color: colors.emeraldText },
   form: { gap: 8 },
-  input: {
-    minHeight: 46,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    fontFamily: font.regular,
-    fontSize: 14,
-    color: colors.text,
-    textAlign: 'right',
-  },
-  multiline: { minHeight: 90, paddingTop: 10, textAlignVertical: 'top' },
 });

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SellerReturnCase, SellerReturnUpdateRequest } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber } from '@/ui/format-price';
-import { colors, font, radius, shadow } from '@/ui/theme';
+import { LabelledField } from '@/ui/LabelledField';
+import { colors, radius, shadow } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
 import {
@@ -141,13 +141,13 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
 
       {rejectOpen ? (
         <View style={styles.form}>
-          <AppTextInput
-            accessibilityLabel="دلیل رد"
+          <LabelledField
+            bare
+            label="دلیل رد"
             placeholder="دلیل رد (حداقل ۵ کاراکتر)"
             multiline
             value={reason}
             onChangeText={setReason}
-            style={[styles.input, styles.multiline]}
           />
           <Button
             size="small"
@@ -161,12 +161,11 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
 
       {replaceOpen ? (
         <View style={styles.form}>
-          <AppTextInput
-            accessibilityLabel="کد رهگیری کالای جایگزین"
-            placeholder="کد رهگیری کالای جایگزین"
+          <LabelledField
+            bare
+            label="کد رهگیری کالای جایگزین"
             value={trackingCode}
             onChangeText={setTrackingCode}
-            style={styles.input}
           />
           <Button
             size="small"
@@ -239,17 +238,4 @@ const styles = StyleSheet.create({
   },
   softRedText: { fontSize: 13, color: colors.roseText },
   form: { gap: 8 },
-  input: {
-    minHeight: 46,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    fontFamily: font.regular,
-    fontSize: 14,
-    color: colors.text,
-    textAlign: 'right',
-  },
-  multiline: { minHeight: 90, paddingTop: 10, textAlignVertical: 'top' },
 });
