@@ -8,6 +8,8 @@ const ARABIC_LETTER = /[\u0621-\u064A\u0671-\u06D3\u06FA-\u06FC]/;
 const LATIN_LETTER = /[A-Za-z]/;
 const ANY_DIGIT = /[0-9\u06F0-\u06F9\u0660-\u0669]/;
 const ANY_LETTER = /[A-Za-z\u0621-\u064A\u0671-\u06D3\u06FA-\u06FC]/;
+// A Latin digit, a dot and a Latin digit: the least a numeric host holds.
+const NUMERIC_HOST_HINT = /\d\.\d/;
 const IPV4_HOST = /^\d{1,3}(\.\d{1,3}){3}(:\d{1,5})?(\/\S*)?$/;
 // Brackets and sentence marks at a run's edges belong to the Persian sentence around it.
 const LEADING_MARKS = /^[(«[\u201C"']+/;
@@ -37,6 +39,10 @@ function pushRun(runs: TextRun[], text: string, code: boolean): void {
  * Everything else, amounts and counts included, is prose.
  */
 export function textRuns(text: string): TextRun[] {
+  // Most texts are Persian prose: without a Latin letter or a numeric host there is no code.
+  if (!LATIN_LETTER.test(text) && !NUMERIC_HOST_HINT.test(text)) {
+    return text === '' ? [] : [{ text, code: false }];
+  }
   const tokens = text.split(/(\s+)/).filter((token) => token !== '');
   const kinds = tokens.map(tokenKind);
   const runs: TextRun[] = [];
