@@ -52,6 +52,19 @@ function persianContent(children: ReactNode, code: boolean): ReactNode {
 // A text inside another inherits its colour; only the outermost one sets the default.
 const InsideText = createContext(false);
 
+// Registered once rather than built on every render: the browser then gives each text the
+// same few class names instead of resolving its inline styles anew.
+const WEIGHTS = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(font).map(([weight, fontFamily]) => [weight, { fontFamily }]),
+  ) as Record<FontWeight, TextStyle>,
+);
+const DIRECTIONS = StyleSheet.create({
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
+  ltr: { writingDirection: 'ltr', textAlign: 'right' },
+  colored: { color: colors.text },
+});
+
 /**
  * The app's text: Vazirmatn by weight, right to left, Latin digits shown as Persian
  * except inside codes, which keep their digits and run left to right.
@@ -72,9 +85,10 @@ export function AppText({
       {...rest}
       accessibilityLanguage={accessibilityLanguage}
       style={[
-        { fontFamily: font[weight], writingDirection: code ? 'ltr' : 'rtl', textAlign: 'right' },
+        WEIGHTS[weight],
+        code ? DIRECTIONS.ltr : DIRECTIONS.rtl,
         // Without it the platform draws black, unreadable on the dark scheme's surfaces.
-        !nested && { color: colors.text },
+        !nested && DIRECTIONS.colored,
         style,
         minimumSizeCorrection(style),
       ]}
