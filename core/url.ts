@@ -1,15 +1,6 @@
-import {
-  URL as PolyfillURL,
-  URLSearchParams as PolyfillURLSearchParams,
-} from 'react-native-url-polyfill';
+import { URL } from './url-platform';
 
-// React Native's global URL has no hostname, pathname or search getters on the
-// phone, while Node and Chromium do; every module parses URLs through this one
-// implementation so tests exercise what the phone runs.
-export const URL = PolyfillURL;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its instance type share the name, as the platform's URL does
-export type URL = PolyfillURL;
-export const URLSearchParams = PolyfillURLSearchParams;
+export { URL, URLSearchParams } from './url-platform';
 
 /** Parses an absolute URL, or one relative to `base`; null when it is not a URL. */
 export function parseUrl(input: string, base?: string): URL | null {

@@ -1,1 +1,1 @@
-export { default } from '@/features/seller/onboarding/SellerAgreementScreen';
+export { SellerAgreementScreen as default } from '@/features/seller/seller-screens';

@@ -1,1 +1,1 @@
-export { default } from '@/features/seller/onboarding/SellerApplicationScreen';
+export { SellerApplicationScreen as default } from '@/features/seller/seller-screens';

@@ -6,13 +6,12 @@ const MB = 1024 * 1024;
  */
 export const SIZE_BUDGETS = {
   // The browser export puts every module that two lazily loaded routes import into the
-  // shared chunk the start loads, which the account, ordering and seller screens took past
-  // 1.6 MB; written as UTF-8 rather than as escapes, their Persian text brought it back to
-  // 1679 KB; the text-run, amount and query-option modules the shell and the home share
-  // took it to 1694 KB, the figure this holds.
+  // shared chunk the start loads. The seller screens therefore load as one chunk of their
+  // own, the clipboard on the first copy, and the browser's own URL serves in place of the
+  // phone's implementation: 1624 KB, under the figure this holds.
   startScripts: {
     label: 'browser start scripts (home, until its first product card)',
-    bytes: 1.66 * MB,
+    bytes: 1.6 * MB,
   },
   // Lazily loaded routes are the browser build's: on the phone every screen ships in the one
   // bundle, which the account, ordering and seller screens took to 4600 KB.

@@ -1,2 +1,2 @@
-export { default } from '@/features/seller/feedback/SellerFeedbackScreen';
+export { SellerFeedbackScreen as default } from '@/features/seller/seller-screens';
 export { SellerScreenErrorBoundary as ErrorBoundary } from '@/features/seller/SellerScreenErrorBoundary';

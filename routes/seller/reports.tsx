@@ -1,2 +1,2 @@
-export { default } from '@/features/seller/reports/SellerReportsScreen';
+export { SellerReportsScreen as default } from '@/features/seller/seller-screens';
 export { SellerScreenErrorBoundary as ErrorBoundary } from '@/features/seller/SellerScreenErrorBoundary';

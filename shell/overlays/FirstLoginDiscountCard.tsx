@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { FirstLoginDiscount } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
+import { copyToClipboard } from '@/ui/clipboard';
 import { colors, font } from '@/ui/theme';
 
 import { overlayStyles } from './overlay-styles';
@@ -49,7 +49,7 @@ export function FirstLoginDiscountCard({
             <Pressable
               accessibilityRole="button"
               onPress={() => {
-                Clipboard.setStringAsync(discount.code).then(
+                copyToClipboard(discount.code).then(
                   () => setCopied(true),
                   () => undefined,
                 );

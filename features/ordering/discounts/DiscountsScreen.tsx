@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
-import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountQueries } from '@/core/queries/account';
 import type { AccountDiscount } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
+import { copyToClipboard } from '@/ui/clipboard';
 import { Button } from '@/ui/Button';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { QueryGate } from '@/ui/QueryGate';
@@ -18,7 +18,7 @@ import { discountRules, discountValue } from './discount-card-rules';
 /** Writes the code as the server sent it; the alert follows only a finished write. */
 export async function copyCode(code: string): Promise<void> {
   try {
-    await Clipboard.setStringAsync(code);
+    await copyToClipboard(code);
   } catch {
     return;
   }

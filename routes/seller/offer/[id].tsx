@@ -1,2 +1,2 @@
-export { default } from '@/features/seller/offers/SellerOfferScreen';
+export { SellerOfferScreen as default } from '@/features/seller/seller-screens';
 export { SellerScreenErrorBoundary as ErrorBoundary } from '@/features/seller/SellerScreenErrorBoundary';

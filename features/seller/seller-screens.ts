@@ -1,0 +1,2 @@
+// On the phone every screen ships in the one bundle.
+export * from './seller-screen-modules';
