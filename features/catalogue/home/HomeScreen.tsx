@@ -10,6 +10,7 @@ import { settings } from '@/core/config/settings';
 import { accountQueries } from '@/core/queries/account';
 import { catalogQueries } from '@/core/queries/catalog';
 import { contentQueries } from '@/core/queries/content';
+import { searchMinimumLength } from '@/core/queries/product-search';
 import { openSafeExternalUrl } from '@/core/links';
 import type { AppConfig, ProductSummary } from '@/core/records/catalog';
 import { clock } from '@/core/clock';
@@ -48,7 +49,6 @@ import {
   homeGreeting,
   launchSeed,
   magazineSelection,
-  searchMinimumLength,
 } from './home-rules';
 
 // Taken once when this module loads, so the magazine keeps one order for the whole run.

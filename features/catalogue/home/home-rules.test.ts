@@ -5,7 +5,6 @@ import {
   homeGreeting,
   launchSeed,
   magazineSelection,
-  searchMinimumLength,
 } from './home-rules';
 
 const p = (id: string, available = true) => ({ id, available });
@@ -78,12 +77,4 @@ it.each([
   [undefined, 'خرید هوشمند، سریع و مطمئن'],
 ])('greets %j', (name, line) => {
   expect(homeGreeting(name)).toBe(line);
-});
-
-it.each([
-  [undefined, 2],
-  [0, 2],
-  [3, 3],
-])('search minimum length for %j is %d', (configured, expected) => {
-  expect(searchMinimumLength(configured)).toBe(expected);
 });

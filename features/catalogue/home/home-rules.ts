@@ -63,10 +63,3 @@ export function homeGreeting(name: string | undefined | null): string {
   const first = (name ?? '').trim().split(/\s+/)[0] ?? '';
   return first ? `${first}، خوش آمدید` : 'خرید هوشمند، سریع و مطمئن';
 }
-
-/** The search's minimum length: the configured one unless missing or 0. */
-export function searchMinimumLength(configured: number | undefined | null): number {
-  return typeof configured === 'number' && Number.isFinite(configured) && configured !== 0
-    ? configured
-    : 2;
-}

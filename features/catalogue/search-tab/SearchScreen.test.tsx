@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogApi } from '@/core/endpoints/catalog';
+import { catalogQueries } from '@/core/queries/catalog';
+import { createQueryClient } from '@/core/query/client';
 import { normalizeAppConfig } from '@/core/records/catalog';
+import { firstScreenAt } from '@/shell/first-screen';
 import { renderWithProviders } from '@/test/render';
 import { reachListEnd } from '@/ui/lists/test-lists';
 
@@ -51,6 +54,19 @@ describe('SearchScreen', () => {
     expect(screen.getByText('در حال جستجو…')).toBeTruthy();
     expect(await screen.findByText('محصولی پیدا نشد')).toBeTruthy();
     expect(screen.getByText('۰ کالا')).toBeTruthy();
+  });
+
+  it('shows the page the start asked for at its address, without asking again', async () => {
+    mockParams = { q: ' گوشی ', category: 'mobile' };
+    api.products.mockResolvedValue(productPage(['گوشی'], 1, 1, 1));
+    const first = firstScreenAt('/search', `?q=${encodeURIComponent(' گوشی ')}&category=mobile`);
+    if (first.screen !== 'search') throw new Error('not the search');
+    // The start's own cache, as the page's first provider takes it.
+    const queryClient = createQueryClient();
+    await queryClient.prefetchInfiniteQuery(catalogQueries.products(first.search));
+    renderWithProviders(<SearchScreen />, { queryClient });
+    expect(await screen.findByText('گوشی')).toBeTruthy();
+    expect(api.products).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the header over a failed search, and the retry recovers it', async () => {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductSort } from '@/core/endpoints/catalog';
 import { catalogQueries } from '@/core/queries/catalog';
+import { isSearchActive, searchMinimumLength } from '@/core/queries/product-search';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { ChipRow } from '@/ui/ChipRow';
@@ -20,7 +21,7 @@ import { useAppConfig } from '@/shell/app-config';
 import { colors } from '@/ui/theme';
 
 import { TabBrandHeader } from '@/shell/brand-headers';
-import { availableFirst, searchMinimumLength } from '../home/home-rules';
+import { availableFirst } from '../home/home-rules';
 import { ProductGrid } from '../listings/ProductGrid';
 import { FooterLine, ListNotice, LoadingFooter } from '@/ui/lists/list-parts';
 import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
@@ -28,7 +29,6 @@ import {
   activeFilterCount,
   applyPriceRange,
   brandNameFor,
-  isSearchActive,
   NO_PRICE_RANGE,
   priceInputText,
   showsLiveHint,

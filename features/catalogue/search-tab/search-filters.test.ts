@@ -2,7 +2,6 @@ import {
   activeFilterCount,
   applyPriceRange,
   brandNameFor,
-  isSearchActive,
   NO_PRICE_RANGE,
   priceInputText,
   showsLiveHint,
@@ -32,16 +31,6 @@ it.each([
 });
 
 describe('search activity', () => {
-  it.each([
-    ['', 3, true],
-    ['مو', 3, false],
-    ['موس', 3, true],
-    ['a', 2, false],
-    ['ab', 2, true],
-  ])('%j with minimum %d active: %s', (text, minimum, active) => {
-    expect(isSearchActive(text, minimum)).toBe(active);
-  });
-
   it.each([
     ['  ', 3, false],
     ['مو', 3, true],

@@ -25,11 +25,6 @@ export function applyPriceRange(minText: string, maxText: string): PriceRange {
   return { min, max: maxRead < min ? min : maxRead };
 }
 
-/** A search runs with no text or with at least the minimum number of UTF-16 units. */
-export function isSearchActive(searchText: string, minimumLength: number): boolean {
-  return searchText.length === 0 || searchText.length >= minimumLength;
-}
-
 /** The live hint shows while the typed text is not empty and still too short. */
 export function showsLiveHint(inputText: string, minimumLength: number): boolean {
   const trimmed = inputText.trim();
