@@ -264,9 +264,12 @@ async function main(): Promise<void> {
   }
 
   const base = median(times.bare);
+  // The machine's speed drifts over a run; a load against the bare page of its own turn
+  // sees the same machine, so the median of those ratios is the steadier figure.
   const ratio = (values: number[], target: number) => {
     const value = median(values);
-    return `${ms(value)}, ${(value / base).toFixed(2)}× the bare page (target ≤ ${target}×)`;
+    const turns = median(values.map((time, run) => time / (times.bare[run] ?? Number.NaN)));
+    return `${ms(value)}, ${(value / base).toFixed(2)}× the bare page; ${turns.toFixed(2)}× by turn (target ≤ ${target}×)`;
   };
   const hermes = (dist: string) => {
     const file = hermesBundle(dist);
