@@ -2,6 +2,8 @@ import type { ProductSearchKey } from '@/core/endpoints/catalog';
 import { openingProductSearch } from '@/core/queries/product-search';
 import { URLSearchParams } from '@/core/url';
 
+import { addressParts } from './start-route';
+
 /** The screen an address opens, for the screens whose first request can leave with the code. */
 export type FirstScreen =
   | { screen: 'home' }
@@ -19,15 +21,8 @@ function single(params: { getAll: (name: string) => string[] }, name: string): s
 
 /** The first screen of the page at `pathname` with the query `search` ("?q=…" or ""). */
 export function firstScreenAt(pathname: string, search: string): FirstScreen {
-  let parts: string[];
-  try {
-    parts = pathname
-      .split('/')
-      .filter((part) => part !== '')
-      .map((part) => decodeURIComponent(part));
-  } catch {
-    return OTHER;
-  }
+  const parts = addressParts(pathname);
+  if (parts === null) return OTHER;
   if (parts.length === 0) return { screen: 'home' };
   if (parts.length === 1 && parts[0] === 'search') {
     const params = new URLSearchParams(search);

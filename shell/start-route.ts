@@ -38,7 +38,8 @@ function fileParts(file: string): string[] | null {
   return parts.some((part) => part.startsWith('+')) ? null : parts;
 }
 
-function addressParts(pathname: string): string[] | null {
+/** "/product/%DA%AF" → ["product", "گ"]; null when a part is not valid percent-encoding. */
+export function addressParts(pathname: string): string[] | null {
   try {
     return pathname
       .split('/')
