@@ -8,7 +8,7 @@ import { Button } from '@/ui/Button';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { LabelledField } from '@/ui/LabelledField';
-import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
+import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { colors, shadow } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
