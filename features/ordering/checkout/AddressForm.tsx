@@ -15,7 +15,7 @@ import { ChoiceField } from '@/ui/ChoiceField';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
-import { fieldStyles } from './checkout-widgets';
+import { fieldStyles } from '../widgets/field-styles';
 
 export type AddressFormProps = {
   form: AddressInput;
