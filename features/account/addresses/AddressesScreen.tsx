@@ -19,6 +19,7 @@ import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
+import { ProvinceCityChoices } from '@/features/common/addresses/ProvinceCityChoices';
 
 import { accountStyles } from '../account-styles';
 import { confirmRemoval } from '../form-parts';
@@ -30,7 +31,6 @@ import {
   editAddressForm,
   type AddressFormState,
 } from './address-form';
-import { ProvinceCityChoices } from './ProvinceCityChoices';
 
 /** `addresses`: the buyer's delivery addresses, with one form to create and edit them. */
 export default function AddressesScreen() {
