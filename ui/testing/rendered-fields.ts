@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { visitRendered } from './rendered-texts';
 
 /** A text input by what names and shapes it, or a choice field by its label. */
 export type RenderedField =
@@ -31,17 +32,13 @@ function fieldOf({ type, props }: ReactTestRendererJSON): RenderedField | null {
   return null;
 }
 
-function collect(node: ReactTestRendererJSON | string, fields: RenderedField[]): void {
-  if (typeof node === 'string') return;
-  const field = fieldOf(node);
-  if (field) fields.push(field);
-  (node.children ?? []).forEach((child) => collect(child, fields));
-}
-
 /** The rendered form's fields in the order they stand. */
 export function renderedFields(): RenderedField[] {
-  const tree = screen.toJSON();
   const fields: RenderedField[] = [];
-  (Array.isArray(tree) ? tree : tree ? [tree] : []).forEach((node) => collect(node, fields));
+  visitRendered((node) => {
+    const field = fieldOf(node);
+    if (field) fields.push(field);
+    return false;
+  });
   return fields;
 }
