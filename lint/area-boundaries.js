@@ -4,22 +4,26 @@ const path = require('path');
 const ROOT = path.resolve(__dirname, '..');
 
 // Each floor imports only itself and the floors beneath it; a feature area imports only its
-// own files. A piece two areas need moves down a floor rather than across.
+// own files. A piece two areas need moves down a floor rather than across: a domain part
+// (a widget or label table of the store's own) to features/common, a generic one to ui/.
+const COMMON = 'features/common';
 const BENEATH = {
   core: ['core'],
   ui: ['core', 'ui'],
   shell: ['core', 'ui', 'shell'],
-  features: ['core', 'ui', 'shell', 'features'],
+  [COMMON]: ['core', 'ui', 'shell', COMMON],
+  features: ['core', 'ui', 'shell', COMMON, 'features'],
 };
 
 // Tests may reach one floor further where that is what they check: core's tests render
 // through the kit's text, and the shell's tests load screens the route table names.
-const TESTS_ALSO = { core: ['ui'], shell: ['features'] };
+const TESTS_ALSO = { core: ['ui'], shell: [COMMON, 'features'] };
 
 const TEST_FILE = /\.test\.tsx?$/;
 
 function place(relativePath) {
   const [floor, area] = relativePath.split(path.sep);
+  if (floor === 'features' && area === 'common') return { floor: COMMON, area: undefined };
   return { floor, area: floor === 'features' ? area : undefined };
 }
 
@@ -36,7 +40,7 @@ module.exports = {
     schema: [],
     messages: {
       otherArea:
-        'features/{{from}} may not import features/{{to}}: move what both need down to core/, ui/ or shell/.',
+        'features/{{from}} may not import features/{{to}}: move what both need down to features/common/, core/, ui/ or shell/.',
       upward: '{{from}}/ may not import {{to}}/: a floor imports only the floors beneath it.',
     },
   },

@@ -31,6 +31,11 @@ describe('area boundaries', () => {
     ['ui/lists/x.tsx', "const part = import('../../features/catalogue/listings/ProductGrid');"],
     ['shell/x.ts', "import { a } from '@/features/more/more-entries';"],
     ['features/account/x.ts', "import Screen from '@/routes/index';"],
+    ['features/common/x.tsx', "import { a } from '@/features/account/addresses/address-form';"],
+    ['features/common/labels/x.ts', "import { a } from '../../ordering/order-labels';"],
+    ['ui/x.tsx', "import { AuthFrame } from '@/features/common/auth-widgets';"],
+    ['shell/x.tsx', "import { InfoHero } from '@/features/common/info-widgets';"],
+    ['core/x.ts', "import { a } from '../features/common/labels/return-labels';"],
   ])('%s may not say %s', async (filePath, code) => {
     expect(await boundaryFindings(filePath, code)).toHaveLength(1);
   });
@@ -45,6 +50,12 @@ describe('area boundaries', () => {
     ['core/x.test.ts', "import { AppText } from '@/ui/AppText';"],
     ['shell/x.test.ts', "import { a } from '@/features/more/more-entries';"],
     ['ui/x.ts', "import { a } from '@/core/digits';\nimport { b } from 'react-native';"],
+    ['features/seller/x.tsx', "import { LegalCards } from '@/features/common/info-widgets';"],
+    ['features/ordering/returns/x.ts', "import { a } from '../../common/labels/return-labels';"],
+    [
+      'features/common/x.tsx',
+      "import { a } from '@/core/phone';\nimport { b } from '@/ui/AppText';\nimport { c } from '@/shell/floating-room';\nimport { d } from './labels/shipping-charge';",
+    ],
   ])('%s may say %s', async (filePath, code) => {
     expect(await boundaryFindings(filePath, code)).toEqual([]);
   });
@@ -53,7 +64,7 @@ describe('area boundaries', () => {
     expect(
       await boundaryFindings('features/ordering/x.ts', "import { a } from '@/features/account/a';"),
     ).toEqual([
-      'features/ordering may not import features/account: move what both need down to core/, ui/ or shell/.',
+      'features/ordering may not import features/account: move what both need down to features/common/, core/, ui/ or shell/.',
     ]);
   });
 });

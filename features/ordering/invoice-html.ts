@@ -2,8 +2,8 @@ import type { OrderDetail, OrderItem } from '@/core/records/orders';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { escapeHtml } from '@/ui/documents/escape-html';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
-import { formatShippingCharge } from '@/ui/labels/shipping-charge';
-import { productConditionLabel } from '@/ui/product-condition';
+import { formatShippingCharge } from '@/features/common/labels/shipping-charge';
+import { productConditionLabel } from '@/features/common/product-condition/product-condition';
 import { DIGIT_SAFE_SEPARATOR } from '@/ui/separators';
 
 import { invoiceBadge, purchaseModeLabel, saleModeLabel } from './order-labels';

@@ -10,20 +10,28 @@ function contentOf(node: Node): string {
   return (node.children ?? []).map(contentOf).join('');
 }
 
-function collect(node: Node, texts: string[]): void {
-  if (typeof node === 'string') return;
-  if (node.type === 'Text') {
-    texts.push(contentOf(node));
-    return;
-  }
-  (node.children ?? []).forEach((child) => collect(child, texts));
+function walk(node: Node, visit: (node: ReactTestRendererJSON) => boolean): void {
+  if (typeof node === 'string' || visit(node)) return;
+  (node.children ?? []).forEach((child) => walk(child, visit));
+}
+
+/**
+ * Visits the rendered screen's nodes in the order they stand; a node for which `visit`
+ * returns true is not looked into.
+ */
+export function visitRendered(visit: (node: ReactTestRendererJSON) => boolean): void {
+  const tree = screen.toJSON();
+  (Array.isArray(tree) ? tree : tree ? [tree] : []).forEach((node) => walk(node, visit));
 }
 
 /** Every line the rendered screen shows, one per outermost text. */
 export function renderedTexts(): string[] {
-  const tree = screen.toJSON();
   const texts: string[] = [];
-  (Array.isArray(tree) ? tree : tree ? [tree] : []).forEach((node) => collect(node, texts));
+  visitRendered((node) => {
+    if (node.type !== 'Text') return false;
+    texts.push(contentOf(node));
+    return true;
+  });
   return texts;
 }
 

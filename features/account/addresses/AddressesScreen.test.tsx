@@ -5,6 +5,7 @@ import { accountApi } from '@/core/endpoints/account';
 import type { Address } from '@/core/records/account';
 import { renderWithProviders } from '@/test/render';
 import { confirmDialog } from '@/ui/dialog';
+import { renderedFields } from '@/ui/testing/rendered-fields';
 
 import AddressesScreen from './AddressesScreen';
 
@@ -103,6 +104,30 @@ describe('AddressesScreen', () => {
       postalCode: '',
     });
     expect(field('عنوان نشانی').props.value).toBe('خانه');
+  });
+
+  it('lists the form’s fields in their order, each with its placeholder, keyboard and autofill', async () => {
+    await renderList([]);
+    fireEvent.press(screen.getByText('افزودن نشانی جدید'));
+    expect(renderedFields()).toEqual([
+      { label: 'عنوان نشانی', placeholder: 'مثلاً خانه یا محل کار', autoComplete: 'off' },
+      { label: 'نام تحویل‌گیرنده', placeholder: 'نام و نام خانوادگی', autoComplete: 'name' },
+      {
+        label: 'شماره موبایل',
+        placeholder: '۰۹۱۲۳۴۵۶۷۸۹',
+        keyboardType: 'number-pad',
+        autoComplete: 'tel',
+      },
+      {
+        label: 'کد پستی',
+        placeholder: 'کد پستی ۱۰ رقمی',
+        keyboardType: 'number-pad',
+        autoComplete: 'postal-code',
+      },
+      { choice: 'استان' },
+      { choice: 'شهر' },
+      { label: 'نشانی کامل', placeholder: 'خیابان، کوچه، پلاک و واحد', multiline: true },
+    ]);
   });
 
   it('sends typed digits as typed and closes the form once saved', async () => {

@@ -9,7 +9,6 @@ import { accountChanges, accountQueries } from '@/core/queries/account';
 import { useAction } from '@/core/query';
 import type { Address, AddressInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
-import { LabelledField } from '@/ui/LabelledField';
 import { IconButton } from '@/ui/IconButton';
 import type { IconName } from '@/ui/icons';
 
@@ -19,6 +18,11 @@ import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
+import {
+  AddressFields,
+  PROVINCE_AND_CITY,
+  type AddressField,
+} from '@/features/common/addresses/AddressFields';
 
 import { accountStyles } from '../account-styles';
 import { confirmRemoval } from '../form-parts';
@@ -30,7 +34,6 @@ import {
   editAddressForm,
   type AddressFormState,
 } from './address-form';
-import { ProvinceCityChoices } from './ProvinceCityChoices';
 
 /** `addresses`: the buyer's delivery addresses, with one form to create and edit them. */
 export default function AddressesScreen() {
@@ -230,13 +233,41 @@ type AddressFormProps = {
   onSave: () => void;
 };
 
+const ADDRESS_FIELDS: readonly AddressField[] = [
+  { name: 'title', label: 'عنوان نشانی', placeholder: 'مثلاً خانه یا محل کار', autoComplete: 'off' },
+  {
+    name: 'receiverName',
+    label: 'نام تحویل‌گیرنده',
+    placeholder: 'نام و نام خانوادگی',
+    autoComplete: 'name',
+  },
+  {
+    name: 'phone',
+    label: 'شماره موبایل',
+    placeholder: '۰۹۱۲۳۴۵۶۷۸۹',
+    keyboardType: 'number-pad',
+    autoComplete: 'tel',
+  },
+  {
+    name: 'postalCode',
+    label: 'کد پستی',
+    placeholder: 'کد پستی ۱۰ رقمی',
+    keyboardType: 'number-pad',
+    autoComplete: 'postal-code',
+  },
+  PROVINCE_AND_CITY,
+  {
+    name: 'fullAddress',
+    label: 'نشانی کامل',
+    placeholder: 'خیابان، کوچه، پلاک و واحد',
+    multiline: true,
+    numberOfLines: 3,
+    inputStyle: accountStyles.multiline,
+  },
+];
+
 function AddressForm({ form, saving, onChange, onClose, onSave }: AddressFormProps) {
-  const { values } = form;
   const editing = form.editedId !== null;
-  const field = (key: keyof AddressInput) => ({
-    value: values[key],
-    onChangeText: (text: string) => onChange({ ...values, [key]: text }),
-  });
   return (
     <View style={accountStyles.card}>
       <View style={accountStyles.formHeader}>
@@ -245,41 +276,7 @@ function AddressForm({ form, saving, onChange, onClose, onSave }: AddressFormPro
           {editing ? 'ویرایش نشانی' : 'نشانی جدید'}
         </AppText>
       </View>
-      <LabelledField
-        label="عنوان نشانی"
-        placeholder="مثلاً خانه یا محل کار"
-        autoComplete="off"
-        {...field('title')}
-      />
-      <LabelledField
-        label="نام تحویل‌گیرنده"
-        placeholder="نام و نام خانوادگی"
-        autoComplete="name"
-        {...field('receiverName')}
-      />
-      <LabelledField
-        label="شماره موبایل"
-        placeholder="۰۹۱۲۳۴۵۶۷۸۹"
-        keyboardType="number-pad"
-        autoComplete="tel"
-        {...field('phone')}
-      />
-      <LabelledField
-        label="کد پستی"
-        placeholder="کد پستی ۱۰ رقمی"
-        keyboardType="number-pad"
-        autoComplete="postal-code"
-        {...field('postalCode')}
-      />
-      <ProvinceCityChoices form={values} onChange={onChange} />
-      <LabelledField
-        label="نشانی کامل"
-        placeholder="خیابان، کوچه، پلاک و واحد"
-        multiline
-        numberOfLines={3}
-        inputStyle={accountStyles.multiline}
-        {...field('fullAddress')}
-      />
+      <AddressFields values={form.values} onChange={onChange} fields={ADDRESS_FIELDS} />
       <FormBanner message={form.error} style={accountStyles.banner} />
       <Button label={editing ? 'ذخیره ویرایش' : 'ذخیره نشانی'} busy={saving} onPress={onSave} />
     </View>

@@ -14,7 +14,7 @@ import {
   PhoneField,
   authStyles,
   type InputHandle,
-} from '@/ui/auth-widgets';
+} from '@/features/common/auth-widgets';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 

@@ -21,7 +21,7 @@ import {
   PhoneField,
   authStyles,
   fieldInputStyle,
-} from '@/ui/auth-widgets';
+} from '@/features/common/auth-widgets';
 
 import { normalizeCodeInput } from './login-rules';
 import { formStepAction } from './form-step';

@@ -15,7 +15,7 @@ import {
   LegalCards,
   NumberedCards,
   SupportBanner,
-} from '@/ui/info-widgets';
+} from '@/features/common/info-widgets';
 import { colors } from '@/ui/theme';
 
 import { chooseLegalText } from '../legal/legal-choice';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { infoStyles } from '@/ui/info-widgets';
+import { infoStyles } from '@/features/common/info-widgets';
 import { colors } from '@/ui/theme';
 
 import { SocialLinks } from './SocialLinks';

@@ -8,7 +8,12 @@ import { accountApi } from '@/core/endpoints/account';
 import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { FieldFrame, PasswordField, authStyles, fieldInputStyle } from '@/ui/auth-widgets';
+import {
+  FieldFrame,
+  PasswordField,
+  authStyles,
+  fieldInputStyle,
+} from '@/features/common/auth-widgets';
 import { FormBanner } from '@/ui/FormBanner';
 import type { IconName } from '@/ui/icons';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';

@@ -9,7 +9,7 @@ import type { WishlistItem } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { formatPrice } from '@/ui/format-price';
 import { ListNotice } from '@/ui/lists/list-parts';
-import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
+import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { colors } from '@/ui/theme';
 
 import { AccountList, listGate } from '../account-list';

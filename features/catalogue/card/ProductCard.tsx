@@ -8,7 +8,7 @@ import { showAlert } from '@/ui/dialog';
 import { AppText } from '@/ui/AppText';
 import { toPersianDigits } from '@/ui/digits';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
-import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
+import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors, shadow } from '@/ui/theme';
 import { useKeyedState } from '@/ui/use-keyed-state';

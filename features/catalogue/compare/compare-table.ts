@@ -1,7 +1,7 @@
 import type { ProductDetail, ProductOffer } from '@/core/records/catalog';
 import { toPersianDigits } from '@/ui/digits';
 import { formatPrice } from '@/ui/format-price';
-import { productConditionLabel } from '@/ui/product-condition';
+import { productConditionLabel } from '@/features/common/product-condition/product-condition';
 
 import type { CardProduct } from '../card/card-rules';
 import { formatRating } from '../reviews/review-format';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { formatPrice } from '@/ui/format-price';
 import { Button } from '@/ui/Button';
-import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
+import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { colors } from '@/ui/theme';
 
 import type { ProductSelectionView } from '../selection/selection-model';

@@ -5,7 +5,7 @@ import type { ProductDetail, PurchaseMode } from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
-import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
+import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 

@@ -5,7 +5,7 @@ import type { CartItem } from '@/core/cart';
 import type { CartQuoteItem } from '@/core/records/checkout';
 import { AppText } from '@/ui/AppText';
 import { formatPrice } from '@/ui/format-price';
-import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
+import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors, shadow } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';

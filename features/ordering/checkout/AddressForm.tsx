@@ -1,21 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  chooseCity,
-  chooseProvince,
-  cityOptions,
-  isCityChoiceDisabled,
-  provinceOptions,
-} from '@/core/addresses/provinces-cities';
-import { digitsOnly } from '@/core/digits';
 import type { AddressInput } from '@/core/records/account';
+import {
+  AddressFields,
+  PROVINCE_AND_CITY,
+  type AddressField,
+  type AddressTextField,
+} from '@/features/common/addresses/AddressFields';
 import { AppText } from '@/ui/AppText';
-import { AppTextInput } from '@/ui/AppTextInput';
-import { ChoiceField } from '@/ui/ChoiceField';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
-import { fieldStyles } from './checkout-widgets';
+import { fieldStyles } from '../widgets/field-styles';
 
 export type AddressFormProps = {
   form: AddressInput;
@@ -27,6 +23,29 @@ export type AddressFormProps = {
   saving: boolean;
 };
 
+// Each field is named by its placeholder alone; the postal code keeps Latin digits only.
+const RECEIVER: AddressTextField = {
+  name: 'receiverName',
+  label: 'نام گیرنده',
+  bare: true,
+  inputStyle: fieldStyles.input,
+};
+const FULL_ADDRESS: AddressTextField = {
+  name: 'fullAddress',
+  label: 'نشانی کامل',
+  bare: true,
+  multiline: true,
+  inputStyle: [fieldStyles.input, fieldStyles.multiline],
+};
+const POSTAL_CODE: AddressTextField = {
+  name: 'postalCode',
+  label: 'کد پستی ۱۰ رقمی',
+  bare: true,
+  digitsOnly: true,
+  limit: 10,
+  inputStyle: fieldStyles.input,
+};
+
 /** Checkout's inline address form; the server decides whether what was typed will do. */
 export function AddressForm({
   form,
@@ -36,51 +55,23 @@ export function AddressForm({
   onCancel,
   saving,
 }: AddressFormProps) {
+  const fields: readonly AddressField[] = [
+    RECEIVER,
+    {
+      name: 'phone',
+      label: 'شماره موبایل تأییدشده',
+      bare: true,
+      value: userPhone || form.phone,
+      editable: false,
+      inputStyle: [fieldStyles.input, styles.readOnly],
+    },
+    PROVINCE_AND_CITY,
+    FULL_ADDRESS,
+    POSTAL_CODE,
+  ];
   return (
     <View style={styles.form}>
-      <AppTextInput
-        accessibilityLabel="نام گیرنده"
-        placeholder="نام گیرنده"
-        value={form.receiverName}
-        onChangeText={(receiverName) => onChange({ ...form, receiverName })}
-        style={fieldStyles.input}
-      />
-      <AppTextInput
-        accessibilityLabel="شماره موبایل تأییدشده"
-        placeholder="شماره موبایل تأییدشده"
-        value={userPhone || form.phone}
-        editable={false}
-        style={[fieldStyles.input, styles.readOnly]}
-      />
-      <ChoiceField
-        label="استان"
-        value={form.province}
-        options={provinceOptions()}
-        onChange={(province) => onChange(chooseProvince(form, province))}
-      />
-      <ChoiceField
-        label="شهر"
-        value={form.city}
-        options={cityOptions(form.province)}
-        disabled={isCityChoiceDisabled(form.province)}
-        onChange={(city) => onChange(chooseCity(form, city))}
-      />
-      <AppTextInput
-        accessibilityLabel="نشانی کامل"
-        placeholder="نشانی کامل"
-        multiline
-        value={form.fullAddress}
-        onChangeText={(fullAddress) => onChange({ ...form, fullAddress })}
-        style={[fieldStyles.input, fieldStyles.multiline]}
-      />
-      <AppTextInput
-        accessibilityLabel="کد پستی ۱۰ رقمی"
-        placeholder="کد پستی ۱۰ رقمی"
-        keyboardType="number-pad"
-        value={form.postalCode}
-        onChangeText={(text) => onChange({ ...form, postalCode: digitsOnly(text, 10) })}
-        style={fieldStyles.input}
-      />
+      <AddressFields values={form} onChange={onChange} fields={fields} />
       <Button label="ذخیره و انتخاب این نشانی" busy={saving} onPress={onSave} />
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
         <AppText weight="semiBold" style={styles.cancelText}>

@@ -15,10 +15,11 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 
 import { quoteLinesOf } from '../cart/cart-rules';
+import { fieldStyles } from '../widgets/field-styles';
 import { AddressSection } from './AddressSection';
 import { BillSummary } from './BillSummary';
 import { submitLabel } from './checkout-rules';
-import { fieldStyles, NoticeRow, Section } from './checkout-widgets';
+import { NoticeRow, Section } from './checkout-widgets';
 import { DiscountSection } from './DiscountSection';
 import { GatewaySection } from './GatewaySection';
 import { PaymentSection } from './PaymentSection';

@@ -5,7 +5,8 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { colors } from '@/ui/theme';
 
-import { fieldStyles, Section } from './checkout-widgets';
+import { fieldStyles } from '../widgets/field-styles';
+import { Section } from './checkout-widgets';
 import type { DiscountMessage } from './discount-rules';
 
 export type DiscountSectionProps = {

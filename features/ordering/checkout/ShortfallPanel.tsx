@@ -8,7 +8,7 @@ import { formatPrice } from '@/ui/format-price';
 import { colors } from '@/ui/theme';
 
 import { TOP_UP_CEILING } from '../top-up-limits';
-import { fieldStyles } from './checkout-widgets';
+import { fieldStyles } from '../widgets/field-styles';
 import { topUpRangeMessage, type TopUpPreset } from './top-up-rules';
 
 export type ShortfallPanelProps = {

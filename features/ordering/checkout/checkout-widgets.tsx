@@ -74,20 +74,6 @@ export function NoticeRow({ tone, text }: { tone: 'danger' | 'warning' | 'info';
   );
 }
 
-/** The boxed text field of checkout's forms. */
-export const fieldStyles = StyleSheet.create({
-  input: {
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    fontSize: 14,
-  },
-  multiline: { minHeight: 90, paddingTop: 10, textAlignVertical: 'top' },
-});
-
 /** The plain texts of checkout's sections: a link, a muted note, a refusal. */
 export const checkoutTextStyles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', padding: 4 },

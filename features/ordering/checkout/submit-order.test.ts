@@ -1,9 +1,9 @@
 import { ApiError } from '@/core/api';
 import type { OrderCreateRequest } from '@/core/records/orders';
 
+import { NO_GATEWAY_ADDRESS } from '../gateways';
 import {
   GATEWAY_NOT_OPENED,
-  NO_GATEWAY_ADDRESS,
   ORDER_ANSWER_LOST,
   orderFailureMessage,
   submitOrder,

@@ -2,9 +2,10 @@ import { ApiError, errorText } from '@/core/api';
 import type { PaymentStartResult } from '@/core/records/checkout';
 import type { OrderCreateRequest, OrderCreateResult } from '@/core/records/orders';
 
+import { NO_GATEWAY_ADDRESS } from '../gateways';
+
 export const GATEWAY_NOT_OPENED =
   'باز کردن درگاه ممکن نشد؛ می‌توانید پرداخت را از جزئیات سفارش دوباره آغاز کنید.';
-export const NO_GATEWAY_ADDRESS = 'نشانی درگاه دریافت نشد؛ دوباره تلاش کنید.';
 const ORDER_FAILED = 'ثبت سفارش انجام نشد؛ دوباره تلاش کنید.';
 
 /** What placing an order touches, handed in so the sequence can be tested alone. */

@@ -10,8 +10,8 @@ import type {
   PaymentStartResult,
 } from '@/core/records/checkout';
 
+import { NO_GATEWAY_ADDRESS } from '../gateways';
 import { isValidTopUp } from '../top-up-limits';
-import { NO_GATEWAY_ADDRESS } from './submit-order';
 import { topUpRangeMessage } from './top-up-rules';
 import { saveWalletDraft, type CheckoutWalletDraft } from './wallet-draft';
 

@@ -14,9 +14,9 @@ import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { A4_PAGE, printDocument, shareDocumentAsPdf } from '@/ui/documents/print-share';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
-import { formatShippingCharge } from '@/ui/labels/shipping-charge';
+import { formatShippingCharge } from '@/features/common/labels/shipping-charge';
 import { LoadingState } from '@/ui/LoadingState';
-import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
+import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { joinParts } from '@/ui/separators';
 import { colors } from '@/ui/theme';
 

@@ -6,8 +6,8 @@ import type { MerchantOrder, OrderDetail, Shipment } from '@/core/records/orders
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
-import { formatShippingCharge } from '@/ui/labels/shipping-charge';
-import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
+import { formatShippingCharge } from '@/features/common/labels/shipping-charge';
+import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { ProductImage } from '@/ui/ProductImage';
 import { StatusPill } from '@/ui/StatusPill';
 import { colors } from '@/ui/theme';

@@ -9,7 +9,7 @@ import { accountChanges } from '@/core/queries/account';
 import { checkoutQueries } from '@/core/queries/checkout';
 import type { OrderDetail } from '@/core/records/orders';
 
-import { selectableGateway } from '../gateways';
+import { NO_GATEWAY_ADDRESS, selectableGateway } from '../gateways';
 import { canPayAgain } from './order-rules';
 
 /**
@@ -31,7 +31,7 @@ export function usePayAgain(orderId: string, order: OrderDetail | undefined) {
       const result = await checkoutApi.startPayment(orderId, chosen.id);
       if (result.paid) return { paid: true, notice: '' };
       if (result.paymentUrl === '') {
-        return { paid: false, notice: 'نشانی درگاه دریافت نشد؛ دوباره تلاش کنید.' };
+        return { paid: false, notice: NO_GATEWAY_ADDRESS };
       }
       const opened = await openSafeExternalUrl(result.paymentUrl, ['https'], {
         confirmExternal: false,

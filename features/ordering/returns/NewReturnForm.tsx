@@ -7,7 +7,7 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { showAlert } from '@/ui/dialog';
 import { formatPersianNumber } from '@/ui/format-price';
-import { RETURN_REASON_CHIPS, RETURN_RESOLUTIONS } from '@/ui/labels/return-labels';
+import { RETURN_REASON_CHIPS, RETURN_RESOLUTIONS } from '@/features/common/labels/return-labels';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import type { ReturnCase } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
-import { RETURN_STATUS_LABELS } from '@/ui/labels/return-labels';
+import { RETURN_STATUS_LABELS } from '@/features/common/labels/return-labels';
 import { joinParts } from '@/ui/separators';
 import { colors } from '@/ui/theme';
 

@@ -19,7 +19,11 @@ import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { FormBanner } from '@/ui/FormBanner';
 import type { IconName } from '@/ui/icons';
-import { RETURN_HEADLINES, RETURN_REASON_LABELS, resolutionLabel } from '@/ui/labels/return-labels';
+import {
+  RETURN_HEADLINES,
+  RETURN_REASON_LABELS,
+  resolutionLabel,
+} from '@/features/common/labels/return-labels';
 import { LoadingState } from '@/ui/LoadingState';
 import { joinParts } from '@/ui/separators';
 import { colors } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { readLabel } from '@/core/normalize';
 import type { EligibleFulfillment } from '@/core/records/orders';
-import { RETURN_HEADLINES, RETURN_STATUS_LABELS } from '@/ui/labels/return-labels';
+import { RETURN_HEADLINES, RETURN_STATUS_LABELS } from '@/features/common/labels/return-labels';
 
 import { caseAction, timeline } from './return-case';
 import {

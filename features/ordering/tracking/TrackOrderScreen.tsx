@@ -8,7 +8,7 @@ import { publicApi } from '@/core/endpoints/public';
 import type { TrackedOrder } from '@/core/records/tracking';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { authStyles, FieldFrame, fieldInputStyle } from '@/ui/auth-widgets';
+import { authStyles, FieldFrame, fieldInputStyle } from '@/features/common/auth-widgets';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';

@@ -6,9 +6,9 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPrice } from '@/ui/format-price';
 import { Button } from '@/ui/Button';
 
-import { fieldStyles } from '../checkout/checkout-widgets';
 import { GatewayList } from '../gateways';
 import { TOP_UP_CEILING, TOP_UP_FLOOR } from '../top-up-limits';
+import { fieldStyles } from '../widgets/field-styles';
 import type { WalletTopUp } from './use-wallet-top-up';
 import { walletCardStyles } from './wallet-card-styles';
 import { QUICK_TOP_UPS } from './wallet-rules';

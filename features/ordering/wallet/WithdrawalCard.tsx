@@ -8,7 +8,7 @@ import { formatPrice } from '@/ui/format-price';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
-import { fieldStyles } from '../checkout/checkout-widgets';
+import { fieldStyles } from '../widgets/field-styles';
 import type { Withdrawals } from './use-withdrawals';
 import { walletCardStyles } from './wallet-card-styles';
 import { canAskWithdrawal, withdrawalStatusLabel } from './wallet-rules';

@@ -8,7 +8,7 @@ import { openSafeExternalUrl } from '@/core/links';
 import { useAction } from '@/core/query';
 import { amountOf, typedAmount } from '@/ui/amount';
 
-import { NO_GATEWAY_ADDRESS } from '../checkout/submit-order';
+import { NO_GATEWAY_ADDRESS } from '../gateways';
 import { isValidTopUp, TOP_UP_CEILING } from '../top-up-limits';
 import { FIRST_TOP_UP, TOP_UP_RANGE, selectedTopUpGateway } from './wallet-rules';
 

@@ -5,7 +5,7 @@ import type { PricingProduct } from '@/core/records/seller-offers';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPrice } from '@/ui/format-price';
-import { ProductConditionSelector } from '@/ui/ProductConditionSelector';
+import { ProductConditionSelector } from '@/features/common/product-condition/ProductConditionSelector';
 import { colors } from '@/ui/theme';
 
 import { Button } from '@/ui/Button';

@@ -7,7 +7,7 @@ import type { ProductCondition } from '@/core/normalize';
 import type { OfferQuickUpdate, SellerOffer } from '@/core/records/seller-offers';
 import { AppText } from '@/ui/AppText';
 import { formatPersianNumber } from '@/ui/format-price';
-import { ProductConditionSelector } from '@/ui/ProductConditionSelector';
+import { ProductConditionSelector } from '@/features/common/product-condition/ProductConditionSelector';
 import { colors } from '@/ui/theme';
 
 import { Button } from '@/ui/Button';

@@ -16,7 +16,7 @@ import { AppText } from '@/ui/AppText';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { ProductConditionSelector } from '@/ui/ProductConditionSelector';
+import { ProductConditionSelector } from '@/features/common/product-condition/ProductConditionSelector';
 import { StatusPill } from '@/ui/StatusPill';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors } from '@/ui/theme';

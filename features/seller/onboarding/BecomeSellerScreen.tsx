@@ -7,7 +7,7 @@ import { STORE_INFO } from '@/core/content/store-info';
 import { openSafeExternalUrl } from '@/core/links';
 import { AppText } from '@/ui/AppText';
 import type { IconName } from '@/ui/icons';
-import { FaqAccordion, NumberedCards, SupportCard } from '@/ui/info-widgets';
+import { FaqAccordion, NumberedCards, SupportCard } from '@/features/common/info-widgets';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';

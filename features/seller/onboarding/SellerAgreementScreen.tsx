@@ -10,7 +10,7 @@ import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
 import { sellerQueries } from '@/core/queries/seller';
 import type { SellerAgreement } from '@/core/records/seller';
 import { useAction } from '@/core/query';
-import { LegalCards } from '@/ui/info-widgets';
+import { LegalCards } from '@/features/common/info-widgets';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';

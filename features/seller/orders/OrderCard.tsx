@@ -7,11 +7,11 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
-import { LabelledField } from '@/ui/LabelledField';
-import { ProductConditionBadge } from '@/ui/ProductConditionBadge';
+import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { colors, shadow } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
+import { InlineActionForm } from '../InlineActionForm';
 import { formatBasisPointsPercent } from '../seller-numbers';
 import {
   canCancel,
@@ -229,43 +229,34 @@ export function OrderCard({ order, disabled, onUpdate }: OrderCardProps) {
       ) : null}
 
       {shipOpen ? (
-        <View style={styles.form}>
-          <LabelledField bare label="شرکت حمل" value={carrier} onChangeText={setCarrier} />
-          <LabelledField
-            bare
-            label="کد رهگیری"
-            value={trackingCode}
-            onChangeText={setTrackingCode}
-          />
-          <Button
-            size="small"
-            label="تأیید تحویل به شرکت حمل"
-            disabled={disabled || !canShip(carrier, trackingCode)}
-            onPress={() =>
-              onUpdate({
-                orderId: order.id,
-                status: 'shipped',
-                carrier: carrier.trim(),
-                trackingCode: trackingCode.trim(),
-              })
-            }
-          />
-        </View>
+        <InlineActionForm
+          fields={[
+            { label: 'شرکت حمل', value: carrier, onChangeText: setCarrier },
+            { label: 'کد رهگیری', value: trackingCode, onChangeText: setTrackingCode },
+          ]}
+          label="تأیید تحویل به شرکت حمل"
+          disabled={disabled || !canShip(carrier, trackingCode)}
+          onSend={() =>
+            onUpdate({
+              orderId: order.id,
+              status: 'shipped',
+              carrier: carrier.trim(),
+              trackingCode: trackingCode.trim(),
+            })
+          }
+        />
       ) : null}
 
       {cancelOpen ? (
-        <View style={styles.form}>
-          <LabelledField bare label="دلیل لغو" multiline value={reason} onChangeText={setReason} />
-          <Button
-            size="small"
-            variant="danger"
-            label="ثبت قطعی لغو"
-            disabled={disabled || !canCancel(reason)}
-            onPress={() =>
-              onUpdate({ orderId: order.id, status: 'canceled', cancelReason: reason.trim() })
-            }
-          />
-        </View>
+        <InlineActionForm
+          fields={[{ label: 'دلیل لغو', multiline: true, value: reason, onChangeText: setReason }]}
+          label="ثبت قطعی لغو"
+          variant="danger"
+          disabled={disabled || !canCancel(reason)}
+          onSend={() =>
+            onUpdate({ orderId: order.id, status: 'canceled', cancelReason: reason.trim() })
+          }
+        />
       ) : null}
     </View>
   );
@@ -327,5 +318,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.successSoft,
   },
   awaitingText: { fontSize: 12, color: colors.emeraldText },
-  form: { gap: 8 },
 });

@@ -5,8 +5,8 @@ import { escapeHtml } from '@/ui/documents/escape-html';
 import type { PageSize } from '@/ui/documents/page-size';
 import { A4_PAGE } from '@/ui/documents/page-size';
 import { formatPersianNumber } from '@/ui/format-price';
-import { formatShippingCharge } from '@/ui/labels/shipping-charge';
-import { productConditionLabel } from '@/ui/product-condition';
+import { formatShippingCharge } from '@/features/common/labels/shipping-charge';
+import { productConditionLabel } from '@/features/common/product-condition/product-condition';
 
 /** `invoice`: the A4 customer's copy; anything else: the 100 × 150 mm postal label. */
 export type SellerDocumentKind = 'invoice' | 'label';

@@ -6,10 +6,10 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber } from '@/ui/format-price';
-import { LabelledField } from '@/ui/LabelledField';
 import { colors, radius, shadow } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
+import { InlineActionForm } from '../InlineActionForm';
 import {
   canReject,
   canReplace,
@@ -140,43 +140,37 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
       ) : null}
 
       {rejectOpen ? (
-        <View style={styles.form}>
-          <LabelledField
-            bare
-            label="دلیل رد"
-            placeholder="دلیل رد (حداقل ۵ کاراکتر)"
-            multiline
-            value={reason}
-            onChangeText={setReason}
-          />
-          <Button
-            size="small"
-            variant="danger"
-            label="ثبت رد درخواست"
-            disabled={disabled || !canReject(reason)}
-            onPress={() => send({ id: item.id, action: 'reject', reason: reason.trim() })}
-          />
-        </View>
+        <InlineActionForm
+          fields={[
+            {
+              label: 'دلیل رد',
+              placeholder: 'دلیل رد (حداقل ۵ کاراکتر)',
+              multiline: true,
+              value: reason,
+              onChangeText: setReason,
+            },
+          ]}
+          label="ثبت رد درخواست"
+          variant="danger"
+          disabled={disabled || !canReject(reason)}
+          onSend={() => send({ id: item.id, action: 'reject', reason: reason.trim() })}
+        />
       ) : null}
 
       {replaceOpen ? (
-        <View style={styles.form}>
-          <LabelledField
-            bare
-            label="کد رهگیری کالای جایگزین"
-            value={trackingCode}
-            onChangeText={setTrackingCode}
-          />
-          <Button
-            size="small"
-            variant="success"
-            label="ثبت ارسال جایگزین"
-            disabled={disabled || !canReplace(trackingCode)}
-            onPress={() =>
-              send({ id: item.id, action: 'replace', trackingCode: trackingCode.trim() })
-            }
-          />
-        </View>
+        <InlineActionForm
+          fields={[
+            {
+              label: 'کد رهگیری کالای جایگزین',
+              value: trackingCode,
+              onChangeText: setTrackingCode,
+            },
+          ]}
+          label="ثبت ارسال جایگزین"
+          variant="success"
+          disabled={disabled || !canReplace(trackingCode)}
+          onSend={() => send({ id: item.id, action: 'replace', trackingCode: trackingCode.trim() })}
+        />
       ) : null}
 
       {offersReplacementDelivered(item.status) ? (
@@ -237,5 +231,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dangerSoft,
   },
   softRedText: { fontSize: 13, color: colors.roseText },
-  form: { gap: 8 },
 });

@@ -1,6 +1,6 @@
 import { readLabel } from '@/core/normalize';
 import type { SellerReturnScope } from '@/core/records/seller';
-import { RETURN_REASON_LABELS } from '@/ui/labels/return-labels';
+import { RETURN_REASON_LABELS } from '@/features/common/labels/return-labels';
 
 export const SCOPE_CHIPS: readonly { value: SellerReturnScope; label: string }[] = [
   { value: 'action', label: 'نیازمند اقدام' },

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/theme';
+
 import { PRODUCT_CONDITIONS, type ProductCondition } from './product-condition';
-import { colors } from './theme';
 
 export type ProductConditionSelectorProps = {
   value: ProductCondition;

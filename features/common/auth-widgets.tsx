@@ -9,12 +9,11 @@ import {
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { normalizePhoneInput } from '@/core/phone';
-
-import { AppText } from './AppText';
-import { AppTextInput } from './AppTextInput';
-import { FormBanner } from './FormBanner';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
-import { colors, shadow } from './theme';
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { FormBanner } from '@/ui/FormBanner';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { colors, shadow } from '@/ui/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { readProductCondition, type ProductCondition } from '@/core/normalize';
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/theme';
 
-import { AppText } from './AppText';
 import { productConditionLabel } from './product-condition';
-import { colors } from './theme';
 
 const TONES = {
   NEW: { backgroundColor: colors.successSoft, borderColor: colors.successBorder },
