@@ -5,13 +5,15 @@ import {
   StyleSheet,
   type PressableProps,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { AppText } from './AppText';
+import { TONE_COLORS, type StatusTone } from './StatusPill';
 import { MIN_TOUCH, colors, radius, space } from './theme';
 
-export type ButtonVariant = 'primary' | 'outline' | 'danger' | 'success' | 'link';
+export type ButtonVariant = 'primary' | 'outline' | 'soft' | 'danger' | 'success' | 'link';
 export type ButtonSize = 'large' | 'medium' | 'small';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -28,7 +30,11 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   disabled?: boolean;
   /** Drawn before the label, in the label's colour. */
   icon?: ReactNode;
+  /** The tint of a `soft` button: its tone's pale fill under its tone's text. */
+  tone?: StatusTone;
   style?: StyleProp<ViewStyle>;
+  /** The label's type where a screen's button keeps its own. */
+  labelStyle?: StyleProp<TextStyle>;
 };
 
 const FILLED: ReadonlySet<ButtonVariant> = new Set(['primary', 'danger', 'success']);
@@ -42,13 +48,16 @@ export function Button({
   busyLabel,
   disabled = false,
   icon,
+  tone = 'info',
   style,
+  labelStyle,
   accessibilityLabel,
   ...pressable
 }: ButtonProps) {
   const inactive = disabled || busy;
   const filled = FILLED.has(variant);
   const shown = busy && busyLabel ? busyLabel : label;
+  const tint = variant === 'soft' ? TONE_COLORS[tone] : null;
   return (
     <Pressable
       {...pressable}
@@ -61,6 +70,7 @@ export function Button({
         styles.base,
         styles[size],
         styles[variant],
+        tint && { backgroundColor: tint.soft },
         inactive && (variant === 'primary' ? styles.inactivePrimary : styles.dimmed),
         pressed && styles.pressed,
         style,
@@ -70,7 +80,7 @@ export function Button({
         <ActivityIndicator
           testID="button-spinner"
           size="small"
-          color={filled ? colors.white : colors.blue600}
+          color={filled ? colors.white : (tint?.text ?? colors.blue600)}
         />
       ) : (
         icon
@@ -78,7 +88,12 @@ export function Button({
       {busy && !busyLabel ? null : (
         <AppText
           weight={size === 'small' ? 'bold' : 'extraBold'}
-          style={[labelStyles[size], filled ? labelStyles.filled : labelStyles[variant]]}
+          style={[
+            labelStyles[size],
+            filled ? labelStyles.filled : labelStyles[variant],
+            tint && { color: tint.text },
+            labelStyle,
+          ]}
         >
           {shown}
         </AppText>
@@ -102,6 +117,7 @@ const styles = StyleSheet.create({
   danger: { backgroundColor: colors.rose600 },
   success: { backgroundColor: colors.emerald700 },
   outline: { borderWidth: 1, borderColor: colors.blueBorder, backgroundColor: colors.blueSoft },
+  soft: {},
   link: { paddingHorizontal: space.xs },
   inactivePrimary: { backgroundColor: colors.surfaceStrong },
   dimmed: { opacity: 0.45 },
@@ -117,5 +133,6 @@ const labelStyles = StyleSheet.create({
   danger: {},
   success: {},
   outline: { color: colors.blue600 },
+  soft: {},
   link: { color: colors.blue600, textDecorationLine: 'underline' },
 });
