@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { stateStyles } from './LoadingState';
 import { Button } from './Button';
-import { colors } from './theme';
+import { colors, space } from './theme';
 
 export type ErrorStateProps = {
   message?: string;
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.dangerBorder,
   },
-  retry: { marginTop: 10, minWidth: 180, paddingHorizontal: 28 },
+  retry: { marginTop: space[10], minWidth: 180, paddingHorizontal: 28 },
 });

@@ -12,7 +12,7 @@ import {
 
 import { AppText } from './AppText';
 import type { IconName } from './icons';
-import { colors, shadow } from './theme';
+import { colors, shadow, space } from './theme';
 
 export type MetricProps = {
   label: string;
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     minWidth: 0,
-    gap: 6,
-    padding: 14,
+    gap: space[6],
+    padding: space[14],
     borderRadius: 18,
     borderWidth: 1,
     borderColor: colors.borderSubtle,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors } from './theme';
+import { colors, space } from './theme';
 
 export type SwitchProps = {
   label: string;
@@ -33,7 +33,7 @@ export function Switch({ label, value, onChange, disabled = false }: SwitchProps
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[10], paddingVertical: space[6] },
   dimmed: { opacity: 0.45 },
   label: { flex: 1 },
   track: {
