@@ -13,9 +13,9 @@ import CheckoutScreen from './CheckoutScreen';
 import { WALLET_DRAFT_KEY } from './wallet-draft';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));
-jest.mock('@/core/auth', () => ({
-  useAuth: () => ({ ready: true, user: { id: 'u1', name: 'سارا', phone: '09121234567' } }),
-}));
+const SARA = { id: 'u1', name: 'سارا', phone: '09121234567' };
+let mockUser: typeof SARA | null = SARA;
+jest.mock('@/core/auth', () => ({ useAuth: () => ({ ready: true, user: mockUser }) }));
 jest.mock('@/core/endpoints/account', () => ({
   ...jest.requireActual('@/core/endpoints/account'),
   accountApi: {
@@ -47,11 +47,19 @@ const address = (id: string, title: string, isDefault = false): Address => ({
 
 function renderCheckout() {
   const Cart = cartWrapper(memoryCartStorage([line]).storage);
-  return renderWithProviders(
+  const drawn = renderWithProviders(
     <Cart>
       <CheckoutScreen />
     </Cart>,
   );
+  /** Draws the same screen again, after the signed-in user changed. */
+  const redraw = () =>
+    drawn.rerender(
+      <Cart>
+        <CheckoutScreen />
+      </Cart>,
+    );
+  return { ...drawn, redraw };
 }
 
 function deferred<T>() {
@@ -72,6 +80,7 @@ async function fillForCod() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockUser = SARA;
   await AsyncStorage.clear();
   api.addresses.mockResolvedValue([address('ad-1', 'خانه', true), address('ad-2', 'محل کار')]);
   api.wallet.mockResolvedValue({
@@ -260,6 +269,36 @@ describe('CheckoutScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'ثبت سفارش با پرداخت در محل' })),
     );
     expect(api.createOrder.mock.calls[0]![0]).not.toHaveProperty('discountCode');
+  });
+
+  it('starts afresh for the next user after a sign-out with checkout open', async () => {
+    api.validateDiscount.mockResolvedValue({
+      discount: { code: 'WELCOME10', title: 'خوش‌آمد', amount: 50000 },
+    });
+    const { redraw } = renderCheckout();
+    fireEvent.press(await screen.findByRole('radio', { name: /محل کار/ }));
+    await fillForCod();
+    fireEvent.changeText(screen.getByLabelText('کد تخفیف'), 'welcome10');
+    await act(async () => fireEvent.press(screen.getByText('اعمال کد')));
+    expect(await screen.findByText('خوش‌آمد اعمال شد؛ ۵۰٬۰۰۰ تومان تخفیف.')).toBeTruthy();
+
+    mockUser = null;
+    redraw();
+    expect(await screen.findByText('برای ادامه خرید ابتدا وارد حساب شوید.')).toBeTruthy();
+    mockUser = { id: 'u2', name: 'رضا', phone: '09351112233' };
+    api.addresses.mockResolvedValue([
+      address('ad-2', 'محل کار'),
+      address('ad-9', 'خانه رضا', true),
+    ]);
+    redraw();
+
+    expect(await screen.findByRole('radio', { name: /خانه رضا/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /محل کار/ })).not.toBeChecked();
+    expect(screen.getByLabelText('توضیحات برای سفارش (اختیاری)')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('کد تخفیف')).toHaveDisplayValue('');
+    expect(screen.queryByText('خوش‌آمد اعمال شد؛ ۵۰٬۰۰۰ تومان تخفیف.')).toBeNull();
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: /پست پیشتاز/ })).not.toBeChecked();
   });
 
   it('lists no cached shipping methods once the quote turns invalid', async () => {
