@@ -64,10 +64,25 @@ function renderCheckout() {
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
     resolve = done;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
+}
+
+const WELCOME = { code: 'WELCOME10', title: 'خوش‌آمد', amount: 50000 };
+const WELCOME_APPLIED = 'خوش‌آمد اعمال شد؛ ۵۰٬۰۰۰ تومان تخفیف.';
+
+/** Types `typed` as the discount code and applies it; the server answers with WELCOME10. */
+async function applyWelcome(typed: string) {
+  api.validateDiscount.mockResolvedValueOnce({ discount: WELCOME });
+  const field = await screen.findByLabelText('کد تخفیف');
+  fireEvent.changeText(field, typed);
+  await act(async () => fireEvent.press(screen.getByText('اعمال کد')));
+  expect(await screen.findByText(WELCOME_APPLIED)).toBeTruthy();
+  return field;
 }
 
 /** Address, shipping and cash on delivery chosen, a note typed and the terms ticked. */
@@ -143,18 +158,12 @@ describe('CheckoutScreen', () => {
   });
 
   it('drops an applied discount when the code is edited, and counts it again when it comes back', async () => {
-    api.validateDiscount.mockResolvedValue({
-      discount: { code: 'WELCOME10', title: 'خوش‌آمد', amount: 50000 },
-    });
     renderCheckout();
-    const field = await screen.findByLabelText('کد تخفیف');
-    fireEvent.changeText(field, 'welcome10');
-    await act(async () => fireEvent.press(screen.getByText('اعمال کد')));
-    expect(await screen.findByText('خوش‌آمد اعمال شد؛ ۵۰٬۰۰۰ تومان تخفیف.')).toBeTruthy();
+    const field = await applyWelcome('welcome10');
     expect(screen.getByText('تخفیف \u2066WELCOME10\u2069')).toBeTruthy();
     fireEvent.changeText(field, 'WELCOME1');
     expect(screen.queryByText('تخفیف \u2066WELCOME10\u2069')).toBeNull();
-    expect(screen.queryByText('خوش‌آمد اعمال شد؛ ۵۰٬۰۰۰ تومان تخفیف.')).toBeNull();
+    expect(screen.queryByText(WELCOME_APPLIED)).toBeNull();
     fireEvent.changeText(field, 'WELCOME10');
     expect(screen.getByText('تخفیف \u2066WELCOME10\u2069')).toBeTruthy();
     expect(api.validateDiscount).toHaveBeenCalledTimes(1);
@@ -258,9 +267,7 @@ describe('CheckoutScreen', () => {
     fireEvent.changeText(field, 'WELCOME10');
     fireEvent.press(screen.getByText('اعمال کد'));
     fireEvent.changeText(field, typed);
-    await act(async () =>
-      answer.resolve({ discount: { code: 'WELCOME10', title: 'خوش‌آمد', amount: 50000 } }),
-    );
+    await act(async () => answer.resolve({ discount: WELCOME }));
     expect(field).toHaveDisplayValue(typed);
     expect(screen.queryByText('تخفیف WELCOME۱۰')).toBeNull();
     await fillForCod();
@@ -271,16 +278,30 @@ describe('CheckoutScreen', () => {
     expect(api.createOrder.mock.calls[0]![0]).not.toHaveProperty('discountCode');
   });
 
+  it.each([
+    ['brought back to the applied one', 'WELCOME10'],
+    ['changed again', 'THIRD'],
+  ])('drops a failed check for a code %s while it ran', async (_case, typed) => {
+    renderCheckout();
+    const field = await applyWelcome('WELCOME10');
+    const refusal = deferred<never>();
+    api.validateDiscount.mockReturnValueOnce(refusal.promise);
+    fireEvent.changeText(field, 'OTHER');
+    fireEvent.press(screen.getByText('اعمال کد'));
+    fireEvent.changeText(field, typed);
+    await act(async () => refusal.reject(new ApiError('این کد معتبر نیست.', 400)));
+    expect(screen.queryByText('این کد معتبر نیست.')).toBeNull();
+    // The discount applied before still counts for its code.
+    fireEvent.changeText(field, 'WELCOME10');
+    expect(screen.getByText('تخفیف \u2066WELCOME10\u2069')).toBeTruthy();
+    expect(screen.getByText(WELCOME_APPLIED)).toBeTruthy();
+  });
+
   it('starts afresh for the next user after a sign-out with checkout open', async () => {
-    api.validateDiscount.mockResolvedValue({
-      discount: { code: 'WELCOME10', title: 'خوش‌آمد', amount: 50000 },
-    });
     const { redraw } = renderCheckout();
     fireEvent.press(await screen.findByRole('radio', { name: /محل کار/ }));
     await fillForCod();
-    fireEvent.changeText(screen.getByLabelText('کد تخفیف'), 'welcome10');
-    await act(async () => fireEvent.press(screen.getByText('اعمال کد')));
-    expect(await screen.findByText('خوش‌آمد اعمال شد؛ ۵۰٬۰۰۰ تومان تخفیف.')).toBeTruthy();
+    await applyWelcome('welcome10');
 
     mockUser = null;
     redraw();
@@ -296,7 +317,7 @@ describe('CheckoutScreen', () => {
     expect(screen.getByRole('radio', { name: /محل کار/ })).not.toBeChecked();
     expect(screen.getByLabelText('توضیحات برای سفارش (اختیاری)')).toHaveDisplayValue('');
     expect(screen.getByLabelText('کد تخفیف')).toHaveDisplayValue('');
-    expect(screen.queryByText('خوش‌آمد اعمال شد؛ ۵۰٬۰۰۰ تومان تخفیف.')).toBeNull();
+    expect(screen.queryByText(WELCOME_APPLIED)).toBeNull();
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     expect(screen.getByRole('radio', { name: /پست پیشتاز/ })).not.toBeChecked();
   });
