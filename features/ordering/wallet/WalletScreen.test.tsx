@@ -118,7 +118,7 @@ it('shows a long top-up amount digit for digit and refuses it with the range', a
   expect(field('مبلغ دلخواه').props.value).toBe('1234567890123456789012345');
   expect(screen.getByText(TOP_UP_RANGE)).toBeTruthy();
   fireEvent.changeText(field('مبلغ دلخواه'), '1.5e6');
-  expect(field('مبلغ دلخواه').props.value).toBe('1234567890123456789012345');
+  expect(field('مبلغ دلخواه').props.value).toBe('156');
   fireEvent.changeText(field('مبلغ دلخواه'), '50000000');
   await waitFor(() => expect(screen.queryByText(TOP_UP_RANGE)).toBeNull());
   fireEvent.press(screen.getByText('شارژ و افزایش موجودی'));

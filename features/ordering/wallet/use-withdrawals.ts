@@ -71,7 +71,7 @@ export function useWithdrawals() {
       return;
     }
     setMessage('');
-    setFields((f) => ({ ...f, amountText: typedAmount(text, f.amountText) }));
+    setFields((f) => ({ ...f, amountText: typedAmount(text) }));
   };
 
   return { overview, fields, field, message, create, cancel };

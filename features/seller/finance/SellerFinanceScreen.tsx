@@ -131,7 +131,7 @@ function usePayoutRequest() {
     onFailure: (failure) =>
       showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS),
   });
-  const type = (text: string) => setAmountText((previous) => typedAmount(text, previous));
+  const type = (text: string) => setAmountText(typedAmount(text));
   return { amountText, type, request };
 }
 
