@@ -141,7 +141,7 @@ describe('the ship card', () => {
     expect(screen.getByText('بازگشت کالا تأیید شد')).toBeOnTheScreen();
   });
 
-  it('takes a code of five units between spaces and sends it trimmed, digits as typed', async () => {
+  it('takes a code of five units between spaces and sends it trimmed, its digits Latin', async () => {
     await openCase(returnCase({ status: 'APPROVED' }));
     const field = screen.getByLabelText('کد رهگیری مرسوله مرجوعی');
     const button = () => screen.getByRole('button', { name: 'ثبت ارسال مرسوله' });
@@ -154,7 +154,7 @@ describe('the ship card', () => {
     await waitFor(() =>
       expect(api.updateReturn).toHaveBeenCalledWith('rt-1', {
         action: 'ship',
-        trackingCode: 'PK-۱۲۳۴۵',
+        trackingCode: 'PK-12345',
       }),
     );
   });

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
+import { codeAsSent } from '@/core/digits';
 import { accountApi } from '@/core/endpoints/account';
 import { accountChanges } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
@@ -176,8 +177,7 @@ export default function ReturnDetailsScreen() {
             label="ثبت ارسال مرسوله"
             busy={update.busy}
             disabled={!longEnough(trackingCode, TRACKING_CODE_MIN)}
-            // Sent as typed, trimmed: a carrier's code keeps its own digits.
-            onPress={() => send({ action: 'ship', trackingCode: trackingCode.trim() })}
+            onPress={() => send({ action: 'ship', trackingCode: codeAsSent(trackingCode.trim()) })}
           />
         </ActionCard>
       ) : null}

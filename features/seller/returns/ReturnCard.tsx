@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { codeAsSent } from '@/core/digits';
 import type { SellerReturnCase, SellerReturnUpdateRequest } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -173,7 +174,11 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
             label="ثبت ارسال جایگزین"
             disabled={disabled || !canReplace(trackingCode)}
             onPress={() =>
-              send({ id: item.id, action: 'replace', trackingCode: trackingCode.trim() })
+              send({
+                id: item.id,
+                action: 'replace',
+                trackingCode: codeAsSent(trackingCode.trim()),
+              })
             }
           />
         </View>
