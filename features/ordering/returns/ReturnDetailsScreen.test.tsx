@@ -171,10 +171,10 @@ describe('the replacement card', () => {
         status: 'REPLACED',
         requestedResolution: 'REPLACEMENT',
         replacementShippedAt: '2026-12-20T10:00:00Z',
-        replacementTrackingCode: 'RP-778',
+        replacementTrackingCode: '778120',
       }),
     );
-    expect(screen.getByText('کد رهگیری: \u2066RP-778\u2069')).toBeOnTheScreen();
+    expect(screen.getByText('کد رهگیری: \u2066778120\u2069')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'کالای جایگزین را تحویل گرفتم' }));
     await waitFor(() => expect(confirm).toHaveBeenCalled());
     expect(confirm).toHaveBeenCalledWith({

@@ -26,6 +26,7 @@ import { joinParts } from '@/ui/separators';
 import { colors } from '@/ui/theme';
 import { Button } from '@/ui/Button';
 import { StatusPill } from '@/ui/StatusPill';
+import { inlineCode } from '@/ui/text-runs';
 
 import {
   DISPUTE_MIN,
@@ -209,7 +210,7 @@ export default function ReturnDetailsScreen() {
           title="کالای جایگزین ارسال شده است"
           text={
             found.replacementTrackingCode
-              ? `کد رهگیری: ${found.replacementTrackingCode}`
+              ? `کد رهگیری: ${inlineCode(found.replacementTrackingCode)}`
               : 'پس از دریافت و بررسی کالا، تحویل را تأیید کنید.'
           }
         >
