@@ -117,7 +117,7 @@ function CheckoutForm({ model: m, scroll }: CheckoutFormProps) {
       contentContainerStyle={styles.content}
     >
       <View
-        style={styles.content}
+        style={styles.sections}
         pointerEvents={m.placing ? 'none' : 'auto'}
         aria-disabled={m.placing}
       >
@@ -178,4 +178,6 @@ function CheckoutForm({ model: m, scroll }: CheckoutFormProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { gap: 12, padding: 14 },
+  // Inside the padded content: the sections stand as wide as the submit button below them.
+  sections: { gap: 12 },
 });
