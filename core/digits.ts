@@ -10,6 +10,14 @@ export function normalizeDigits(text: string): string {
   });
 }
 
+/**
+ * A code (IBAN, card number, tracking code) as it is sent: the bank or carrier that reads it
+ * knows Latin digits only, so Persian and Arabic-Indic ones become Latin; the rest is as typed.
+ */
+export function codeAsSent(text: string): string {
+  return normalizeDigits(text);
+}
+
 /** What a digits-only field keeps of a typed or pasted text: Latin digits, at most `limit` of them. */
 export function digitsOnly(text: string, limit = Infinity): string {
   return normalizeDigits(text)

@@ -338,3 +338,19 @@ test('a double press on a slow wallet order debits the wallet once', async ({ pa
   expect(orders).toHaveLength(before + 1);
   expect(buyerAccount(store).wallet.balance).toBe(20_000_000 - orders[0].total);
 });
+
+test('on a 390-point screen the sections and the submit button share one column, padded once', async ({
+  page,
+  store,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await toCheckout(page, store);
+  // The screen's content is padded by 14 points on each side, and nothing inside adds more.
+  const column = { x: 14, width: 362 };
+  for (const title of ['نشانی تحویل', 'روش ارسال', 'روش پرداخت', 'کد تخفیف', 'توضیحات سفارش']) {
+    const card = page.getByText(title, { exact: true }).locator('xpath=../..');
+    expect(await card.boundingBox(), title).toMatchObject(column);
+  }
+  const submit = page.getByRole('button', { name: 'روش ارسال را انتخاب کنید' });
+  expect(await submit.boundingBox()).toMatchObject(column);
+});

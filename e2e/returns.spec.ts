@@ -79,7 +79,7 @@ test('a delivered part’s return is requested, approved and shipped back', asyn
   await expect(page.getByText('کالا را ارسال کرده‌اید', { exact: true })).toBeVisible();
   expect(store.sandbox.state().returnCases[0]).toMatchObject({
     status: 'CUSTOMER_SHIPPED',
-    customerTrackingCode: 'PK-۴۴۵۵۶',
+    customerTrackingCode: 'PK-44556',
   });
 });
 

@@ -155,13 +155,17 @@ test('the amount fields show exactly what they send', async ({ page, store }) =>
   await expect(custom).toHaveValue('1234567890123456789012345');
   await expect(page.getByText('مبلغ شارژ باید بین ۱۰ هزار تا ۵۰ میلیون تومان باشد.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'شارژ و افزایش موجودی' })).toBeDisabled();
-  // An exponent or a sign means another number than its digits: the field keeps what it had.
+  // A paste keeps its digits and nothing else, so the field shows the amount it sends.
   await custom.fill('1.5e6');
-  await expect(custom).toHaveValue('1234567890123456789012345');
+  await expect(custom).toHaveValue('156');
+  await custom.fill('۱۲۰٬۰۰۰ تومان');
+  await expect(custom).toHaveValue('120000');
+  await custom.fill('0');
+  await expect(custom).toHaveValue('');
 
   await expect(page.getByText('اعتبار بازپرداخت قابل برداشت')).toBeVisible();
   await fillWithdrawal(page, '-60000');
-  await expect(page.getByLabel('مبلغ برداشت')).toHaveValue('');
+  await expect(page.getByLabel('مبلغ برداشت')).toHaveValue('60000');
   await page.getByLabel('مبلغ برداشت').fill('12345678901234567890');
   await expect(page.getByLabel('مبلغ برداشت')).toHaveValue('12345678901234567890');
   await page.getByRole('button', { name: 'ثبت درخواست برداشت' }).click();

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppText, minimumSizeCorrection } from './AppText';
+import { inlineCode } from './text-runs';
 import { colors, font } from './theme';
 
 describe('AppText', () => {
@@ -42,6 +43,13 @@ describe('AppText', () => {
     );
     expect(screen.getByTestId('text')).toHaveTextContent(
       'کد \u2066FIRST15\u2069 برای ۲ سفارش، میزبان \u2066127.0.0.1\u2069 و ۱۲',
+    );
+  });
+
+  it('keeps the digits of a code placed in a line of prose, digits only as it may be', () => {
+    render(<AppText testID="text">{`مرسوله 2، کد رهگیری: ${inlineCode('24790135')}`}</AppText>);
+    expect(screen.getByTestId('text')).toHaveTextContent(
+      'مرسوله ۲، کد رهگیری: \u206624790135\u2069',
     );
   });
 

@@ -12,17 +12,36 @@ describe('an amount field', () => {
     ['200,000', '200000'],
     ['۲۰۰ ۰۰۰', '200000'],
     ['', ''],
-    ['0012', '0012'],
     ['1234567890123456789012345', '1234567890123456789012345'],
-    // Each of these means another number than its digits: the field keeps what it had.
-    ['1.5e6', '99'],
-    ['-60000', '99'],
-    ['۱٫۵', '99'],
-    ['+5000', '99'],
-    ['50000 ریال', '99'],
-    ['abc', '99'],
-  ])('%p typed over "99" holds %p', (typed, held) => {
-    expect(typedAmount(typed, '99')).toBe(held);
+    // A pasted amount keeps its digits, whatever stands around or between them.
+    ['۱۲۰٬۰۰۰ تومان', '120000'],
+    ['120.000', '120000'],
+    ['1.5e6', '156'],
+    ['-60000', '60000'],
+    ['۱٫۵', '15'],
+    ['+5000', '5000'],
+    ['50000 ریال', '50000'],
+    ['abc', ''],
+    // Shown as the amount it sends: no leading zeros, and nothing (the placeholder) for 0.
+    ['0012', '12'],
+    ['۰۰۷۰۰۰۰', '70000'],
+    ['0', ''],
+    ['۰٬۰۰۰', ''],
+  ])('%p is kept as %p', (typed, held) => {
+    expect(typedAmount(typed)).toBe(held);
+  });
+
+  it('holds, for any text, digits without a leading zero that an edit keeps as they are', () => {
+    fc.assert(
+      fc.property(
+        fc.string({ unit: fc.constantFrom(...'0123۰۱۲۳٠١٢ .,٬e-تومان'.split('')) }),
+        (typed) => {
+          const held = typedAmount(typed);
+          expect(held).toMatch(/^([1-9][0-9]*)?$/);
+          expect(typedAmount(held)).toBe(held);
+        },
+      ),
+    );
   });
 
   it.each([

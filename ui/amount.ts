@@ -1,19 +1,16 @@
-import { normalizeDigits } from '@/core/digits';
+import { digitsOnly } from '@/core/digits';
 
-/** What may stand between the digits of a typed or pasted amount without changing its value. */
-const GROUPING = /[\s,\u060C\u066C\u200C\u200E\u200F\u061C]/g;
 const DIGITS = /^[0-9]*$/;
 const SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER).length;
 
 /**
- * The text an amount field holds after an edit: the digits typed (Persian and Arabic-Indic ones
- * as Latin), grouping dropped; `previous` when the text holds anything else. A sign, a decimal
- * point, an exponent or a unit changes what the number means, so dropping it would show and
- * send an amount nobody wrote ("1.5e6" is not 156, "-60000" is not 60000).
+ * The text an amount field holds after an edit or a paste: its digits (Persian and Arabic-Indic
+ * ones as Latin), every other character dropped, so a unit, a grouping mark or a dot pasted with
+ * the amount does not refuse it. Leading zeros go too, and a 0 leaves the field empty: the field
+ * shows exactly the amount it sends.
  */
-export function typedAmount(text: string, previous: string): string {
-  const digits = normalizeDigits(text).replace(GROUPING, '');
-  return DIGITS.test(digits) ? digits : previous;
+export function typedAmount(text: string): string {
+  return digitsOnly(text).replace(/^0+/, '');
 }
 
 /**

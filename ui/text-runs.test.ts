@@ -1,4 +1,4 @@
-import { textRuns } from './text-runs';
+import { inlineCode, textRuns } from './text-runs';
 
 const code = (text: string) => ({ text, code: true });
 const prose = (text: string) => ({ text, code: false });
@@ -47,5 +47,27 @@ describe('textRuns', () => {
         .map((run) => run.text)
         .join(''),
     ).toBe(text);
+  });
+
+  it.each([
+    [
+      'a tracking code of digits after its label',
+      `کد رهگیری: ${inlineCode('2479013')}`,
+      [prose('کد رهگیری: '), code('2479013')],
+    ],
+    [
+      'a reference between counts',
+      `مرسوله 2، پیگیری ${inlineCode('1405-77')} از 3`,
+      [prose('مرسوله 2، پیگیری '), code('1405-77'), prose(' از 3')],
+    ],
+    [
+      'two codes, one found by its letters',
+      `${inlineCode('123')} و TRK700`,
+      [code('123'), prose(' و '), code('TRK700')],
+    ],
+    ['a code that is the whole line', inlineCode('0912'), [code('0912')]],
+    ['an empty code', `کد: ${inlineCode('')}`, [prose('کد: ')]],
+  ])('a code placed in its line: %s', (_name, text, runs) => {
+    expect(textRuns(text)).toEqual(runs);
   });
 });

@@ -32,13 +32,36 @@ function pushRun(runs: TextRun[], text: string, code: boolean): void {
   else runs.push({ text, code });
 }
 
+// A code its writer set into a line, between a left-to-right isolate and its end.
+const PLACED_CODE = /\u2066([^\u2066\u2069]*)\u2069/;
+const PLACED_CODES = new RegExp(PLACED_CODE, 'g');
+
 /**
- * Splits a text into prose and code runs. A run of Latin words (and the numbers
- * and spaces between them) that holds a digit, or a numeric host, is a code:
- * "SHA-256: 15bac81f…", "FIRST15", "SKU-1", "iPhone 15 Pro", "127.0.0.1".
- * Everything else, amounts and counts included, is prose.
+ * A code (a tracking code, a reference) placed in a line of prose, such as after its label: it
+ * is a code run of its own, shown as written, also when it holds nothing but digits, which
+ * no reading of the line could tell from an amount.
+ */
+export const inlineCode = (code: string) => `\u2066${code}\u2069`;
+
+/**
+ * Splits a text into prose and code runs. A code placed with `inlineCode` is a code run;
+ * otherwise a run of Latin words (and the numbers and spaces between them) that holds a digit,
+ * or a numeric host, is a code: "SHA-256: 15bac81f…", "FIRST15", "SKU-1", "iPhone 15 Pro",
+ * "127.0.0.1". Everything else, amounts and counts included, is prose.
  */
 export function textRuns(text: string): TextRun[] {
+  if (!PLACED_CODE.test(text)) return foundRuns(text);
+  const runs: TextRun[] = [];
+  // Split by the placed codes: every second part is one.
+  text.split(PLACED_CODES).forEach((part, index) => {
+    if (index % 2 === 1) pushRun(runs, part, true);
+    else for (const run of foundRuns(part)) pushRun(runs, run.text, run.code);
+  });
+  return runs;
+}
+
+/** The runs of a text without placed codes. */
+function foundRuns(text: string): TextRun[] {
   // Most texts are Persian prose: without a Latin letter or a numeric host there is no code.
   if (!LATIN_LETTER.test(text) && !NUMERIC_HOST_HINT.test(text)) {
     return text === '' ? [] : [{ text, code: false }];

@@ -13,9 +13,9 @@ import CheckoutScreen from './CheckoutScreen';
 import { WALLET_DRAFT_KEY } from './wallet-draft';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));
-jest.mock('@/core/auth', () => ({
-  useAuth: () => ({ ready: true, user: { id: 'u1', name: 'سارا', phone: '09121234567' } }),
-}));
+const SARA = { id: 'u1', name: 'سارا', phone: '09121234567' };
+let mockUser: typeof SARA | null = SARA;
+jest.mock('@/core/auth', () => ({ useAuth: () => ({ ready: true, user: mockUser }) }));
 jest.mock('@/core/endpoints/account', () => ({
   ...jest.requireActual('@/core/endpoints/account'),
   accountApi: {
@@ -47,19 +47,42 @@ const address = (id: string, title: string, isDefault = false): Address => ({
 
 function renderCheckout() {
   const Cart = cartWrapper(memoryCartStorage([line]).storage);
-  return renderWithProviders(
+  const drawn = renderWithProviders(
     <Cart>
       <CheckoutScreen />
     </Cart>,
   );
+  /** Draws the same screen again, after the signed-in user changed. */
+  const redraw = () =>
+    drawn.rerender(
+      <Cart>
+        <CheckoutScreen />
+      </Cart>,
+    );
+  return { ...drawn, redraw };
 }
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
     resolve = done;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
+}
+
+const WELCOME = { code: 'WELCOME10', title: 'خوش‌آمد', amount: 50000 };
+const WELCOME_APPLIED = 'خوش‌آمد اعمال شد؛ ۵۰٬۰۰۰ تومان تخفیف.';
+
+/** Types `typed` as the discount code and applies it; the server answers with WELCOME10. */
+async function applyWelcome(typed: string) {
+  api.validateDiscount.mockResolvedValueOnce({ discount: WELCOME });
+  const field = await screen.findByLabelText('کد تخفیف');
+  fireEvent.changeText(field, typed);
+  await act(async () => fireEvent.press(screen.getByText('اعمال کد')));
+  expect(await screen.findByText(WELCOME_APPLIED)).toBeTruthy();
+  return field;
 }
 
 /** Address, shipping and cash on delivery chosen, a note typed and the terms ticked. */
@@ -72,6 +95,7 @@ async function fillForCod() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockUser = SARA;
   await AsyncStorage.clear();
   api.addresses.mockResolvedValue([address('ad-1', 'خانه', true), address('ad-2', 'محل کار')]);
   api.wallet.mockResolvedValue({
@@ -134,18 +158,12 @@ describe('CheckoutScreen', () => {
   });
 
   it('drops an applied discount when the code is edited, and counts it again when it comes back', async () => {
-    api.validateDiscount.mockResolvedValue({
-      discount: { code: 'WELCOME10', title: 'خوش‌آمد', amount: 50000 },
-    });
     renderCheckout();
-    const field = await screen.findByLabelText('کد تخفیف');
-    fireEvent.changeText(field, 'welcome10');
-    await act(async () => fireEvent.press(screen.getByText('اعمال کد')));
-    expect(await screen.findByText('خوش‌آمد اعمال شد؛ ۵۰٬۰۰۰ تومان تخفیف.')).toBeTruthy();
+    const field = await applyWelcome('welcome10');
     expect(screen.getByText('تخفیف \u2066WELCOME10\u2069')).toBeTruthy();
     fireEvent.changeText(field, 'WELCOME1');
     expect(screen.queryByText('تخفیف \u2066WELCOME10\u2069')).toBeNull();
-    expect(screen.queryByText('خوش‌آمد اعمال شد؛ ۵۰٬۰۰۰ تومان تخفیف.')).toBeNull();
+    expect(screen.queryByText(WELCOME_APPLIED)).toBeNull();
     fireEvent.changeText(field, 'WELCOME10');
     expect(screen.getByText('تخفیف \u2066WELCOME10\u2069')).toBeTruthy();
     expect(api.validateDiscount).toHaveBeenCalledTimes(1);
@@ -249,9 +267,7 @@ describe('CheckoutScreen', () => {
     fireEvent.changeText(field, 'WELCOME10');
     fireEvent.press(screen.getByText('اعمال کد'));
     fireEvent.changeText(field, typed);
-    await act(async () =>
-      answer.resolve({ discount: { code: 'WELCOME10', title: 'خوش‌آمد', amount: 50000 } }),
-    );
+    await act(async () => answer.resolve({ discount: WELCOME }));
     expect(field).toHaveDisplayValue(typed);
     expect(screen.queryByText('تخفیف WELCOME۱۰')).toBeNull();
     await fillForCod();
@@ -260,6 +276,50 @@ describe('CheckoutScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'ثبت سفارش با پرداخت در محل' })),
     );
     expect(api.createOrder.mock.calls[0]![0]).not.toHaveProperty('discountCode');
+  });
+
+  it.each([
+    ['brought back to the applied one', 'WELCOME10'],
+    ['changed again', 'THIRD'],
+  ])('drops a failed check for a code %s while it ran', async (_case, typed) => {
+    renderCheckout();
+    const field = await applyWelcome('WELCOME10');
+    const refusal = deferred<never>();
+    api.validateDiscount.mockReturnValueOnce(refusal.promise);
+    fireEvent.changeText(field, 'OTHER');
+    fireEvent.press(screen.getByText('اعمال کد'));
+    fireEvent.changeText(field, typed);
+    await act(async () => refusal.reject(new ApiError('این کد معتبر نیست.', 400)));
+    expect(screen.queryByText('این کد معتبر نیست.')).toBeNull();
+    // The discount applied before still counts for its code.
+    fireEvent.changeText(field, 'WELCOME10');
+    expect(screen.getByText('تخفیف \u2066WELCOME10\u2069')).toBeTruthy();
+    expect(screen.getByText(WELCOME_APPLIED)).toBeTruthy();
+  });
+
+  it('starts afresh for the next user after a sign-out with checkout open', async () => {
+    const { redraw } = renderCheckout();
+    fireEvent.press(await screen.findByRole('radio', { name: /محل کار/ }));
+    await fillForCod();
+    await applyWelcome('welcome10');
+
+    mockUser = null;
+    redraw();
+    expect(await screen.findByText('برای ادامه خرید ابتدا وارد حساب شوید.')).toBeTruthy();
+    mockUser = { id: 'u2', name: 'رضا', phone: '09351112233' };
+    api.addresses.mockResolvedValue([
+      address('ad-2', 'محل کار'),
+      address('ad-9', 'خانه رضا', true),
+    ]);
+    redraw();
+
+    expect(await screen.findByRole('radio', { name: /خانه رضا/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /محل کار/ })).not.toBeChecked();
+    expect(screen.getByLabelText('توضیحات برای سفارش (اختیاری)')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('کد تخفیف')).toHaveDisplayValue('');
+    expect(screen.queryByText(WELCOME_APPLIED)).toBeNull();
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: /پست پیشتاز/ })).not.toBeChecked();
   });
 
   it('lists no cached shipping methods once the quote turns invalid', async () => {

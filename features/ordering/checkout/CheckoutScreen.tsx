@@ -33,10 +33,19 @@ const NOTE_LIMIT = 1000;
 const PLACING_LABEL = 'در حال ثبت سفارش…';
 
 /**
- * The checkout screen. Its state is held here, above the gates, so that a load that fails
- * and is retried brings back the form exactly as the buyer left it.
+ * The checkout screen. What was typed and chosen belongs to the signed-in user: after a
+ * sign-out, whoever signs in next starts afresh, not on the last user's note, code or address.
  */
 export default function CheckoutScreen() {
+  const { user } = useAuth();
+  return <UserCheckout key={user?.id ?? ''} />;
+}
+
+/**
+ * One user's checkout. Its state is held here, above the gates, so that a load that fails
+ * and is retried brings back the form exactly as the buyer left it.
+ */
+function UserCheckout() {
   const router = useRouter();
   const auth = useAuth();
   const cart = useCart();
@@ -109,7 +118,7 @@ function CheckoutForm({ model: m, scroll }: CheckoutFormProps) {
       contentContainerStyle={styles.content}
     >
       <View
-        style={styles.content}
+        style={styles.sections}
         pointerEvents={m.placing ? 'none' : 'auto'}
         aria-disabled={m.placing}
       >
@@ -170,4 +179,6 @@ function CheckoutForm({ model: m, scroll }: CheckoutFormProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { gap: 12, padding: 14 },
+  // Inside the padded content: the sections stand as wide as the submit button below them.
+  sections: { gap: 12 },
 });

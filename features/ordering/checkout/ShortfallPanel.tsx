@@ -46,7 +46,7 @@ export function ShortfallPanel({
         placeholder={`مبلغ دلخواه؛ حداقل ${formatPrice(minimum)}`}
         keyboardType="number-pad"
         value={amountText}
-        onChangeText={(text) => onAmountText(typedAmount(text, amountText))}
+        onChangeText={(text) => onAmountText(typedAmount(text))}
         style={fieldStyles.input}
       />
       {amount > TOP_UP_CEILING ? (

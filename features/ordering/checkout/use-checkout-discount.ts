@@ -43,25 +43,29 @@ export function useCheckoutDiscount(items: readonly CartItem[]) {
     latest.current = { cartKey, discountLines, codeText };
   });
 
-  const refuseDiscount = (text: string) => {
+  const refuseDiscount = (text: string, asked: DiscountAsk) => {
     setBound(null);
-    setDiscountMessage({ text, kind: 'error', cartKey, code });
+    setDiscountMessage({
+      text,
+      kind: 'error',
+      cartKey: asked.cartKey,
+      code: currentCode(asked.codeText),
+    });
   };
 
-  const validation = useAction<boolean, { asked: DiscountAsk; found: BoundDiscount | null }>({
-    run: async (autoApply) => {
-      const asked = { codeText, cartKey };
+  const validation = useAction<DiscountAsk & { autoApply: boolean }, BoundDiscount | null>({
+    run: async ({ autoApply }) => {
       const result = await accountApi.validateDiscount({
         ...(autoApply ? {} : { code }),
         autoApply,
         cart: discountLines,
       });
-      return { asked, found: result.discount ? { discount: result.discount, cartKey } : null };
+      return result.discount ? { discount: result.discount, cartKey } : null;
     },
-    onSuccess: ({ asked, found }) => {
+    onSuccess: (found, asked) => {
       if (!answerStillCurrent(asked, latest.current)) return;
       if (!found) {
-        refuseDiscount(NO_DISCOUNT_FOUND);
+        refuseDiscount(NO_DISCOUNT_FOUND, asked);
         return;
       }
       setCodeText(found.discount.code);
@@ -73,12 +77,17 @@ export function useCheckoutDiscount(items: readonly CartItem[]) {
         code: found.discount.code,
       });
     },
-    onFailure: (error) => refuseDiscount(errorText(error, 'اعتبارسنجی کد تخفیف انجام نشد.')),
+    onFailure: (error, asked) => {
+      // Like an overtaken answer, an overtaken failure says nothing of the code now typed.
+      if (!answerStillCurrent(asked, latest.current)) return;
+      refuseDiscount(errorText(error, 'اعتبارسنجی کد تخفیف انجام نشد.'), asked);
+    },
   });
   const validate = (autoApply: boolean) => {
     if (validation.isRunning()) return;
-    if (!autoApply && code === '') refuseDiscount('کد تخفیف را وارد کنید.');
-    else void validation.press(autoApply);
+    const asked = { codeText, cartKey };
+    if (!autoApply && code === '') refuseDiscount('کد تخفیف را وارد کنید.', asked);
+    else void validation.press({ ...asked, autoApply });
   };
 
   /** How a wallet draft's stored code is checked again for the cart on screen. */

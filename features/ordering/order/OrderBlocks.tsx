@@ -12,6 +12,7 @@ import { ProductImage } from '@/ui/ProductImage';
 import { StatusPill } from '@/ui/StatusPill';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
+import { inlineCode } from '@/ui/text-runs';
 
 import { purchaseModeLabel } from '../order-labels';
 import { buyerParcels, goodsTotal, merchantName, wholesaleRule } from './order-rules';
@@ -92,7 +93,10 @@ function Parcel({
         <AppText style={s.muted}>{shipment.carrierName || shippingMethod}</AppText>
       </View>
       {shipment.trackingCode ? (
-        <AppText selectable style={s.text}>{`کد رهگیری: ${shipment.trackingCode}`}</AppText>
+        <AppText
+          selectable
+          style={s.text}
+        >{`کد رهگیری: ${inlineCode(shipment.trackingCode)}`}</AppText>
       ) : (
         <AppText style={s.muted}>کد رهگیری پس از تحویل به شرکت حمل ثبت می‌شود.</AppText>
       )}

@@ -372,7 +372,7 @@ describe('OrderDetailsScreen: content blocks', () => {
                 id: 'a',
                 status: 'IN_TRANSIT',
                 carrierName: '',
-                trackingCode: 'TRK-1',
+                trackingCode: '24790135',
                 shippedAt: '2026-12-15T08:00:00.000Z',
               }),
             ],
@@ -391,7 +391,7 @@ describe('OrderDetailsScreen: content blocks', () => {
     expect(store.getByText('مرسوله ۱')).toBeTruthy();
     expect(store.queryByText('مرسوله ۲')).toBeNull();
     expect(store.getByText('پست پیشتاز')).toBeTruthy();
-    expect(store.getByText('کد رهگیری: \u2066TRK-1\u2069')).toBeTruthy();
+    expect(store.getByText('کد رهگیری: \u206624790135\u2069')).toBeTruthy();
     expect(store.getByText(/^ارسال: ۱۴۰۵\/۹\/۲۴، /)).toBeTruthy();
     expect(store.getByTestId('step-2-on')).toBeTruthy();
     expect(store.getByTestId('step-3')).toBeTruthy();

@@ -141,7 +141,7 @@ describe('the ship card', () => {
     expect(screen.getByText('بازگشت کالا تأیید شد')).toBeOnTheScreen();
   });
 
-  it('takes a code of five units between spaces and sends it trimmed, digits as typed', async () => {
+  it('takes a code of five units between spaces and sends it trimmed, its digits Latin', async () => {
     await openCase(returnCase({ status: 'APPROVED' }));
     const field = screen.getByLabelText('کد رهگیری مرسوله مرجوعی');
     const button = () => screen.getByRole('button', { name: 'ثبت ارسال مرسوله' });
@@ -154,7 +154,7 @@ describe('the ship card', () => {
     await waitFor(() =>
       expect(api.updateReturn).toHaveBeenCalledWith('rt-1', {
         action: 'ship',
-        trackingCode: 'PK-۱۲۳۴۵',
+        trackingCode: 'PK-12345',
       }),
     );
   });
@@ -171,10 +171,10 @@ describe('the replacement card', () => {
         status: 'REPLACED',
         requestedResolution: 'REPLACEMENT',
         replacementShippedAt: '2026-12-20T10:00:00Z',
-        replacementTrackingCode: 'RP-778',
+        replacementTrackingCode: '778120',
       }),
     );
-    expect(screen.getByText('کد رهگیری: \u2066RP-778\u2069')).toBeOnTheScreen();
+    expect(screen.getByText('کد رهگیری: \u2066778120\u2069')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'کالای جایگزین را تحویل گرفتم' }));
     await waitFor(() => expect(confirm).toHaveBeenCalled());
     expect(confirm).toHaveBeenCalledWith({

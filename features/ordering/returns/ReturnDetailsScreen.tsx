@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
+import { codeAsSent } from '@/core/digits';
 import { accountApi } from '@/core/endpoints/account';
 import { accountChanges } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
@@ -29,6 +30,7 @@ import { joinParts } from '@/ui/separators';
 import { colors } from '@/ui/theme';
 import { Button } from '@/ui/Button';
 import { StatusPill } from '@/ui/StatusPill';
+import { inlineCode } from '@/ui/text-runs';
 
 import {
   DISPUTE_MIN,
@@ -180,8 +182,7 @@ export default function ReturnDetailsScreen() {
             label="ثبت ارسال مرسوله"
             busy={update.busy}
             disabled={!longEnough(trackingCode, TRACKING_CODE_MIN)}
-            // Sent as typed, trimmed: a carrier's code keeps its own digits.
-            onPress={() => send({ action: 'ship', trackingCode: trackingCode.trim() })}
+            onPress={() => send({ action: 'ship', trackingCode: codeAsSent(trackingCode.trim()) })}
           />
         </ActionCard>
       ) : null}
@@ -213,7 +214,7 @@ export default function ReturnDetailsScreen() {
           title="کالای جایگزین ارسال شده است"
           text={
             found.replacementTrackingCode
-              ? `کد رهگیری: ${found.replacementTrackingCode}`
+              ? `کد رهگیری: ${inlineCode(found.replacementTrackingCode)}`
               : 'پس از دریافت و بررسی کالا، تحویل را تأیید کنید.'
           }
         >

@@ -102,6 +102,19 @@ describe('WalletScreen', () => {
     expect(screen.getByText('۰ تراکنش اخیر')).toBeOnTheScreen();
   });
 
+  it('shows a paid request with its transfer reference as written', async () => {
+    api.withdrawals.mockResolvedValue({
+      withdrawableBalance: 0,
+      minimumWithdrawal: 50_000,
+      requests: [
+        { id: 'wd-1', amount: 400_000, status: 'paid', transferReference: '140512300077' },
+      ],
+    });
+    renderWithProviders(<WalletScreen />);
+    expect(await screen.findByText('واریز شد')).toBeOnTheScreen();
+    expect(screen.getByText('پیگیری: \u2066140512300077\u2069')).toBeOnTheScreen();
+  });
+
   it('shows the error with its retry, which brings the wallet', async () => {
     api.wallet.mockRejectedValueOnce(new ApiError('برای ادامه دوباره وارد حساب شوید.', 401));
     renderWithProviders(<WalletScreen />);

@@ -111,6 +111,26 @@ it('keeps a sent withdrawal’s outcome when the refetch after it fails', async 
   expect(jest.mocked(accountApi.createWithdrawal).mock.calls[0]?.[0].amount).toBe(400000);
 });
 
+it('sends the IBAN and card number with Latin digits, everything else as typed', async () => {
+  jest.mocked(accountApi.createWithdrawal).mockResolvedValue(undefined);
+  renderWithProviders(<WalletScreen />);
+  await screen.findByLabelText('مبلغ برداشت');
+  fireEvent.changeText(field('مبلغ برداشت'), '400000');
+  fireEvent.changeText(field('نام صاحب حساب'), ' سارا ۲ ');
+  fireEvent.changeText(field('شماره شبا'), ' IR۰۶۲۹ ٠١٢٣ ');
+  fireEvent.changeText(field('شماره کارت'), '۶۰۳۷-٩٩١٢');
+  fireEvent.press(screen.getByText('ثبت درخواست برداشت'));
+  await waitFor(() =>
+    expect(accountApi.createWithdrawal).toHaveBeenCalledWith({
+      amount: 400000,
+      iban: ' IR0629 0123 ',
+      cardNumber: '6037-9912',
+      recipientName: ' سارا ۲ ',
+      note: '',
+    }),
+  );
+});
+
 it('shows a long top-up amount digit for digit and refuses it with the range', async () => {
   renderWithProviders(<WalletScreen />);
   await screen.findByText('زرین‌پال');
@@ -118,7 +138,7 @@ it('shows a long top-up amount digit for digit and refuses it with the range', a
   expect(field('مبلغ دلخواه').props.value).toBe('1234567890123456789012345');
   expect(screen.getByText(TOP_UP_RANGE)).toBeTruthy();
   fireEvent.changeText(field('مبلغ دلخواه'), '1.5e6');
-  expect(field('مبلغ دلخواه').props.value).toBe('1234567890123456789012345');
+  expect(field('مبلغ دلخواه').props.value).toBe('156');
   fireEvent.changeText(field('مبلغ دلخواه'), '50000000');
   await waitFor(() => expect(screen.queryByText(TOP_UP_RANGE)).toBeNull());
   fireEvent.press(screen.getByText('شارژ و افزایش موجودی'));

@@ -7,6 +7,7 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPrice } from '@/ui/format-price';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
+import { inlineCode } from '@/ui/text-runs';
 
 import { fieldStyles } from '../widgets/field-styles';
 import type { Withdrawals } from './use-withdrawals';
@@ -140,7 +141,9 @@ function RequestRow({
         </AppText>
         <AppText style={walletCardStyles.muted}>{withdrawalStatusLabel(request.status)}</AppText>
         {request.transferReference ? (
-          <AppText style={walletCardStyles.muted}>{`پیگیری: ${request.transferReference}`}</AppText>
+          <AppText
+            style={walletCardStyles.muted}
+          >{`پیگیری: ${inlineCode(request.transferReference)}`}</AppText>
         ) : null}
         {request.rejectionReason ? (
           <AppText style={walletCardStyles.danger}>{request.rejectionReason}</AppText>

@@ -40,7 +40,7 @@ export function useWalletTopUp() {
 
   const type = (text: string) => {
     setMessage('');
-    setAmountText((previous) => typedAmount(text, previous));
+    setAmountText(typedAmount(text));
   };
   const choose = (value: number) => {
     setMessage('');

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { errorText } from '@/core/api';
+import { codeAsSent } from '@/core/digits';
 import { accountApi } from '@/core/endpoints/account';
 import { accountChanges, accountQueries } from '@/core/queries/account';
 import type { WithdrawalOverview } from '@/core/records/account';
@@ -37,8 +38,8 @@ export function useWithdrawals() {
       if (refusal) return refusal;
       await accountApi.createWithdrawal({
         amount,
-        iban: fields.iban,
-        cardNumber: fields.cardNumber,
+        iban: codeAsSent(fields.iban),
+        cardNumber: codeAsSent(fields.cardNumber),
         recipientName: fields.recipientName,
         note: fields.note,
       });
@@ -71,7 +72,7 @@ export function useWithdrawals() {
       return;
     }
     setMessage('');
-    setFields((f) => ({ ...f, amountText: typedAmount(text, f.amountText) }));
+    setFields((f) => ({ ...f, amountText: typedAmount(text) }));
   };
 
   return { overview, fields, field, message, create, cancel };

@@ -52,9 +52,7 @@ describe('the withdrawal amount', () => {
     ['zero', '0', 0, UNDER_MINIMUM],
     ['nothing typed', '', 400000, UNDER_MINIMUM],
   ])('%s', (_case, typed, credit, message) => {
-    expect(withdrawalAmountRefusal(amountOf(typedAmount(typed, '')), overview(credit))).toBe(
-      message,
-    );
+    expect(withdrawalAmountRefusal(amountOf(typedAmount(typed)), overview(credit))).toBe(message);
   });
 });
 

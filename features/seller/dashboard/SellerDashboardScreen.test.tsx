@@ -65,7 +65,7 @@ const REPORT = normalizeSellerReport({
     onTimeDispatchRate: 90,
     returnRate: 5,
     cancellationRate: 2,
-    latestPayout: { amount: 7_500_000, status: 'PAID', bankReference: 'SATNA-55' },
+    latestPayout: { amount: 7_500_000, status: 'PAID', bankReference: '14055501' },
   },
   dailySales: [{ date: '2026-12-29T10:00:00', amount: 1500 }],
   recentOrders: [1, 2, 3, 4, 5, 6, 7].map(recent),
@@ -241,7 +241,7 @@ describe('the loaded dashboard', () => {
     expect(screen.getByText('ناموجود · کل ۵')).toBeVisible();
     expect(screen.getByText('۳ عدد باقی مانده')).toBeVisible();
     expect(
-      screen.getByText('۷٬۵۰۰٬۰۰۰ تومان · واریزشده · پیگیری \u2066SATNA-55\u2069'),
+      screen.getByText('۷٬۵۰۰٬۰۰۰ تومان · واریزشده · پیگیری \u206614055501\u2069'),
     ).toBeVisible();
     expect(screen.getByText('آخرین بروزرسانی: —')).toBeVisible();
     // The server's 0 for orders hides that badge; 150 open support items read "۹۹+".

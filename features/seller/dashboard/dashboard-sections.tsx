@@ -7,6 +7,7 @@ import { AppText } from '@/ui/AppText';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { joinParts } from '@/ui/separators';
 import { colors, shadow } from '@/ui/theme';
+import { inlineCode } from '@/ui/text-runs';
 
 import { QualityBlock, withoutRate } from '../QualityBar';
 import { SalesChart } from '../SalesChart';
@@ -278,7 +279,7 @@ export function FinanceSection({ report, open }: DashboardSectionProps) {
               ? joinParts([
                   formatPrice(payout.amount),
                   payoutStatusLabel(payout.status),
-                  payout.bankReference ? `پیگیری ${payout.bankReference}` : '',
+                  payout.bankReference ? `پیگیری ${inlineCode(payout.bankReference)}` : '',
                 ])
               : 'هنوز درخواست تسویه‌ای ثبت نشده است.'}
           </AppText>

@@ -47,7 +47,7 @@ function record(overrides: Partial<SellerFinance> = {}): SellerFinance {
           amount: 400_000,
           createdAt: 'not a date',
           status: 'PAID',
-          bankReference: 'REF-77',
+          bankReference: '7700412',
         },
       ],
       transactions: [{ id: 't1', amount: -12_000, description: 'کارمزد سفارش', date: 'x' }],
@@ -89,7 +89,7 @@ it('shows the page with its labels, rates, rows and an unreadable date left out'
   expect(screen.getByText('۰٪')).toBeTruthy();
   expect(screen.getByText('لغوشده')).toBeTruthy();
   expect(screen.getByText('پرداخت‌شده')).toBeTruthy();
-  expect(screen.getByText('شناسه بانکی: \u2066REF-77\u2069')).toBeTruthy();
+  expect(screen.getByText('شناسه بانکی: \u20667700412\u2069')).toBeTruthy();
   expect(screen.getAllByText('—')).toHaveLength(2);
   // The locale's default short date: no leading zeros.
   expect(screen.getByText('۱۴۰۵/۹/۱۰')).toBeTruthy();

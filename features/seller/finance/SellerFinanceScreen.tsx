@@ -24,6 +24,7 @@ import { sellerStyles } from '../seller-styles';
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { RateTile } from '../commission-rate';
 import { Button } from '@/ui/Button';
+import { inlineCode } from '@/ui/text-runs';
 import { formatBasisPointsPercent } from '../seller-numbers';
 
 import { campaignText, canRequestPayout, payoutNotice, payoutStatusLabel } from './payout-rules';
@@ -131,7 +132,7 @@ function usePayoutRequest() {
     onFailure: (failure) =>
       showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS),
   });
-  const type = (text: string) => setAmountText((previous) => typedAmount(text, previous));
+  const type = (text: string) => setAmountText(typedAmount(text));
   return { amountText, type, request };
 }
 
@@ -229,7 +230,7 @@ function FinancePage({
             </AppText>
             {payout.bankReference ? (
               <AppText selectable style={sellerStyles.small}>
-                {`شناسه بانکی: ${payout.bankReference}`}
+                {`شناسه بانکی: ${inlineCode(payout.bankReference)}`}
               </AppText>
             ) : null}
           </View>

@@ -40,7 +40,7 @@ describe('payout button', () => {
     ['no settlement account', { ...open, hasSettlementAccount: false }, '600000', false],
     ['an open request', { ...open, hasActivePayoutRequest: true }, '600000', false],
   ])('%s', (_case, finance, text, enabled) => {
-    expect(canRequestPayout(finance, amountOf(typedAmount(text, '')), false)).toBe(enabled);
+    expect(canRequestPayout(finance, amountOf(typedAmount(text)), false)).toBe(enabled);
   });
 
   it('stays disabled while a request of the screen runs', () => {

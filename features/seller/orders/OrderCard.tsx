@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
+import { codeAsSent } from '@/core/digits';
 import type { SellerOrder, SellerOrderUpdateRequest } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -241,7 +242,7 @@ export function OrderCard({ order, disabled, onUpdate }: OrderCardProps) {
               orderId: order.id,
               status: 'shipped',
               carrier: carrier.trim(),
-              trackingCode: trackingCode.trim(),
+              trackingCode: codeAsSent(trackingCode.trim()),
             })
           }
         />

@@ -129,15 +129,15 @@ describe('the list request', () => {
 });
 
 describe('the order card', () => {
-  it('ships a processing order with trimmed texts and says so after the list reloads', async () => {
+  it('ships a processing order with trimmed texts, the code in Latin digits, and says so after the list reloads', async () => {
     api.orders.mockResolvedValue(pageOf([makeSellerOrder({ status: 'processing' })]));
     renderWithProviders(<SellerOrdersScreen />);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'ثبت ارسال' }));
     expect(screen.getByLabelText('شرکت حمل').props.value).toBe('پست');
-    fireEvent.changeText(screen.getByLabelText('کد رهگیری'), ' 1234 ');
+    fireEvent.changeText(screen.getByLabelText('کد رهگیری'), ' ۱۲۳۴ ');
     expect(isDisabled('تأیید تحویل به شرکت حمل')).toBe(true);
-    fireEvent.changeText(screen.getByLabelText('کد رهگیری'), ' 12345 ');
+    fireEvent.changeText(screen.getByLabelText('کد رهگیری'), ' ۱۲۳٤5 ');
     expect(isDisabled('تأیید تحویل به شرکت حمل')).toBe(false);
     let reload: (value: ReturnType<typeof pageOf>) => void = () => undefined;
     api.orders.mockReturnValueOnce(new Promise((resolve) => (reload = resolve)));
@@ -161,7 +161,7 @@ describe('the order card', () => {
     );
     expect(screen.getByText('در انتظار تأیید تحویل')).toBeVisible();
     // The form keeps its texts after the update.
-    expect(screen.getByLabelText('کد رهگیری').props.value).toBe(' 12345 ');
+    expect(screen.getByLabelText('کد رهگیری').props.value).toBe(' ۱۲۳٤5 ');
   });
 
   it('reports a refused update and keeps the cancel form and its reason', async () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { codeAsSent } from '@/core/digits';
 import type { SellerReturnCase, SellerReturnUpdateRequest } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -169,7 +170,9 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
           label="ثبت ارسال جایگزین"
           variant="success"
           disabled={disabled || !canReplace(trackingCode)}
-          onSend={() => send({ id: item.id, action: 'replace', trackingCode: trackingCode.trim() })}
+          onSend={() =>
+            send({ id: item.id, action: 'replace', trackingCode: codeAsSent(trackingCode.trim()) })
+          }
         />
       ) : null}
 

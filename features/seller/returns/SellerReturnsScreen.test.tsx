@@ -108,7 +108,7 @@ it('rejects with the trimmed reason, and holds every card while the update and r
   );
 });
 
-it('sends a replacement code and confirms a replaced case’s delivery', async () => {
+it('sends a replacement code, its digits Latin, and confirms a replaced case’s delivery', async () => {
   api.returns.mockResolvedValue(
     pageOf([
       returnCase('r-1', { status: 'APPROVED' }),
@@ -119,13 +119,13 @@ it('sends a replacement code and confirms a replaced case’s delivery', async (
   fireEvent.press(await screen.findByRole('button', { name: 'ارسال کالای جایگزین' }));
   fireEvent.changeText(screen.getByLabelText('کد رهگیری کالای جایگزین'), ' ab ');
   expect(isDisabled('ثبت ارسال جایگزین')).toBe(true);
-  fireEvent.changeText(screen.getByLabelText('کد رهگیری کالای جایگزین'), ' RPL-1 ');
+  fireEvent.changeText(screen.getByLabelText('کد رهگیری کالای جایگزین'), ' RPL-۱٢ ');
   fireEvent.press(screen.getByRole('button', { name: 'ثبت ارسال جایگزین' }));
   await tick();
   expect(api.updateReturn).toHaveBeenCalledWith({
     id: 'r-1',
     action: 'replace',
-    trackingCode: 'RPL-1',
+    trackingCode: 'RPL-12',
   });
   fireEvent.press(await screen.findByRole('button', { name: 'ثبت تحویل کالای جایگزین' }));
   await tick();
