@@ -28,7 +28,7 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   /** What the button reads, and is named, while busy; a spinner shows without it. */
   busyLabel?: string;
   disabled?: boolean;
-  /** Drawn before the label, in the label's colour. */
+  /** Drawn before the label, in the label's colour (a spinner stands in for it while busy). */
   icon?: ReactNode;
   /** The tint of a `soft` button: its tone's pale fill under its tone's text. */
   tone?: StatusTone;
@@ -58,6 +58,9 @@ export function Button({
   const filled = FILLED.has(variant);
   const shown = busy && busyLabel ? busyLabel : label;
   const tint = variant === 'soft' ? TONE_COLORS[tone] : null;
+  const labelColor =
+    StyleSheet.flatten(labelStyle)?.color ??
+    (filled ? colors.white : (tint?.text ?? colors.blue600));
   return (
     <Pressable
       {...pressable}
@@ -80,7 +83,7 @@ export function Button({
         <ActivityIndicator
           testID="button-spinner"
           size="small"
-          color={filled ? colors.white : (tint?.text ?? colors.blue600)}
+          color={labelColor}
         />
       ) : (
         icon
