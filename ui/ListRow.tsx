@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type ColorValue, type PressableProps } from 'react-native';
 
 import { DirectionalIcon } from './DirectionalIcon';
-import { colors, space } from './theme';
+import { colors } from './theme';
 
 export type ListRowProps = {
   onPress: () => void;
@@ -42,5 +42,5 @@ export function ListRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space[12] },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });
