@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { Checkbox, SQUARE_GLYPHS } from '@/ui/Checkbox';
+import { colors, space } from '@/ui/theme';
 
 import { checkoutTextStyles } from './checkout-widgets';
 import type { CheckoutModel } from './use-checkout-model';
@@ -14,23 +14,17 @@ export function TermsConsent({ model: m }: { model: CheckoutModel }) {
   const router = useRouter();
   return (
     <>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: m.termsAccepted, disabled: m.placing }}
-        aria-checked={m.termsAccepted}
+      <Checkbox
+        checked={m.termsAccepted}
+        onChange={m.toggleTerms}
         disabled={m.placing}
-        onPress={m.toggleTerms}
+        glyphs={SQUARE_GLYPHS}
         style={styles.terms}
       >
-        <Ionicons
-          name={m.termsAccepted ? 'checkbox' : 'square-outline'}
-          size={22}
-          color={m.termsAccepted ? colors.blue600 : colors.textMuted}
-        />
         <AppText style={styles.termsText}>
           {`با ثبت خرید، قوانین و مقررات خرید اینترنتی نسخه ${CURRENT_TERMS_VERSION} را می‌پذیرم.`}
         </AppText>
-      </Pressable>
+      </Checkbox>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="مشاهده متن قوانین و مقررات"
@@ -47,7 +41,7 @@ export function TermsConsent({ model: m }: { model: CheckoutModel }) {
 }
 
 const styles = StyleSheet.create({
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: space[10], paddingVertical: space[4] },
   termsText: { flex: 1, fontSize: 13, lineHeight: 22, color: colors.text },
-  termsLink: { alignSelf: 'flex-start', paddingVertical: 2 },
+  termsLink: { alignSelf: 'flex-start', paddingVertical: space[2] },
 });
