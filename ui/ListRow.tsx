@@ -9,6 +9,7 @@ export type ListRowProps = {
   /** The name, where the row's texts do not say it. */
   accessibilityLabel?: string;
   testID?: string;
+  hitSlop?: PressableProps['hitSlop'];
   /** The row's frame (a function of the pressed state, as a press area's style may be). */
   style?: PressableProps['style'];
   chevronSize?: number;
@@ -17,11 +18,12 @@ export type ListRowProps = {
   children: ReactNode;
 };
 
-/** A row that opens what it names, ending in a chevron pointing onward. */
+/** A row (or a link's line) that opens what it names, ending in a chevron pointing onward. */
 export function ListRow({
   onPress,
   accessibilityLabel,
   testID,
+  hitSlop,
   style,
   chevronSize = 18,
   chevronColor = colors.textMuted,
@@ -32,6 +34,7 @@ export function ListRow({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      hitSlop={hitSlop}
       onPress={onPress}
       style={(state) => [styles.row, typeof style === 'function' ? style(state) : style]}
     >

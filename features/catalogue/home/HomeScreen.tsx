@@ -20,6 +20,7 @@ import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { BrandLogo } from '@/ui/BrandLogo';
 import { ErrorState } from '@/ui/ErrorState';
+import { ListRow } from '@/ui/ListRow';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
@@ -265,8 +266,7 @@ export default function HomeScreen() {
       ) : null}
 
       {updateBanner && config ? (
-        <Pressable
-          accessibilityRole="button"
+        <ListRow
           accessibilityLabel="دریافت بروزرسانی اپ"
           onPress={() => {
             openSafeExternalUrl(config.downloadUrl);
@@ -280,8 +280,7 @@ export default function HomeScreen() {
             </AppText>
             <AppText style={styles.small}>{`نسخه ${config.latestVersion} را دریافت کنید.`}</AppText>
           </View>
-          <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
-        </Pressable>
+        </ListRow>
       ) : null}
 
       <View style={styles.block}>

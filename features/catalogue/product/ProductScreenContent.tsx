@@ -17,6 +17,7 @@ import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
+import { ListRow } from '@/ui/ListRow';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewRef,
@@ -190,13 +191,13 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
         <AppText weight="extraBold" style={styles.title}>
           {product.title}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
+        <ListRow
           // The name holds the visible rating, so a voice user can say what they see.
           accessibilityLabel={`مشاهده دیدگاه خریداران: ${ratingLine}`}
           onPress={() =>
             router.push({ pathname: '/reviews/[slug]', params: { slug: product.slug } })
           }
+          chevronSize={14}
           style={styles.ratingRow}
         >
           <Ionicons name="star" size={15} color={colors.amber500} />
@@ -206,8 +207,7 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
             </AppText>
             {ratingLine.slice(rating.length)}
           </AppText>
-          <Ionicons name="chevron-back" size={14} color={colors.textMuted} />
-        </Pressable>
+        </ListRow>
         {shortDescription ? <AppText style={styles.body}>{shortDescription}</AppText> : null}
       </View>
 
@@ -286,8 +286,7 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
           </View>
         ) : null}
 
-        <Pressable
-          accessibilityRole="button"
+        <ListRow
           onPress={() =>
             router.push({ pathname: '/reviews/[slug]', params: { slug: product.slug } })
           }
@@ -302,8 +301,7 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
               پرسش‌ها و تجربه خریداران را ببینید یا مورد جدید ثبت کنید.
             </AppText>
           </View>
-          <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
-        </Pressable>
+        </ListRow>
 
         {product.similarProducts.length > 0 ? (
           <View style={styles.similar}>
