@@ -28,6 +28,8 @@ export type MetricProps = {
   marker?: ReactNode;
   /** Opens the screen behind the figure: the tile is then a button. */
   onPress?: () => void;
+  /** No tile of its own: the figure stands on what holds it, or on the frame `style` gives. */
+  plain?: boolean;
   /** The tile's frame where a screen's tile has its own. */
   style?: StyleProp<ViewStyle>;
   valueStyle?: StyleProp<TextStyle>;
@@ -43,6 +45,7 @@ export function Metric({
   color = colors.blue600,
   marker,
   onPress,
+  plain = false,
   style,
   valueStyle,
   labelStyle,
@@ -66,13 +69,13 @@ export function Metric({
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
-        style={({ pressed }) => [styles.tile, style, pressed && styles.pressed]}
+        style={({ pressed }) => [!plain && styles.tile, style, pressed && styles.pressed]}
       >
         {content}
       </Pressable>
     );
   }
-  return <View style={[styles.tile, style]}>{content}</View>;
+  return <View style={[!plain && styles.tile, style]}>{content}</View>;
 }
 
 const styles = StyleSheet.create({
