@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SellerFinance, SellerNavigationBadges, SellerReport } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
+import { Card } from '@/ui/Card';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
+import { ListRow } from '@/ui/ListRow';
+import { Metric } from '@/ui/Metric';
 import { joinParts } from '@/ui/separators';
 import { colors, shadow } from '@/ui/theme';
 import { inlineCode } from '@/ui/text-runs';
@@ -26,13 +29,11 @@ import { payoutStatusLabel } from './dashboard-labels';
 import {
   ActionRow,
   AttentionChip,
-  Card,
   dashboardStyles,
-  FinanceMetric,
-  HeroMetric,
+  figureLooks,
+  figureTile,
   IconTile,
   LowStockRow,
-  Metric,
   QuickAction,
   RecentOrderRow,
   SectionHead,
@@ -77,11 +78,11 @@ export function HeroSection({ name, report }: DashboardSectionProps) {
         مهم‌ترین وضعیت‌های فروشگاه، کارهای فوری و نبض فروش را از همین صفحه مدیریت کنید.
       </AppText>
       <View style={styles.heroMetrics}>
-        <HeroMetric value={formatPrice(m.monthSales)} label="فروش ماه" />
+        <Metric {...figureLooks.hero} value={formatPrice(m.monthSales)} label="فروش ماه" />
         <View style={styles.divider} />
-        <HeroMetric value={n(m.activeOffers)} label="پیشنهاد فعال" />
+        <Metric {...figureLooks.hero} value={n(m.activeOffers)} label="پیشنهاد فعال" />
         <View style={styles.divider} />
-        <HeroMetric value={n(m.stockUnits)} label="واحد موجود" />
+        <Metric {...figureLooks.hero} value={n(m.stockUnits)} label="واحد موجود" />
       </View>
       <View style={styles.scoreRow}>
         <AppText style={styles.heroLabel}>امتیاز عملیات</AppText>
@@ -98,9 +99,9 @@ export function CampaignSection({ finance, open }: DashboardSectionProps) {
   const n = formatPersianNumber;
   const campaign = finance?.firstOrdersCampaign;
   return campaign?.eligible ? (
-    <Pressable
-      accessibilityRole="button"
+    <ListRow
       onPress={() => open('/seller/finance')}
+      chevronSize={16}
       style={({ pressed }) => [styles.campaign, pressed && styles.pressed]}
     >
       <Ionicons name="sparkles-outline" size={22} color={colors.emeraldText} />
@@ -119,8 +120,7 @@ export function CampaignSection({ finance, open }: DashboardSectionProps) {
           {`${n(campaign.remainingOrders)} سفارش باقی مانده · خرده ${formatBasisPointsPercent(campaign.retailCommissionRateBps)} · عمده ${formatBasisPointsPercent(campaign.wholesaleCommissionRateBps)}`}
         </AppText>
       </View>
-      <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-    </Pressable>
+    </ListRow>
   ) : null;
 }
 
@@ -154,39 +154,39 @@ export function MetricsSection({ report, open }: DashboardSectionProps) {
   return (
     <View style={[dashboardStyles.grid, styles.padded]}>
       <Metric
+        {...figureTile()}
         label="فروش امروز"
         value={formatPrice(m.todaySales)}
         hint={`ماه ${formatPrice(m.monthSales)}`}
-        icon="cash-outline"
-        color={colors.emeraldText}
+        marker={<IconTile icon="cash-outline" color={colors.emeraldText} />}
         onPress={() => open('/seller/reports')}
       />
       <Metric
+        {...figureTile()}
         label="فروش در جریان"
         value={formatPrice(m.inProgressSales)}
         hint={`${n(m.inProgressOrders)} مرسوله`}
-        icon="time-outline"
-        color={colors.violetAccentText}
+        marker={<IconTile icon="time-outline" color={colors.violetAccentText} />}
         onPress={() => open('/seller/orders')}
       />
       <Metric
+        {...figureTile()}
         label="سفارش نیازمند اقدام"
         value={n(m.pendingOrders)}
         hint={`${n(m.totalFulfillments)} مرسوله ثبت‌شده`}
-        icon="clipboard-outline"
-        color={colors.blue600}
+        marker={<IconTile icon="clipboard-outline" color={colors.blue600} />}
         onPress={() => open('/seller/orders')}
       />
       <Metric
+        {...figureTile()}
         label="موجودی قابل تسویه"
         value={formatPrice(m.availableBalance)}
         hint={`${formatPrice(m.pendingBalance)} در انتظار`}
-        icon="wallet-outline"
-        color={colors.amberText}
+        marker={<IconTile icon="wallet-outline" color={colors.amberText} />}
         onPress={() => open('/seller/finance')}
       />
       <Metric
-        wide
+        {...figureTile(true)}
         label="مرجوعی نیازمند اقدام"
         value={n(m.returnActionCount)}
         hint={
@@ -194,8 +194,7 @@ export function MetricsSection({ report, open }: DashboardSectionProps) {
             ? `${n(replacementsWaiting)} تعویض منتظر تأیید تحویل`
             : 'پرونده‌های مرجوعی و تعویض'
         }
-        icon="return-down-back-outline"
-        color={colors.roseText}
+        marker={<IconTile icon="return-down-back-outline" color={colors.roseText} />}
         onPress={() => open('/seller/returns')}
       />
     </View>
@@ -208,7 +207,7 @@ export function QuickActionsSection({ report, open }: DashboardSectionProps) {
   const n = formatPersianNumber;
   const alerts = stockAlertCount(m);
   return (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead title="مدیریت سریع" hint="کارهای پرتکرار فروشگاه را مستقیم باز کنید." />
       <View style={dashboardStyles.grid}>
         <QuickAction
@@ -251,22 +250,35 @@ export function FinanceSection({ report, open }: DashboardSectionProps) {
   const m = report.metrics;
   const payout = m.latestPayout;
   return (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead
         title="نبض مالی ماه جاری"
         hint="فروش، کارمزد، مرجوعی و آخرین تسویه"
         link={{ label: 'جزئیات', onPress: () => open('/seller/finance') }}
       />
       <View style={dashboardStyles.grid}>
-        <FinanceMetric label="فروش ناخالص ماه" value={formatPrice(m.monthSales)} />
-        <FinanceMetric label="کمیسیون کسرشده" value={formatPrice(m.monthCommission)} />
-        <FinanceMetric label="مرجوعی مالی" value={formatPrice(m.monthRefunds)} />
-        <FinanceMetric
+        <Metric
+          {...figureLooks.finance}
+          label="فروش ناخالص ماه"
+          value={formatPrice(m.monthSales)}
+        />
+        <Metric
+          {...figureLooks.finance}
+          label="کمیسیون کسرشده"
+          value={formatPrice(m.monthCommission)}
+        />
+        <Metric {...figureLooks.finance} label="مرجوعی مالی" value={formatPrice(m.monthRefunds)} />
+        <Metric
+          {...figureLooks.finance}
           label="خالص درآمد ماه"
           value={formatPrice(m.monthNetEarnings)}
-          note={`کرایه ${formatPrice(m.monthShipping)}`}
+          hint={`کرایه ${formatPrice(m.monthShipping)}`}
         />
-        <FinanceMetric label="در انتظار آزادسازی" value={formatPrice(m.pendingBalance)} />
+        <Metric
+          {...figureLooks.finance}
+          label="در انتظار آزادسازی"
+          value={formatPrice(m.pendingBalance)}
+        />
       </View>
       <View style={styles.payout}>
         <Ionicons name="card-outline" size={20} color={colors.blue600} />
@@ -295,7 +307,7 @@ export function ActionCentreSection({ report, open }: DashboardSectionProps) {
   const n = formatPersianNumber;
   const actions = buildDashboardActionItems(m);
   return (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead
         title="مرکز اقدام‌های امروز"
         hint="مواردی که بیشترین اثر را روی فروش و رضایت مشتری دارند."
@@ -338,7 +350,7 @@ export function HealthSection({ report }: DashboardSectionProps) {
   const n = formatPersianNumber;
   const score = computeOperationsScore(m);
   return (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead
         title="سلامت عملیات"
         hint="بر پایه عملکرد ثبت‌شده فروشگاه"
@@ -373,7 +385,7 @@ export function HealthSection({ report }: DashboardSectionProps) {
 /** The store's latest shipments. */
 export function RecentOrdersSection({ report, open }: DashboardSectionProps) {
   return report.recentOrders.length > 0 ? (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead
         title="سفارش‌های اخیر"
         hint="آخرین مرسوله‌های متعلق به فروشگاه شما"
@@ -389,7 +401,7 @@ export function RecentOrdersSection({ report, open }: DashboardSectionProps) {
 /** The last seven days' sales. */
 export function WeeklySalesSection({ report, open }: DashboardSectionProps) {
   return (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead
         title="فروش ۷ روز اخیر"
         hint="درآمد قطعی ثبت‌شده در دفتر مالی"
@@ -406,7 +418,7 @@ export function StockSection({ report, open, openOffer }: DashboardSectionProps)
   const n = formatPersianNumber;
   const alerts = stockAlertCount(m);
   return (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead
         title="هشدار موجودی"
         hint={alerts !== 0 ? `${n(alerts)} هشدار فعال` : 'موجودی در وضعیت مناسب است'}
@@ -432,15 +444,15 @@ export function StockSection({ report, open, openOffer }: DashboardSectionProps)
 export function MenuSection({ report, badges, open }: DashboardSectionProps) {
   const m = report.metrics;
   return (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       {SELLER_MENU_ENTRIES.map((entry, index) => {
         const badge = badgeText(sellerMenuBadge(entry.route, badges, m));
         return (
           <Fragment key={entry.title}>
             {index > 0 ? <View style={styles.line} /> : null}
-            <Pressable
-              accessibilityRole="button"
+            <ListRow
               onPress={() => open(entry.route)}
+              chevronSize={16}
               style={({ pressed }) => [styles.menuRow, pressed && styles.pressed]}
             >
               <IconTile icon={entry.icon} color={colors[entry.color]} />
@@ -459,8 +471,7 @@ export function MenuSection({ report, badges, open }: DashboardSectionProps) {
                 </View>
                 <AppText style={styles.hint}>{entry.caption}</AppText>
               </View>
-              <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-            </Pressable>
+            </ListRow>
           </Fragment>
         );
       })}
@@ -471,7 +482,7 @@ export function MenuSection({ report, badges, open }: DashboardSectionProps) {
 /** The store's best sellers. */
 export function TopProductsSection({ report, open, openProduct }: DashboardSectionProps) {
   return report.topProducts.length > 0 ? (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead
         title="کالاهای پرفروش"
         hint="رتبه‌بندی ۹۰ روز اخیر بر اساس تعداد فروش"

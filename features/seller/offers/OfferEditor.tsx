@@ -18,6 +18,7 @@ import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { ProductConditionSelector } from '@/features/common/product-condition/ProductConditionSelector';
 import { StatusPill } from '@/ui/StatusPill';
+import { Switch } from '@/ui/Switch';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
@@ -41,7 +42,7 @@ import {
   type SaleTerms,
   type VariantRow,
 } from './editor-state';
-import { ErrorStrip, Field, Toggle } from './offer-widgets';
+import { ErrorStrip, Field } from './offer-widgets';
 import { TierEditor } from './TierEditor';
 import { buildEditableVariants, variantsLeftOut } from './variant-matrix';
 
@@ -178,7 +179,7 @@ export function OfferEditor({
           value={main.condition}
           onChange={(condition) => setMain({ condition })}
         />
-        <Toggle
+        <Switch
           label="پیشنهاد فعال باشد"
           value={main.isActive}
           onChange={(isActive) => setMain({ isActive })}
@@ -222,12 +223,12 @@ export function OfferEditor({
         <AppText style={sellerStyles.small}>
           خرده، عمده یا هر دو را برای همین پیشنهاد مشخص کنید.
         </AppText>
-        <Toggle
+        <Switch
           label="فروش خرده"
           value={sale.retailEnabled}
           onChange={(retailEnabled) => setSale({ retailEnabled })}
         />
-        <Toggle
+        <Switch
           label="فروش عمده"
           value={sale.wholesaleEnabled}
           disabled={!allowed}
@@ -368,7 +369,7 @@ function VariantBlock({
         <AppText weight="bold" style={sellerStyles.grow}>
           {row.title}
         </AppText>
-        <Toggle label="فعال" value={row.isActive} onChange={(isActive) => onChange({ isActive })} />
+        <Switch label="فعال" value={row.isActive} onChange={(isActive) => onChange({ isActive })} />
       </View>
       <View style={sellerStyles.row}>
         {digits('stock', 'موجودی')}
@@ -378,7 +379,7 @@ function VariantBlock({
       {retail ? digits('retailOrderStep', 'تعداد هر بسته / گام خرده این تنوع') : null}
       {wholesale ? (
         <View style={styles.gap}>
-          <Toggle
+          <Switch
             label="فروش عمده این تنوع"
             value={row.wholesaleEnabled}
             onChange={(wholesaleEnabled) => onChange({ wholesaleEnabled })}
