@@ -16,6 +16,9 @@ const SCREENS = [
   { name: 'categories', path: '/categories', ready: 'کالای دیجیتال' },
   { name: 'product', path: '/product/tshirt-setareh-oversize', ready: 'انتخاب مشخصات کالا' },
   { name: 'sign-in', path: '/login', ready: 'ورود یا ثبت‌نام' },
+  { name: 'brands', path: '/brands', ready: 'آوند' },
+  { name: 'magazines', path: '/magazines', ready: 'مطالعه مقاله' },
+  { name: 'seller storefront', path: '/seller-store/kala-mehr', ready: 'کالاهای موجود فروشگاه' },
 ] as const;
 
 const onPath = (path: string) => (url: URL) => decodeURIComponent(url.pathname) === path;
