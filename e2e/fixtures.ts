@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { BUYER, type SandboxUser } from '../sandbox/fixtures/users';
+import { BUYER, SELLER, type SandboxUser } from '../sandbox/fixtures/users';
 import { SANDBOX_GATEWAY_ORIGIN, sandboxGatewayPath } from '../sandbox/gateway';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
@@ -126,6 +126,24 @@ export async function openSignedIn(
 export async function dismissFirstSignInOverlays(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'بعداً استفاده می‌کنم' }).click();
   await page.getByRole('button', { name: 'بعداً', exact: true }).click();
+}
+
+const onPath = (path: string) => (url: URL) => decodeURIComponent(url.pathname) === path;
+
+/** Signs the sandbox seller in and waits on the seller centre's dashboard, overlays gone. */
+export async function openSellerCentre(store: SandboxClient, page: Page): Promise<void> {
+  await openSignedIn(store, page, 'seller', SELLER);
+  await expect(page).toHaveURL(onPath('/seller'));
+  await dismissFirstSignInOverlays(page);
+}
+
+/** Opens the dashboard's menu entry whose title matches `entry` and waits on `path`. */
+export async function openSellerMenuEntry(page: Page, entry: string, path: string): Promise<void> {
+  await page
+    .getByRole('button', { name: new RegExp(entry) })
+    .last()
+    .click();
+  await expect(page).toHaveURL(onPath(path));
 }
 
 export { expect };
