@@ -55,8 +55,8 @@ test('a buyer applies to sell, is approved, and accepts the agreement as a selle
   await page.getByLabel('شماره پشتیبانی', { exact: true }).fill('۰۹۱۲۳۴۵۶۷۸۹');
   await choose(page, 'دسته اصلی فعالیت', 'لوازم آشپزخانه');
   await page.getByLabel('نشانی دقیق فروشگاه', { exact: true }).fill('تهران، خیابان آزادی');
-  await pickImage(page, /^تصویر کارت ملی/, 'kart-melli.png');
-  await pickImage(page, /^تصویر مجوز/, 'mojavez.png');
+  await pickImage(page, /تصویر کارت ملی/, 'kart-melli.png');
+  await pickImage(page, /تصویر مجوز/, 'mojavez.png');
   await choose(page, 'استان انبار', 'تهران');
   await choose(page, 'شهر انبار', 'ری');
   await page.getByLabel('نشانی دقیق انبار', { exact: true }).fill('ری، شهرک صنعتی');
