@@ -52,7 +52,7 @@ test('the header’s back arrow stands at the right edge, points right and is na
   await page.getByRole('button', { name: 'باز کردن دسترسی سریع' }).click();
   await page.getByRole('button', { name: 'همه خدمات و راهنما' }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/more');
-  const back = page.getByRole('link', { name: 'بازگشت', exact: true });
+  const back = page.getByRole('button', { name: 'بازگشت', exact: true });
   await expect(back).toBeVisible();
   await expect(page.getByLabel(/back/i)).toHaveCount(0);
   const box = await back.boundingBox();
@@ -63,6 +63,64 @@ test('the header’s back arrow stands at the right edge, points right and is na
   await back.click();
   await expectHomeTab(page);
 });
+
+// Each flow opens a screen from the one before it, where the header's back arrow must return.
+const BACK_CASES: {
+  name: string;
+  start: string;
+  from: string;
+  open: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'the services opened from the account tab',
+    start: '/',
+    from: '/account',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'حساب' }).click();
+      await page.getByRole('button', { name: 'خدمات و راهنمای فروشگاه' }).click();
+    },
+  },
+  {
+    name: 'a product opened from a category’s results',
+    start: '/search?category=digital',
+    from: '/search',
+    open: async (page) => {
+      await expect(page.getByText('۲۰ کالا', { exact: true }).last()).toBeVisible();
+      await page.getByText('گوشی موبایل نوا مدل X2').last().click();
+    },
+  },
+  {
+    name: 'a page opened from the services',
+    start: '/',
+    from: '/more',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'باز کردن دسترسی سریع' }).click();
+      await page.getByRole('button', { name: 'همه خدمات و راهنما' }).click();
+      await page.getByText('درباره ما', { exact: true }).first().click();
+    },
+  },
+];
+
+for (const { name, start, from, open } of BACK_CASES) {
+  test(`the header’s back arrow goes back one screen and leads nowhere else: ${name}`, async ({
+    page,
+    store,
+  }) => {
+    await store.open(start);
+    await open(page);
+    await expect(page).not.toHaveURL((url) => url.pathname === from || url.pathname === '/');
+    const shown = page.url();
+    const back = page.getByLabel('بازگشت', { exact: true }).last();
+    // Pressed as a link is opened elsewhere, it opens no page of its own.
+    await back.click({ modifiers: ['Control'] });
+    await back.click({ button: 'middle' });
+    await page.waitForTimeout(300);
+    expect(page.context().pages()).toHaveLength(1);
+    expect(page.url()).toBe(shown);
+    await back.click();
+    await expect(page).toHaveURL((url) => url.pathname === from);
+  });
+}
 
 test('maintenance blocks the app until the store lifts it', async ({ page, store }) => {
   store.sandbox.state().config.maintenanceMode = true;
