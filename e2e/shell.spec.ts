@@ -1,4 +1,4 @@
-import { BUYER } from '../sandbox/fixtures/users';
+import { BUYER, SELLER } from '../sandbox/fixtures/users';
 
 import { CART_KEY, TEA_MAKER_LINE } from './cart-lines';
 import type { Locator } from '@playwright/test';
@@ -119,6 +119,60 @@ for (const { name, start, from, open } of BACK_CASES) {
     expect(page.url()).toBe(shown);
     await back.click();
     await expect(page).toHaveURL((url) => url.pathname === from);
+  });
+}
+
+/** Fails the page's next request for the chunk named `chunk` as a dropped connection would. */
+async function dropNextLoad(page: Page, chunk: string) {
+  let dropped = 0;
+  await page.route(new RegExp(`/${chunk}-[0-9a-f]+\\.js$`), async (route) => {
+    if (dropped > 0) return route.continue();
+    dropped += 1;
+    await route.abort('internetdisconnected');
+  });
+  return () => dropped;
+}
+
+const DROPPED_CHUNKS = [
+  {
+    name: 'a route’s own code, the wallet’s',
+    chunk: 'wallet',
+    user: BUYER,
+    returnTo: 'account',
+    open: (page: Page) =>
+      page
+        .getByRole('button', { name: /^[^\p{L}]*کیف پول/u })
+        .first()
+        .click(),
+    failed: 'این صفحه درست باز نشد',
+    shown: 'موجودی قابل استفاده',
+  },
+  {
+    name: 'the seller centre’s one chunk',
+    chunk: 'seller-screen-modules',
+    user: SELLER,
+    returnTo: 'account',
+    open: (page: Page) => page.getByRole('button', { name: /ورود به مرکز فروشندگان/ }).click(),
+    failed: 'صفحه فروشنده درست باز نشد',
+    shown: `${SELLER.name}، خوش آمدی`,
+  },
+];
+
+for (const { name, chunk, user, returnTo, open, failed, shown } of DROPPED_CHUNKS) {
+  test(`code that failed to load once loads again on a retry: ${name}`, async ({ page, store }) => {
+    await openSignedIn(store, page, returnTo, user);
+    await dismissFirstSignInOverlays(page);
+    const drops = await dropNextLoad(page, chunk);
+    await open(page);
+    await expect(page.getByText(failed)).toBeVisible();
+    expect(drops()).toBe(1);
+
+    await page.getByRole('button', { name: 'تلاش دوباره', exact: true }).click();
+    await expect(page.getByText(shown).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByText(failed)).toHaveCount(0);
+    // Still the same session: the account tab greets the signed-in user.
+    await page.getByRole('tab', { name: 'حساب' }).click();
+    await expect(page.getByText(user.name).filter({ visible: true }).first()).toBeVisible();
   });
 }
 
