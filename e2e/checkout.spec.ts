@@ -2,6 +2,7 @@ import { BUYER } from '../sandbox/fixtures/users';
 import {
   dismissFirstSignInOverlays,
   expect,
+  expectAccessible,
   openSignedIn,
   signIn,
   test,
@@ -183,6 +184,7 @@ test('online payment opens the gateway in a new tab, whose return reaches the si
   await expect(page).toHaveURL(/\/payment\?result=success&purpose=order&orderId=o-\d+/);
   await expect(page.getByText('پرداخت موفق بود')).toBeVisible();
   await expect.poll(() => cartLines(page)).toEqual([]);
+  await expectAccessible(tab);
   const closed = tab.waitForEvent('close');
   await tab.getByRole('button', { name: 'بستن این زبانه' }).click();
   await closed;
@@ -222,6 +224,7 @@ test('a hand-made success return in a tab without a session claims nothing and a
   await expect(page.getByText('برای دیدن نتیجه پرداخت وارد شوید')).toBeVisible();
   await expect(page.getByText('پرداخت موفق بود')).toHaveCount(0);
   expect(await cartLines(page)).toHaveLength(2);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'ورود به حساب' }).click();
   await expect(page).toHaveURL(/\/login$/);
 });

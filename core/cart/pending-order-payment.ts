@@ -25,7 +25,8 @@ export async function clearPendingOrderPayment(): Promise<void> {
   await storage.setJson(PENDING_ORDER_PAYMENT_KEY, null);
 }
 
-/** Forgets the pending order when it is `orderId`; another order's record stays. */
-export async function forgetPendingOrderPayment(orderId: string): Promise<void> {
-  if ((await readPendingOrderPayment()) === orderId) await clearPendingOrderPayment();
-}
+/** Forgets the pending order when it is `orderId`; another order's record stays. Never fails. */
+export const forgetPendingOrderPayment = (orderId: string): Promise<void> =>
+  readPendingOrderPayment()
+    .then((pending) => (pending === orderId ? clearPendingOrderPayment() : undefined))
+    .catch(() => undefined);

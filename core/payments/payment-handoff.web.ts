@@ -8,12 +8,8 @@ import {
 
 export type { PaymentReturnParams } from './payment-return-message';
 
-/**
- * In the browser the session lives in one tab's memory, and the gateway comes back in a tab
- * of its own: that tab hands the return to the app's signed-in tab, which reads the server.
- */
-export const HANDS_OVER_PAYMENT_RETURNS = true;
-
+// In the browser the session lives in one tab's memory, and the gateway comes back in a tab
+// of its own: that tab hands the return to the app's signed-in tab, which reads the server.
 const CHANNEL = 'nlr.payment-returns';
 /** How long a signed-in tab has to say it took the return; a tab in the background answers in less. */
 const HANDOVER_WAIT_MS = 1500;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/normalize';
 import { storage } from '@/core/session/storage';
 
 /**
@@ -12,24 +13,16 @@ export type StartedTopUp = {
   startedAt: number;
 };
 
-export async function saveStartedTopUp(topUp: StartedTopUp): Promise<void> {
-  await storage.setJson(STARTED_TOP_UP_KEY, topUp);
-}
+export const saveStartedTopUp = (topUp: StartedTopUp): Promise<void> =>
+  storage.setJson(STARTED_TOP_UP_KEY, topUp);
+
+export const clearStartedTopUp = (): Promise<void> => storage.setJson(STARTED_TOP_UP_KEY, null);
+
+const asTopUp = (stored: unknown): StartedTopUp | null =>
+  isRecord(stored) && typeof stored.amount === 'number' && typeof stored.startedAt === 'number'
+    ? { amount: stored.amount, startedAt: stored.startedAt }
+    : null;
 
 /** The started top-up, or null when none is stored or it cannot be read. */
-export async function readStartedTopUp(): Promise<StartedTopUp | null> {
-  try {
-    const stored = await storage.getJson(STARTED_TOP_UP_KEY, null);
-    if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return null;
-    const { amount, startedAt } = stored;
-    return typeof amount === 'number' && typeof startedAt === 'number'
-      ? { amount, startedAt }
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-export async function clearStartedTopUp(): Promise<void> {
-  await storage.setJson(STARTED_TOP_UP_KEY, null);
-}
+export const readStartedTopUp = (): Promise<StartedTopUp | null> =>
+  storage.getJson(STARTED_TOP_UP_KEY, null).then(asTopUp, () => null);

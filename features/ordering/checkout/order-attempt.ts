@@ -52,39 +52,38 @@ export function attemptOutlives(error: unknown): boolean {
   return !refused;
 }
 
-type StoredAttempt = OrderAttempt & { account: string | null };
-
-async function readStored(): Promise<StoredAttempt | null> {
-  try {
-    const stored = await storage.getJson(ORDER_ATTEMPT_KEY, null);
-    if (!isRecord(stored)) return null;
-    const { account, order, key } = stored;
-    if (typeof order !== 'string' || typeof key !== 'string') return null;
-    return { account: typeof account === 'string' ? account : null, order, key };
-  } catch {
-    return null;
-  }
-}
+/** The stored attempt when it is `account`'s (null for none signed in); else none. */
+const storedFor = (stored: unknown, account: string | null): OrderAttempt | null =>
+  isRecord(stored) &&
+  stored.account === account &&
+  typeof stored.order === 'string' &&
+  typeof stored.key === 'string'
+    ? { order: stored.order, key: stored.key }
+    : null;
 
 /** The attempt a press of `account` belongs to, stored before its request is sent. */
-export async function startOrderAttempt(
+export const startOrderAttempt = (
   request: OrderCreateRequest,
   account: string | null,
   makeKey: () => string = newAttemptKey,
-): Promise<OrderAttempt> {
-  const stored = await readStored();
-  const previous = stored?.account === account ? stored : null;
-  const attempt = attemptFor(
-    previous && { order: previous.order, key: previous.key },
-    request,
-    makeKey,
-  );
-  const kept: StoredAttempt = { account, ...attempt };
-  await storage.setJson(ORDER_ATTEMPT_KEY, kept).catch(() => undefined);
-  return attempt;
-}
+): Promise<OrderAttempt> =>
+  storage
+    .getJson(ORDER_ATTEMPT_KEY, null)
+    .catch(() => null)
+    .then((stored) => {
+      const attempt = attemptFor(storedFor(stored, account), request, makeKey);
+      return storage
+        .setJson(ORDER_ATTEMPT_KEY, { account, ...attempt })
+        .catch(() => undefined)
+        .then(() => attempt);
+    });
 
 /** Ends the stored attempt when it is `attempt`; one a later press has put there stays. */
-export async function endOrderAttempt(attempt: OrderAttempt): Promise<void> {
-  if ((await readStored())?.key === attempt.key) await storage.setJson(ORDER_ATTEMPT_KEY, null);
-}
+export const endOrderAttempt = (attempt: OrderAttempt): Promise<void> =>
+  storage
+    .getJson(ORDER_ATTEMPT_KEY, null)
+    .then((stored) =>
+      isRecord(stored) && stored.key === attempt.key
+        ? storage.setJson(ORDER_ATTEMPT_KEY, null)
+        : undefined,
+    );

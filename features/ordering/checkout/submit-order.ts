@@ -2,7 +2,7 @@ import { ApiError, errorText } from '@/core/api';
 import type { PaymentStartResult } from '@/core/records/checkout';
 import type { OrderCreateRequest, OrderCreateResult } from '@/core/records/orders';
 
-import { departureNotice, leaveForGateway } from '../gateways';
+import { leaveForGateway } from '../gateways';
 import { attemptOutlives } from './order-attempt';
 
 export const GATEWAY_NOT_OPENED =
@@ -98,12 +98,12 @@ export async function submitOrder(
       await ignoringFailure(deps.clearPendingOrderPayment);
       deps.clearCart();
     } else {
-      const departure = await leaveForGateway(paymentUrl, {
+      const left = await leaveForGateway(paymentUrl, GATEWAY_NOT_OPENED, {
         sameAccount: deps.sameAccount,
         open: deps.openGateway,
       });
-      if (departure === 'dropped') return;
-      notice = departureNotice(departure, GATEWAY_NOT_OPENED);
+      if (left === null) return;
+      notice = left;
     }
   } catch (error) {
     if (!deps.sameAccount()) return;

@@ -12,7 +12,7 @@ import type {
   PaymentStartResult,
 } from '@/core/records/checkout';
 
-import { departureNotice, leaveForGateway, openGatewayPage } from '../gateways';
+import { leaveForGateway, openGatewayPage } from '../gateways';
 import { isValidTopUp } from '../top-up-limits';
 import { topUpRangeMessage } from './top-up-rules';
 import { saveWalletDraft, type CheckoutWalletDraft } from './wallet-draft';
@@ -46,12 +46,12 @@ export async function startCheckoutTopUp(deps: TopUpDeps, request: TopUpRequest)
     await deps.saveDraft(request.draft);
     const startedAt = deps.now();
     const { paymentUrl } = await deps.startDeposit(request.amount, request.gateway.id);
-    const departure = await leaveForGateway(paymentUrl, {
+    const left = await leaveForGateway(paymentUrl, 'باز کردن درگاه برای شارژ کیف پول ممکن نشد.', {
       sameAccount: deps.sameAccount,
       record: () => deps.recordTopUp({ amount: request.amount, startedAt }),
       open: deps.openGateway,
     });
-    return departureNotice(departure, 'باز کردن درگاه برای شارژ کیف پول ممکن نشد.');
+    return left ?? '';
   } catch (error) {
     return errorText(error, 'شروع شارژ کیف پول انجام نشد.');
   }

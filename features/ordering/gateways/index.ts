@@ -3,9 +3,7 @@ export { gatewayAmountIssue, gatewayDescription, selectableGateway } from './gat
 export { usePaymentGateways } from './payment-gateways-query';
 export {
   NO_GATEWAY_ADDRESS,
-  departureNotice,
   leaveForGateway,
   openGatewayPage,
-  type GatewayDeparture,
   type GatewaySteps,
 } from './leave-for-gateway';

@@ -2,9 +2,6 @@ import { openSafeExternalUrl } from '@/core/links';
 
 export const NO_GATEWAY_ADDRESS = 'نشانی درگاه دریافت نشد؛ دوباره تلاش کنید.';
 
-/** What became of a payment start's answer. */
-export type GatewayDeparture = 'opened' | 'not-opened' | 'no-address' | 'dropped';
-
 export type GatewaySteps = {
   /** Whether the account that pressed is still the one signed in. */
   sameAccount: () => boolean;
@@ -19,21 +16,18 @@ export const openGatewayPage = (url: string) =>
 
 /**
  * Leaves for the gateway that a payment start answered with: first the record the return is
- * settled by, then the page. An answer that arrives once another account, or none, is signed
- * in is dropped: nothing is recorded and no page opens.
+ * settled by, then the page. Resolves with the message to show, '' once the page opened
+ * (`notOpened` when it would not). An answer that arrives once another account, or none, is
+ * signed in is dropped, with null: nothing is recorded and no page opens.
  */
-export async function leaveForGateway(
+export function leaveForGateway(
   paymentUrl: string,
+  notOpened: string,
   { sameAccount, record, open = openGatewayPage }: GatewaySteps,
-): Promise<GatewayDeparture> {
-  if (!sameAccount()) return 'dropped';
-  if (paymentUrl === '') return 'no-address';
-  await record?.().catch(() => undefined);
-  return (await open(paymentUrl)) ? 'opened' : 'not-opened';
-}
-
-/** The message a departure leaves: none once the page opened, or for a dropped answer. */
-export function departureNotice(departure: GatewayDeparture, notOpened: string): string {
-  if (departure === 'no-address') return NO_GATEWAY_ADDRESS;
-  return departure === 'not-opened' ? notOpened : '';
+): Promise<string | null> {
+  if (!sameAccount()) return Promise.resolve(null);
+  if (paymentUrl === '') return Promise.resolve(NO_GATEWAY_ADDRESS);
+  return (record?.().catch(() => undefined) ?? Promise.resolve())
+    .then(() => open(paymentUrl))
+    .then((opened) => (opened ? '' : notOpened));
 }

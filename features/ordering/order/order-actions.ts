@@ -14,12 +14,12 @@ import { cancelledMessage, reorderedMessage } from './order-rules';
 export function useCancelOrder(orderId: string) {
   const [message, setMessage] = useState('');
   const action = useAction({
-    run: async () => {
-      const result = await accountApi.cancelOrder(orderId);
-      // A cancelled order is never paid: no return of it may empty the cart.
-      await forgetPendingOrderPayment(orderId).catch(() => undefined);
-      return result;
-    },
+    // A cancelled order is never paid: no return of it may empty the cart.
+    run: () =>
+      accountApi.cancelOrder(orderId).then((result) => {
+        void forgetPendingOrderPayment(orderId);
+        return result;
+      }),
     // The button stays busy until the page shows the cancelled order.
     invalidates: () => accountChanges.cancelledOrder(orderId),
     onSuccess: (result) => setMessage(cancelledMessage(result.refundedToWallet)),

@@ -10,7 +10,7 @@ import { accountChanges } from '@/core/queries/account';
 import { checkoutQueries } from '@/core/queries/checkout';
 import type { OrderDetail } from '@/core/records/orders';
 
-import { departureNotice, leaveForGateway, selectableGateway } from '../gateways';
+import { leaveForGateway, selectableGateway } from '../gateways';
 import { canPayAgain } from './order-rules';
 
 /**
@@ -32,11 +32,11 @@ export function usePayAgain(orderId: string, order: OrderDetail | undefined) {
       const sameAccount = sameAccountCheck();
       const result = await checkoutApi.startPayment(orderId, chosen.id);
       if (result.paid && sameAccount()) return { paid: true, notice: '' };
-      const departure = await leaveForGateway(result.paymentUrl, {
+      const left = await leaveForGateway(result.paymentUrl, 'باز کردن درگاه پرداخت ممکن نشد.', {
         sameAccount,
         record: () => savePendingOrderPayment(orderId),
       });
-      return { paid: false, notice: departureNotice(departure, 'باز کردن درگاه پرداخت ممکن نشد.') };
+      return { paid: false, notice: left ?? '' };
     },
     invalidates: (result) => (result.paid ? accountChanges.paidOrder(orderId) : []),
     onSuccess: (result) => setMessage(result.notice),

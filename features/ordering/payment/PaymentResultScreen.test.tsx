@@ -22,12 +22,10 @@ jest.mock('@/core/endpoints/account', () => ({
 }));
 const mockAuth = { ready: true, user: { id: 'u1' } as { id: string } | null };
 jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));
-// The browser's layer, switched on where a test says so; the phone has no other tab.
-const mockBrowser = { on: false };
+// The browser's hand-over stands in for the phone's none. Every test of a return read in place
+// is signed in, where it is never shown.
+jest.mock('./HandedOverResult', () => jest.requireActual('./HandedOverResult.web'));
 jest.mock('@/core/payments/payment-handoff', () => ({
-  get HANDS_OVER_PAYMENT_RETURNS() {
-    return mockBrowser.on;
-  },
   handOverPaymentReturn: jest.fn(),
   closeThisTab: jest.fn(),
 }));
@@ -75,7 +73,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   mockAuth.user = { id: 'u1' };
-  mockBrowser.on = false;
   api.order.mockResolvedValue(orderRecord('PAID'));
 });
 
@@ -191,7 +188,6 @@ describe('PaymentResultScreen', () => {
 describe('PaymentResultScreen in a browser tab without the session', () => {
   const handOver = jest.mocked(handoff.handOverPaymentReturn);
   beforeEach(() => {
-    mockBrowser.on = true;
     mockAuth.user = null;
   });
 

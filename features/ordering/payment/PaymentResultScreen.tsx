@@ -9,10 +9,7 @@ import {
   readPendingOrderPayment,
 } from '@/core/cart/pending-order-payment';
 import { firstParamValue } from '@/core/links';
-import {
-  HANDS_OVER_PAYMENT_RETURNS,
-  type PaymentReturnParams,
-} from '@/core/payments/payment-handoff';
+import type { PaymentReturnParams } from '@/core/payments/payment-handoff';
 import {
   clearStartedTopUp,
   readStartedTopUp,
@@ -59,7 +56,7 @@ export default function PaymentResultScreen() {
     returnTo: firstParamValue(raw.returnTo) ?? '',
   };
   if (!ready) return <LoadingState label="در حال بررسی نتیجه پرداخت…" />;
-  if (!user && HANDS_OVER_PAYMENT_RETURNS) {
+  if (!user && HandedOverResult) {
     return <HandedOverResult key={JSON.stringify(params)} params={params} />;
   }
   return <ResultHere params={params} />;
@@ -120,13 +117,12 @@ function ResultHere({ params }: { params: PaymentReturnParams }) {
   useEffect(() => {
     if (!orderRecord) return;
     let live = true;
-    const settle = async () => {
-      const step = pendingOrderStep(await readPendingOrderPayment(), orderId, orderRecord);
+    void readPendingOrderPayment().then((pending) => {
+      const step = pendingOrderStep(pending, orderId, orderRecord);
       if (!live || step === 'keep') return;
       if (step === 'settle') clear();
-      await clearPendingOrderPayment().catch(() => undefined);
-    };
-    void settle();
+      return clearPendingOrderPayment().catch(() => undefined);
+    });
     return () => {
       live = false;
     };

@@ -10,7 +10,7 @@ import { checkoutQueries } from '@/core/queries/checkout';
 import { useAction } from '@/core/query';
 import { amountOf, typedAmount } from '@/ui/amount';
 
-import { departureNotice, leaveForGateway } from '../gateways';
+import { leaveForGateway } from '../gateways';
 import { isValidTopUp, TOP_UP_CEILING } from '../top-up-limits';
 import { FIRST_TOP_UP, TOP_UP_RANGE, selectedTopUpGateway } from './wallet-rules';
 
@@ -34,11 +34,11 @@ export function useWalletTopUp() {
       const sameAccount = sameAccountCheck();
       const startedAt = clock.now();
       const { paymentUrl } = await accountApi.startWalletDeposit(amount, selectedId, 'wallet');
-      const departure = await leaveForGateway(paymentUrl, {
+      const left = await leaveForGateway(paymentUrl, 'باز کردن درگاه پرداخت ممکن نشد.', {
         sameAccount,
         record: () => saveStartedTopUp({ amount, startedAt }),
       });
-      return departureNotice(departure, 'باز کردن درگاه پرداخت ممکن نشد.');
+      return left ?? '';
     },
     onSuccess: setMessage,
     onFailure: (error) => setMessage(errorText(error, 'شروع شارژ کیف پول انجام نشد.')),
