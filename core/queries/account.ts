@@ -24,7 +24,6 @@ export const accountQueries = {
     pagedQueryOptions(accountKeys.orders(group), (page) => accountApi.orders(page, group)),
   order: (id: string) =>
     queryOptions({ queryKey: accountKeys.order(id), queryFn: () => accountApi.order(id) }),
-  wishlist: () => queryOptions({ queryKey: accountKeys.wishlist(), queryFn: accountApi.wishlist }),
   stockAlerts: () =>
     queryOptions({ queryKey: accountKeys.stockAlerts(), queryFn: accountApi.stockAlerts }),
   support: () =>
