@@ -340,6 +340,5 @@ export const accountKeys = {
   orders: (group?: OrderGroup) =>
     group === undefined ? (['orders'] as const) : (['orders', group] as const),
   order: (id: string) => ['order', id] as const,
-  stockAlerts: () => ['stock-alerts'] as const,
   support: () => ['support'] as const,
 };

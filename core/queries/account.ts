@@ -24,8 +24,6 @@ export const accountQueries = {
     pagedQueryOptions(accountKeys.orders(group), (page) => accountApi.orders(page, group)),
   order: (id: string) =>
     queryOptions({ queryKey: accountKeys.order(id), queryFn: () => accountApi.order(id) }),
-  stockAlerts: () =>
-    queryOptions({ queryKey: accountKeys.stockAlerts(), queryFn: accountApi.stockAlerts }),
   support: () =>
     queryOptions({ queryKey: accountKeys.support(), queryFn: accountApi.supportTickets }),
 };
