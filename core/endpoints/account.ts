@@ -333,7 +333,6 @@ export const accountKeys = {
   accountStats: () => ['account-stats'] as const,
   wallet: () => ['wallet'] as const,
   walletWithdrawals: () => ['wallet-withdrawals'] as const,
-  notifications: () => ['notifications'] as const,
   discounts: () => ['discounts'] as const,
   returns: () => ['returns'] as const,
   addresses: () => ['addresses'] as const,

@@ -13,8 +13,6 @@ export const accountQueries = {
   wallet: () => queryOptions({ queryKey: accountKeys.wallet(), queryFn: accountApi.wallet }),
   walletWithdrawals: () =>
     queryOptions({ queryKey: accountKeys.walletWithdrawals(), queryFn: accountApi.withdrawals }),
-  notifications: () =>
-    queryOptions({ queryKey: accountKeys.notifications(), queryFn: accountApi.notifications }),
   discounts: () =>
     queryOptions({ queryKey: accountKeys.discounts(), queryFn: accountApi.discounts }),
   returns: () => queryOptions({ queryKey: accountKeys.returns(), queryFn: accountApi.returns }),

@@ -7,9 +7,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { settings } from '@/core/config/settings';
-import { accountQueries } from '@/core/queries/account';
 import { catalogQueries } from '@/core/queries/catalog';
 import { contentQueries } from '@/core/queries/content';
+import { notificationQueries } from '@/core/queries/notifications';
 import { searchMinimumLength } from '@/core/queries/product-search';
 import { openSafeExternalUrl } from '@/core/links';
 import type { AppConfig, ProductSummary } from '@/core/records/catalog';
@@ -141,7 +141,7 @@ export default function HomeScreen() {
   const articles = useQuery({ ...contentQueries.articles(), enabled: magazineEnabled });
   const signedIn = user !== null;
   const notifications = useQuery({
-    ...accountQueries.notifications(),
+    ...notificationQueries.notifications(),
     enabled: signedIn,
     // The focus effect below asks for the list on every showing, the first included.
     refetchOnMount: false,
