@@ -335,7 +335,6 @@ export const accountKeys = {
   walletWithdrawals: () => ['wallet-withdrawals'] as const,
   discounts: () => ['discounts'] as const,
   returns: () => ['returns'] as const,
-  addresses: () => ['addresses'] as const,
   orders: (group?: OrderGroup) =>
     group === undefined ? (['orders'] as const) : (['orders', group] as const),
   order: (id: string) => ['order', id] as const,

@@ -16,8 +16,6 @@ export const accountQueries = {
   discounts: () =>
     queryOptions({ queryKey: accountKeys.discounts(), queryFn: accountApi.discounts }),
   returns: () => queryOptions({ queryKey: accountKeys.returns(), queryFn: accountApi.returns }),
-  addresses: () =>
-    queryOptions({ queryKey: accountKeys.addresses(), queryFn: accountApi.addresses }),
   orders: (group: OrderGroup) =>
     pagedQueryOptions(accountKeys.orders(group), (page) => accountApi.orders(page, group)),
   order: (id: string) =>
@@ -28,7 +26,6 @@ export const accountQueries = {
 
 /** What each of the account's actions changes, for `useAction`'s `invalidates`. */
 export const accountChanges = {
-  addresses: () => [accountKeys.addresses()],
   returns: () => [accountKeys.returns()],
   support: () => [accountKeys.support()],
   /** A withdrawal asked for or cancelled moves the balance too. */

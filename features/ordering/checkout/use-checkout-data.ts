@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { accountQueries } from '@/core/queries/account';
+import { addressQueries } from '@/core/queries/addresses';
 import { checkoutQueries } from '@/core/queries/checkout';
 import type { Address } from '@/core/records/account';
 import type { CartQuoteLine } from '@/core/records/checkout';
@@ -8,7 +9,7 @@ import type { OrderLine } from '@/core/records/orders';
 
 /** The server's answers checkout is built on: addresses, the quote, the wallet. */
 export function useCheckoutData(signedIn: boolean, quoteLines: readonly CartQuoteLine[]) {
-  const addresses = useQuery({ ...accountQueries.addresses(), enabled: signedIn });
+  const addresses = useQuery({ ...addressQueries.addresses(), enabled: signedIn });
   const quote = useQuery({
     ...checkoutQueries.cartQuote(quoteLines),
     enabled: signedIn && quoteLines.length > 0,

@@ -10,7 +10,7 @@ import {
 } from '@/core/cart/pending-order-payment';
 import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
-import { accountChanges } from '@/core/queries/account';
+import { addressActions } from '@/core/queries/addresses';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import { openSafeExternalUrl } from '@/core/links';
 import { useAction } from '@/core/query';
@@ -217,8 +217,9 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
   };
 
   const saveAddress = useAction<void, { id: string }>({
-    run: () => accountApi.createAddress({ ...form, phone: user?.phone || form.phone }),
-    invalidates: accountChanges.addresses,
+    run: () =>
+      addressActions.save.run({ id: null, values: { ...form, phone: user?.phone || form.phone } }),
+    invalidates: addressActions.save.invalidates,
     onSuccess: ({ id }) => {
       chooseAddress(id);
       setFormOpen(false);
