@@ -338,5 +338,4 @@ export const accountKeys = {
   orders: (group?: OrderGroup) =>
     group === undefined ? (['orders'] as const) : (['orders', group] as const),
   order: (id: string) => ['order', id] as const,
-  support: () => ['support'] as const,
 };

@@ -20,14 +20,11 @@ export const accountQueries = {
     pagedQueryOptions(accountKeys.orders(group), (page) => accountApi.orders(page, group)),
   order: (id: string) =>
     queryOptions({ queryKey: accountKeys.order(id), queryFn: () => accountApi.order(id) }),
-  support: () =>
-    queryOptions({ queryKey: accountKeys.support(), queryFn: accountApi.supportTickets }),
 };
 
 /** What each of the account's actions changes, for `useAction`'s `invalidates`. */
 export const accountChanges = {
   returns: () => [accountKeys.returns()],
-  support: () => [accountKeys.support()],
   /** A withdrawal asked for or cancelled moves the balance too. */
   withdrawals: () => [accountKeys.wallet(), accountKeys.walletWithdrawals()],
   /**
