@@ -334,7 +334,6 @@ export const accountKeys = {
   wallet: () => ['wallet'] as const,
   walletWithdrawals: () => ['wallet-withdrawals'] as const,
   discounts: () => ['discounts'] as const,
-  returns: () => ['returns'] as const,
   orders: (group?: OrderGroup) =>
     group === undefined ? (['orders'] as const) : (['orders', group] as const),
   order: (id: string) => ['order', id] as const,

@@ -15,7 +15,6 @@ export const accountQueries = {
     queryOptions({ queryKey: accountKeys.walletWithdrawals(), queryFn: accountApi.withdrawals }),
   discounts: () =>
     queryOptions({ queryKey: accountKeys.discounts(), queryFn: accountApi.discounts }),
-  returns: () => queryOptions({ queryKey: accountKeys.returns(), queryFn: accountApi.returns }),
   orders: (group: OrderGroup) =>
     pagedQueryOptions(accountKeys.orders(group), (page) => accountApi.orders(page, group)),
   order: (id: string) =>
@@ -24,7 +23,6 @@ export const accountQueries = {
 
 /** What each of the account's actions changes, for `useAction`'s `invalidates`. */
 export const accountChanges = {
-  returns: () => [accountKeys.returns()],
   /** A withdrawal asked for or cancelled moves the balance too. */
   withdrawals: () => [accountKeys.wallet(), accountKeys.walletWithdrawals()],
   /**
