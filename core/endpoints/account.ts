@@ -331,8 +331,6 @@ function orderBody(request: OrderCreateRequest): OrderCreateRequest {
 
 export const accountKeys = {
   accountStats: () => ['account-stats'] as const,
-  wallet: () => ['wallet'] as const,
-  walletWithdrawals: () => ['wallet-withdrawals'] as const,
   discounts: () => ['discounts'] as const,
   orders: (group?: OrderGroup) =>
     group === undefined ? (['orders'] as const) : (['orders', group] as const),

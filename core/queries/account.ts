@@ -4,15 +4,13 @@ import { accountApi, accountKeys } from '@/core/endpoints/account';
 import type { OrderGroup } from '@/core/records/orders';
 
 import { pagedQueryOptions } from './paged';
+import { walletKeys } from './wallet';
 
 // The account's resources follow the cache's default stale time.
 
 export const accountQueries = {
   accountStats: () =>
     queryOptions({ queryKey: accountKeys.accountStats(), queryFn: accountApi.stats }),
-  wallet: () => queryOptions({ queryKey: accountKeys.wallet(), queryFn: accountApi.wallet }),
-  walletWithdrawals: () =>
-    queryOptions({ queryKey: accountKeys.walletWithdrawals(), queryFn: accountApi.withdrawals }),
   discounts: () =>
     queryOptions({ queryKey: accountKeys.discounts(), queryFn: accountApi.discounts }),
   orders: (group: OrderGroup) =>
@@ -23,14 +21,12 @@ export const accountQueries = {
 
 /** What each of the account's actions changes, for `useAction`'s `invalidates`. */
 export const accountChanges = {
-  /** A withdrawal asked for or cancelled moves the balance too. */
-  withdrawals: () => [accountKeys.wallet(), accountKeys.walletWithdrawals()],
   /**
    * A cancelled order changes group in every orders list, and its refund moves the wallet
    * balance and the account's figures.
    */
   cancelledOrder: (id: string) => [
-    accountKeys.wallet(),
+    walletKeys.wallet(),
     accountKeys.accountStats(),
     accountKeys.orders(),
     accountKeys.order(id),

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { accountQueries } from '@/core/queries/account';
 import { addressQueries } from '@/core/queries/addresses';
+import { walletQueries } from '@/core/queries/wallet';
 import { checkoutQueries } from '@/core/queries/checkout';
 import type { Address } from '@/core/records/account';
 import type { CartQuoteLine } from '@/core/records/checkout';
@@ -14,7 +14,7 @@ export function useCheckoutData(signedIn: boolean, quoteLines: readonly CartQuot
     ...checkoutQueries.cartQuote(quoteLines),
     enabled: signedIn && quoteLines.length > 0,
   });
-  const wallet = useQuery({ ...accountQueries.wallet(), enabled: signedIn });
+  const wallet = useQuery({ ...walletQueries.wallet(), enabled: signedIn });
   return { addresses, quote, wallet };
 }
 

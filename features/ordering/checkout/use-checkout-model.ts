@@ -11,6 +11,7 @@ import {
 import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { addressActions } from '@/core/queries/addresses';
+import { walletKeys } from '@/core/queries/wallet';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import { openSafeExternalUrl } from '@/core/links';
 import { useAction } from '@/core/query';
@@ -163,7 +164,7 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
           invalidateOrdersAndWallet: async () => {
             await Promise.all([
               queryClient.invalidateQueries({ queryKey: accountKeys.orders() }),
-              queryClient.invalidateQueries({ queryKey: accountKeys.wallet() }),
+              queryClient.invalidateQueries({ queryKey: walletKeys.wallet() }),
             ]);
           },
           clearCart,

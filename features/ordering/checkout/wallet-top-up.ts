@@ -1,6 +1,6 @@
 import { errorText } from '@/core/api';
-import { accountApi } from '@/core/endpoints/account';
 import { openSafeExternalUrl } from '@/core/links';
+import { walletActions } from '@/core/queries/wallet';
 import { useAction, type Action } from '@/core/query';
 import type {
   AppliedDiscount,
@@ -47,7 +47,8 @@ export async function startCheckoutTopUp(deps: TopUpDeps, request: TopUpRequest)
 
 const CHECKOUT_TOP_UP: TopUpDeps = {
   saveDraft: saveWalletDraft,
-  startDeposit: (amount, gatewayId) => accountApi.startWalletDeposit(amount, gatewayId, 'checkout'),
+  startDeposit: (amount, gatewayId) =>
+    walletActions.deposit.run({ amount, gatewayId, returnTo: 'checkout' }),
   openGateway: (url) => openSafeExternalUrl(url, ['https'], { confirmExternal: false }),
 };
 

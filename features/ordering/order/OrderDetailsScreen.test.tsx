@@ -4,6 +4,7 @@ import { ApiError } from '@/core/api';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import { openSafeExternalUrl } from '@/core/links';
+import { walletKeys } from '@/core/queries/wallet';
 import type { OrderDetail } from '@/core/records/orders';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { showAlert } from '@/ui/dialog';
@@ -109,7 +110,7 @@ describe('OrderDetailsScreen: header and actions', () => {
     expect(keys).toEqual(
       expect.arrayContaining([
         accountKeys.order('o-1'),
-        accountKeys.wallet(),
+        walletKeys.wallet(),
         accountKeys.accountStats(),
         accountKeys.orders(),
       ]),

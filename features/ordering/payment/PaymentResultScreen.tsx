@@ -11,6 +11,7 @@ import {
 } from '@/core/cart/pending-order-payment';
 import { clock } from '@/core/clock';
 import { accountQueries } from '@/core/queries/account';
+import { walletQueries } from '@/core/queries/wallet';
 import { firstParamValue } from '@/core/links';
 import { AppText } from '@/ui/AppText';
 import { LoadingState } from '@/ui/LoadingState';
@@ -60,7 +61,7 @@ export default function PaymentResultScreen() {
     refetchOnWindowFocus: 'always',
   });
   const wallet = useQuery({
-    ...accountQueries.wallet(),
+    ...walletQueries.wallet(),
     enabled: purpose === 'wallet',
     refetchOnMount: 'always',
     refetchOnWindowFocus: 'always',

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { errorText } from '@/core/api';
-import { accountApi } from '@/core/endpoints/account';
 import { checkoutQueries } from '@/core/queries/checkout';
+import { walletActions } from '@/core/queries/wallet';
 import { openSafeExternalUrl } from '@/core/links';
 import { useAction } from '@/core/query';
 import { amountOf, typedAmount } from '@/ui/amount';
@@ -29,7 +29,11 @@ export function useWalletTopUp() {
     run: async () => {
       if (!valid) return TOP_UP_RANGE;
       if (!selectedId) return 'درگاه پرداخت فعالی پیدا نشد.';
-      const { paymentUrl } = await accountApi.startWalletDeposit(amount, selectedId, 'wallet');
+      const { paymentUrl } = await walletActions.deposit.run({
+        amount,
+        gatewayId: selectedId,
+        returnTo: 'wallet',
+      });
       if (paymentUrl === '') return NO_GATEWAY_ADDRESS;
       const opened = await openSafeExternalUrl(paymentUrl, ['https'], { confirmExternal: false });
       return opened ? '' : 'باز کردن درگاه پرداخت ممکن نشد.';

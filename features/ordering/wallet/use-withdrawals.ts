@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { errorText } from '@/core/api';
-import { accountApi } from '@/core/endpoints/account';
-import { accountChanges, accountQueries } from '@/core/queries/account';
+import { walletActions, walletQueries } from '@/core/queries/wallet';
 import type { WithdrawalOverview } from '@/core/records/account';
 import { useAction } from '@/core/query';
 import { amountOf, typedAmount } from '@/ui/amount';
@@ -25,7 +24,7 @@ const EMPTY_FIELDS: WithdrawalFields = {
  * outcome of a request already sent.
  */
 export function useWithdrawals() {
-  const overview = useQuery(accountQueries.walletWithdrawals());
+  const overview = useQuery(walletQueries.walletWithdrawals());
   const [fields, setFields] = useState(EMPTY_FIELDS);
   const [message, setMessage] = useState('');
 
@@ -35,7 +34,7 @@ export function useWithdrawals() {
       const amount = amountOf(fields.amountText);
       const refusal = withdrawalAmountRefusal(amount, current);
       if (refusal) return refusal;
-      await accountApi.createWithdrawal({
+      await walletActions.createWithdrawal.run({
         amount,
         iban: fields.iban,
         cardNumber: fields.cardNumber,
@@ -50,7 +49,7 @@ export function useWithdrawals() {
       }
       return null;
     },
-    invalidates: (refusal) => (refusal ? [] : accountChanges.withdrawals()),
+    invalidates: (refusal) => (refusal ? [] : walletActions.createWithdrawal.invalidates()),
     onSuccess: (refusal) => {
       if (refusal) setMessage(refusal);
     },
@@ -58,10 +57,10 @@ export function useWithdrawals() {
   });
   const cancel = useAction({
     run: async (id: string, alive) => {
-      await accountApi.cancelWithdrawal(id);
+      await walletActions.cancelWithdrawal.run(id);
       if (alive()) setMessage('درخواست برداشت لغو شد و مبلغ دوباره قابل استفاده است.');
     },
-    invalidates: accountChanges.withdrawals,
+    invalidates: walletActions.cancelWithdrawal.invalidates,
     onFailure: (error) => setMessage(errorText(error, 'لغو درخواست انجام نشد.')),
   });
 
