@@ -11,8 +11,6 @@ import { walletKeys } from './wallet';
 export const accountQueries = {
   accountStats: () =>
     queryOptions({ queryKey: accountKeys.accountStats(), queryFn: accountApi.stats }),
-  discounts: () =>
-    queryOptions({ queryKey: accountKeys.discounts(), queryFn: accountApi.discounts }),
   orders: (group: OrderGroup) =>
     pagedQueryOptions(accountKeys.orders(group), (page) => accountApi.orders(page, group)),
   order: (id: string) =>
