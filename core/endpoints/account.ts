@@ -331,7 +331,4 @@ function orderBody(request: OrderCreateRequest): OrderCreateRequest {
 
 export const accountKeys = {
   accountStats: () => ['account-stats'] as const,
-  orders: (group?: OrderGroup) =>
-    group === undefined ? (['orders'] as const) : (['orders', group] as const),
-  order: (id: string) => ['order', id] as const,
 };

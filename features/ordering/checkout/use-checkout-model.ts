@@ -9,12 +9,10 @@ import {
   savePendingOrderPayment,
 } from '@/core/cart/pending-order-payment';
 import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { addressActions } from '@/core/queries/addresses';
-import { walletKeys } from '@/core/queries/wallet';
-import { checkoutApi } from '@/core/endpoints/checkout';
+import { orderActions, orderChanges } from '@/core/queries/orders';
 import { openSafeExternalUrl } from '@/core/links';
-import { useAction } from '@/core/query';
+import { invalidateAll, useAction } from '@/core/query';
 import type { Address, AddressInput } from '@/core/records/account';
 import type { CartQuote } from '@/core/records/checkout';
 import type { PaymentMethod } from '@/core/records/commerce';
@@ -157,16 +155,12 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
       attempt.current = current;
       await submitOrder(
         {
-          createOrder: accountApi.createOrder,
-          startPayment: checkoutApi.startPayment,
+          createOrder: (request, idempotencyKey) =>
+            orderActions.place.run({ request, idempotencyKey }),
+          startPayment: (orderId, gatewayId) => orderActions.pay(orderId).run(gatewayId),
           clearWalletDraft,
-          invalidateOrders: () => queryClient.invalidateQueries({ queryKey: accountKeys.orders() }),
-          invalidateOrdersAndWallet: async () => {
-            await Promise.all([
-              queryClient.invalidateQueries({ queryKey: accountKeys.orders() }),
-              queryClient.invalidateQueries({ queryKey: walletKeys.wallet() }),
-            ]);
-          },
+          invalidateOrders: () => invalidateAll(queryClient, orderActions.place.invalidates()),
+          invalidateOrdersAndWallet: () => invalidateAll(queryClient, orderChanges.maybePlaced()),
           clearCart,
           savePendingOrderPayment,
           clearPendingOrderPayment,

@@ -4,6 +4,7 @@ import { ApiError } from '@/core/api';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import { openSafeExternalUrl } from '@/core/links';
+import { orderKeys } from '@/core/queries/orders';
 import { walletKeys } from '@/core/queries/wallet';
 import type { OrderDetail } from '@/core/records/orders';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
@@ -109,10 +110,10 @@ describe('OrderDetailsScreen: header and actions', () => {
     const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
     expect(keys).toEqual(
       expect.arrayContaining([
-        accountKeys.order('o-1'),
+        orderKeys.order('o-1'),
         walletKeys.wallet(),
         accountKeys.accountStats(),
-        accountKeys.orders(),
+        orderKeys.orders(),
       ]),
     );
     expect(screen.getByText('سفارش مجدد')).toBeTruthy();
@@ -259,7 +260,7 @@ describe('OrderDetailsScreen: paying again', () => {
     await waitFor(() => expect(checkout.startPayment).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByText('این سفارش هنوز پرداخت نشده است')).toBeNull());
     expect(checkout.startPayment).toHaveBeenCalledWith('o-1', 'zarinpal');
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: accountKeys.order('o-1') });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: orderKeys.order('o-1') });
     expect(openUrl).not.toHaveBeenCalled();
   });
 

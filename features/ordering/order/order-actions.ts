@@ -3,8 +3,7 @@ import { useState } from 'react';
 
 import { errorText } from '@/core/api';
 import { useCart } from '@/core/cart';
-import { accountApi } from '@/core/endpoints/account';
-import { accountChanges } from '@/core/queries/account';
+import { orderActions } from '@/core/queries/orders';
 import { useAction } from '@/core/query';
 
 import { cancelledMessage, reorderedMessage } from './order-rules';
@@ -13,9 +12,8 @@ import { cancelledMessage, reorderedMessage } from './order-rules';
 export function useCancelOrder(orderId: string) {
   const [message, setMessage] = useState('');
   const action = useAction({
-    run: () => accountApi.cancelOrder(orderId),
     // The button stays busy until the page shows the cancelled order.
-    invalidates: () => accountChanges.cancelledOrder(orderId),
+    ...orderActions.cancel(orderId),
     onSuccess: (result) => setMessage(cancelledMessage(result.refundedToWallet)),
     onFailure: (error) => setMessage(errorText(error, 'لغو سفارش انجام نشد.')),
   });
@@ -28,7 +26,7 @@ export function useReorder(orderId: string) {
   const [message, setMessage] = useState('');
   const action = useAction({
     run: async () => {
-      const result = await accountApi.reorderOrder(orderId);
+      const result = await orderActions.reorder.run(orderId);
       // The cart outlives this page, so the lines go in even if the page has closed.
       for (const item of result.items) add(item);
       return result;

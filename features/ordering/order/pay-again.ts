@@ -2,11 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { errorText } from '@/core/api';
-import { checkoutApi } from '@/core/endpoints/checkout';
 import { openSafeExternalUrl } from '@/core/links';
 import { useAction } from '@/core/query';
-import { accountChanges } from '@/core/queries/account';
 import { checkoutQueries } from '@/core/queries/checkout';
+import { orderActions } from '@/core/queries/orders';
 import type { OrderDetail } from '@/core/records/orders';
 
 import { selectableGateway } from '../gateways';
@@ -24,11 +23,12 @@ export function usePayAgain(orderId: string, order: OrderDetail | undefined) {
     ...checkoutQueries.paymentGateways('ONLINE', total),
     enabled: orderId !== '' && order !== undefined && canPayAgain(order),
   });
+  const payment = orderActions.pay(orderId);
   const action = useAction({
     run: async () => {
       const chosen = selectableGateway(gateways.data?.gateways ?? [], gatewayId);
       if (!chosen) return { paid: false, notice: 'درگاه پرداخت را انتخاب کنید.' };
-      const result = await checkoutApi.startPayment(orderId, chosen.id);
+      const result = await payment.run(chosen.id);
       if (result.paid) return { paid: true, notice: '' };
       if (result.paymentUrl === '') {
         return { paid: false, notice: 'نشانی درگاه دریافت نشد؛ دوباره تلاش کنید.' };
@@ -38,7 +38,7 @@ export function usePayAgain(orderId: string, order: OrderDetail | undefined) {
       });
       return { paid: false, notice: opened ? '' : 'باز کردن درگاه پرداخت ممکن نشد.' };
     },
-    invalidates: (result) => (result.paid ? accountChanges.paidOrder(orderId) : []),
+    invalidates: payment.invalidates,
     onSuccess: (result) => setMessage(result.notice),
     onFailure: (error) => setMessage(errorText(error, 'شروع پرداخت انجام نشد.')),
   });

@@ -10,7 +10,7 @@ import {
   readPendingOrderPayment,
 } from '@/core/cart/pending-order-payment';
 import { clock } from '@/core/clock';
-import { accountQueries } from '@/core/queries/account';
+import { orderQueries } from '@/core/queries/orders';
 import { walletQueries } from '@/core/queries/wallet';
 import { firstParamValue } from '@/core/links';
 import { AppText } from '@/ui/AppText';
@@ -55,7 +55,7 @@ export default function PaymentResultScreen() {
   // The verdict is the server's record as it is now: read anew on every showing and every
   // return to the foreground, never taken from the cache.
   const order = useQuery({
-    ...accountQueries.order(orderId),
+    ...orderQueries.order(orderId),
     enabled: purpose === 'order' && orderId !== '',
     refetchOnMount: 'always',
     refetchOnWindowFocus: 'always',
