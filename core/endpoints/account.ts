@@ -328,7 +328,3 @@ function orderBody(request: OrderCreateRequest): OrderCreateRequest {
     cart: request.cart.map(orderLineFields),
   };
 }
-
-export const accountKeys = {
-  accountStats: () => ['account-stats'] as const,
-};

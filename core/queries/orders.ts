@@ -1,9 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountApi } from '@/core/endpoints/account';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import type { OrderCreateRequest, OrderGroup } from '@/core/records/orders';
 
+import { accountKeys } from './account';
 import { pagedQueryOptions } from './paged';
 import { walletKeys } from './wallet';
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountApi } from '@/core/endpoints/account';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import { openSafeExternalUrl } from '@/core/links';
+import { accountKeys } from '@/core/queries/account';
 import { orderKeys } from '@/core/queries/orders';
 import { walletKeys } from '@/core/queries/wallet';
 import type { OrderDetail } from '@/core/records/orders';

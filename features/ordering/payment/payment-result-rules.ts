@@ -1,4 +1,4 @@
-import { accountKeys } from '@/core/endpoints/account';
+import { accountKeys } from '@/core/queries/account';
 import { orderKeys } from '@/core/queries/orders';
 import type { WalletTransaction } from '@/core/records/account';
 import type { OrderDetail } from '@/core/records/orders';
