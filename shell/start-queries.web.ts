@@ -1,6 +1,8 @@
 import { catalogQueries } from '@/core/queries/catalog';
 import { isSearchActive, searchMinimumLength } from '@/core/queries/product-search';
 import { startQueries } from '@/core/query/start-client';
+import { appConfigQueries } from '@/core/queries/app-config';
+import { homeQueries } from '@/core/queries/home';
 
 import { firstScreenAt } from './first-screen';
 
@@ -14,11 +16,11 @@ startQueries((client) => {
   // A configuration that fails is the runtime gate's to report; the search then takes the
   // default minimum, as its screen does.
   const minimumLength = client
-    .fetchQuery(catalogQueries.appConfig())
+    .fetchQuery(appConfigQueries.appConfig())
     .then((config) => searchMinimumLength(config.searchMinLength))
     .catch(() => searchMinimumLength(undefined));
   const first = firstScreenAt(window.location.pathname, window.location.search);
-  if (first.screen === 'home') void client.prefetchQuery(catalogQueries.home());
+  if (first.screen === 'home') void client.prefetchQuery(homeQueries.home());
   if (first.screen === 'product') void client.prefetchQuery(catalogQueries.product(first.slug));
   if (first.screen === 'search') {
     void minimumLength.then((minimum) => {

@@ -162,10 +162,6 @@ export type ProductSearchKey = {
 };
 
 export const catalogKeys = {
-  appConfig: () => ['app-config'] as const,
-  home: () => ['home'] as const,
-  categories: () => ['categories'] as const,
-  brands: () => ['brands'] as const,
   offers: () => ['offers'] as const,
   wholesaleProducts: () => ['wholesale-products'] as const,
   allProducts: () => ['all-products'] as const,

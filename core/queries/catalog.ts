@@ -6,41 +6,10 @@ import { pagedQueryOptions } from './paged';
 
 // Resources without a constant here follow the cache's default stale time.
 
-/** The root overlays poll it every minute; every other reader shares what they bring. */
-export const APP_CONFIG_STALE_MS = 60_000;
-/** The home payload changes with the store's merchandising, a few times a day. */
-export const HOME_STALE_MS = 300_000;
-export const BRANDS_STALE_MS = 60_000;
-/** The category tree changes rarely. */
-export const CATEGORIES_STALE_MS = 120_000;
 /** Short, so that the suggestions follow stock and prices while the shopper types. */
 export const LIVE_SEARCH_STALE_MS = 20_000;
 
 export const catalogQueries = {
-  appConfig: () =>
-    queryOptions({
-      queryKey: catalogKeys.appConfig(),
-      queryFn: catalogApi.config,
-      staleTime: APP_CONFIG_STALE_MS,
-    }),
-  home: () =>
-    queryOptions({
-      queryKey: catalogKeys.home(),
-      queryFn: catalogApi.home,
-      staleTime: HOME_STALE_MS,
-    }),
-  categories: () =>
-    queryOptions({
-      queryKey: catalogKeys.categories(),
-      queryFn: catalogApi.categories,
-      staleTime: CATEGORIES_STALE_MS,
-    }),
-  brands: () =>
-    queryOptions({
-      queryKey: catalogKeys.brands(),
-      queryFn: catalogApi.brands,
-      staleTime: BRANDS_STALE_MS,
-    }),
   offers: () => pagedQueryOptions(catalogKeys.offers(), (page) => catalogApi.offers(page)),
   wholesaleProducts: (pageSize: number) =>
     pagedQueryOptions(catalogKeys.wholesaleProducts(), (page) =>

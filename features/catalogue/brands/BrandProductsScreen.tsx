@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { catalogQueries } from '@/core/queries/catalog';
 import { firstParam } from '@/core/links';
+import { brandQueries } from '@/core/queries/brands';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
@@ -17,7 +18,7 @@ import { BrandMark } from './BrandMark';
 /** `brand/[slug]`: one brand's products, paged, under the brand's own mark. */
 export default function BrandProductsScreen() {
   const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
-  const brands = useQuery(catalogQueries.brands());
+  const brands = useQuery(brandQueries.brands());
   const query = useInfiniteQuery({ ...catalogQueries.brandProducts(slug), enabled: slug !== '' });
 
   if (slug === '') {

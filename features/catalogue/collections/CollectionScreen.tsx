@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { catalogQueries } from '@/core/queries/catalog';
+import { homeQueries } from '@/core/queries/home';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
@@ -57,7 +58,7 @@ const HEADERS: Record<
 export default function CollectionScreen() {
   const kind = collectionKind(useLocalSearchParams<{ kind?: string | string[] }>().kind);
   const offers = useInfiniteQuery({ ...catalogQueries.offers(), enabled: kind === 'offers' });
-  const home = useQuery({ ...catalogQueries.home(), enabled: kind !== 'offers' });
+  const home = useQuery({ ...homeQueries.home(), enabled: kind !== 'offers' });
   const active = kind === 'offers' ? offers : home;
 
   const products = useMemo(() => {

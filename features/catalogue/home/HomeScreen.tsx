@@ -7,7 +7,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { settings } from '@/core/config/settings';
-import { catalogQueries } from '@/core/queries/catalog';
 import { contentQueries } from '@/core/queries/content';
 import { notificationQueries } from '@/core/queries/notifications';
 import { searchMinimumLength } from '@/core/queries/product-search';
@@ -16,6 +15,8 @@ import type { AppConfig, ProductSummary } from '@/core/records/catalog';
 import { clock } from '@/core/clock';
 import { parseUrl } from '@/core/url';
 import { isVersionOlder } from '@/core/version';
+import { homeQueries } from '@/core/queries/home';
+import { brandQueries } from '@/core/queries/brands';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { BrandLogo } from '@/ui/BrandLogo';
@@ -133,8 +134,8 @@ export default function HomeScreen() {
   const router = useRouter();
   const { user } = useAuth();
 
-  const home = useQuery({ ...catalogQueries.home(), refetchOnMount: false });
-  const brands = useQuery({ ...catalogQueries.brands(), refetchOnMount: false });
+  const home = useQuery({ ...homeQueries.home(), refetchOnMount: false });
+  const brands = useQuery({ ...brandQueries.brands(), refetchOnMount: false });
   const configQuery = useAppConfig({ refetchOnMount: false });
   const config = configQuery.data;
   const magazineEnabled = config?.magazineEnabled !== false;
