@@ -150,35 +150,7 @@ export const catalogApi = {
   },
 };
 
-/** The search screen's key: the filters that shape the result, paging aside. */
-export type ProductSearchKey = {
-  query: string;
-  category: string;
-  brand: string;
-  sort: ProductSort | '';
-  discounted: boolean;
-  minPrice: number | null;
-  maxPrice: number | null;
-};
-
 export const catalogKeys = {
-  offers: () => ['offers'] as const,
-  wholesaleProducts: () => ['wholesale-products'] as const,
-  allProducts: () => ['all-products'] as const,
-  products: (key: ProductSearchKey) =>
-    [
-      'products',
-      key.query,
-      key.category,
-      key.brand,
-      key.sort,
-      key.discounted,
-      key.minPrice,
-      key.maxPrice,
-    ] as const,
-  liveProductSearch: (text: string) => ['live-product-search', text] as const,
-  brandProducts: (slug: string) => ['brand-products', slug] as const,
-  product: (slug: string) => ['product', slug] as const,
   reviews: (slug: string) => ['reviews', slug] as const,
   productQuestions: (productId: string) => ['product-questions', productId] as const,
 };

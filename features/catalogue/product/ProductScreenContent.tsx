@@ -7,11 +7,11 @@ import { Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { useCart } from '@/core/cart';
 import { settings } from '@/core/config/settings';
-import { catalogQueries } from '@/core/queries/catalog';
 import { wishlistActions, wishlistQueries } from '@/core/queries/wishlist';
 import { fourInstallmentEstimate } from '@/core/instalment';
 import { useAction } from '@/core/query';
 import type { ProductDetail, PurchaseMode } from '@/core/records/catalog';
+import { productQueries } from '@/core/queries/product';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
@@ -47,7 +47,7 @@ export type ProductScreenContentProps = {
 
 /** The product page body; a new slug or opening mode mounts a fresh one. */
 export function ProductScreenContent({ slug, initialPurchaseMode }: ProductScreenContentProps) {
-  const query = useQuery({ ...catalogQueries.product(slug), enabled: slug !== '' });
+  const query = useQuery({ ...productQueries.product(slug), enabled: slug !== '' });
   const product = query.data && query.data.id !== '' ? query.data : undefined;
 
   if (query.isPending && slug !== '') {

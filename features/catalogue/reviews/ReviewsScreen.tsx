@@ -11,6 +11,7 @@ import { catalogQueries } from '@/core/queries/catalog';
 import { firstParam } from '@/core/links';
 import { useAction } from '@/core/query';
 import type { ProductQuestion, ProductReview } from '@/core/records/catalog';
+import { productQueries } from '@/core/queries/product';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { showAlert, OK_BUTTONS } from '@/ui/dialog';
@@ -54,7 +55,7 @@ export default function ReviewsScreen() {
   const [text, setText] = useState('');
   const [question, setQuestion] = useState('');
 
-  const product = useQuery({ ...catalogQueries.product(slug), enabled: slug !== '' });
+  const product = useQuery({ ...productQueries.product(slug), enabled: slug !== '' });
   const reviews = useInfiniteQuery({ ...catalogQueries.reviews(slug), enabled: slug !== '' });
   const productId = product.data?.id ?? '';
   const questions = useQuery({
