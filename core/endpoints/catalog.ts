@@ -149,8 +149,3 @@ export const catalogApi = {
     );
   },
 };
-
-export const catalogKeys = {
-  reviews: (slug: string) => ['reviews', slug] as const,
-  productQuestions: (productId: string) => ['product-questions', productId] as const,
-};
