@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { errorText } from '@/core/api';
 import { openSafeExternalUrl } from '@/core/links';
 import { useAction } from '@/core/query';
-import { checkoutQueries } from '@/core/queries/checkout';
 import { orderActions } from '@/core/queries/orders';
 import type { OrderDetail } from '@/core/records/orders';
+import { paymentGatewayQueries } from '@/core/queries/payment-gateways';
 
 import { selectableGateway } from '../gateways';
 import { canPayAgain } from './order-rules';
@@ -20,7 +20,7 @@ export function usePayAgain(orderId: string, order: OrderDetail | undefined) {
   const [message, setMessage] = useState('');
   const total = order?.total ?? 0;
   const gateways = useQuery({
-    ...checkoutQueries.paymentGateways('ONLINE', total),
+    ...paymentGatewayQueries.paymentGateways('ONLINE', total),
     enabled: orderId !== '' && order !== undefined && canPayAgain(order),
   });
   const payment = orderActions.pay(orderId);

@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { errorText } from '@/core/api';
-import { checkoutQueries } from '@/core/queries/checkout';
 import { walletActions } from '@/core/queries/wallet';
 import { openSafeExternalUrl } from '@/core/links';
 import { useAction } from '@/core/query';
+import { paymentGatewayQueries } from '@/core/queries/payment-gateways';
 import { amountOf, typedAmount } from '@/ui/amount';
 
 import { NO_GATEWAY_ADDRESS } from '../checkout/submit-order';
@@ -20,7 +20,7 @@ export function useWalletTopUp() {
   const [amountText, setAmountText] = useState(String(FIRST_TOP_UP));
   const [chosenId, setChosenId] = useState<string | null>(null);
   const [message, setMessage] = useState('');
-  const gateways = useQuery(checkoutQueries.defaultPaymentGateways());
+  const gateways = useQuery(paymentGatewayQueries.defaultPaymentGateways());
   const amount = amountOf(amountText);
   const valid = isValidTopUp(amount);
   const selectedId = selectedTopUpGateway(chosenId, gateways.data);
