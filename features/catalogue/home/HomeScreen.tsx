@@ -7,7 +7,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { settings } from '@/core/config/settings';
-import { contentQueries } from '@/core/queries/content';
 import { notificationQueries } from '@/core/queries/notifications';
 import { searchMinimumLength } from '@/core/queries/product-search';
 import { openSafeExternalUrl } from '@/core/links';
@@ -17,6 +16,7 @@ import { parseUrl } from '@/core/url';
 import { isVersionOlder } from '@/core/version';
 import { homeQueries } from '@/core/queries/home';
 import { brandQueries } from '@/core/queries/brands';
+import { articleQueries } from '@/core/queries/articles';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { BrandLogo } from '@/ui/BrandLogo';
@@ -139,7 +139,7 @@ export default function HomeScreen() {
   const configQuery = useAppConfig({ refetchOnMount: false });
   const config = configQuery.data;
   const magazineEnabled = config?.magazineEnabled !== false;
-  const articles = useQuery({ ...contentQueries.articles(), enabled: magazineEnabled });
+  const articles = useQuery({ ...articleQueries.articles(), enabled: magazineEnabled });
   const signedIn = user !== null;
   const notifications = useQuery({
     ...notificationQueries.notifications(),
