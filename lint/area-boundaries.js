@@ -18,9 +18,18 @@ const TESTS_ALSO = { core: ['ui'], shell: ['features'] };
 
 const TEST_FILE = /\.test\.tsx?$/;
 
+// A feature reaches the server through a resource's module in core/queries, which holds its
+// keys and what each request changes; the endpoint groups lend features their types only.
+// Tests may still stand in for a request where it is sent.
+const REQUESTS = path.join('core', 'endpoints');
+
 function place(relativePath) {
   const [floor, area] = relativePath.split(path.sep);
   return { floor, area: floor === 'features' ? area : undefined };
+}
+
+function isWithin(target, folder) {
+  return target === folder || target.startsWith(folder + path.sep);
 }
 
 function targetOf(source, fileDir) {
@@ -38,6 +47,8 @@ module.exports = {
       otherArea:
         'features/{{from}} may not import features/{{to}}: move what both need down to core/, ui/ or shell/.',
       upward: '{{from}}/ may not import {{to}}/: a floor imports only the floors beneath it.',
+      requests:
+        'features/ send requests through the resource modules in core/queries/; import only types from core/endpoints/.',
     },
   },
   create(context) {
@@ -49,10 +60,16 @@ module.exports = {
       ? [...beneath, ...(TESTS_ALSO[here.floor] ?? [])]
       : beneath;
 
-    function check(node) {
+    const requestsAllowed = here.floor !== 'features' || TEST_FILE.test(file);
+
+    function check(node, typeOnly = false) {
       if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
       const target = targetOf(node.value, path.dirname(file));
       if (target === null || target.startsWith('..')) return;
+      if (!requestsAllowed && !typeOnly && isWithin(target, REQUESTS)) {
+        context.report({ node, messageId: 'requests' });
+        return;
+      }
       const there = place(target);
       if (!(there.floor in BENEATH) && there.floor !== 'routes') return;
       if (!allowed.includes(there.floor)) {
@@ -72,9 +89,15 @@ module.exports = {
     }
 
     return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
+      ImportDeclaration: (node) =>
+        check(
+          node.source,
+          node.importKind === 'type' ||
+            (node.specifiers.length > 0 &&
+              node.specifiers.every((specifier) => specifier.importKind === 'type')),
+        ),
+      ExportNamedDeclaration: (node) => check(node.source, node.exportKind === 'type'),
+      ExportAllDeclaration: (node) => check(node.source, node.exportKind === 'type'),
       ImportExpression: (node) => check(node.source),
       CallExpression(node) {
         if (MODULE_CALLS.has(calleeName(node.callee))) check(node.arguments[0]);

@@ -31,6 +31,14 @@ describe('area boundaries', () => {
     ['ui/lists/x.tsx', "const part = import('../../features/catalogue/listings/ProductGrid');"],
     ['shell/x.ts', "import { a } from '@/features/more/more-entries';"],
     ['features/account/x.ts', "import Screen from '@/routes/index';"],
+    ['features/ordering/x.ts', "import { accountApi } from '@/core/endpoints/account';"],
+    ['features/catalogue/x.tsx', "import { catalogApi } from '../../core/endpoints/catalog';"],
+    ['features/seller/x.ts', "export { sellerApi } from '@/core/endpoints/seller';"],
+    ['features/account/x.ts', "const content = import('@/core/endpoints/content');"],
+    [
+      'features/ordering/x.ts',
+      "import { checkoutApi, type CheckoutApi } from '@/core/endpoints/checkout';",
+    ],
   ])('%s may not say %s', async (filePath, code) => {
     expect(await boundaryFindings(filePath, code)).toHaveLength(1);
   });
@@ -45,8 +53,28 @@ describe('area boundaries', () => {
     ['core/x.test.ts', "import { AppText } from '@/ui/AppText';"],
     ['shell/x.test.ts', "import { a } from '@/features/more/more-entries';"],
     ['ui/x.ts', "import { a } from '@/core/digits';\nimport { b } from 'react-native';"],
+    ['features/account/x.ts', "import type { LegalSlug } from '@/core/endpoints/content';"],
+    ['features/catalogue/x.ts', "import { type ProductSort } from '@/core/endpoints/catalog';"],
+    ['features/ordering/x.ts', "export type { OrderGroup } from '@/core/endpoints/account';"],
+    [
+      'features/ordering/x.test.tsx',
+      "import { accountApi } from '@/core/endpoints/account';\njest.mock('@/core/endpoints/account');",
+    ],
+    ['core/queries/x.ts', "import { accountApi } from '@/core/endpoints/account';"],
+    ['shell/x.ts', "import { catalogApi } from '@/core/endpoints/catalog';"],
   ])('%s may say %s', async (filePath, code) => {
     expect(await boundaryFindings(filePath, code)).toEqual([]);
+  });
+
+  it('sends a feature to the resource modules for its requests', async () => {
+    expect(
+      await boundaryFindings(
+        'features/ordering/x.ts',
+        "import { accountApi } from '@/core/endpoints/account';",
+      ),
+    ).toEqual([
+      'features/ send requests through the resource modules in core/queries/; import only types from core/endpoints/.',
+    ]);
   });
 
   it('names both areas and the way out', async () => {
