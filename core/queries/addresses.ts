@@ -5,7 +5,7 @@ import type { Address, AddressInput } from '@/core/records/account';
 
 // The addresses follow the cache's default stale time.
 
-export const addressKeys = {
+const addressKeys = {
   addresses: () => ['addresses'] as const,
 };
 
@@ -22,11 +22,10 @@ const addressesChanged = () => [addressKeys.addresses()];
 export const addressActions = {
   /** Resolves with the address's id, the new one's when it was created. */
   save: {
-    run: async ({ id, values }: AddressSave): Promise<Pick<Address, 'id'>> => {
-      if (id === null) return accountApi.createAddress(values);
-      await accountApi.updateAddress(id, values);
-      return { id };
-    },
+    run: ({ id, values }: AddressSave): Promise<Pick<Address, 'id'>> =>
+      id === null
+        ? accountApi.createAddress(values)
+        : accountApi.updateAddress(id, values).then(() => ({ id })),
     invalidates: addressesChanged,
   },
   setDefault: {

@@ -4,7 +4,7 @@ import { contentApi } from '@/core/endpoints/content';
 
 // The magazine follows the cache's default stale time.
 
-export const articleKeys = {
+const articleKeys = {
   articles: () => ['articles'] as const,
   article: (slug: string) => ['article', slug] as const,
 };

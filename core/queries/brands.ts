@@ -4,7 +4,7 @@ import { catalogApi } from '@/core/endpoints/catalog';
 
 export const BRANDS_STALE_MS = 60_000;
 
-export const brandKeys = {
+const brandKeys = {
   brands: () => ['brands'] as const,
 };
 

@@ -5,7 +5,7 @@ import type { CartQuoteLine } from '@/core/records/checkout';
 
 // The quotes follow the cache's default stale time.
 
-export const cartQuoteKeys = {
+const cartQuoteKeys = {
   cartQuote: (lines: readonly CartQuoteLine[]) => ['cart-quote', lines] as const,
   /** The cart tab's own entry over the same call as checkout's quote. */
   cartPreviewQuote: (lines: readonly CartQuoteLine[]) => ['cart-preview-quote', lines] as const,

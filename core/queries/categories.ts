@@ -5,7 +5,7 @@ import { catalogApi } from '@/core/endpoints/catalog';
 /** The category tree changes rarely. */
 export const CATEGORIES_STALE_MS = 120_000;
 
-export const categoryKeys = {
+const categoryKeys = {
   categories: () => ['categories'] as const,
 };
 

@@ -5,7 +5,7 @@ import type { DiscountValidationRequest } from '@/core/records/checkout';
 
 // The discounts follow the cache's default stale time.
 
-export const discountKeys = {
+const discountKeys = {
   discounts: () => ['discounts'] as const,
 };
 

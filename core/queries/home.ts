@@ -5,7 +5,7 @@ import { catalogApi } from '@/core/endpoints/catalog';
 /** The home payload changes with the store's merchandising, a few times a day. */
 export const HOME_STALE_MS = 300_000;
 
-export const homeKeys = {
+const homeKeys = {
   home: () => ['home'] as const,
 };
 

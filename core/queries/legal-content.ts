@@ -4,7 +4,7 @@ import { contentApi, type LegalSlug } from '@/core/endpoints/content';
 
 // The legal texts follow the cache's default stale time.
 
-export const legalContentKeys = {
+const legalContentKeys = {
   legalContent: (slug: LegalSlug) => ['legal-content', slug] as const,
 };
 

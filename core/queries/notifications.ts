@@ -4,7 +4,7 @@ import { accountApi } from '@/core/endpoints/account';
 
 // The notifications follow the cache's default stale time.
 
-export const notificationKeys = {
+const notificationKeys = {
   notifications: () => ['notifications'] as const,
 };
 

@@ -6,7 +6,7 @@ import type { GatewayType } from '@/core/records/checkout';
 /** Which gateways take an amount can change with the server's limits, so lists age quickly. */
 export const PAYMENT_GATEWAYS_STALE_MS = 30_000;
 
-export const paymentGatewayKeys = {
+const paymentGatewayKeys = {
   paymentGateways: (type: GatewayType, amount?: number) =>
     ['payment-gateways', type, amount] as const,
   /** The wallet's list: online gateways for no particular amount. */

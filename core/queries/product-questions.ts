@@ -4,7 +4,7 @@ import { catalogApi } from '@/core/endpoints/catalog';
 
 // The questions follow the cache's default stale time.
 
-export const productQuestionKeys = {
+const productQuestionKeys = {
   productQuestions: (productId: string) => ['product-questions', productId] as const,
 };
 

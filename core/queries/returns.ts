@@ -5,7 +5,7 @@ import type { ReturnCreateRequest, ReturnUpdateRequest } from '@/core/records/or
 
 // The buyer's returns follow the cache's default stale time.
 
-export const returnKeys = {
+const returnKeys = {
   returns: () => ['returns'] as const,
 };
 

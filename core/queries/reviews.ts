@@ -5,7 +5,7 @@ import { pagedQueryOptions } from './paged';
 
 // The reviews follow the cache's default stale time.
 
-export const reviewKeys = {
+const reviewKeys = {
   reviews: (slug: string) => ['reviews', slug] as const,
 };
 

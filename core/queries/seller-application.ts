@@ -5,7 +5,7 @@ import type { SellerApplicationInput } from '@/core/records/seller';
 
 // The application and its form's choices follow the cache's default stale time.
 
-export const sellerApplicationKeys = {
+const sellerApplicationKeys = {
   sellerApplicationStatus: () => ['seller-application-status'] as const,
   sellerApplicationConfig: () => ['seller-application-config'] as const,
 };

@@ -5,7 +5,7 @@ import { pagedQueryOptions } from './paged';
 
 // The requests follow the cache's default stale time.
 
-export const sellerCatalogRequestKeys = {
+const sellerCatalogRequestKeys = {
   /** Without a search: every search's list. */
   sellerCatalogRequests: (search?: string) =>
     search === undefined

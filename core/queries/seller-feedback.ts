@@ -5,7 +5,7 @@ import type { SellerFeedbackAction } from '@/core/records/seller';
 
 // The feedback follows the cache's default stale time.
 
-export const sellerFeedbackKeys = {
+const sellerFeedbackKeys = {
   sellerFeedback: () => ['seller-feedback'] as const,
 };
 

@@ -11,7 +11,7 @@ import { pagedQueryOptions } from './paged';
 
 // The offers follow the cache's default stale time.
 
-export const sellerOfferKeys = {
+const sellerOfferKeys = {
   sellerOffers: (filter: OfferStockFilter, search: string) =>
     ['seller-offers', filter, search] as const,
   sellerOffer: (id: string) => ['seller-offer', id] as const,

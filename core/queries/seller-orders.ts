@@ -5,7 +5,7 @@ import { pagedQueryOptions } from './paged';
 
 // The orders follow the cache's default stale time.
 
-export const sellerOrderKeys = {
+const sellerOrderKeys = {
   /** Without filters: every filtered list. */
   sellerOrders: (filters?: SellerOrderFilters) =>
     filters === undefined

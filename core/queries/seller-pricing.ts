@@ -9,7 +9,7 @@ import type { OfferCreateRequest } from '@/core/records/seller-offers';
  */
 export const SELLER_PRICING_STALE_MS = 0;
 
-export const sellerPricingKeys = {
+const sellerPricingKeys = {
   sellerPricing: (page: number, search: string) => ['seller-pricing', page, search] as const,
 };
 

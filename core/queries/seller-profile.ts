@@ -5,7 +5,7 @@ import type { SellerProfileInput, WholesaleRequestAction } from '@/core/records/
 
 // The profile and its form's choices follow the cache's default stale time.
 
-export const sellerProfileKeys = {
+const sellerProfileKeys = {
   sellerProfile: () => ['seller-profile'] as const,
   /** The choices the profile's form offers. */
   sellerConfig: () => ['seller-config'] as const,

@@ -5,7 +5,7 @@ import { pagedQueryOptions } from './paged';
 
 // The returns follow the cache's default stale time.
 
-export const sellerReturnKeys = {
+const sellerReturnKeys = {
   /** Without a scope: every scope's list. */
   sellerReturns: (scope?: SellerReturnScope) =>
     scope === undefined ? (['seller-returns'] as const) : (['seller-returns', scope] as const),

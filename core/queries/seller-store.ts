@@ -4,7 +4,7 @@ import { sellerStoreApi } from '@/core/endpoints/seller-store';
 
 // A store page follows the cache's default stale time.
 
-export const sellerStoreKeys = {
+const sellerStoreKeys = {
   sellerStore: (slug: string) => ['seller-store', slug] as const,
 };
 

@@ -5,7 +5,7 @@ import type { ShippingQuoteRequest } from '@/core/records/checkout';
 
 // The shipping quote follows the cache's default stale time.
 
-export const shippingKeys = {
+const shippingKeys = {
   shipping: (province: string, city: string, lines: ShippingQuoteRequest['items']) =>
     ['shipping', province, city, lines] as const,
 };

@@ -4,7 +4,7 @@ import { accountApi } from '@/core/endpoints/account';
 
 // The alerts follow the cache's default stale time.
 
-export const stockAlertKeys = {
+const stockAlertKeys = {
   stockAlerts: () => ['stock-alerts'] as const,
 };
 

@@ -5,7 +5,7 @@ import type { SupportTicketInput } from '@/core/records/account';
 
 // The tickets follow the cache's default stale time.
 
-export const supportKeys = {
+const supportKeys = {
   support: () => ['support'] as const,
 };
 

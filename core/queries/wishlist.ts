@@ -4,7 +4,7 @@ import { accountApi } from '@/core/endpoints/account';
 
 // The wishlist follows the cache's default stale time.
 
-export const wishlistKeys = {
+const wishlistKeys = {
   wishlist: () => ['wishlist'] as const,
 };
 

@@ -31,8 +31,10 @@ export type ActionSpec<Input, Result> = {
 };
 
 /** Marks every key stale and resolves once the shown queries among them have refetched. */
-export async function invalidateAll(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
-  await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
+export function invalidateAll(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
+  return Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))).then(
+    () => undefined,
+  );
 }
 
 export type Action<Input> = {
