@@ -1,0 +1,65 @@
+/** What the gate reads of a query: TanStack Query's results have all of it. */
+export type GatedQuery = {
+  data: unknown;
+  isError: boolean;
+  error: unknown;
+  isFetching: boolean;
+  /** False while the screen holds the query back; a query without data then has nothing coming. */
+  isEnabled?: boolean;
+  refetch: () => unknown;
+};
+
+/**
+ * What a failed refresh does to data already on screen: it stays, the failure told beside it
+ * (`keep`), or the error view takes the screen until a load succeeds (`error`).
+ */
+export type RefreshFailure = 'keep' | 'error';
+
+export type DataOf<Q> = Q extends { data: infer D } ? Exclude<D, undefined> : never;
+export type GatedData<Q extends readonly GatedQuery[]> = { [K in keyof Q]: DataOf<Q[K]> };
+
+export type GateRule<Q extends readonly GatedQuery[]> = {
+  refresh: RefreshFailure;
+  /** The screen cannot ask yet (the signed-in state is not ready, the opening transition runs). */
+  waiting?: boolean;
+  /** Data that holds nothing to show counts as none: a load or a failure shows as on a first load. */
+  isEmpty?: (data: DataOf<Q[number]>) => boolean;
+};
+
+export type GateState<Q extends readonly GatedQuery[]> =
+  | { kind: 'loading' }
+  /** `error` is null when nothing was asked (the screen holds the query back and it has no data). */
+  | { kind: 'failed'; error: unknown }
+  /** `failed`: the error of a refresh that failed under kept data, while no load runs. */
+  | { kind: 'ready'; data: GatedData<Q>; failed: unknown };
+
+/**
+ * The one rule for a screen over its queries: first loads before failures, in the order the
+ * queries are given. A query without data is loading while a load runs or is to come, failed
+ * after a failure (or when nothing is asked), and a failed refresh over data takes the screen or
+ * leaves the data by `refresh`.
+ */
+export function gateState<const Q extends readonly GatedQuery[]>(
+  queries: Q,
+  rule: GateRule<Q>,
+): GateState<Q> {
+  if (rule.waiting) return { kind: 'loading' };
+  const holds = (query: GatedQuery) =>
+    query.data !== undefined && !rule.isEmpty?.(query.data as DataOf<Q[number]>);
+  const loading = (query: GatedQuery) => {
+    if (holds(query)) return false;
+    if (query.isError || query.data !== undefined) return query.isFetching;
+    return query.isEnabled !== false;
+  };
+  const failed = (query: GatedQuery) => {
+    if (holds(query)) return query.isError && rule.refresh === 'error';
+    return query.isError || (query.data === undefined && query.isEnabled === false);
+  };
+
+  if (queries.some(loading)) return { kind: 'loading' };
+  const failure = queries.find(failed);
+  if (failure) return { kind: 'failed', error: failure.isError ? failure.error : null };
+  const stale = queries.find((query) => query.isError && !query.isFetching);
+  const data = queries.map((query) => query.data) as GatedData<Q>;
+  return { kind: 'ready', data, failed: stale ? stale.error : null };
+}
