@@ -10,8 +10,11 @@ export type { GatedQuery, RefreshFailure } from './query-gate-rules';
 
 export type QueryGateOptions<Q extends readonly GatedQuery[]> = GateRule<Q> & {
   loadingLabel?: string;
-  /** The text of a failure that carries none of ours; the error view's own caption without it. */
-  fallback?: string;
+  /**
+   * The text of a failure that carries none of ours, or one per query; the error view's own
+   * caption without it.
+   */
+  fallback?: string | { readonly [K in keyof Q]?: string };
   /** One text for every failure, whatever the error said. */
   message?: string;
   /** In place of loading again what failed; null shows no retry at all. */
@@ -19,7 +22,8 @@ export type QueryGateOptions<Q extends readonly GatedQuery[]> = GateRule<Q> & {
 };
 
 export type QueryGate<Q extends readonly GatedQuery[]> =
-  | { view: ReactElement; data?: undefined; failure?: undefined }
+  /** `loading`: the view is the first load's, not a failure's. */
+  | { view: ReactElement; loading: boolean; data?: undefined; failure?: undefined }
   /** `failure`: the text of a refresh that failed under kept data, for the screen to show. */
   | { view: null; data: GatedData<Q>; failure: string | null };
 
@@ -32,9 +36,13 @@ export function queryGate<const Q extends readonly GatedQuery[]>(
   options: QueryGateOptions<Q>,
 ): QueryGate<Q> {
   const state = gateState(queries, options);
-  const text = (error: unknown) => options.message ?? errorText(error, options.fallback ?? '');
+  const text = (error: unknown, index: number) => {
+    const fallback =
+      typeof options.fallback === 'string' ? options.fallback : options.fallback?.[index];
+    return options.message ?? errorText(error, fallback ?? '');
+  };
   if (state.kind === 'loading') {
-    return { view: <LoadingState label={options.loadingLabel} /> };
+    return { view: <LoadingState label={options.loadingLabel} />, loading: true };
   }
   if (state.kind === 'failed') {
     const retry = () => {
@@ -43,7 +51,14 @@ export function queryGate<const Q extends readonly GatedQuery[]>(
       }
     };
     const onRetry = options.retry === null ? undefined : (options.retry ?? retry);
-    return { view: <ErrorState message={text(state.error)} onRetry={onRetry} /> };
+    return {
+      view: <ErrorState message={text(state.error, state.index)} onRetry={onRetry} />,
+      loading: false,
+    };
   }
-  return { view: null, data: state.data, failure: state.failed ? text(state.failed) : null };
+  return {
+    view: null,
+    data: state.data,
+    failure: state.failed ? text(state.failed, state.index) : null,
+  };
 }

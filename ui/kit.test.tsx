@@ -228,6 +228,16 @@ describe('queryGate', () => {
     expect(screen.queryByRole('button', { name: 'تلاش دوباره' }) !== null).toBe(retries);
   });
 
+  it('names a failure by the fallback of the query that failed', () => {
+    const plain = new Error('TypeError: x is undefined');
+    const gate = queryGate([query({ data: {} }), query({ isError: true, error: plain })], {
+      refresh: 'error',
+      fallback: ['محصول پیدا نشد.', 'دریافت پرسش‌ها انجام نشد.'],
+    });
+    render(content(gate));
+    expect(screen.getByText('دریافت پرسش‌ها انجام نشد.')).toBeOnTheScreen();
+  });
+
   it('runs the screen own retry in place of loading again', () => {
     const retry = jest.fn();
     const failed = query({ isError: true, error: failure });

@@ -28,10 +28,13 @@ export type GateRule<Q extends readonly GatedQuery[]> = {
 
 export type GateState<Q extends readonly GatedQuery[]> =
   | { kind: 'loading' }
-  /** `error` is null when nothing was asked (the screen holds the query back and it has no data). */
-  | { kind: 'failed'; error: unknown }
-  /** `failed`: the error of a refresh that failed under kept data, while no load runs. */
-  | { kind: 'ready'; data: GatedData<Q>; failed: unknown };
+  /**
+   * `error` is null when nothing was asked (the screen holds the query back and it has no data);
+   * `index` is the failed query's place.
+   */
+  | { kind: 'failed'; error: unknown; index: number }
+  /** `failed`: the error of a refresh that failed under kept data while no load runs, at `index`. */
+  | { kind: 'ready'; data: GatedData<Q>; failed: unknown; index: number };
 
 /**
  * The one rule for a screen over its queries: first loads before failures, in the order the
@@ -57,9 +60,10 @@ export function gateState<const Q extends readonly GatedQuery[]>(
   };
 
   if (queries.some(loading)) return { kind: 'loading' };
-  const failure = queries.find(failed);
-  if (failure) return { kind: 'failed', error: failure.isError ? failure.error : null };
-  const stale = queries.find((query) => query.isError && !query.isFetching);
+  const index = queries.findIndex(failed);
+  const failure = queries[index];
+  if (failure) return { kind: 'failed', error: failure.isError ? failure.error : null, index };
+  const staleIndex = queries.findIndex((query) => query.isError && !query.isFetching);
   const data = queries.map((query) => query.data) as GatedData<Q>;
-  return { kind: 'ready', data, failed: stale ? stale.error : null };
+  return { kind: 'ready', data, failed: queries[staleIndex]?.error ?? null, index: staleIndex };
 }
