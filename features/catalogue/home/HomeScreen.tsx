@@ -19,9 +19,8 @@ import { isVersionOlder } from '@/core/version';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { BrandLogo } from '@/ui/BrandLogo';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { AfterFirstPaint } from '../blocks/AfterFirstPaint';
 import { SectionHeader } from '../blocks/SectionHeader';
@@ -178,12 +177,9 @@ export default function HomeScreen() {
   const articleList = articles.isError ? undefined : articles.data;
   const magazine = useMemo(() => magazineSelection(articleList ?? [], LAUNCH_SEED), [articleList]);
 
-  if (!homeData && home.isFetching) {
-    return <LoadingState label="در حال آماده‌کردن فروشگاه…" />;
-  }
-  if (home.isError || !homeData) {
-    return <ErrorState message={home.error?.message} onRetry={() => home.refetch()} />;
-  }
+  const gate = queryGate([home], { refresh: 'error', loadingLabel: 'در حال آماده‌کردن فروشگاه…' });
+  if (gate.view) return gate.view;
+  const [shownHome] = gate.data;
 
   const push = (href: Href) => router.push(href);
   const openProduct = (slug: string) => push({ pathname: '/product/[slug]', params: { slug } });
@@ -240,7 +236,7 @@ export default function HomeScreen() {
           onPress={() => router.navigate('/(tabs)')}
           style={styles.logoBlock}
         >
-          <BrandLogo uri={homeData.branding.logoUrl} style={styles.logo} />
+          <BrandLogo uri={shownHome.branding.logoUrl} style={styles.logo} />
           <View style={styles.greeting}>
             <View style={styles.greenDot} />
             <AppText style={styles.small}>{homeGreeting(user?.name)}</AppText>
@@ -301,7 +297,7 @@ export default function HomeScreen() {
 
       <HomeHero
         product={pool.hero}
-        hero={homeData.hero}
+        hero={shownHome.hero}
         onOpenProduct={openProduct}
         onOpenProducts={() => push('/products')}
       />
@@ -319,7 +315,7 @@ export default function HomeScreen() {
           onPress={() => push('/(tabs)/categories')}
         />
         <CategoryStrip
-          categories={homeData.categories}
+          categories={shownHome.categories}
           onOpen={(category) => push({ pathname: '/(tabs)/search', params: { category } })}
         />
       </View>
