@@ -20,11 +20,11 @@ import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { FormBanner } from '@/ui/FormBanner';
 import type { IconName } from '@/ui/icons';
 import { RETURN_HEADLINES, RETURN_REASON_LABELS, resolutionLabel } from '@/ui/labels/return-labels';
-import { LoadingState } from '@/ui/LoadingState';
 import { joinParts } from '@/ui/separators';
 import { colors } from '@/ui/theme';
 import { Button } from '@/ui/Button';
 import { StatusPill } from '@/ui/StatusPill';
+import { queryGate } from '@/ui/QueryGate';
 
 import {
   DISPUTE_MIN,
@@ -68,11 +68,12 @@ export default function ReturnDetailsScreen() {
   // The dispute field and the reply field edit this one text.
   const [message, setMessage] = useState('');
 
-  if (returns.isError) {
-    return <ErrorState message={returns.error.message} onRetry={() => void returns.refetch()} />;
-  }
-  if (!returns.data) return <LoadingState label="در حال دریافت پرونده مرجوعی…" />;
-  const found = returns.data.requests.find((entry) => entry.id === caseId);
+  const gate = queryGate([returns], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت پرونده مرجوعی…',
+  });
+  if (gate.view) return gate.view;
+  const found = gate.data[0].requests.find((entry) => entry.id === caseId);
   if (!found) {
     return (
       <ErrorState
