@@ -8,7 +8,10 @@ import { gateState, type GatedData, type GatedQuery, type GateRule } from './que
 
 export type { GatedQuery, RefreshFailure } from './query-gate-rules';
 
-export type QueryGateOptions<Q extends readonly GatedQuery[]> = GateRule<Q> & {
+export type QueryGateOptions<Q extends readonly GatedQuery[], N extends boolean> = GateRule<
+  Q,
+  N
+> & {
   loadingLabel?: string;
   /**
    * The text of a failure that carries none of ours, or one per query; the error view's own
@@ -21,20 +24,20 @@ export type QueryGateOptions<Q extends readonly GatedQuery[]> = GateRule<Q> & {
   retry?: (() => void) | null;
 };
 
-export type QueryGate<Q extends readonly GatedQuery[]> =
+export type QueryGate<Q extends readonly GatedQuery[], N extends boolean = false> =
   /** `loading`: the view is the first load's, not a failure's. */
   | { view: ReactElement; loading: boolean; data?: undefined; failure?: undefined }
   /** `failure`: the text of a refresh that failed under kept data, for the screen to show. */
-  | { view: null; data: GatedData<Q>; failure: string | null };
+  | { view: null; loading: false; data: GatedData<Q, N>; failure: string | null };
 
 /**
  * The loading or error view that stands for the screen until its queries hold what it shows
  * (`view`), else their data. The retry loads again every query that failed or holds nothing.
  */
-export function queryGate<const Q extends readonly GatedQuery[]>(
+export function queryGate<const Q extends readonly GatedQuery[], N extends boolean = false>(
   queries: Q,
-  options: QueryGateOptions<Q>,
-): QueryGate<Q> {
+  options: QueryGateOptions<Q, N>,
+): QueryGate<Q, N> {
   const state = gateState(queries, options);
   const text = (error: unknown, index: number) => {
     const fallback =
@@ -47,7 +50,8 @@ export function queryGate<const Q extends readonly GatedQuery[]>(
   if (state.kind === 'failed') {
     const retry = () => {
       for (const query of queries) {
-        if (query.isError || query.data === undefined) void query.refetch();
+        const nothing = query.data === undefined || (options.nullFails && query.data === null);
+        if (query.isError || nothing) void query.refetch();
       }
     };
     const onRetry = options.retry === null ? undefined : (options.retry ?? retry);
@@ -58,6 +62,7 @@ export function queryGate<const Q extends readonly GatedQuery[]>(
   }
   return {
     view: null,
+    loading: false,
     data: state.data,
     failure: state.failed ? text(state.failed, state.index) : null,
   };

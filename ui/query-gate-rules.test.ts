@@ -23,8 +23,10 @@ const emptyIdle = query({ data: [] });
 const emptyLoading = query({ data: [], isFetching: true });
 const emptyFailed = query({ data: [], isError: true, error: failure });
 const emptyRetrying = query({ data: [], isError: true, error: failure, isFetching: true });
+const nothingCame = query({ data: null });
+const nothingCameRefreshing = query({ data: null, isFetching: true });
 
-type Case = [string, GatedQuery[], GateRule<GatedQuery[]>, string, unknown];
+type Case = [string, GatedQuery[], GateRule<GatedQuery[], boolean>, string, unknown];
 const keep = { refresh: 'keep' } as const;
 const takeover = { refresh: 'error' } as const;
 const emptyList = { isEmpty: (data: unknown) => Array.isArray(data) && data.length === 0 };
@@ -57,6 +59,15 @@ describe('gateState', () => {
     ['an empty answer that failed', [emptyFailed], { ...keep, ...emptyList }, 'failed', failure],
     ['an empty answer retrying', [emptyRetrying], { ...keep, ...emptyList }, 'loading', null],
     ['an empty answer when empty is data', [emptyFailed], keep, 'ready', failure],
+    ['an answer of nothing', [nothingCame], { ...takeover, nullFails: true }, 'failed', null],
+    [
+      'nothing while reloading',
+      [nothingCameRefreshing],
+      { ...keep, nullFails: true },
+      'failed',
+      null,
+    ],
+    ['null as an answer', [nothingCame], keep, 'ready', null],
   ])('%s', (_, queries, rule, kind, error) => {
     const state = gateState(queries, rule);
     expect(state.kind).toBe(kind);

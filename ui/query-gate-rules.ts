@@ -15,18 +15,25 @@ export type GatedQuery = {
  */
 export type RefreshFailure = 'keep' | 'error';
 
-export type DataOf<Q> = Q extends { data: infer D } ? Exclude<D, undefined> : never;
-export type GatedData<Q extends readonly GatedQuery[]> = { [K in keyof Q]: DataOf<Q[K]> };
+/** A query's data once the gate lets it through; without null when null answers fail. */
+export type DataOf<Q, N extends boolean = false> = Q extends { data: infer D }
+  ? Exclude<D, undefined | (N extends true ? null : never)>
+  : never;
+export type GatedData<Q extends readonly GatedQuery[], N extends boolean = false> = {
+  [K in keyof Q]: DataOf<Q[K], N>;
+};
 
-export type GateRule<Q extends readonly GatedQuery[]> = {
+export type GateRule<Q extends readonly GatedQuery[], N extends boolean = false> = {
   refresh: RefreshFailure;
   /** The screen cannot ask yet (the signed-in state is not ready, the opening transition runs). */
   waiting?: boolean;
   /** Data that holds nothing to show counts as none: a load or a failure shows as on a first load. */
-  isEmpty?: (data: DataOf<Q[number]>) => boolean;
+  isEmpty?: (data: DataOf<Q[number], N>) => boolean;
+  /** An answer of null (nothing came) takes the screen as a failure does. */
+  nullFails?: N;
 };
 
-export type GateState<Q extends readonly GatedQuery[]> =
+export type GateState<Q extends readonly GatedQuery[], N extends boolean = false> =
   | { kind: 'loading' }
   /**
    * `error` is null when nothing was asked (the screen holds the query back and it has no data);
@@ -34,7 +41,7 @@ export type GateState<Q extends readonly GatedQuery[]> =
    */
   | { kind: 'failed'; error: unknown; index: number }
   /** `failed`: the error of a refresh that failed under kept data while no load runs, at `index`. */
-  | { kind: 'ready'; data: GatedData<Q>; failed: unknown; index: number };
+  | { kind: 'ready'; data: GatedData<Q, N>; failed: unknown; index: number };
 
 /**
  * The one rule for a screen over its queries: first loads before failures, in the order the
@@ -42,21 +49,25 @@ export type GateState<Q extends readonly GatedQuery[]> =
  * after a failure (or when nothing is asked), and a failed refresh over data takes the screen or
  * leaves the data by `refresh`.
  */
-export function gateState<const Q extends readonly GatedQuery[]>(
+export function gateState<const Q extends readonly GatedQuery[], N extends boolean = false>(
   queries: Q,
-  rule: GateRule<Q>,
-): GateState<Q> {
+  rule: GateRule<Q, N>,
+): GateState<Q, N> {
   if (rule.waiting) return { kind: 'loading' };
+  const nothingCame = (query: GatedQuery) => rule.nullFails === true && query.data === null;
   const holds = (query: GatedQuery) =>
-    query.data !== undefined && !rule.isEmpty?.(query.data as DataOf<Q[number]>);
+    query.data !== undefined &&
+    !nothingCame(query) &&
+    !rule.isEmpty?.(query.data as DataOf<Q[number], N>);
   const loading = (query: GatedQuery) => {
-    if (holds(query)) return false;
+    if (holds(query) || nothingCame(query)) return false;
     if (query.isError || query.data !== undefined) return query.isFetching;
     return query.isEnabled !== false;
   };
   const failed = (query: GatedQuery) => {
     if (holds(query)) return query.isError && rule.refresh === 'error';
-    return query.isError || (query.data === undefined && query.isEnabled === false);
+    if (query.isError || nothingCame(query)) return true;
+    return query.data === undefined && query.isEnabled === false;
   };
 
   if (queries.some(loading)) return { kind: 'loading' };
@@ -64,6 +75,6 @@ export function gateState<const Q extends readonly GatedQuery[]>(
   const failure = queries[index];
   if (failure) return { kind: 'failed', error: failure.isError ? failure.error : null, index };
   const staleIndex = queries.findIndex((query) => query.isError && !query.isFetching);
-  const data = queries.map((query) => query.data) as GatedData<Q>;
+  const data = queries.map((query) => query.data) as GatedData<Q, N>;
   return { kind: 'ready', data, failed: queries[staleIndex]?.error ?? null, index: staleIndex };
 }
