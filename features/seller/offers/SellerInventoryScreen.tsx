@@ -22,7 +22,6 @@ import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { ChipRow } from '@/ui/ChipRow';
 import { confirmDialog, OK_BUTTONS, showAlert } from '@/ui/dialog';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
@@ -31,8 +30,9 @@ import { colors } from '@/ui/theme';
 import { useDebouncedValue } from '@/ui/use-debounced-value';
 import { joinParts } from '@/ui/separators';
 
-import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
+import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { Button } from '@/ui/Button';
+import { queryGate } from '@/ui/QueryGate';
 import { sellerStyles } from '../seller-styles';
 
 import { useAfterOpening } from './after-interactions';
@@ -88,8 +88,13 @@ export default function SellerInventoryScreen() {
   });
   const offers = useMemo(() => mergedOffers(list.data), [list.data]);
   const counts = safeStats(list.data?.pages.at(-1)?.stats);
-  const error =
-    list.isError && !list.isFetching ? (failureMessage(list.error) ?? LOAD_FAILED) : null;
+  const gate = queryGate([list], {
+    refresh: 'keep',
+    waiting: !opened,
+    isEmpty: (pages) => mergedOffers(pages).length === 0,
+    loadingLabel: 'در حال دریافت محصولات فروشگاه…',
+    fallback: LOAD_FAILED,
+  });
   const reload = (removedId?: string) => reloadFirstPage(client, listQuery.queryKey, removedId);
 
   // One card's update or delete at a time; the other cards stay usable meanwhile.
@@ -131,12 +136,7 @@ export default function SellerInventoryScreen() {
 
   if (!ready) return <LoadingState label="در حال آماده‌سازی پنل فروشنده…" />;
   if (!isSeller) return <SellerAccessDenied />;
-  if (offers.length === 0 && error === null && (list.isPending || list.isFetching)) {
-    return <LoadingState label="در حال دریافت محصولات فروشگاه…" />;
-  }
-  if (error !== null && offers.length === 0) {
-    return <ErrorState message={error} onRetry={() => void list.refetch()} />;
-  }
+  if (gate.view) return gate.view;
 
   return (
     <KeyboardAwareScrollView
@@ -172,7 +172,7 @@ export default function SellerInventoryScreen() {
         selected={filter}
         onSelect={setFilter}
       />
-      {error !== null ? <ErrorStrip message={error} /> : null}
+      {gate.failure !== null ? <ErrorStrip message={gate.failure} /> : null}
       {offers.length === 0 ? (
         <View style={[sellerStyles.card, offerScreenStyles.empty]}>
           <Ionicons name="cube-outline" size={30} color={colors.textMuted} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApiError } from '@/core/api';
 import type { AuthState } from '@/core/auth';
 import { sellerApi, sellerApplicationForm } from '@/core/endpoints/seller';
 import { showAlert } from '@/ui/dialog';
@@ -183,4 +184,15 @@ it('asks a signed-out user to sign in and back, without a request', async () => 
   });
   expect(api.applicationStatus).not.toHaveBeenCalled();
   expect(api.applicationConfig).not.toHaveBeenCalled();
+});
+
+it('a failed load names the status before the configuration, and its retry asks for both', async () => {
+  api.applicationStatus.mockRejectedValueOnce(new ApiError('وضعیت نرسید', 503));
+  api.applicationConfig.mockRejectedValueOnce(new ApiError('پیکربندی نرسید', 503));
+  openScreen();
+  expect(await screen.findByText('وضعیت نرسید')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+  expect(await screen.findByLabelText('نام فروشگاه')).toBeTruthy();
+  expect(api.applicationStatus).toHaveBeenCalledTimes(2);
+  expect(api.applicationConfig).toHaveBeenCalledTimes(2);
 });

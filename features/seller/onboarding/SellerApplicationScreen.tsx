@@ -19,7 +19,7 @@ import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LabelledField } from '@/ui/LabelledField';
-import { LoadingState } from '@/ui/LoadingState';
+import { queryGate } from '@/ui/QueryGate';
 import { colors } from '@/ui/theme';
 
 import {
@@ -270,11 +270,20 @@ export default function SellerApplicationScreen() {
   const enabled = user !== null && user.role !== 'ADMIN';
   const status = useQuery({ ...sellerQueries.applicationStatus(), enabled });
   const config = useQuery({ ...sellerQueries.applicationConfig(), enabled });
-  const view = applicationView({ ready, user }, status, config);
+  const gate = queryGate([status, config], {
+    refresh: 'error',
+    waiting: !ready,
+    loadingLabel: 'در حال آماده‌کردن ثبت‌نام فروشنده…',
+    retry: () => {
+      void status.refetch();
+      void config.refetch();
+    },
+  });
+  const view = applicationView({ ready, user }, gate);
 
   switch (view.kind) {
-    case 'loading':
-      return <LoadingState label="در حال آماده‌کردن ثبت‌نام فروشنده…" />;
+    case 'gate':
+      return gate.view;
     case 'sign-in':
       return (
         <View style={onboardingStyles.centred}>
@@ -306,16 +315,6 @@ export default function SellerApplicationScreen() {
             onPress={() => router.replace('/seller')}
           />
         </View>
-      );
-    case 'error':
-      return (
-        <ErrorState
-          message={view.message}
-          onRetry={() => {
-            void status.refetch();
-            void config.refetch();
-          }}
-        />
       );
     case 'status':
       return <StatusView application={view.application} />;

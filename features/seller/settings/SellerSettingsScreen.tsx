@@ -16,14 +16,13 @@ import type {
 import { AppText } from '@/ui/AppText';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
-import { ErrorState } from '@/ui/ErrorState';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
 import { RateTile } from '../commission-rate';
 import { Button } from '@/ui/Button';
 import { LabelledField } from '@/ui/LabelledField';
+import { queryGate } from '@/ui/QueryGate';
 import { sellerStyles } from '../seller-styles';
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
 
@@ -299,24 +298,18 @@ export default function SellerSettingsScreen() {
   const { ready, isSeller } = useSellerRole();
   const profile = useQuery({ ...sellerQueries.profile(), enabled: isSeller });
   const config = useQuery({ ...sellerQueries.config(), enabled: isSeller });
-  const firstLoad =
-    (profile.isPending && profile.isFetching) || (config.isPending && config.isFetching);
-  if (!ready || (isSeller && firstLoad)) {
-    return <LoadingState label="در حال دریافت تنظیمات فروشگاه…" />;
-  }
-  if (!isSeller) return <SellerAccessDenied />;
-  if (profile.isError || config.isError || !profile.data || !config.data) {
-    return (
-      <ErrorState
-        message={errorText(profile.error, errorText(config.error, ''))}
-        onRetry={() => {
-          void profile.refetch();
-          void config.refetch();
-        }}
-      />
-    );
-  }
-  return <SettingsPage overview={profile.data} config={config.data} />;
+  if (ready && !isSeller) return <SellerAccessDenied />;
+  const gate = queryGate([profile, config], {
+    refresh: 'error',
+    waiting: !ready,
+    loadingLabel: 'در حال دریافت تنظیمات فروشگاه…',
+    retry: () => {
+      void profile.refetch();
+      void config.refetch();
+    },
+  });
+  if (gate.view) return gate.view;
+  return <SettingsPage overview={gate.data[0]} config={gate.data[1]} />;
 }
 
 const styles = StyleSheet.create({
