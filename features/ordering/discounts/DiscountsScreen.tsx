@@ -31,7 +31,7 @@ export default function DiscountsScreen() {
   const discounts = useQuery(accountQueries.discounts());
 
   const gate = queryGate([discounts], {
-    refresh: 'keep',
+    refresh: 'error',
     loadingLabel: 'در حال دریافت تخفیف‌های شما…',
     fallback: 'دریافت تخفیف‌ها انجام نشد.',
   });
