@@ -45,10 +45,21 @@ export const sellerQueries = {
     queryOptions({ queryKey: sellerKeys.sellerFeedback(), queryFn: sellerApi.feedback }),
   orders: (filters: SellerOrderFilters) =>
     pagedQueryOptions(sellerKeys.sellerOrders(filters), (page) => sellerApi.orders(page, filters)),
-  offers: (filter: OfferStockFilter, search: string) =>
-    pagedQueryOptions(sellerKeys.sellerOffers(filter, search), (page) =>
+  /**
+   * The inventory loads its first page at each opening and each change of filter or search, and
+   * again after its own changes; nothing else asks (no return to the foreground, no reconnect).
+   * Nothing is kept once it closes, so it opens on page 1 alone.
+   */
+  offers: (filter: OfferStockFilter, search: string) => ({
+    ...pagedQueryOptions(sellerKeys.sellerOffers(filter, search), (page) =>
       sellerApi.offers(page, filter, search),
     ),
+    staleTime: 0,
+    gcTime: 0,
+    refetchOnMount: 'always' as const,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  }),
   offer: (id: string) =>
     queryOptions({ queryKey: sellerKeys.sellerOffer(id), queryFn: () => sellerApi.offer(id) }),
   /** One page of the central catalogue; pages are shown one at a time, never merged. */

@@ -36,6 +36,7 @@ import { queryGate } from '@/ui/QueryGate';
 import { sellerStyles } from '../seller-styles';
 
 import { useAfterOpening } from './after-interactions';
+import { loadedHere } from './loaded-here';
 import { ErrorStrip, offerScreenStyles } from './offer-widgets';
 import { STOCK_FILTERS, STOCK_FILTER_LABELS, mergeOffers, safeStats } from './inventory-rules';
 import { OfferCard } from './OfferCard';
@@ -86,9 +87,10 @@ export default function SellerInventoryScreen() {
     // A new filter or search keeps the cards of the last one until its own answer arrives.
     placeholderData: keepPreviousData,
   });
-  const offers = useMemo(() => mergedOffers(list.data), [list.data]);
-  const counts = safeStats(list.data?.pages.at(-1)?.stats);
-  const gate = queryGate([list], {
+  const shown = loadedHere(list);
+  const offers = useMemo(() => mergedOffers(shown), [shown]);
+  const counts = safeStats(shown?.pages.at(-1)?.stats);
+  const gate = queryGate([{ ...list, data: shown }], {
     refresh: 'keep',
     waiting: !opened,
     isEmpty: (pages) => mergedOffers(pages).length === 0,
