@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/api';
 import type { AuthState } from '@/core/auth';
 import { sellerApi } from '@/core/endpoints/seller';
 import { DEFAULT_STALE_TIME_MS } from '@/core/query';
@@ -145,3 +146,25 @@ it('opens on the server figures, not on a copy cached by an earlier visit', asyn
     { id: 'o1', condition: 'NEW', price: 950, stock: 50 },
   ]);
 });
+
+it.each([
+  ['filter', () => fireEvent.press(screen.getByRole('radio', { name: 'ناموجود' }))],
+  ['search', () => fireEvent.changeText(screen.getByLabelText('جستجوی محصولات'), 'اتو')],
+])(
+  'keeps the list and its counts over a failed %s load, the error above them',
+  async (_, change) => {
+    api.offers.mockImplementation((_page, filter = 'all', search = '') =>
+      filter === 'all' && search === ''
+        ? Promise.resolve(answer([offer('o1', 'کتری برقی', 9, 4)]))
+        : Promise.reject(new ApiError('سرور پاسخ نداد.', 503)),
+    );
+    renderWithProviders(<SellerInventoryScreen />);
+    expect(await screen.findByText('کتری برقی')).toBeTruthy();
+    change();
+    expect(await screen.findByText('سرور پاسخ نداد.')).toBeTruthy();
+    expect(screen.getByText('کتری برقی')).toBeTruthy();
+    expect(screen.getByText('۱ پیشنهاد، ۴ واحد موجودی')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'همه' })).toBeTruthy();
+    expect(screen.getByLabelText('جستجوی محصولات')).toBeTruthy();
+  },
+);

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
-  keepPreviousData,
   useInfiniteQuery,
   useQueryClient,
   type InfiniteData,
@@ -36,7 +35,7 @@ import { queryGate } from '@/ui/QueryGate';
 import { sellerStyles } from '../seller-styles';
 
 import { useAfterOpening } from './after-interactions';
-import { loadedHere } from './loaded-here';
+import { useLoadedHere } from './loaded-here';
 import { ErrorStrip, offerScreenStyles } from './offer-widgets';
 import { STOCK_FILTERS, STOCK_FILTER_LABELS, mergeOffers, safeStats } from './inventory-rules';
 import { OfferCard } from './OfferCard';
@@ -84,10 +83,10 @@ export default function SellerInventoryScreen() {
   const list = useInfiniteQuery({
     ...listQuery,
     enabled: ready && isSeller && opened,
-    // A new filter or search keeps the cards of the last one until its own answer arrives.
-    placeholderData: keepPreviousData,
   });
-  const shown = loadedHere(list);
+  // A new filter or search keeps the cards of the last one until its own answer arrives, and
+  // after it failed.
+  const shown = useLoadedHere(list);
   const offers = useMemo(() => mergedOffers(shown), [shown]);
   const counts = safeStats(shown?.pages.at(-1)?.stats);
   const gate = queryGate([{ ...list, data: shown }], {
