@@ -255,7 +255,46 @@ export default function SellerPricingScreen() {
     loadingLabel: 'در حال دریافت کاتالوگ مرکزی…',
     fallback: LOAD_FAILED,
   });
-  if (gate.view) return gate.view;
+  // The sheet stands over whatever the page shows: a load that fails behind it never closes it.
+  const sheet = (
+    <Modal
+      visible={chosen !== null && !creation.alerting}
+      transparent
+      animationType="slide"
+      onRequestClose={() => setChosen(null)}
+    >
+      <View style={styles.backdrop}>
+        {chosen && creation.form ? (
+          <View style={styles.sheet}>
+            <KeyboardAwareScrollView
+              extraScrollHeight={72}
+              bottomPadding={32}
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="on-drag"
+              contentContainerStyle={styles.sheetContent}
+            >
+              <SheetHeader product={chosen} onClose={() => setChosen(null)} />
+              <CreateOfferForm
+                product={chosen}
+                form={creation.form}
+                onChange={creation.change}
+                submitting={creation.submitting}
+                onSubmit={() => void creation.submit()}
+              />
+            </KeyboardAwareScrollView>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+  if (gate.view) {
+    return (
+      <>
+        {gate.view}
+        {sheet}
+      </>
+    );
+  }
   const products = shown?.products ?? [];
   const total = shown?.pagination.total ?? 0;
   const pages = shown?.pagination.pages ?? 1;
@@ -339,35 +378,7 @@ export default function SellerPricingScreen() {
           />
         </View>
       </KeyboardAwareScrollView>
-      <Modal
-        visible={chosen !== null && !creation.alerting}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setChosen(null)}
-      >
-        <View style={styles.backdrop}>
-          {chosen && creation.form ? (
-            <View style={styles.sheet}>
-              <KeyboardAwareScrollView
-                extraScrollHeight={72}
-                bottomPadding={32}
-                keyboardShouldPersistTaps="handled"
-                keyboardDismissMode="on-drag"
-                contentContainerStyle={styles.sheetContent}
-              >
-                <SheetHeader product={chosen} onClose={() => setChosen(null)} />
-                <CreateOfferForm
-                  product={chosen}
-                  form={creation.form}
-                  onChange={creation.change}
-                  submitting={creation.submitting}
-                  onSubmit={() => void creation.submit()}
-                />
-              </KeyboardAwareScrollView>
-            </View>
-          ) : null}
-        </View>
-      </Modal>
+      {sheet}
     </>
   );
 }
