@@ -196,3 +196,30 @@ it('a failed load names the status before the configuration, and its retry asks 
   expect(api.applicationStatus).toHaveBeenCalledTimes(2);
   expect(api.applicationConfig).toHaveBeenCalledTimes(2);
 });
+
+it('keeps the typed form and the picked image through a failed refetch and its retry', async () => {
+  const { queryClient } = renderWithProviders(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SellerApplicationScreen />
+    </SafeAreaProvider>,
+  );
+  fireEvent.changeText(await screen.findByLabelText('نام فروشگاه'), 'آفتاب');
+  jest.mocked(pickDocument).mockResolvedValueOnce(ID);
+  fireEvent.press(screen.getByRole('button', { name: /^تصویر کارت ملی/ }));
+  expect(await screen.findByText('kart.jpg، ۲ KB')).toBeTruthy();
+  api.applicationStatus.mockRejectedValueOnce(new ApiError('وضعیت نرسید', 503));
+  await act(() => queryClient.refetchQueries());
+  fireEvent.press(await screen.findByRole('button', { name: 'تلاش دوباره' }));
+  expect(await screen.findByText('kart.jpg، ۲ KB')).toBeTruthy();
+  expect(screen.getByLabelText('نام فروشگاه').props.value).toBe('آفتاب');
+});
+
+it('starts afresh for the next user after a sign-out', async () => {
+  const { rerender } = renderWithProviders(<SellerApplicationScreen />);
+  fireEvent.changeText(await screen.findByLabelText('نام فروشگاه'), 'آفتاب');
+  mockAuth = { ready: true, user: null };
+  rerender(<SellerApplicationScreen />);
+  mockAuth = { ready: true, user: { id: '8', phone: '09351234567', role: 'CUSTOMER', name: '' } };
+  rerender(<SellerApplicationScreen />);
+  expect((await screen.findByLabelText('نام فروشگاه')).props.value).toBe('');
+});

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
@@ -21,6 +20,7 @@ import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LabelledField } from '@/ui/LabelledField';
 import { queryGate } from '@/ui/QueryGate';
 import { colors } from '@/ui/theme';
+import { useKeyedState } from '@/ui/use-keyed-state';
 
 import {
   applicationStatusLine,
@@ -37,6 +37,8 @@ import {
 } from './application-form';
 import { ConsentCheck, DocumentPicker, onboardingStyles, TextLink } from './onboarding-widgets';
 import { pickDocument } from './pick-document';
+
+const NO_DOCUMENTS: ApplicationDocuments = { nationalIdImage: null, licenseImage: null };
 
 const CONSENT_TEXT = `قرارداد فروشندگان نسخه ${CURRENT_SELLER_AGREEMENT_VERSION}، قوانین عمومی و حریم خصوصی را خوانده‌ام و با تعهدات مربوط به کالا، مرجوعی، داده مشتری، کمیسیون و تسویه موافقم.`;
 
@@ -61,20 +63,15 @@ function StatusView({ application }: { application: SellerApplication }) {
   );
 }
 
-function ApplicationForm({
-  config,
-  rejected,
-}: {
-  config: SellerFormConfig;
-  rejected: SellerApplication | null;
-}) {
-  const router = useRouter();
-  const [form, setForm] = useState<ApplicationFields>(EMPTY_APPLICATION);
-  const [documents, setDocuments] = useState<ApplicationDocuments>({
-    nationalIdImage: null,
-    licenseImage: null,
-  });
-  const [consented, setConsented] = useState(false);
+/**
+ * What the seller types and picks for the application, and its send. It lives in the screen,
+ * above the gate: a failed refetch that shows the error view leaves it as it was. It is the
+ * signed-in user's: another user starts afresh.
+ */
+function useApplicationDraft(owner: string) {
+  const [form, setForm] = useKeyedState<ApplicationFields>(EMPTY_APPLICATION, owner);
+  const [documents, setDocuments] = useKeyedState<ApplicationDocuments>(NO_DOCUMENTS, owner);
+  const [consented, setConsented] = useKeyedState(false, owner);
   // Busy until the status has reloaded: the screen then turns to the status view, and a
   // press before that would post the whole application with its images again.
   const submit = useAction({
@@ -107,6 +104,31 @@ function ApplicationForm({
       showAlert('درخواست ثبت شد', 'مدارک به‌صورت امن برای بررسی مدیریت ارسال شد.', OK_BUTTONS);
   };
 
+  return {
+    form,
+    documents,
+    consented,
+    busy: submit.busy,
+    edit,
+    pick,
+    toggleConsent: () => setConsented((current) => !current),
+    send,
+  };
+}
+
+type ApplicationDraft = ReturnType<typeof useApplicationDraft>;
+
+function ApplicationForm({
+  config,
+  rejected,
+  draft,
+}: {
+  config: SellerFormConfig;
+  rejected: SellerApplication | null;
+  draft: ApplicationDraft;
+}) {
+  const router = useRouter();
+  const { form, documents, consented, edit, pick, send } = draft;
   const complete = isApplicationComplete(form, documents, consented);
   return (
     <KeyboardAwareScrollView
@@ -238,11 +260,7 @@ function ApplicationForm({
           onChangeText={edit('cardNumber')}
         />
       </Card>
-      <ConsentCheck
-        text={CONSENT_TEXT}
-        checked={consented}
-        onToggle={() => setConsented((current) => !current)}
-      />
+      <ConsentCheck text={CONSENT_TEXT} checked={consented} onToggle={draft.toggleConsent} />
       <View style={onboardingStyles.links}>
         <TextLink
           label="مشاهده قرارداد فروشندگان"
@@ -255,7 +273,7 @@ function ApplicationForm({
         icon={<Ionicons name="shield-checkmark" size={20} color={colors.white} />}
         label="ثبت نهایی درخواست"
         busyLabel="در حال ارسال امن…"
-        busy={submit.busy}
+        busy={draft.busy}
         disabled={!complete}
         onPress={() => void send()}
       />
@@ -280,6 +298,7 @@ export default function SellerApplicationScreen() {
     },
   });
   const view = applicationView({ ready, user }, gate);
+  const draft = useApplicationDraft(user?.id ?? '');
 
   switch (view.kind) {
     case 'gate':
@@ -319,7 +338,7 @@ export default function SellerApplicationScreen() {
     case 'status':
       return <StatusView application={view.application} />;
     case 'form':
-      return <ApplicationForm config={view.config} rejected={view.rejected} />;
+      return <ApplicationForm config={view.config} rejected={view.rejected} draft={draft} />;
   }
 }
 
