@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
-import { useState, type ComponentProps } from 'react';
+import { type ComponentProps } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { errorText } from '@/core/api';
+import { useAuth } from '@/core/auth';
 import { sellerApi } from '@/core/endpoints/seller';
 import { sellerChanges, sellerQueries } from '@/core/queries/seller';
 import { useAction } from '@/core/query';
@@ -18,6 +19,7 @@ import { ChoiceField } from '@/ui/ChoiceField';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { colors } from '@/ui/theme';
+import { useKeyedState } from '@/ui/use-keyed-state';
 
 import { RateTile } from '../commission-rate';
 import { Button } from '@/ui/Button';
@@ -111,15 +113,13 @@ function StatusStrip({ overview }: { overview: SellerProfileOverview }) {
   );
 }
 
-function SettingsPage({
-  overview,
-  config,
-}: {
-  overview: SellerProfileOverview;
-  config: SellerFormConfig;
-}) {
-  const [edited, setEdited] = useState<SellerProfileInput | null>(null);
-  const form = edited ?? profileFormSource(overview);
+/**
+ * The profile form's edits and the page's two requests. They live in the screen, above the
+ * gate: a failed refetch that shows the error view leaves them as they were. They are the
+ * signed-in seller's: another seller starts afresh.
+ */
+function useSettingsDraft(owner: string) {
+  const [edited, setEdited] = useKeyedState<SellerProfileInput | null>(null, owner);
   const failed = (failure: unknown) =>
     showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS);
   const update = useAction({
@@ -139,6 +139,20 @@ function SettingsPage({
     onSuccess: (result) => showAlert('فروش عمده', wholesaleSuccessMessage(result), OK_BUTTONS),
     onFailure: failed,
   });
+  return { edited, setEdited, update, wholesale };
+}
+
+function SettingsPage({
+  overview,
+  config,
+  draft,
+}: {
+  overview: SellerProfileOverview;
+  config: SellerFormConfig;
+  draft: ReturnType<typeof useSettingsDraft>;
+}) {
+  const { edited, setEdited, update, wholesale } = draft;
+  const form = edited ?? profileFormSource(overview);
 
   const change = (changes: Partial<SellerProfileInput>) => setEdited({ ...form, ...changes });
   const typed = (key: keyof SellerProfileInput) => (text: string) =>
@@ -296,6 +310,8 @@ function SettingsPage({
 /** The store's settings: change-request state, rates, wholesale permission and the profile form. */
 export default function SellerSettingsScreen() {
   const { ready, isSeller } = useSellerRole();
+  const { user } = useAuth();
+  const draft = useSettingsDraft(user?.id ?? '');
   const profile = useQuery({ ...sellerQueries.profile(), enabled: isSeller });
   const config = useQuery({ ...sellerQueries.config(), enabled: isSeller });
   if (ready && !isSeller) return <SellerAccessDenied />;
@@ -309,7 +325,7 @@ export default function SellerSettingsScreen() {
     },
   });
   if (gate.view) return gate.view;
-  return <SettingsPage overview={gate.data[0]} config={gate.data[1]} />;
+  return <SettingsPage overview={gate.data[0]} config={gate.data[1]} draft={draft} />;
 }
 
 const styles = StyleSheet.create({
