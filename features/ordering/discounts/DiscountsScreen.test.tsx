@@ -77,7 +77,7 @@ describe('DiscountsScreen', () => {
     expect(await screen.findByText('NILARO1405')).toBeTruthy();
     jest.mocked(accountApi.discounts).mockRejectedValueOnce(new ApiError('سرور پاسخ نداد.', 503));
     await act(() => queryClient.refetchQueries());
-    expect(screen.getByText('سرور پاسخ نداد.')).toBeTruthy();
+    expect(await screen.findByText('سرور پاسخ نداد.')).toBeTruthy();
     expect(screen.queryByText('NILARO1405')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
     expect(await screen.findByText('NILARO1405')).toBeTruthy();
