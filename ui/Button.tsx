@@ -80,11 +80,7 @@ export function Button({
       ]}
     >
       {busy && (icon || !busyLabel) ? (
-        <ActivityIndicator
-          testID="button-spinner"
-          size="small"
-          color={labelColor}
-        />
+        <ActivityIndicator testID="button-spinner" size="small" color={labelColor} />
       ) : (
         icon
       )}

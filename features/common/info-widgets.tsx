@@ -151,11 +151,7 @@ export function SupportCard({
   onPress: () => void;
 }) {
   return (
-    <ListRow
-      onPress={onPress}
-      accessibilityLabel={title}
-      style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
-    >
+    <ListRow onPress={onPress} style={({ pressed }) => [styles.banner, pressed && styles.pressed]}>
       <Ionicons name={icon} size={24} color={colors.blue600} />
       <View style={styles.grow}>
         <AppText weight="extraBold" style={styles.cardTitle}>

@@ -6,7 +6,9 @@ import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
+import { useAction } from '@/core/query';
 import { accountQueries } from '@/core/queries/account';
+import { notificationQueries } from '@/core/queries/notifications';
 import type { User } from '@/core/session';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
@@ -90,10 +92,12 @@ type SignedInProps = {
 function SignedInAccount({ user, sellerCenterEnabled, signOut, top }: SignedInProps) {
   const router = useRouter();
   const stats = useQuery(accountQueries.accountStats());
-  const notifications = useQuery(accountQueries.notifications());
+  const notifications = useQuery(notificationQueries.notifications());
   const badge = countBadgeText(unreadCount(notifications.data));
   const sellerCard = sellerCardFor(user.role, sellerCenterEnabled);
   const open = (route: Href) => router.push(route);
+  // A second tap while the first logout is on its way sends nothing more.
+  const leave = useAction({ run: signOut });
 
   return (
     <ScrollView
@@ -195,9 +199,10 @@ function SignedInAccount({ user, sellerCenterEnabled, signOut, top }: SignedInPr
           variant="soft"
           tone="danger"
           size="medium"
+          busy={leave.busy}
           icon={<Ionicons name="log-out-outline" size={20} color={colors.roseText} />}
           // Not awaited: the guest card shows once the session is gone.
-          onPress={() => void signOut()}
+          onPress={() => void leave.press()}
           style={styles.signOut}
         />
 

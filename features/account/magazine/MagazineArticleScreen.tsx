@@ -3,13 +3,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { contentQueries } from '@/core/queries/content';
 import { firstParam } from '@/core/links';
+import { articleQueries } from '@/core/queries/articles';
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors, shadow } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { articleReadLine } from './article-read-line';
 import { MarkdownBlock } from './MarkdownBlock';
@@ -20,15 +19,10 @@ const MAX_BLOCKS = 300;
 /** `magazines/[slug]`: one article with its body blocks and tags. */
 export default function MagazineArticleScreen() {
   const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
-  const query = useQuery({ ...contentQueries.article(slug), enabled: slug !== '' });
-  const article = query.data;
-
-  if (slug !== '' && !article && query.isFetching) {
-    return <LoadingState label="در حال دریافت مطلب…" />;
-  }
-  if (slug === '' || query.isError || !article) {
-    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
-  }
+  const query = useQuery({ ...articleQueries.article(slug), enabled: slug !== '' });
+  const gate = queryGate([query], { refresh: 'error', loadingLabel: 'در حال دریافت مطلب…' });
+  if (gate.view) return gate.view;
+  const [article] = gate.data;
 
   const readLine = articleReadLine(article.readTime, article.publishedAt);
   return (

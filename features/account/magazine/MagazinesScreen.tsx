@@ -3,13 +3,12 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { contentQueries } from '@/core/queries/content';
+import { articleQueries } from '@/core/queries/articles';
 import { ListNotice } from '@/ui/lists/list-parts';
 import { ScreenTitleRow } from '@/shell/side-menu/ScreenTitleRow';
 import { ChipRow } from '@/ui/ChipRow';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { MagazineCard } from './MagazineCard';
 import { filterArticles, magazineChips, toggleChip } from './magazine-filters';
@@ -31,7 +30,7 @@ export default function MagazinesScreen() {
   const router = useRouter();
   const [category, setCategory] = useState<string | null>(null);
   const [tag, setTag] = useState<string | null>(null);
-  const query = useQuery(contentQueries.articles());
+  const query = useQuery(articleQueries.articles());
   const articles = query.data;
   const chips = useMemo(() => magazineChips(articles ?? []), [articles]);
   const shown = useMemo(
@@ -39,10 +38,8 @@ export default function MagazinesScreen() {
     [articles, category, tag],
   );
 
-  if (!articles && query.isFetching) return <LoadingState label="در حال دریافت مجله…" />;
-  if (query.isError || !articles) {
-    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
-  }
+  const gate = queryGate([query], { refresh: 'error', loadingLabel: 'در حال دریافت مجله…' });
+  if (gate.view) return gate.view;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

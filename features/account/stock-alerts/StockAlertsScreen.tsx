@@ -4,32 +4,34 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
-import { accountQueries } from '@/core/queries/account';
+import { stockAlertActions, stockAlertQueries } from '@/core/queries/stock-alerts';
 import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateNumeric, isReadableDate } from '@/ui/dates';
 import { showAlert } from '@/ui/dialog';
 import { ListNotice } from '@/ui/lists/list-parts';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { confirmRemoval } from '../form-parts';
-import { AccountList, listGate } from '../account-list';
+import { AccountList } from '../account-list';
 import { SavedProductRow, savedRowStyles } from '../saved-product-row';
 
 /** `stock-alerts`: the back-in-stock alerts set on product pages. */
 export default function StockAlertsScreen() {
   const router = useRouter();
-  const alerts = useQuery(accountQueries.stockAlerts());
+  const alerts = useQuery(stockAlertQueries.stockAlerts());
   const remove = useAction({
-    run: (id: string) => accountApi.removeStockAlert(id),
-    invalidates: () => [accountKeys.stockAlerts()],
+    ...stockAlertActions.remove,
     onFailure: (error) =>
       showAlert('حذف انجام نشد', errorText(error, 'دوباره تلاش کنید.'), [{ text: 'باشه' }]),
   });
 
-  const gate = listGate(alerts, 'در حال دریافت هشدارهای موجودی…');
-  if (gate) return gate;
+  const gate = queryGate([alerts], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت هشدارهای موجودی…',
+  });
+  if (gate.view) return gate.view;
 
   const askRemove = (id: string) =>
     confirmRemoval(

@@ -5,9 +5,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { accountApi } from '@/core/endpoints/account';
-import { accountChanges, accountQueries } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
+import { supportActions, supportQueries } from '@/core/queries/support';
 import { useAction } from '@/core/query';
 import type { SupportMessage } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
@@ -17,9 +16,9 @@ import { formatPersianDateTimeWithSeconds, isReadableDate } from '@/ui/dates';
 import { ErrorState } from '@/ui/ErrorState';
 import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { accountStyles } from '../account-styles';
 import {
@@ -37,28 +36,20 @@ export default function SupportConversationScreen() {
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const [reply, setReply] = useState('');
   const [error, setError] = useState('');
-  const tickets = useQuery(accountQueries.support());
+  const tickets = useQuery(supportQueries.support());
   const send = useAction({
     run: async (message: string, alive) => {
-      await accountApi.replySupportTicket(id, message);
+      await supportActions.reply.run({ ticketId: id, message });
       if (alive()) setReply('');
     },
-    invalidates: accountChanges.support,
+    invalidates: supportActions.reply.invalidates,
     onFailure: (failure) => setError(errorText(failure, 'ارسال پیام انجام نشد.')),
   });
 
-  if (tickets.data === undefined && tickets.isFetching) {
-    return <LoadingState label="در حال دریافت گفتگو…" />;
-  }
-  const ticket = tickets.isError ? undefined : findTicket(tickets.data, id);
-  if (!ticket) {
-    return (
-      <ErrorState
-        message={tickets.error?.message || 'گفتگو پیدا نشد.'}
-        onRetry={() => tickets.refetch()}
-      />
-    );
-  }
+  const gate = queryGate([tickets], { refresh: 'error', loadingLabel: 'در حال دریافت گفتگو…' });
+  if (gate.view) return gate.view;
+  const ticket = findTicket(gate.data[0], id);
+  if (!ticket) return <ErrorState message="گفتگو پیدا نشد." onRetry={() => tickets.refetch()} />;
 
   const open = isOpenTicket(ticket);
   const muted = isMutedTicket(ticket);

@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { useAuth } from '@/core/auth';
-import { accountApi } from '@/core/endpoints/account';
-import { accountChanges, accountQueries } from '@/core/queries/account';
+import { supportActions, supportQueries } from '@/core/queries/support';
 import { useAction } from '@/core/query';
 import type { SupportTicket, SupportTicketInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
@@ -16,7 +15,7 @@ import { IconButton } from '@/ui/IconButton';
 import { ListRow } from '@/ui/ListRow';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { ChoiceField } from '@/ui/ChoiceField';
-import { ErrorState } from '@/ui/ErrorState';
+import { ErrorState, SIGN_IN_TITLE } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -24,9 +23,9 @@ import { ListNotice } from '@/ui/lists/list-parts';
 import { LoadingState } from '@/ui/LoadingState';
 import { Button } from '@/ui/Button';
 import { colors, space } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { accountStyles } from '../account-styles';
-import { listGate } from '../account-list';
 import { SUPPORT_DEPARTMENTS } from './support-departments';
 import {
   EMPTY_TICKET,
@@ -47,10 +46,10 @@ export default function SupportScreen() {
   const [values, setValues] = useState<SupportTicketInput>(EMPTY_TICKET);
   const [error, setError] = useState('');
 
-  const tickets = useQuery({ ...accountQueries.support(), enabled: signedIn });
+  const tickets = useQuery({ ...supportQueries.support(), enabled: signedIn });
   const create = useAction({
     run: async (input: SupportTicketInput, alive) => {
-      const created = await accountApi.createSupportTicket(input);
+      const created = await supportActions.create.run(input);
       if (alive()) {
         setFormOpen(false);
         setValues(EMPTY_TICKET);
@@ -58,7 +57,7 @@ export default function SupportScreen() {
       return created;
     },
     // The conversation picks its ticket out of the list, so the list must hold it first.
-    invalidates: accountChanges.support,
+    invalidates: supportActions.create.invalidates,
     onSuccess: ({ id }) => router.push({ pathname: '/support/[id]', params: { id } }),
     onFailure: (failure) => setError(errorText(failure, 'ثبت درخواست انجام نشد.')),
   });
@@ -67,6 +66,7 @@ export default function SupportScreen() {
   if (!user) {
     return (
       <ErrorState
+        title={SIGN_IN_TITLE}
         message="برای ثبت و پیگیری تیکت ابتدا وارد حساب شوید."
         action={{
           label: 'ورود به حساب',
@@ -75,8 +75,11 @@ export default function SupportScreen() {
       />
     );
   }
-  const gate = listGate(tickets, 'در حال دریافت گفتگوهای پشتیبانی…');
-  if (gate) return gate;
+  const gate = queryGate([tickets], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت گفتگوهای پشتیبانی…',
+  });
+  if (gate.view) return gate.view;
 
   const list = tickets.data ?? [];
   const submit = () => {

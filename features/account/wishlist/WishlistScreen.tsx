@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { accountApi, accountKeys } from '@/core/endpoints/account';
-import { accountQueries } from '@/core/queries/account';
+import { wishlistActions, wishlistQueries } from '@/core/queries/wishlist';
 import { useAction } from '@/core/query';
 import type { WishlistItem } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
@@ -11,8 +10,9 @@ import { formatPrice } from '@/ui/format-price';
 import { ListNotice } from '@/ui/lists/list-parts';
 import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
-import { AccountList, listGate } from '../account-list';
+import { AccountList } from '../account-list';
 import { SavedProductRow, savedRowStyles } from '../saved-product-row';
 
 const inStock = (item: WishlistItem) => item.stock > 0;
@@ -20,17 +20,19 @@ const inStock = (item: WishlistItem) => item.stock > 0;
 /** `wishlist`: the products saved with the product page's heart. */
 export default function WishlistScreen() {
   const router = useRouter();
-  const wishlist = useQuery(accountQueries.wishlist());
+  const wishlist = useQuery(wishlistQueries.wishlist());
   // No message: the heart removes at once and a failure leaves the row. Rows remove side by
   // side; a second tap on a row whose removal runs sends nothing.
   const remove = useAction({
-    keyOf: (productId: string) => productId,
-    run: (productId: string) => accountApi.removeWishlist(productId),
-    invalidates: () => [accountKeys.wishlist()],
+    ...wishlistActions.set,
+    keyOf: ({ productId }) => productId,
   });
 
-  const gate = listGate(wishlist, 'در حال دریافت علاقه‌مندی‌ها…');
-  if (gate) return gate;
+  const gate = queryGate([wishlist], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت علاقه‌مندی‌ها…',
+  });
+  if (gate.view) return gate.view;
 
   return (
     <AccountList
@@ -51,7 +53,7 @@ export default function WishlistScreen() {
           action={{
             icon: 'heart',
             accessibilityLabel: 'حذف از علاقه‌مندی‌ها',
-            onPress: () => void remove.press(item.id),
+            onPress: () => void remove.press({ productId: item.id, saved: false }),
           }}
         >
           <ProductConditionBadge condition={item.condition} />

@@ -2,39 +2,42 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { catalogQueries } from '@/core/queries/catalog';
 import { firstParam } from '@/core/links';
+import { brandQueries } from '@/core/queries/brands';
+import { productListQueries } from '@/core/queries/product-lists';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
-import { LoadingState } from '@/ui/LoadingState';
 
 import { headerCardStyles, ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
 import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
+import { queryGate } from '@/ui/QueryGate';
 import { ProductGrid } from '../listings/ProductGrid';
 import { BrandMark } from './BrandMark';
 
 /** `brand/[slug]`: one brand's products, paged, under the brand's own mark. */
 export default function BrandProductsScreen() {
   const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
-  const brands = useQuery(catalogQueries.brands());
-  const query = useInfiniteQuery({ ...catalogQueries.brandProducts(slug), enabled: slug !== '' });
+  const brands = useQuery(brandQueries.brands());
+  const query = useInfiniteQuery({
+    ...productListQueries.brandProducts(slug),
+    enabled: slug !== '',
+  });
 
   if (slug === '') {
     // Nothing can be asked for without a brand, so the retry has nothing to do.
     return <ErrorState message="برند معتبر نیست." onRetry={() => undefined} />;
   }
-  if (!query.data && query.isFetching) {
-    return <LoadingState label="در حال دریافت محصولات برند…" />;
-  }
-  if (query.isError || !query.data) {
-    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
-  }
+  const gate = queryGate([query], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت محصولات برند…',
+  });
+  if (gate.view) return gate.view;
 
   const brand = brands.data?.find((entry) => entry.slug === slug);
   return (
     <ProductGrid
-      products={loadedEntries(query.data, (page) => page.items)}
+      products={loadedEntries(gate.data[0], (page) => page.items)}
       header={
         <View style={headerCardStyles.header}>
           <BrandMark

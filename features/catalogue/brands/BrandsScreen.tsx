@@ -3,34 +3,29 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { catalogQueries } from '@/core/queries/catalog';
+import { brandQueries } from '@/core/queries/brands';
 import { ScreenTitleRow } from '@/shell/side-menu/ScreenTitleRow';
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { ListNotice } from '@/ui/lists/list-parts';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { BrandMark } from './BrandMark';
 
 /** `brands`: every brand as a card that opens its products. */
 export default function BrandsScreen() {
   const router = useRouter();
-  const query = useQuery(catalogQueries.brands());
+  const query = useQuery(brandQueries.brands());
 
-  if (!query.data && query.isFetching) {
-    return <LoadingState label="در حال دریافت برندها…" />;
-  }
-  if (query.isError || !query.data) {
-    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
-  }
+  const gate = queryGate([query], { refresh: 'error', loadingLabel: 'در حال دریافت برندها…' });
+  if (gate.view) return gate.view;
 
   return (
     <FlatList
       style={styles.screen}
       contentContainerStyle={styles.content}
-      data={query.data}
+      data={gate.data[0]}
       numColumns={2}
       keyExtractor={(brand) => brand.id || brand.slug}
       ListHeaderComponent={
@@ -42,7 +37,6 @@ export default function BrandsScreen() {
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.name}
           onPress={() => router.push({ pathname: '/brand/[slug]', params: { slug: item.slug } })}
           style={styles.card}
         >

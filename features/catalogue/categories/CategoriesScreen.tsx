@@ -4,18 +4,17 @@ import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { catalogQueries } from '@/core/queries/catalog';
 import type { Category } from '@/core/records/catalog';
+import { categoryQueries } from '@/core/queries/categories';
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { ListRow } from '@/ui/ListRow';
 import { ListNotice } from '@/ui/lists/list-parts';
-import { LoadingState } from '@/ui/LoadingState';
 import { SearchBox } from '@/ui/SearchBox';
 import { colors, space } from '@/ui/theme';
 import { TabBrandHeader } from '@/shell/brand-headers';
 import { joinParts } from '@/ui/separators';
+import { queryGate } from '@/ui/QueryGate';
 
 import { ancestorPath, exploreCategories, PATH_SEPARATOR } from './category-tree';
 import { CategoryIcon, CategoryRow } from './CategoryRow';
@@ -30,19 +29,18 @@ export default function CategoriesScreen() {
   const [searchText, setSearchText] = useState('');
   const groupsPane = useRef<ScrollView>(null);
 
-  const query = useQuery(catalogQueries.categories());
+  const query = useQuery(categoryQueries.categories());
   const categories = query.data;
   const explorer = useMemo(
     () => exploreCategories(categories ?? [], { selectedRootId, expandedGroupId, searchText }),
     [categories, selectedRootId, expandedGroupId, searchText],
   );
 
-  if (!categories && query.isFetching) {
-    return <LoadingState label="در حال دریافت دسته‌بندی‌ها…" />;
-  }
-  if (query.isError || !categories) {
-    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
-  }
+  const gate = queryGate([query], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت دسته‌بندی‌ها…',
+  });
+  if (gate.view) return gate.view;
 
   const openCategory = (category: Category) =>
     router.push({
@@ -61,7 +59,7 @@ export default function CategoriesScreen() {
             <CategoryRow
               key={category.id}
               category={category}
-              path={ancestorPath(category, categories)}
+              path={ancestorPath(category, gate.data[0])}
               onPress={() => openCategory(category)}
             />
           ))}

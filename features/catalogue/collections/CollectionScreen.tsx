@@ -4,17 +4,17 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { catalogQueries } from '@/core/queries/catalog';
+import { homeQueries } from '@/core/queries/home';
+import { productListQueries } from '@/core/queries/product-lists';
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import type { IconName } from '@/ui/icons';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
 import { availableFirst } from '../home/home-rules';
 import { headerCardStyles, ListNotice } from '@/ui/lists/list-parts';
 import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
+import { queryGate } from '@/ui/QueryGate';
 import { ProductGrid } from '../listings/ProductGrid';
 import { singleParam } from '../search-tab/search-filters';
 
@@ -56,8 +56,8 @@ const HEADERS: Record<
 /** `collection/[kind]`: the special offers, paged, or the home's featured or newest products. */
 export default function CollectionScreen() {
   const kind = collectionKind(useLocalSearchParams<{ kind?: string | string[] }>().kind);
-  const offers = useInfiniteQuery({ ...catalogQueries.offers(), enabled: kind === 'offers' });
-  const home = useQuery({ ...catalogQueries.home(), enabled: kind !== 'offers' });
+  const offers = useInfiniteQuery({ ...productListQueries.offers(), enabled: kind === 'offers' });
+  const home = useQuery({ ...homeQueries.home(), enabled: kind !== 'offers' });
   const active = kind === 'offers' ? offers : home;
 
   const products = useMemo(() => {
@@ -66,12 +66,11 @@ export default function CollectionScreen() {
     return availableFirst(list ?? []);
   }, [kind, offers.data, home.data]);
 
-  if (!active.data && active.isFetching) {
-    return <LoadingState label="در حال آماده‌کردن محصولات…" />;
-  }
-  if (active.isError || !active.data) {
-    return <ErrorState message={active.error?.message} onRetry={() => active.refetch()} />;
-  }
+  const gate = queryGate([active], {
+    refresh: 'error',
+    loadingLabel: 'در حال آماده‌کردن محصولات…',
+  });
+  if (gate.view) return gate.view;
 
   const header = HEADERS[kind];
   const count = kind === 'offers' ? firstPageTotal(offers.data) : products.length;

@@ -7,22 +7,22 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { settings } from '@/core/config/settings';
-import { accountQueries } from '@/core/queries/account';
-import { catalogQueries } from '@/core/queries/catalog';
-import { contentQueries } from '@/core/queries/content';
+import { notificationQueries } from '@/core/queries/notifications';
 import { searchMinimumLength } from '@/core/queries/product-search';
 import { openSafeExternalUrl } from '@/core/links';
 import type { AppConfig, ProductSummary } from '@/core/records/catalog';
 import { clock } from '@/core/clock';
 import { parseUrl } from '@/core/url';
 import { isVersionOlder } from '@/core/version';
+import { homeQueries } from '@/core/queries/home';
+import { brandQueries } from '@/core/queries/brands';
+import { articleQueries } from '@/core/queries/articles';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { BrandLogo } from '@/ui/BrandLogo';
-import { ErrorState } from '@/ui/ErrorState';
 import { ListRow } from '@/ui/ListRow';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { AfterFirstPaint } from '../blocks/AfterFirstPaint';
 import { SectionHeader } from '../blocks/SectionHeader';
@@ -134,15 +134,15 @@ export default function HomeScreen() {
   const router = useRouter();
   const { user } = useAuth();
 
-  const home = useQuery({ ...catalogQueries.home(), refetchOnMount: false });
-  const brands = useQuery({ ...catalogQueries.brands(), refetchOnMount: false });
+  const home = useQuery({ ...homeQueries.home(), refetchOnMount: false });
+  const brands = useQuery({ ...brandQueries.brands(), refetchOnMount: false });
   const configQuery = useAppConfig({ refetchOnMount: false });
   const config = configQuery.data;
   const magazineEnabled = config?.magazineEnabled !== false;
-  const articles = useQuery({ ...contentQueries.articles(), enabled: magazineEnabled });
+  const articles = useQuery({ ...articleQueries.articles(), enabled: magazineEnabled });
   const signedIn = user !== null;
   const notifications = useQuery({
-    ...accountQueries.notifications(),
+    ...notificationQueries.notifications(),
     enabled: signedIn,
     // The focus effect below asks for the list on every showing, the first included.
     refetchOnMount: false,
@@ -179,12 +179,9 @@ export default function HomeScreen() {
   const articleList = articles.isError ? undefined : articles.data;
   const magazine = useMemo(() => magazineSelection(articleList ?? [], LAUNCH_SEED), [articleList]);
 
-  if (!homeData && home.isFetching) {
-    return <LoadingState label="در حال آماده‌کردن فروشگاه…" />;
-  }
-  if (home.isError || !homeData) {
-    return <ErrorState message={home.error?.message} onRetry={() => home.refetch()} />;
-  }
+  const gate = queryGate([home], { refresh: 'error', loadingLabel: 'در حال آماده‌کردن فروشگاه…' });
+  if (gate.view) return gate.view;
+  const [shownHome] = gate.data;
 
   const push = (href: Href) => router.push(href);
   const openProduct = (slug: string) => push({ pathname: '/product/[slug]', params: { slug } });
@@ -209,6 +206,7 @@ export default function HomeScreen() {
     !notifications.isError && (notifications.data ?? []).some((entry) => !entry.isRead);
   const updateBanner = showsUpdateBanner(config, Application.nativeApplicationVersion);
   const brandList = brands.isError ? [] : (brands.data ?? []).slice(0, HOME_BRAND_LIMIT);
+  const greeting = homeGreeting(user?.name);
 
   const featuredRow = (
     <View style={styles.section}>
@@ -237,14 +235,14 @@ export default function HomeScreen() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="صفحه اصلی نیلارو"
+          accessibilityLabel={`صفحه اصلی نیلارو، ${greeting}`}
           onPress={() => router.navigate('/(tabs)')}
           style={styles.logoBlock}
         >
-          <BrandLogo uri={homeData.branding.logoUrl} style={styles.logo} />
+          <BrandLogo uri={shownHome.branding.logoUrl} style={styles.logo} />
           <View style={styles.greeting}>
             <View style={styles.greenDot} />
-            <AppText style={styles.small}>{homeGreeting(user?.name)}</AppText>
+            <AppText style={styles.small}>{greeting}</AppText>
           </View>
         </Pressable>
         <Pressable
@@ -300,7 +298,7 @@ export default function HomeScreen() {
 
       <HomeHero
         product={pool.hero}
-        hero={homeData.hero}
+        hero={shownHome.hero}
         onOpenProduct={openProduct}
         onOpenProducts={() => push('/products')}
       />
@@ -318,7 +316,7 @@ export default function HomeScreen() {
           onPress={() => push('/(tabs)/categories')}
         />
         <CategoryStrip
-          categories={homeData.categories}
+          categories={shownHome.categories}
           onOpen={(category) => push({ pathname: '/(tabs)/search', params: { category } })}
         />
       </View>

@@ -6,25 +6,25 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { useAuth } from '@/core/auth';
-import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
-import { catalogQueries } from '@/core/queries/catalog';
 import { firstParam } from '@/core/links';
 import { useAction } from '@/core/query';
 import type { ProductQuestion, ProductReview } from '@/core/records/catalog';
+import { productQueries } from '@/core/queries/product';
+import { productQuestionActions, productQuestionQueries } from '@/core/queries/product-questions';
+import { reviewActions, reviewQueries } from '@/core/queries/reviews';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { showAlert, OK_BUTTONS } from '@/ui/dialog';
 import { IconButton } from '@/ui/IconButton';
 import { toPersianDigits } from '@/ui/digits';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import { FooterLine, ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
 import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
+import { queryGate } from '@/ui/QueryGate';
 import {
   canSendQuestion,
   canSendReview,
@@ -54,17 +54,18 @@ export default function ReviewsScreen() {
   const [text, setText] = useState('');
   const [question, setQuestion] = useState('');
 
-  const product = useQuery({ ...catalogQueries.product(slug), enabled: slug !== '' });
-  const reviews = useInfiniteQuery({ ...catalogQueries.reviews(slug), enabled: slug !== '' });
+  const product = useQuery({ ...productQueries.product(slug), enabled: slug !== '' });
+  const reviews = useInfiniteQuery({ ...reviewQueries.reviews(slug), enabled: slug !== '' });
   const productId = product.data?.id ?? '';
   const questions = useQuery({
-    ...catalogQueries.productQuestions(productId),
+    ...productQuestionQueries.productQuestions(productId),
     enabled: productId !== '',
   });
 
+  const newReview = reviewActions.create(slug);
   const sendReview = useAction({
-    run: () => catalogApi.createReview(slug, { rating, title: title.trim(), text: text.trim() }),
-    invalidates: () => [catalogKeys.reviews(slug)],
+    run: () => newReview.run({ rating, title: title.trim(), text: text.trim() }),
+    invalidates: newReview.invalidates,
     onSuccess: (receipt) => {
       setTitle('');
       setText('');
@@ -74,9 +75,10 @@ export default function ReviewsScreen() {
     onFailure: (error) =>
       showAlert('ثبت دیدگاه انجام نشد', errorText(error, SEND_FAILED), OK_BUTTONS),
   });
+  const newQuestion = productQuestionActions.ask(slug, productId);
   const sendQuestion = useAction({
-    run: () => catalogApi.createQuestion(slug, question.trim()),
-    invalidates: () => [catalogKeys.productQuestions(productId)],
+    run: () => newQuestion.run(question.trim()),
+    invalidates: newQuestion.invalidates,
     onSuccess: (receipt) => {
       setQuestion('');
       showAlert('پرسش ثبت شد', receipt.message, OK_BUTTONS);
@@ -85,46 +87,22 @@ export default function ReviewsScreen() {
       showAlert('ثبت پرسش انجام نشد', errorText(error, SEND_FAILED), OK_BUTTONS),
   });
   const vote = useAction({
-    run: (input: { reviewId: string; helpful: boolean }) =>
-      catalogApi.voteReview(slug, input.reviewId, input.helpful),
-    invalidates: () => [catalogKeys.reviews(slug)],
+    ...reviewActions.vote(slug),
     onFailure: (error) => showAlert('ثبت رأی انجام نشد', errorText(error, SEND_FAILED), OK_BUTTONS),
   });
 
   const activeList = tab === 'reviews' ? reviews : questions;
-  if ((!product.data && product.isFetching) || (!activeList.data && activeList.isFetching)) {
-    return (
-      <LoadingState
-        label={tab === 'reviews' ? 'در حال دریافت دیدگاه‌ها…' : 'در حال دریافت پرسش‌ها…'}
-      />
-    );
-  }
-  if (product.isError || !product.data) {
-    return (
-      <ErrorState
-        message={product.error?.message || 'محصول پیدا نشد.'}
-        onRetry={() => product.refetch()}
-      />
-    );
-  }
-  if (tab === 'reviews' && (reviews.isError || !reviews.data)) {
-    return (
-      <ErrorState
-        message={reviews.error?.message || 'دریافت دیدگاه‌ها انجام نشد.'}
-        onRetry={() => reviews.refetch()}
-      />
-    );
-  }
-  if (tab === 'questions' && (questions.isError || !questions.data)) {
-    return (
-      <ErrorState
-        message={questions.error?.message || 'دریافت پرسش‌ها انجام نشد.'}
-        onRetry={() => questions.refetch()}
-      />
-    );
-  }
+  const gate = queryGate([product, activeList], {
+    refresh: 'error',
+    loadingLabel: tab === 'reviews' ? 'در حال دریافت دیدگاه‌ها…' : 'در حال دریافت پرسش‌ها…',
+    fallback: [
+      'محصول پیدا نشد.',
+      tab === 'reviews' ? 'دریافت دیدگاه‌ها انجام نشد.' : 'دریافت پرسش‌ها انجام نشد.',
+    ],
+  });
+  if (gate.view) return gate.view;
 
-  const detail = product.data;
+  const [detail] = gate.data;
   const reviewList = reviews.isError ? [] : loadedEntries(reviews.data, (page) => page.reviews);
   const reviewTotal = reviews.isError ? 0 : firstPageTotal(reviews.data);
   const questionList = questions.isError ? [] : (questions.data?.questions ?? []);

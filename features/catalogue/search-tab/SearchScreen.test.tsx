@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/api';
 import { catalogApi } from '@/core/endpoints/catalog';
-import { catalogQueries } from '@/core/queries/catalog';
 import { createQueryClient } from '@/core/query/client';
 import { normalizeAppConfig } from '@/core/records/catalog';
+import { productListQueries } from '@/core/queries/product-lists';
 import { firstScreenAt } from '@/shell/first-screen';
 import { renderWithProviders } from '@/test/render';
 import { reachListEnd } from '@/ui/lists/test-lists';
@@ -63,14 +64,14 @@ describe('SearchScreen', () => {
     if (first.screen !== 'search') throw new Error('not the search');
     // The start's own cache, as the page's first provider takes it.
     const queryClient = createQueryClient();
-    await queryClient.prefetchInfiniteQuery(catalogQueries.products(first.search));
+    await queryClient.prefetchInfiniteQuery(productListQueries.products(first.search));
     renderWithProviders(<SearchScreen />, { queryClient });
     expect(await screen.findByText('گوشی')).toBeTruthy();
     expect(api.products).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the header over a failed search, and the retry recovers it', async () => {
-    api.products.mockRejectedValueOnce(new Error('جستجو انجام نشد.'));
+    api.products.mockRejectedValueOnce(new ApiError('جستجو انجام نشد.', 503));
     renderWithProviders(<SearchScreen />);
     expect(await screen.findByText('جستجو انجام نشد.')).toBeTruthy();
     expect(screen.getByPlaceholderText('نام محصول، برند یا مدل…')).toBeTruthy();

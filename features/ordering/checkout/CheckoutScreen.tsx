@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { useCart } from '@/core/cart';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { ErrorState } from '@/ui/ErrorState';
+import { ErrorState, SIGN_IN_TITLE } from '@/ui/ErrorState';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewRef,
@@ -13,6 +13,7 @@ import {
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { quoteLinesOf } from '../cart/cart-rules';
 import { fieldStyles } from '../widgets/field-styles';
@@ -72,36 +73,30 @@ function UserCheckout() {
     if (!auth.user) {
       return (
         <ErrorState
+          title={SIGN_IN_TITLE}
           message="برای ادامه خرید ابتدا وارد حساب شوید."
-          onRetry={() => router.replace(SIGN_IN_HREF)}
+          action={{ label: 'ورود به حساب', onPress: () => router.replace(SIGN_IN_HREF) }}
         />
       );
     }
     if (cart.items.length === 0) {
       return (
         <ErrorState
+          title="سبد خرید خالی است"
           message="سبد خرید شما خالی است."
-          onRetry={() => router.replace('/(tabs)/search')}
+          action={{ label: 'مشاهده محصولات', onPress: () => router.replace('/(tabs)/search') }}
         />
       );
     }
-    if (addresses.isPending || quote.isPending) {
-      return <LoadingState label="در حال بررسی قیمت و موجودی…" />;
-    }
-    if (addresses.isError || quote.isError) {
-      return (
-        <ErrorState
-          message={
-            addresses.error?.message || quote.error?.message || 'دریافت اطلاعات خرید انجام نشد.'
-          }
-          onRetry={() => {
-            void addresses.refetch();
-            void quote.refetch();
-          }}
-        />
-      );
-    }
-    return null;
+    return queryGate([addresses, quote], {
+      refresh: 'error',
+      loadingLabel: 'در حال بررسی قیمت و موجودی…',
+      fallback: 'دریافت اطلاعات خرید انجام نشد.',
+      retry: () => {
+        void addresses.refetch();
+        void quote.refetch();
+      },
+    }).view;
   }
 }
 

@@ -4,21 +4,20 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { accountQueries } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
+import { orderQueries } from '@/core/queries/orders';
 import type { OrderDetail } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { A4_PAGE, printDocument, shareDocumentAsPdf } from '@/ui/documents/print-share';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { formatShippingCharge } from '@/features/common/labels/shipping-charge';
-import { LoadingState } from '@/ui/LoadingState';
 import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { joinParts } from '@/ui/separators';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { buildOrderInvoiceHtml, invoiceLineTotal } from '../invoice-html';
 
@@ -27,24 +26,19 @@ type Running = 'none' | 'print' | 'share';
 /** `invoice/[id]`: the order's invoice on screen, printed or shared as a PDF. */
 export default function InvoiceScreen() {
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
-  const query = useQuery({ ...accountQueries.order(id), enabled: id !== '' });
+  const query = useQuery({ ...orderQueries.order(id), enabled: id !== '' });
   const [running, setRunning] = useState<Running>('none');
   // Presses arriving before the disabled buttons are drawn must not start a second action.
   const busy = useRef(false);
 
-  if (!query.data && query.isFetching) {
-    return <LoadingState label="در حال آماده‌کردن فاکتور…" />;
-  }
-  if (query.isError || !query.data) {
-    return (
-      <ErrorState
-        message={query.error?.message || 'فاکتور پیدا نشد.'}
-        onRetry={() => query.refetch()}
-      />
-    );
-  }
+  const gate = queryGate([query], {
+    refresh: 'error',
+    loadingLabel: 'در حال آماده‌کردن فاکتور…',
+    fallback: 'فاکتور پیدا نشد.',
+  });
+  if (gate.view) return gate.view;
 
-  const order = query.data;
+  const [order] = gate.data;
   const html = buildOrderInvoiceHtml(order);
   const run = async (action: Exclude<Running, 'none'>) => {
     if (busy.current) return;

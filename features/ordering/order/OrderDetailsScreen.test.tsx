@@ -1,9 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { focusManager } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/api';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { noteSignedInAccount } from '@/core/auth/signed-in-account';
+import { PENDING_ORDER_PAYMENT_KEY } from '@/core/cart/pending-order-payment';
+import { DEFAULT_STALE_TIME_MS } from '@/core/query/client';
+import { accountApi } from '@/core/endpoints/account';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import { openSafeExternalUrl } from '@/core/links';
+import { accountKeys } from '@/core/queries/account';
+import { orderKeys } from '@/core/queries/orders';
+import { walletKeys } from '@/core/queries/wallet';
 import type { OrderDetail } from '@/core/records/orders';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { showAlert } from '@/ui/dialog';
@@ -54,7 +62,13 @@ async function openOrder(order: OrderDetail) {
   return { ...view, queryClient };
 }
 
-beforeEach(() => jest.clearAllMocks());
+const pendingOrder = async () =>
+  JSON.parse((await AsyncStorage.getItem(PENDING_ORDER_PAYMENT_KEY))!);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
 
 describe('OrderDetailsScreen: header and actions', () => {
   it('shows the header, the after-sales band and the status chip by the server label first', async () => {
@@ -77,6 +91,7 @@ describe('OrderDetailsScreen: header and actions', () => {
   });
 
   it('cancels after the refund question, refreshes the order and every figure a refund moves', async () => {
+    await AsyncStorage.setItem(PENDING_ORDER_PAYMENT_KEY, JSON.stringify('o-1'));
     const { queryClient } = await openOrder(makeOrder({ status: 'PAID', canCancel: true }));
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     expect(
@@ -108,13 +123,15 @@ describe('OrderDetailsScreen: header and actions', () => {
     const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
     expect(keys).toEqual(
       expect.arrayContaining([
-        accountKeys.order('o-1'),
-        accountKeys.wallet(),
+        orderKeys.order('o-1'),
+        walletKeys.wallet(),
         accountKeys.accountStats(),
-        accountKeys.orders(),
+        orderKeys.orders(),
       ]),
     );
     expect(screen.getByText('سفارش مجدد')).toBeTruthy();
+    // A cancelled order is never paid: no return of it empties the cart.
+    expect(await pendingOrder()).toBeNull();
   });
 
   it.each([
@@ -258,7 +275,7 @@ describe('OrderDetailsScreen: paying again', () => {
     await waitFor(() => expect(checkout.startPayment).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByText('این سفارش هنوز پرداخت نشده است')).toBeNull());
     expect(checkout.startPayment).toHaveBeenCalledWith('o-1', 'zarinpal');
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: accountKeys.order('o-1') });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: orderKeys.order('o-1') });
     expect(openUrl).not.toHaveBeenCalled();
   });
 
@@ -284,6 +301,43 @@ describe('OrderDetailsScreen: paying again', () => {
     } else expect(openUrl).not.toHaveBeenCalled();
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(api.order).toHaveBeenCalledTimes(1);
+    // Only a page that opened is waited on: its paid return empties the cart.
+    expect(await pendingOrder()).toBe(result.paymentUrl ? 'o-1' : null);
+  });
+
+  it('opens no gateway and records nothing for a start answered after a sign-out', async () => {
+    noteSignedInAccount('u-1');
+    await AsyncStorage.setItem(PENDING_ORDER_PAYMENT_KEY, JSON.stringify('o-3'));
+    await openUnpaid();
+    let answer: (result: { paid: boolean; paymentUrl: string }) => void = () => undefined;
+    checkout.startPayment.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('زرین‌پال'));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(checkout.startPayment).toHaveBeenCalled());
+    noteSignedInAccount(null);
+    await act(async () => answer({ paid: false, paymentUrl: 'https://pay.example/x' }));
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(await pendingOrder()).toBe('o-3');
+  });
+
+  it.each([
+    ['waiting for its payment', unpaid(), 2],
+    ['already paid', makeOrder({ status: 'PAID', paymentMethod: 'online' }), 1],
+  ])('reads an order %s again when the page is shown again', async (_case, order, reads) => {
+    checkout.gateways.mockResolvedValue(GATEWAYS);
+    api.order.mockResolvedValue(order);
+    // The app's own freshness: a copy this young is not asked for again on a return by itself.
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryDefaults(['order'], { staleTime: DEFAULT_STALE_TIME_MS });
+    renderWithProviders(<OrderDetailsScreen />, { queryClient });
+    await screen.findByText(`سفارش #${formatPersianNumber(order.orderNumber)}`);
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    await waitFor(() => expect(api.order).toHaveBeenCalledTimes(reads));
+    focusManager.setFocused(undefined);
   });
 
   it('shows a failed start in the card and clears it when a gateway is chosen', async () => {

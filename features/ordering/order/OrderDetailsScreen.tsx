@@ -3,13 +3,12 @@ import { useQuery } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { accountQueries } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
+import { orderQueries } from '@/core/queries/orders';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors, space } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { useOrderNotice } from '../order-notice/order-notice';
 
@@ -25,25 +24,26 @@ import { Section, sectionStyles } from './Section';
 /** `orders/[id]`: one order with what can still be done with it. */
 export default function OrderDetailsScreen() {
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
-  const query = useQuery({ ...accountQueries.order(id), enabled: id !== '' });
+  const query = useQuery({
+    ...orderQueries.order(id),
+    enabled: id !== '',
+    // Paid meanwhile at the gateway, an order waiting for its payment is read again as soon
+    // as the page is shown again, however fresh its copy.
+    refetchOnWindowFocus: ({ state }) => (state.data && canPayAgain(state.data) ? 'always' : true),
+  });
   const cancel = useCancelOrder(id);
   const reorder = useReorder(id);
   const payment = usePayAgain(id, query.data);
   const notice = useOrderNotice(id);
 
-  if (!query.data && query.isFetching) {
-    return <LoadingState label="در حال دریافت جزئیات سفارش…" />;
-  }
-  if (query.isError || !query.data) {
-    return (
-      <ErrorState
-        message={query.error?.message || 'سفارش پیدا نشد.'}
-        onRetry={() => query.refetch()}
-      />
-    );
-  }
+  const gate = queryGate([query], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت جزئیات سفارش…',
+    fallback: 'سفارش پیدا نشد.',
+  });
+  if (gate.view) return gate.view;
 
-  const order = query.data;
+  const [order] = gate.data;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {notice ? (

@@ -3,15 +3,14 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { accountQueries } from '@/core/queries/account';
+import { orderQueries } from '@/core/queries/orders';
 import type { OrderGroup } from '@/core/records/orders';
 import { FooterLine, ListNotice, LoadingFooter, MorePagesButton } from '@/ui/lists/list-parts';
 import { loadedEntries, requestNextPage } from '@/ui/lists/paging';
 import { FlashList } from '@/ui/lists/flash-list';
 import { ChipRow } from '@/ui/ChipRow';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { OrderCard } from './OrderCard';
 import { ORDER_GROUP_CHIPS, ORDERS_END_THRESHOLD } from './order-groups';
@@ -19,16 +18,12 @@ import { ORDER_GROUP_CHIPS, ORDERS_END_THRESHOLD } from './order-groups';
 /** `orders`: the buyer's orders, by status group, page by page. */
 export default function OrdersScreen() {
   const [group, setGroup] = useState<OrderGroup>('all');
-  const query = useInfiniteQuery(accountQueries.orders(group));
+  const query = useInfiniteQuery(orderQueries.orders(group));
 
-  if (!query.data && query.isFetching) {
-    return <LoadingState label="در حال دریافت سفارش‌ها…" />;
-  }
-  if (query.isError || !query.data) {
-    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
-  }
+  const gate = queryGate([query], { refresh: 'error', loadingLabel: 'در حال دریافت سفارش‌ها…' });
+  if (gate.view) return gate.view;
 
-  const orders = loadedEntries(query.data, (page) => page.items);
+  const orders = loadedEntries(gate.data[0], (page) => page.items);
   let footer = null;
   if (query.isFetchingNextPage) footer = <LoadingFooter label="در حال دریافت سفارش‌های بیشتر…" />;
   else if (query.hasNextPage) {

@@ -5,10 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { codeAsSent } from '@/core/digits';
-import { accountApi } from '@/core/endpoints/account';
-import { accountChanges } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
 import { readLabel } from '@/core/normalize';
+import { returnActions } from '@/core/queries/returns';
 import { useAction } from '@/core/query';
 import type { ReturnCase, ReturnUpdateRequest } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
@@ -25,12 +24,12 @@ import {
   RETURN_REASON_LABELS,
   resolutionLabel,
 } from '@/features/common/labels/return-labels';
-import { LoadingState } from '@/ui/LoadingState';
 import { joinParts } from '@/ui/separators';
 import { colors } from '@/ui/theme';
 import { Button } from '@/ui/Button';
 import { StatusPill } from '@/ui/StatusPill';
 import { inlineCode } from '@/ui/text-runs';
+import { queryGate } from '@/ui/QueryGate';
 
 import {
   DISPUTE_MIN,
@@ -60,13 +59,13 @@ export default function ReturnDetailsScreen() {
   const returns = useReturnsOverview();
   const update = useAction({
     run: async ({ id: caseToUpdate, request }: CaseUpdate, alive) => {
-      await accountApi.updateReturn(caseToUpdate, request);
+      await returnActions.update.run({ id: caseToUpdate, request });
       if (alive()) {
         setTrackingCode('');
         setMessage('');
       }
     },
-    invalidates: accountChanges.returns,
+    invalidates: returnActions.update.invalidates,
     onFailure: (failure) =>
       showAlert('به‌روزرسانی انجام نشد', errorText(failure, RETURN_STEP_FAILED), OK_BUTTONS),
   });
@@ -74,11 +73,12 @@ export default function ReturnDetailsScreen() {
   // The dispute field and the reply field edit this one text.
   const [message, setMessage] = useState('');
 
-  if (returns.isError) {
-    return <ErrorState message={returns.error.message} onRetry={() => void returns.refetch()} />;
-  }
-  if (!returns.data) return <LoadingState label="در حال دریافت پرونده مرجوعی…" />;
-  const found = returns.data.requests.find((entry) => entry.id === caseId);
+  const gate = queryGate([returns], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت پرونده مرجوعی…',
+  });
+  if (gate.view) return gate.view;
+  const found = gate.data[0].requests.find((entry) => entry.id === caseId);
   if (!found) {
     return (
       <ErrorState

@@ -3,16 +3,15 @@ import { useQuery } from '@tanstack/react-query';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accountQueries } from '@/core/queries/account';
+import { walletQueries } from '@/core/queries/wallet';
 import type { WalletSummary, WalletTransaction } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
 import { FlashList } from '@/ui/lists/flash-list';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { TopUpCard } from './TopUpCard';
 import { useWalletTopUp, type WalletTopUp } from './use-wallet-top-up';
@@ -24,21 +23,18 @@ import { WithdrawalCard } from './WithdrawalCard';
 /** The wallet: balances, a top-up, withdrawals of refund credit, and the recent transactions. */
 export default function WalletScreen() {
   const insets = useSafeAreaInsets();
-  const wallet = useQuery(accountQueries.wallet());
+  const wallet = useQuery(walletQueries.wallet());
   // Above the states below: a failed refetch may take the screen, never what was typed.
   const topUp = useWalletTopUp();
   const withdrawals = useWithdrawals();
 
-  if (wallet.isPending) return <LoadingState label="در حال دریافت کیف پول…" />;
-  if (wallet.isError || !wallet.data) {
-    return (
-      <ErrorState
-        message={wallet.error?.message || 'کیف پول در دسترس نیست.'}
-        onRetry={() => void wallet.refetch()}
-      />
-    );
-  }
-  const data = wallet.data;
+  const gate = queryGate([wallet], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت کیف پول…',
+    fallback: 'کیف پول در دسترس نیست.',
+  });
+  if (gate.view) return gate.view;
+  const [data] = gate.data;
   return (
     <FlashList<WalletTransaction>
       data={data.transactions}

@@ -2,13 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { errorText } from '@/core/api';
-import { accountApi } from '@/core/endpoints/account';
-import { checkoutQueries } from '@/core/queries/checkout';
-import { openSafeExternalUrl } from '@/core/links';
+import { sameAccountCheck } from '@/core/auth/signed-in-account';
+import { clock } from '@/core/clock';
+import { saveStartedTopUp } from '@/core/payments/started-top-up';
+import { walletActions } from '@/core/queries/wallet';
 import { useAction } from '@/core/query';
+import { paymentGatewayQueries } from '@/core/queries/payment-gateways';
 import { amountOf, typedAmount } from '@/ui/amount';
 
-import { NO_GATEWAY_ADDRESS } from '../gateways';
+import { leaveForGateway } from '../gateways';
 import { isValidTopUp, TOP_UP_CEILING } from '../top-up-limits';
 import { FIRST_TOP_UP, TOP_UP_RANGE, selectedTopUpGateway } from './wallet-rules';
 
@@ -20,7 +22,7 @@ export function useWalletTopUp() {
   const [amountText, setAmountText] = useState(String(FIRST_TOP_UP));
   const [chosenId, setChosenId] = useState<string | null>(null);
   const [message, setMessage] = useState('');
-  const gateways = useQuery(checkoutQueries.defaultPaymentGateways());
+  const gateways = useQuery(paymentGatewayQueries.defaultPaymentGateways());
   const amount = amountOf(amountText);
   const valid = isValidTopUp(amount);
   const selectedId = selectedTopUpGateway(chosenId, gateways.data);
@@ -29,10 +31,18 @@ export function useWalletTopUp() {
     run: async () => {
       if (!valid) return TOP_UP_RANGE;
       if (!selectedId) return 'درگاه پرداخت فعالی پیدا نشد.';
-      const { paymentUrl } = await accountApi.startWalletDeposit(amount, selectedId, 'wallet');
-      if (paymentUrl === '') return NO_GATEWAY_ADDRESS;
-      const opened = await openSafeExternalUrl(paymentUrl, ['https'], { confirmExternal: false });
-      return opened ? '' : 'باز کردن درگاه پرداخت ممکن نشد.';
+      const sameAccount = sameAccountCheck();
+      const startedAt = clock.now();
+      const { paymentUrl } = await walletActions.deposit.run({
+        amount,
+        gatewayId: selectedId,
+        returnTo: 'wallet',
+      });
+      const left = await leaveForGateway(paymentUrl, 'باز کردن درگاه پرداخت ممکن نشد.', {
+        sameAccount,
+        record: () => saveStartedTopUp({ amount, startedAt }),
+      });
+      return left ?? '';
     },
     onSuccess: setMessage,
     onFailure: (error) => setMessage(errorText(error, 'شروع شارژ کیف پول انجام نشد.')),

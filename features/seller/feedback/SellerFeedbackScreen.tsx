@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
-import { sellerQueries } from '@/core/queries/seller';
+import { sellerFeedbackActions, sellerFeedbackQueries } from '@/core/queries/seller-feedback';
 import type { SellerFeedback, SellerFeedbackAction } from '@/core/records/seller';
 import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
@@ -13,11 +12,10 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { Button } from '@/ui/Button';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { DirectionalIcon } from '@/ui/DirectionalIcon';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors, space } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { sellerStyles } from '../seller-styles';
 
@@ -150,10 +148,10 @@ function FeedbackPage({
       text: string;
     }) => {
       setSendingId(id);
-      await sellerApi.respondFeedback(action, id, text);
+      await sellerFeedbackActions.respond.run({ action, id, text });
       setTexts((all) => ({ ...all, [id]: '' }));
     },
-    invalidates: () => [sellerKeys.sellerFeedback()],
+    invalidates: sellerFeedbackActions.respond.invalidates,
     onSuccess: () => showAlert('پاسخ ثبت شد', 'پاسخ شما با موفقیت ذخیره شد.', OK_BUTTONS),
     onFailure: (failure) =>
       showAlert('ثبت پاسخ انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS),
@@ -222,21 +220,16 @@ function FeedbackPage({
 
 /** Customers' questions and reviews that wait for the seller's word. */
 export default function SellerFeedbackScreen() {
-  const feedback = useQuery(sellerQueries.feedback());
-  if (feedback.isPending && feedback.isFetching) {
-    return <LoadingState label="در حال دریافت پرسش‌ها و دیدگاه‌ها…" />;
-  }
-  if (feedback.isError || !feedback.data) {
-    return (
-      <ErrorState
-        message={errorText(feedback.error, 'دریافت بازخوردها انجام نشد.')}
-        onRetry={() => void feedback.refetch()}
-      />
-    );
-  }
+  const feedback = useQuery(sellerFeedbackQueries.feedback());
+  const gate = queryGate([feedback], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت پرسش‌ها و دیدگاه‌ها…',
+    fallback: 'دریافت بازخوردها انجام نشد.',
+  });
+  if (gate.view) return gate.view;
   return (
     <FeedbackPage
-      feedback={feedback.data}
+      feedback={gate.data[0]}
       refreshing={feedback.isRefetching}
       onRefresh={() => void feedback.refetch()}
     />

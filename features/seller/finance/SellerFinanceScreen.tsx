@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { sellerApi } from '@/core/endpoints/seller';
-import { sellerChanges, sellerQueries } from '@/core/queries/seller';
+import { sellerFinanceActions, sellerFinanceQueries } from '@/core/queries/seller-finance';
 import { useAction } from '@/core/query';
 import type { CommissionPolicy, SellerFinance } from '@/core/records/seller';
 import { amountOf, typedAmount } from '@/ui/amount';
@@ -13,10 +12,8 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
 import { Metric, type MetricProps } from '@/ui/Metric';
 import { colors, space } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
@@ -26,6 +23,7 @@ import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { RateTile } from '../commission-rate';
 import { Button } from '@/ui/Button';
 import { inlineCode } from '@/ui/text-runs';
+import { queryGate } from '@/ui/QueryGate';
 import { formatBasisPointsPercent } from '../seller-numbers';
 
 import { campaignText, canRequestPayout, payoutNotice, payoutStatusLabel } from './payout-rules';
@@ -124,10 +122,10 @@ function usePayoutRequest() {
   const [amountText, setAmountText] = useState('');
   const request = useAction({
     run: async (amount: number, alive) => {
-      await sellerApi.requestPayout(amount);
+      await sellerFinanceActions.requestPayout.run(amount);
       if (alive()) setAmountText('');
     },
-    invalidates: sellerChanges.finance,
+    invalidates: sellerFinanceActions.requestPayout.invalidates,
     onSuccess: () => showAlert('درخواست ثبت شد', 'درخواست تسویه برای بررسی ارسال شد.', OK_BUTTONS),
     onFailure: (failure) =>
       showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS),
@@ -274,18 +272,16 @@ function FinancePage({
 /** The seller's money: balance, revenue, commission, payouts and the ledger. */
 export default function SellerFinanceScreen() {
   const { ready, isSeller } = useSellerRole();
-  const finance = useQuery({ ...sellerQueries.finance(), enabled: isSeller });
+  const finance = useQuery({ ...sellerFinanceQueries.finance(), enabled: isSeller });
   const payoutForm = usePayoutRequest();
-  if (!ready || (isSeller && finance.isPending && finance.isFetching)) {
-    return <LoadingState label="در حال دریافت اطلاعات مالی…" />;
-  }
-  if (!isSeller) return <SellerAccessDenied />;
-  if (finance.isError || !finance.data) {
-    return (
-      <ErrorState message={errorText(finance.error, '')} onRetry={() => void finance.refetch()} />
-    );
-  }
-  return <FinancePage finance={finance.data} payoutForm={payoutForm} />;
+  if (ready && !isSeller) return <SellerAccessDenied />;
+  const gate = queryGate([finance], {
+    refresh: 'error',
+    waiting: !ready,
+    nullFails: true,
+    loadingLabel: 'در حال دریافت اطلاعات مالی…',
+  });
+  return gate.view ?? <FinancePage finance={gate.data[0]} payoutForm={payoutForm} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,11 +3,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { sellerApi } from '@/core/endpoints/seller';
-import { sellerChanges } from '@/core/queries/seller';
+import { sellerOfferActions } from '@/core/queries/seller-offers';
 import { useAction } from '@/core/query';
 import type {
-  OfferUpdateRequest,
   SellerOffer,
   SellerOfferVariant,
   WholesalePermission,
@@ -83,8 +81,7 @@ export function OfferEditor({
   const resent = [...leftOut.kept, ...leftOut.gone.filter((variant) => !dropped.has(variant.id))];
 
   const save = useAction({
-    run: (body: OfferUpdateRequest) => sellerApi.updateOffer(offer.id, body),
-    invalidates: () => sellerChanges.offer(offer.id),
+    ...sellerOfferActions.save(offer.id),
     onSuccess: () =>
       showAlert('ذخیره شد', 'شرایط خرده، عمده و تنوع‌های این پیشنهاد به‌روزرسانی شد.', OK_BUTTONS),
     onFailure: (failure) =>
@@ -302,8 +299,8 @@ export function OfferEditor({
 }
 
 /**
- * Stored variants of an option value the product no longer has: no buyer can
- * choose them, so the seller may drop them with the next save.
+ * Stored variants of no combination the product still offers (a value gone,
+ * or a group added): the seller may drop them with the next save.
  */
 const label = (dropped: boolean) => (dropped ? 'نگه‌داشتن این تنوع' : 'حذف این تنوع');
 
@@ -319,8 +316,8 @@ function GoneVariants({
   return (
     <View style={styles.gap}>
       <AppText style={styles.warning}>
-        گزینه این تنوع‌ها دیگر در کالا نیست و خریدار نمی‌تواند آن‌ها را انتخاب کند؛ موجودی‌شان در
-        موجودی کل شمرده نمی‌شود.
+        این تنوع‌ها با هیچ ترکیبی از گزینه‌های کالا جور نیستند و در جدول تنوع‌ها نمی‌آیند. تنوعی که
+        حذف نکنید با ذخیره بدون تغییر می‌ماند.
       </AppText>
       {variants.map((variant) => {
         const gone = dropped.has(variant.id);
@@ -328,7 +325,7 @@ function GoneVariants({
         return (
           <View key={variant.id} style={sellerStyles.cardHeader}>
             <AppText style={sellerStyles.grow}>
-              {`${title} · موجودی ${formatPersianNumber(variant.stock)}`}
+              {joinParts([title, `موجودی ${formatPersianNumber(variant.stock)}`])}
             </AppText>
             <Button
               size="medium"

@@ -6,17 +6,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { useAuth } from '@/core/auth';
-import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
-import { sellerQueries } from '@/core/queries/seller';
+import { sellerAgreementActions, sellerAgreementQueries } from '@/core/queries/seller-agreement';
 import type { SellerAgreement } from '@/core/records/seller';
 import { useAction } from '@/core/query';
 import { LegalCards } from '@/features/common/info-widgets';
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
+import { ErrorState, SIGN_IN_TITLE } from '@/ui/ErrorState';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
+import { queryGate } from '@/ui/QueryGate';
 
 import { agreementClosing } from './agreement-closing';
 import { ConsentCheck, onboardingStyles, TextLink } from './onboarding-widgets';
@@ -30,10 +29,10 @@ function Confirmation({ agreement }: { agreement: SellerAgreement }) {
   const accept = useAction({
     run: async (version: string) => {
       setFailure('');
-      await sellerApi.acceptAgreement(version);
+      await sellerAgreementActions.accept.run(version);
     },
     // The dashboard's gate reads the same entry, so it opens with this refetch.
-    invalidates: () => [sellerKeys.sellerAgreement()],
+    invalidates: sellerAgreementActions.accept.invalidates,
     onSuccess: () => router.replace('/seller'),
     onFailure: (error) => setFailure(errorText(error, ACCEPT_FAILED)),
   });
@@ -72,21 +71,26 @@ export default function SellerAgreementScreen() {
   const router = useRouter();
   const { ready, user } = useAuth();
   const query = useQuery({
-    ...sellerQueries.agreement(),
+    ...sellerAgreementQueries.agreement(),
     enabled: user !== null,
     // Read anew at every showing and every return to the foreground: a newly published
     // version must reach the seller before they accept.
     refetchOnMount: 'always',
     refetchOnWindowFocus: 'always',
   });
-  const agreement = query.data;
+  const gate = queryGate([query], {
+    refresh: 'error',
+    waiting: !ready,
+    nullFails: true,
+    loadingLabel: 'در حال دریافت قرارداد فروشندگان…',
+    fallback: 'دریافت قرارداد انجام نشد.',
+  });
 
-  if (!ready || (user !== null && agreement === undefined && query.isPending)) {
-    return <LoadingState label="در حال دریافت قرارداد فروشندگان…" />;
-  }
+  if (gate.loading) return gate.view;
   if (user === null) {
     return (
       <ErrorState
+        title={SIGN_IN_TITLE}
         message="برای مشاهده قرارداد ابتدا وارد حساب شوید."
         action={{
           label: 'ورود به حساب',
@@ -96,14 +100,8 @@ export default function SellerAgreementScreen() {
       />
     );
   }
-  if (query.isError || !agreement) {
-    return (
-      <ErrorState
-        message={query.error?.message ?? 'دریافت قرارداد انجام نشد.'}
-        onRetry={() => query.refetch()}
-      />
-    );
-  }
+  if (gate.view) return gate.view;
+  const [agreement] = gate.data;
 
   const closing = agreementClosing(agreement, user.role);
   return (

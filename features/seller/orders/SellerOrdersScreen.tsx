@@ -3,19 +3,17 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
-import { sellerQueries } from '@/core/queries/seller';
+import { sellerOrderActions, sellerOrderQueries } from '@/core/queries/seller-orders';
 import type { SaleModeFilter } from '@/core/records/seller';
 import { ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
 import { loadedEntries } from '@/ui/lists/paging';
 import { AppText } from '@/ui/AppText';
 import { ChipRow } from '@/ui/ChipRow';
-import { ErrorState } from '@/ui/ErrorState';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
 import { SearchBox } from '@/ui/SearchBox';
 import { colors } from '@/ui/theme';
 import { useDebouncedValue } from '@/ui/use-debounced-value';
+import { queryGate } from '@/ui/QueryGate';
 
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { useSellerUpdate } from '../use-seller-update';
@@ -33,24 +31,23 @@ export default function SellerOrdersScreen() {
   const [saleMode, setSaleMode] = useState<SaleModeFilter>('ALL');
   const filters = { status, saleMode, search: term };
 
-  const list = useInfiniteQuery({ ...sellerQueries.orders(filters), enabled: isSeller });
+  const list = useInfiniteQuery({ ...sellerOrderQueries.orders(filters), enabled: isSeller });
 
   const update = useSellerUpdate({
-    send: sellerApi.updateOrder,
-    changes: sellerKeys.sellerOrders(),
+    action: sellerOrderActions.update,
     done: { title: 'انجام شد', text: 'وضعیت سفارش با موفقیت به‌روزرسانی شد.' },
     failedTitle: 'تغییر انجام نشد',
   });
 
-  if (!ready || (isSeller && list.data === undefined && !list.isError)) {
-    return <LoadingState label="در حال دریافت سفارش‌های فروشگاه…" />;
-  }
-  if (!isSeller) return <SellerAccessDenied />;
-  if (list.isError || !list.data) {
-    return <ErrorState message={list.error?.message} onRetry={() => list.refetch()} />;
-  }
+  if (ready && !isSeller) return <SellerAccessDenied />;
+  const gate = queryGate([list], {
+    refresh: 'error',
+    waiting: !ready,
+    loadingLabel: 'در حال دریافت سفارش‌های فروشگاه…',
+  });
+  if (gate.view) return gate.view;
 
-  const orders = loadedEntries(list.data, (page) => page.orders);
+  const orders = loadedEntries(gate.data[0], (page) => page.orders);
   return (
     <FlatList
       style={styles.screen}

@@ -2,17 +2,15 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
-import { sellerQueries } from '@/core/queries/seller';
+import { sellerReturnActions, sellerReturnQueries } from '@/core/queries/seller-returns';
 import type { SellerReturnScope } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { ChipRow } from '@/ui/ChipRow';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
 import { ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { useSellerUpdate } from '../use-seller-update';
@@ -27,25 +25,25 @@ export default function SellerReturnsScreen() {
   const { ready, isSeller } = useSellerRole();
   const [scope, setScope] = useState<SellerReturnScope>('action');
 
-  const list = useInfiniteQuery({ ...sellerQueries.returns(scope), enabled: isSeller });
+  const list = useInfiniteQuery({ ...sellerReturnQueries.returns(scope), enabled: isSeller });
 
   const update = useSellerUpdate({
-    send: sellerApi.updateReturn,
-    changes: sellerKeys.sellerReturns(),
+    action: sellerReturnActions.update,
     done: { title: 'ثبت شد', text: 'پرونده مرجوعی به‌روزرسانی شد.' },
     failedTitle: 'عملیات انجام نشد',
   });
 
-  if (!ready || (isSeller && list.data === undefined && !list.isError)) {
-    return <LoadingState label="در حال دریافت مرجوعی‌ها…" />;
-  }
-  if (!isSeller) return <SellerAccessDenied />;
-  if (list.isError || !list.data) {
-    return <ErrorState message={list.error?.message} onRetry={() => list.refetch()} />;
-  }
+  if (ready && !isSeller) return <SellerAccessDenied />;
+  const gate = queryGate([list], {
+    refresh: 'error',
+    waiting: !ready,
+    loadingLabel: 'در حال دریافت مرجوعی‌ها…',
+  });
+  if (gate.view) return gate.view;
 
-  const cases = list.data.pages.flatMap((page) => page.requests);
-  const waiting = list.data.pages[0]?.stats.action ?? 0;
+  const [pages] = gate.data;
+  const cases = pages.pages.flatMap((page) => page.requests);
+  const waiting = pages.pages[0]?.stats.action ?? 0;
   const loadMore = () => {
     if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
   };
