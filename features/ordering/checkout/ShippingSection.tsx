@@ -1,35 +1,57 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { memo } from 'react';
+
+import type { ShippingQuote } from '@/core/records/checkout';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
 
 import { Choice } from '../widgets/Choice';
-import { shippingDescription } from './checkout-rules';
+import { shippingDescription, type CheckoutSection } from './checkout-rules';
 import { checkoutTextStyles as styles, NoticeRow, Section } from './checkout-widgets';
-import type { CheckoutModel } from './use-checkout-model';
+
+export type ShippingSectionProps = {
+  query: UseQueryResult<ShippingQuote>;
+  /** Whether shipping is asked for at all: an address is selected and the quote holds. */
+  asked: boolean;
+  /** The answer that holds now; none while shipping is not asked for. */
+  shipping: ShippingQuote | undefined;
+  shippingCode: string;
+  /** Whether the held code is one of the answer's methods. */
+  methodSelected: boolean;
+  placing: boolean;
+  onChoose: (code: string) => void;
+  onTop: (section: CheckoutSection, top: number) => void;
+};
 
 /** The shipping methods the chosen address and the cart allow. */
-export function ShippingSection({ model: m }: { model: CheckoutModel }) {
-  const { shipping, shippingQuery } = m;
+export const ShippingSection = memo(function ShippingSection({
+  query,
+  asked,
+  shipping,
+  shippingCode,
+  methodSelected,
+  placing,
+  onChoose,
+  onTop,
+}: ShippingSectionProps) {
   return (
-    <Section icon="car-outline" title="روش ارسال" onTop={(top) => m.recordTop('shipping', top)}>
-      {m.method ? null : <NoticeRow tone="info" text="یک روش ارسال انتخاب کنید." />}
-      {m.shippingAsked && shippingQuery.isPending && shippingQuery.isFetching ? (
+    <Section icon="car-outline" title="روش ارسال" onTop={(top) => onTop('shipping', top)}>
+      {methodSelected ? null : <NoticeRow tone="info" text="یک روش ارسال انتخاب کنید." />}
+      {asked && query.isPending && query.isFetching ? (
         <LoadingState label="در حال محاسبه روش‌ها و هزینه ارسال…" />
-      ) : m.shippingAsked && shippingQuery.isError ? (
-        <ErrorState
-          message={shippingQuery.error.message}
-          onRetry={() => void shippingQuery.refetch()}
-        />
+      ) : asked && query.isError ? (
+        <ErrorState message={query.error.message} onRetry={() => void query.refetch()} />
       ) : shipping && shipping.methods.length > 0 ? (
         shipping.methods.map((method) => (
           <Choice
             key={method.code}
-            active={method.code === m.shippingCode}
+            active={method.code === shippingCode}
             title={method.title}
             value={method.priceLabel}
             description={shippingDescription(method)}
-            onPress={() => m.chooseMethod(method.code)}
-            disabled={m.placing}
+            onPress={() => onChoose(method.code)}
+            disabled={placing}
           />
         ))
       ) : (
@@ -39,4 +61,4 @@ export function ShippingSection({ model: m }: { model: CheckoutModel }) {
       )}
     </Section>
   );
-}
+});
