@@ -114,6 +114,7 @@ type CheckoutFormProps = {
 function CheckoutForm({ model, scroll }: CheckoutFormProps) {
   const { state, view, busy, events, recordTop } = model;
   const { placing } = busy;
+  const { shippingQuery, shippingAsked, gateways } = view;
   return (
     <KeyboardAwareScrollView
       ref={scroll}
@@ -149,8 +150,9 @@ function CheckoutForm({ model, scroll }: CheckoutFormProps) {
         />
 
         <ShippingSection
-          query={view.shippingQuery}
-          asked={view.shippingAsked}
+          loading={shippingAsked && shippingQuery.isPending && shippingQuery.isFetching}
+          failure={shippingAsked && shippingQuery.isError ? shippingQuery.error.message : null}
+          onRetry={shippingQuery.refetch}
           shipping={view.shipping}
           shippingCode={state.shippingCode}
           methodSelected={view.method !== null}
@@ -178,7 +180,10 @@ function CheckoutForm({ model, scroll }: CheckoutFormProps) {
 
         {view.gatewaysShown ? (
           <GatewaySection
-            gateways={view.gateways}
+            loading={gateways.isPending}
+            failure={gateways.isError ? gateways.error.message : null}
+            onRetry={gateways.refetch}
+            gateways={gateways.data?.gateways}
             gateway={view.gateway}
             gatewayId={state.gatewayId}
             payable={view.payable}

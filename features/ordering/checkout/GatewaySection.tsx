@@ -1,7 +1,6 @@
-import type { UseQueryResult } from '@tanstack/react-query';
 import { memo } from 'react';
 
-import type { PaymentGateway, PaymentGatewayList } from '@/core/records/checkout';
+import type { PaymentGateway } from '@/core/records/checkout';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
@@ -9,10 +8,16 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 
 import { GatewayList } from '../gateways';
 import type { CheckoutSection } from './checkout-rules';
-import { checkoutTextStyles as styles, NoticeRow, Section } from './checkout-widgets';
+import {
+  checkoutTextStyles as styles,
+  NoticeRow,
+  Section,
+  type SectionLoad,
+} from './checkout-widgets';
 
-export type GatewaySectionProps = {
-  gateways: UseQueryResult<PaymentGatewayList>;
+export type GatewaySectionProps = SectionLoad & {
+  /** The list for the current amount; none until it is answered. */
+  gateways: readonly PaymentGateway[] | undefined;
   /** The held gateway while the list offers it; else none. */
   gateway: PaymentGateway | null;
   gatewayId: string;
@@ -32,6 +37,9 @@ export type GatewaySectionProps = {
 
 /** The payment gateways for an online payment or a wallet top-up. */
 export const GatewaySection = memo(function GatewaySection({
+  loading,
+  failure,
+  onRetry,
   gateways,
   gateway,
   gatewayId,
@@ -47,19 +55,19 @@ export const GatewaySection = memo(function GatewaySection({
 }: GatewaySectionProps) {
   return (
     <Section icon="card-outline" title="انتخاب درگاه پرداخت" onTop={(top) => onTop('gateway', top)}>
-      {!gateway && (gateways.data?.gateways.length ?? 0) > 0 ? (
+      {!gateway && (gateways?.length ?? 0) > 0 ? (
         <NoticeRow
           tone="info"
           text="درگاهی به‌صورت پیش‌فرض انتخاب نمی‌شود؛ درگاه پرداخت را انتخاب کنید."
         />
       ) : null}
-      {gateways.isPending ? (
+      {loading ? (
         <LoadingState label="در حال دریافت درگاه‌ها…" />
-      ) : gateways.isError ? (
-        <ErrorState message={gateways.error.message} onRetry={() => void gateways.refetch()} />
-      ) : gateways.data.gateways.length > 0 ? (
+      ) : failure !== null ? (
+        <ErrorState message={failure} onRetry={() => void onRetry()} />
+      ) : gateways && gateways.length > 0 ? (
         <GatewayList
-          gateways={gateways.data.gateways}
+          gateways={gateways}
           selectedId={gatewayId}
           onSelect={onChoose}
           estimateAmount={payable}

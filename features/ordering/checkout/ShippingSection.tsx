@@ -1,4 +1,3 @@
-import type { UseQueryResult } from '@tanstack/react-query';
 import { memo } from 'react';
 
 import type { ShippingQuote } from '@/core/records/checkout';
@@ -8,12 +7,14 @@ import { LoadingState } from '@/ui/LoadingState';
 
 import { Choice } from '../widgets/Choice';
 import { shippingDescription, type CheckoutSection } from './checkout-rules';
-import { checkoutTextStyles as styles, NoticeRow, Section } from './checkout-widgets';
+import {
+  checkoutTextStyles as styles,
+  NoticeRow,
+  Section,
+  type SectionLoad,
+} from './checkout-widgets';
 
-export type ShippingSectionProps = {
-  query: UseQueryResult<ShippingQuote>;
-  /** Whether shipping is asked for at all: an address is selected and the quote holds. */
-  asked: boolean;
+export type ShippingSectionProps = SectionLoad & {
   /** The answer that holds now; none while shipping is not asked for. */
   shipping: ShippingQuote | undefined;
   shippingCode: string;
@@ -26,8 +27,9 @@ export type ShippingSectionProps = {
 
 /** The shipping methods the chosen address and the cart allow. */
 export const ShippingSection = memo(function ShippingSection({
-  query,
-  asked,
+  loading,
+  failure,
+  onRetry,
   shipping,
   shippingCode,
   methodSelected,
@@ -38,10 +40,10 @@ export const ShippingSection = memo(function ShippingSection({
   return (
     <Section icon="car-outline" title="روش ارسال" onTop={(top) => onTop('shipping', top)}>
       {methodSelected ? null : <NoticeRow tone="info" text="یک روش ارسال انتخاب کنید." />}
-      {asked && query.isPending && query.isFetching ? (
+      {loading ? (
         <LoadingState label="در حال محاسبه روش‌ها و هزینه ارسال…" />
-      ) : asked && query.isError ? (
-        <ErrorState message={query.error.message} onRetry={() => void query.refetch()} />
+      ) : failure !== null ? (
+        <ErrorState message={failure} onRetry={() => void onRetry()} />
       ) : shipping && shipping.methods.length > 0 ? (
         shipping.methods.map((method) => (
           <Choice

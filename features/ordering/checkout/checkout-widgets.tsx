@@ -7,6 +7,18 @@ import { colors, shadow } from '@/ui/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
+/**
+ * The load of a list inside its section, read off its query by the form: a section drawn
+ * again only when these change, not with every new result object.
+ */
+export type SectionLoad = {
+  /** Its first answer for the current key is awaited. */
+  loading: boolean;
+  /** The failure's message; null while it has not failed. */
+  failure: string | null;
+  onRetry: () => Promise<unknown>;
+};
+
 /** A card of checkout with its icon tile and title; reports where it lies when laid out. */
 export function Section({
   icon,
