@@ -216,7 +216,6 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     state,
     view: {
       addresses,
-      address,
       addressId,
       quoteValid,
       shippingQuery,
