@@ -12,6 +12,7 @@ import {
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { quoteLinesOf } from '../cart/cart-rules';
 import { AddressSection } from './AddressSection';
@@ -29,6 +30,8 @@ import { useCheckoutModel, type CheckoutModel } from './use-checkout-model';
 
 const SIGN_IN_HREF = { pathname: '/login', params: { returnTo: 'checkout' } } as const;
 const PLACING_LABEL = 'در حال ثبت سفارش…';
+const SHIPPING_LOADING = 'در حال محاسبه روش‌ها و هزینه ارسال…';
+const GATEWAYS_LOADING = 'در حال دریافت درگاه‌ها…';
 
 /**
  * The checkout screen. What was typed and chosen belongs to the signed-in user: after a
@@ -85,23 +88,15 @@ function UserCheckout() {
         />
       );
     }
-    if (addresses.isPending || quote.isPending) {
-      return <LoadingState label="در حال بررسی قیمت و موجودی…" />;
-    }
-    if (addresses.isError || quote.isError) {
-      return (
-        <ErrorState
-          message={
-            addresses.error?.message || quote.error?.message || 'دریافت اطلاعات خرید انجام نشد.'
-          }
-          onRetry={() => {
-            void addresses.refetch();
-            void quote.refetch();
-          }}
-        />
-      );
-    }
-    return null;
+    return queryGate([addresses, quote], {
+      refresh: 'error',
+      loadingLabel: 'در حال بررسی قیمت و موجودی…',
+      fallback: 'دریافت اطلاعات خرید انجام نشد.',
+      retry: () => {
+        void addresses.refetch();
+        void quote.refetch();
+      },
+    }).view;
   }
 }
 
@@ -150,9 +145,12 @@ function CheckoutForm({ model, scroll }: CheckoutFormProps) {
         />
 
         <ShippingSection
-          loading={shippingAsked && shippingQuery.isPending && shippingQuery.isFetching}
-          failure={shippingAsked && shippingQuery.isError ? shippingQuery.error.message : null}
-          onRetry={shippingQuery.refetch}
+          loadView={
+            shippingAsked
+              ? queryGate([shippingQuery], { refresh: 'error', loadingLabel: SHIPPING_LOADING })
+                  .view
+              : null
+          }
           shipping={view.shipping}
           shippingCode={state.shippingCode}
           methodSelected={view.method !== null}
@@ -180,9 +178,9 @@ function CheckoutForm({ model, scroll }: CheckoutFormProps) {
 
         {view.gatewaysShown ? (
           <GatewaySection
-            loading={gateways.isPending}
-            failure={gateways.isError ? gateways.error.message : null}
-            onRetry={gateways.refetch}
+            loadView={
+              queryGate([gateways], { refresh: 'error', loadingLabel: GATEWAYS_LOADING }).view
+            }
             gateways={gateways.data?.gateways}
             gateway={view.gateway}
             gatewayId={state.gatewayId}

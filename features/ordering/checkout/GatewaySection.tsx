@@ -2,8 +2,6 @@ import { memo } from 'react';
 
 import type { PaymentGateway } from '@/core/records/checkout';
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 
 import { GatewayList } from '../gateways';
@@ -37,9 +35,7 @@ export type GatewaySectionProps = SectionLoad & {
 
 /** The payment gateways for an online payment or a wallet top-up. */
 export const GatewaySection = memo(function GatewaySection({
-  loading,
-  failure,
-  onRetry,
+  loadView,
   gateways,
   gateway,
   gatewayId,
@@ -61,10 +57,8 @@ export const GatewaySection = memo(function GatewaySection({
           text="درگاهی به‌صورت پیش‌فرض انتخاب نمی‌شود؛ درگاه پرداخت را انتخاب کنید."
         />
       ) : null}
-      {loading ? (
-        <LoadingState label="در حال دریافت درگاه‌ها…" />
-      ) : failure !== null ? (
-        <ErrorState message={failure} onRetry={() => void onRetry()} />
+      {loadView ? (
+        loadView
       ) : gateways && gateways.length > 0 ? (
         <GatewayList
           gateways={gateways}

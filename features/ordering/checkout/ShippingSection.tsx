@@ -2,8 +2,6 @@ import { memo } from 'react';
 
 import type { ShippingQuote } from '@/core/records/checkout';
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 
 import { Choice } from '../widgets/Choice';
 import { shippingDescription, type CheckoutSection } from './checkout-rules';
@@ -27,9 +25,7 @@ export type ShippingSectionProps = SectionLoad & {
 
 /** The shipping methods the chosen address and the cart allow. */
 export const ShippingSection = memo(function ShippingSection({
-  loading,
-  failure,
-  onRetry,
+  loadView,
   shipping,
   shippingCode,
   methodSelected,
@@ -40,10 +36,8 @@ export const ShippingSection = memo(function ShippingSection({
   return (
     <Section icon="car-outline" title="روش ارسال" onTop={(top) => onTop('shipping', top)}>
       {methodSelected ? null : <NoticeRow tone="info" text="یک روش ارسال انتخاب کنید." />}
-      {loading ? (
-        <LoadingState label="در حال محاسبه روش‌ها و هزینه ارسال…" />
-      ) : failure !== null ? (
-        <ErrorState message={failure} onRetry={() => void onRetry()} />
+      {loadView ? (
+        loadView
       ) : shipping && shipping.methods.length > 0 ? (
         shipping.methods.map((method) => (
           <Choice
