@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
@@ -20,7 +21,7 @@ export type DiscountSectionProps = {
 };
 
 /** The code field with its two buttons and the outcome of the last check. */
-export function DiscountSection({
+export const DiscountSection = memo(function DiscountSection({
   codeText,
   onCodeChange,
   validating,
@@ -71,7 +72,7 @@ export function DiscountSection({
       ) : null}
     </Section>
   );
-}
+});
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: space[8] },

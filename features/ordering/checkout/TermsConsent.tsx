@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
@@ -7,17 +8,26 @@ import { Checkbox, SQUARE_GLYPHS } from '@/ui/Checkbox';
 import { colors, space } from '@/ui/theme';
 
 import { checkoutTextStyles } from './checkout-widgets';
-import type { CheckoutModel } from './use-checkout-model';
+
+export type TermsConsentProps = {
+  accepted: boolean;
+  placing: boolean;
+  onToggle: () => void;
+};
 
 /** The terms the buyer accepts with the order, and the way to read them. */
-export function TermsConsent({ model: m }: { model: CheckoutModel }) {
+export const TermsConsent = memo(function TermsConsent({
+  accepted,
+  placing,
+  onToggle,
+}: TermsConsentProps) {
   const router = useRouter();
   return (
     <>
       <Checkbox
-        checked={m.termsAccepted}
-        onChange={m.toggleTerms}
-        disabled={m.placing}
+        checked={accepted}
+        onChange={onToggle}
+        disabled={placing}
         glyphs={SQUARE_GLYPHS}
         style={styles.terms}
       >
@@ -28,7 +38,7 @@ export function TermsConsent({ model: m }: { model: CheckoutModel }) {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="مشاهده متن قوانین و مقررات"
-        disabled={m.placing}
+        disabled={placing}
         onPress={() => router.push('/terms')}
         style={styles.termsLink}
       >
@@ -38,7 +48,7 @@ export function TermsConsent({ model: m }: { model: CheckoutModel }) {
       </Pressable>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'center', gap: space[10], paddingVertical: space[4] },
