@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useCart } from '@/core/cart';
+import { useCartActions, useCartLine } from '@/core/cart';
 import { showAlert } from '@/ui/dialog';
 import { AppText } from '@/ui/AppText';
 import { toPersianDigits } from '@/ui/digits';
@@ -48,7 +48,7 @@ function orderRuleText(product: CardProduct): string | undefined {
 export function ProductCard({ product, compact = false }: ProductCardProps) {
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const cart = useCart();
+  const cart = useCartActions();
   // The list reuses this tile for other products: both marks belong to one product.
   const [added, setAdded] = useKeyedState(false, product.id);
   const [compared, setCompared] = useKeyedState(false, product.id);
@@ -61,8 +61,7 @@ export function ProductCard({ product, compact = false }: ProductCardProps) {
 
   const wholesale = isWholesaleTile(product);
   const quantities = cardQuantities(product);
-  const lineKey = boundLineKey(product);
-  const line = lineKey ? cart.items.find((item) => item.key === lineKey) : undefined;
+  const line = useCartLine(boundLineKey(product));
   const tileWidth = compact ? Math.min(202, 0.49 * width) : (width - 46) / 2;
   const ruleText = orderRuleText(product);
 

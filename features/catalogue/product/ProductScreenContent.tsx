@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import { useCart } from '@/core/cart';
+import { useCartActions } from '@/core/cart';
 import { settings } from '@/core/config/settings';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { accountQueries } from '@/core/queries/account';
@@ -80,9 +80,9 @@ type ProductPageProps = {
 function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps) {
   const router = useRouter();
   const { user } = useAuth();
-  const cart = useCart();
+  const { add } = useCartActions();
   const config = useAppConfig();
-  const { state, view, events } = useProductSelection(product, initialPurchaseMode, cart.add);
+  const { state, view, events } = useProductSelection(product, initialPurchaseMode, add);
   const [imageIndex, setImageIndex] = useState(0);
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
   const optionsY = useRef(0);
