@@ -20,7 +20,10 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
 let mockUser: { id: string; phone: string; role: string; name: string } | null = null;
-jest.mock('@/core/auth', () => ({ useAuth: () => ({ user: mockUser, ready: true }) }));
+jest.mock('@/core/auth', () => ({
+  useAuth: () => ({ user: mockUser, ready: true }),
+  useAuthUser: () => mockUser,
+}));
 jest.mock('@/core/endpoints/catalog', () => ({
   ...jest.requireActual('@/core/endpoints/catalog'),
   catalogApi: { home: jest.fn(), brands: jest.fn(), config: jest.fn(), products: jest.fn() },

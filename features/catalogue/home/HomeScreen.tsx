@@ -5,7 +5,7 @@ import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/core/auth';
+import { useAuthUser } from '@/core/auth';
 import { settings } from '@/core/config/settings';
 import { accountQueries } from '@/core/queries/account';
 import { catalogQueries } from '@/core/queries/catalog';
@@ -131,7 +131,7 @@ function trustSealAddress(path: string): string {
 /** The first tab: the store's front page, drawn from five cached reads. */
 export default function HomeScreen() {
   const router = useRouter();
-  const { user } = useAuth();
+  const user = useAuthUser();
 
   const home = useQuery({ ...catalogQueries.home(), refetchOnMount: false });
   const brands = useQuery({ ...catalogQueries.brands(), refetchOnMount: false });

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/core/auth';
+import { useAuthUser } from '@/core/auth';
 import { useCartActions } from '@/core/cart';
 import { settings } from '@/core/config/settings';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
@@ -79,7 +79,7 @@ type ProductPageProps = {
 
 function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps) {
   const router = useRouter();
-  const { user } = useAuth();
+  const user = useAuthUser();
   const { add } = useCartActions();
   const config = useAppConfig();
   const { state, view, events } = useProductSelection(product, initialPurchaseMode, add);
