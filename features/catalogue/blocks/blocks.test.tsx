@@ -6,7 +6,7 @@ import { SellerRecruitmentBand } from './SellerRecruitmentBand';
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 let mockUser: { role: string } | null = null;
-jest.mock('@/core/auth', () => ({ useAuth: () => ({ user: mockUser }) }));
+jest.mock('@/core/auth', () => ({ useAuthUser: () => mockUser }));
 
 beforeEach(() => mockPush.mockClear());
 

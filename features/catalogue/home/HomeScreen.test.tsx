@@ -8,6 +8,7 @@ import { normalizeAppConfig, type HomePayload } from '@/core/records/catalog';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { makeSummary } from '../test-products';
+import { HomeHero } from './home-blocks';
 import HomeScreen, { showsUpdateBanner } from './HomeScreen';
 
 const mockPush = jest.fn();
@@ -44,6 +45,11 @@ jest.mock('../card/ProductCard', () => ({
     return require('react').createElement(Text, null, `کارت ${product.title}`);
   },
 }));
+
+jest.mock('./home-blocks', () => {
+  const actual = jest.requireActual('./home-blocks');
+  return { ...actual, HomeHero: jest.fn(actual.HomeHero) };
+});
 
 const api = jest.mocked(catalogApi);
 const articles = jest.mocked(contentApi.articles);
@@ -132,6 +138,26 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('برندها')).toBeNull();
     expect(screen.queryByText('مجله نیلارو')).toBeNull();
     expect(screen.getByText('مشاهده محصولات')).toBeTruthy();
+  });
+
+  it('draws the brands and the magazine when they arrive without drawing the page again', async () => {
+    let answerBrands: (brands: Awaited<ReturnType<typeof api.brands>>) => void = () => undefined;
+    api.brands.mockReturnValue(new Promise((resolve) => (answerBrands = resolve)));
+    let answerArticles: (list: Awaited<ReturnType<typeof articles>>) => void = () => undefined;
+    articles.mockReturnValue(new Promise((resolve) => (answerArticles = resolve)));
+    api.config.mockResolvedValue(normalizeAppConfig({ magazineEnabled: true }));
+    api.home.mockResolvedValue(homePayload());
+    renderWithProviders(<HomeScreen />);
+    await belowFirstScreen();
+    const pageRenders = jest.mocked(HomeHero).mock.calls.length;
+
+    const brand = { id: 'b', slug: 'nova', name: 'نوا', wordmark: 'N', soft: '', accent: '' };
+    const article = { id: 'a', slug: 'a', imageUrl: '', publishedAt: '', category: '' };
+    await act(async () => answerBrands([{ ...brand, productCount: 3 }]));
+    await act(async () => answerArticles([{ ...article, title: 'مطلب', excerpt: '', tags: [] }]));
+    expect(await screen.findByText('برندها')).toBeTruthy();
+    expect(await screen.findByText('مجله نیلارو')).toBeTruthy();
+    expect(jest.mocked(HomeHero).mock.calls.length).toBe(pageRenders);
   });
 
   it('takes the hero from the first available product and keeps every row in full', async () => {
