@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCartActions, useCartLine } from '@/core/cart';
@@ -44,8 +44,15 @@ function orderRuleText(product: CardProduct): string | undefined {
   return `حداقل سفارش ${count} عدد`;
 }
 
-/** The product tile of every catalogue list: opens the product, adds to the cart, compares. */
-export function ProductCard({ product, compact = false }: ProductCardProps) {
+/**
+ * The product tile of every catalogue list: opens the product, adds to the cart, compares.
+ * A list that renders again (a batch of further tiles, a refresh of its screen) passes the
+ * same product record, so a tile drawn already does not render again for it.
+ */
+export const ProductCard = memo(function ProductCard({
+  product,
+  compact = false,
+}: ProductCardProps) {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const cart = useCartActions();
@@ -266,7 +273,7 @@ export function ProductCard({ product, compact = false }: ProductCardProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {
