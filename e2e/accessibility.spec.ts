@@ -1,13 +1,6 @@
 import { SELLER_MENU_ENTRIES } from '../features/seller/dashboard/seller-menu';
-import { SELLER } from '../sandbox/fixtures/users';
 
-import {
-  dismissFirstSignInOverlays,
-  expect,
-  expectAccessible,
-  openSignedIn,
-  test,
-} from './fixtures';
+import { expect, expectAccessible, openSellerCentre, openSellerMenuEntry, test } from './fixtures';
 
 // Each screen once its content has arrived, so the check sees what a shopper sees.
 const SCREENS = [
@@ -16,6 +9,9 @@ const SCREENS = [
   { name: 'categories', path: '/categories', ready: 'کالای دیجیتال' },
   { name: 'product', path: '/product/tshirt-setareh-oversize', ready: 'انتخاب مشخصات کالا' },
   { name: 'sign-in', path: '/login', ready: 'ورود یا ثبت‌نام' },
+  { name: 'brands', path: '/brands', ready: 'آوند' },
+  { name: 'magazines', path: '/magazines', ready: 'مطالعه مقاله' },
+  { name: 'seller storefront', path: '/seller-store/kala-mehr', ready: 'کالاهای موجود فروشگاه' },
 ] as const;
 
 const onPath = (path: string) => (url: URL) => decodeURIComponent(url.pathname) === path;
@@ -41,9 +37,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       store,
     }) => {
       test.setTimeout(150_000);
-      await openSignedIn(store, page, 'seller', SELLER);
-      await expect(page).toHaveURL(onPath('/seller'));
-      await dismissFirstSignInOverlays(page);
+      await openSellerCentre(store, page);
       await expectAccessible(page);
       for (const entry of SELLER_MENU_ENTRIES) {
         await page.getByRole('button', { name: entry.title }).last().click();
@@ -52,6 +46,31 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await page.goBack();
         await expect(page).toHaveURL(onPath('/seller'));
       }
+    });
+
+    test('the pricing sheet and the offer editor of a product with variants have no critical or serious accessibility finding', async ({
+      page,
+      store,
+    }) => {
+      await openSellerCentre(store, page);
+      await openSellerMenuEntry(page, 'افزودن کالا برای فروش', '/seller/pricing');
+      await page.getByLabel('جستجوی کاتالوگ').fill('زودپز');
+      await page.getByRole('button', { name: 'دیگ زودپز' }).click();
+      await expect(page.getByRole('dialog', { name: 'دیگ زودپز' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'ثبت پیشنهاد فروش' })).toBeVisible();
+      await expectAccessible(page);
+
+      await page.getByRole('button', { name: 'بستن', exact: true }).click();
+      await page.goBack();
+      await expect(page).toHaveURL(onPath('/seller'));
+      await openSellerMenuEntry(page, 'محصولات، قیمت و موجودی', '/seller/inventory');
+      await page
+        .getByRole('link', { name: /تنوع دارد/ })
+        .first()
+        .click();
+      await expect(page).toHaveURL(onPath('/seller/offer/so-1'));
+      await expect(page.getByLabel('موجودی کل (محاسبه از تنوع‌ها)')).toBeVisible();
+      await expectAccessible(page);
     });
   });
 }

@@ -14,15 +14,19 @@ function screenBackground(page: Page): Promise<string> {
   });
 }
 
+/** A choice's radio, by its title: its name holds its caption too. */
+const choice = (page: Page, title: string) =>
+  page.getByRole('radio').filter({ has: page.getByText(title, { exact: true }) });
+
 const windowBackground = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
 test('the appearance choice switches the scheme and survives a reload', async ({ page, store }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await store.open('/appearance');
-  const dark = page.getByRole('radio', { name: 'تیره' });
-  const light = page.getByRole('radio', { name: 'روشن' });
-  await expect(page.getByRole('radio', { name: 'خودکار' })).toHaveAttribute('aria-checked', 'true');
+  const dark = choice(page, 'تیره');
+  const light = choice(page, 'روشن');
+  await expect(choice(page, 'خودکار')).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => screenBackground(page)).toBe(LIGHT_BACKGROUND);
 
   await dark.click();
@@ -46,7 +50,7 @@ test('the appearance choice switches the scheme and survives a reload', async ({
 test('"system" follows the browser scheme', async ({ page, store }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await store.open('/appearance');
-  await expect(page.getByRole('radio', { name: 'خودکار' })).toHaveAttribute('aria-checked', 'true');
+  await expect(choice(page, 'خودکار')).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => screenBackground(page)).toBe(DARK_BACKGROUND);
   await page.emulateMedia({ colorScheme: 'light' });
   await expect.poll(() => screenBackground(page)).toBe(LIGHT_BACKGROUND);

@@ -58,7 +58,10 @@ test('from home into a category, narrowed by brand and price, sorted and paged t
 
 test('a brand page and the special offers collection', async ({ page, store }) => {
   await store.open('/brands');
-  await page.getByRole('button', { name: 'آوند', exact: true }).click();
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText('آوند', { exact: true }) })
+    .click();
   await expect(page).toHaveURL(onPath('/brand/avand'));
   await expect(page.getByText('۳ محصول قابل نمایش')).toBeVisible();
   await expect(page.getByText('AVAND').last()).toBeVisible();

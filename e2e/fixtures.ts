@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
-import { BUYER, type SandboxUser } from '../sandbox/fixtures/users';
+import { BUYER, SELLER, type SandboxUser } from '../sandbox/fixtures/users';
 import { SANDBOX_GATEWAY_ORIGIN, sandboxGatewayPath } from '../sandbox/gateway';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
@@ -10,6 +11,23 @@ type SandboxClient = {
   /** Opens an app path in the page. */
   open: (path?: string) => Promise<void>;
 };
+
+const LIGATURE_TEST = 'function _isIconLigature(textVNode) {';
+
+/**
+ * axe leaves out of its contrast and label checks any text it takes for an icon font's
+ * ligature, and it takes nearly every Persian word for one: a joined word draws unlike its
+ * first letter alone. No icon font spells its icons in Arabic script, so such text is checked.
+ */
+function persianTextChecked(source: string): string {
+  if (!source.includes(LIGATURE_TEST)) throw new Error('axe-core no longer has its ligature test');
+  return source.replace(
+    LIGATURE_TEST,
+    `${LIGATURE_TEST} if (/[\\u0600-\\u06FF]/.test(textVNode.actualNode.nodeValue)) return false;`,
+  );
+}
+
+const AXE_SOURCE = persianTextChecked(readFileSync(require.resolve('axe-core'), 'utf8'));
 
 /** Rules that a screen reader user or a keyboard user cannot work around. */
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
@@ -38,7 +56,7 @@ export async function expectAccessible(page: Page): Promise<void> {
       { timeout: 5000 },
     )
     .catch(() => undefined);
-  const { violations } = await new AxeBuilder({ page })
+  const { violations } = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
     // Off by default as experimental; a voice user says the visible text, so the name must hold it.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
@@ -126,6 +144,24 @@ export async function openSignedIn(
 export async function dismissFirstSignInOverlays(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'بعداً استفاده می‌کنم' }).click();
   await page.getByRole('button', { name: 'بعداً', exact: true }).click();
+}
+
+const onPath = (path: string) => (url: URL) => decodeURIComponent(url.pathname) === path;
+
+/** Signs the sandbox seller in and waits on the seller centre's dashboard, overlays gone. */
+export async function openSellerCentre(store: SandboxClient, page: Page): Promise<void> {
+  await openSignedIn(store, page, 'seller', SELLER);
+  await expect(page).toHaveURL(onPath('/seller'));
+  await dismissFirstSignInOverlays(page);
+}
+
+/** Opens the dashboard's menu entry whose title matches `entry` and waits on `path`. */
+export async function openSellerMenuEntry(page: Page, entry: string, path: string): Promise<void> {
+  await page
+    .getByRole('button', { name: new RegExp(entry) })
+    .last()
+    .click();
+  await expect(page).toHaveURL(onPath(path));
 }
 
 export { expect };

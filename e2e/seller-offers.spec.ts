@@ -1,27 +1,17 @@
 import { SELLER } from '../sandbox/fixtures/users';
 import { sellOfferUnits } from '../sandbox/seller-controls';
 
-import { dismissFirstSignInOverlays, expect, openSignedIn, test, type Page } from './fixtures';
+import { expect, openSellerCentre, openSellerMenuEntry, test } from './fixtures';
 
 const onPath = (path: string) => (url: URL) => decodeURIComponent(url.pathname) === path;
 type Row = Record<string, unknown>;
-
-async function openMenuEntry(page: Page, entry: string, path: string) {
-  await page
-    .getByRole('button', { name: new RegExp(entry) })
-    .last()
-    .click();
-  await expect(page).toHaveURL(onPath(path));
-}
 
 test('an offer is created from the catalogue, edited with its variants, then kept up in the inventory', async ({
   page,
   store,
 }) => {
-  await openSignedIn(store, page, 'seller', SELLER);
-  await expect(page).toHaveURL(onPath('/seller'));
-  await dismissFirstSignInOverlays(page);
-  await openMenuEntry(page, 'افزودن کالا برای فروش', '/seller/pricing');
+  await openSellerCentre(store, page);
+  await openSellerMenuEntry(page, 'افزودن کالا برای فروش', '/seller/pricing');
 
   await expect(page.getByText('صفحه ۱ از ۲')).toBeVisible();
   // A right-to-left pager: back at the right edge, onward at the left.
@@ -66,7 +56,7 @@ test('an offer is created from the catalogue, edited with its variants, then kep
 
   await page.goBack();
   await expect(page).toHaveURL(onPath('/seller'));
-  await openMenuEntry(page, 'محصولات، قیمت و موجودی', '/seller/inventory');
+  await openSellerMenuEntry(page, 'محصولات، قیمت و موجودی', '/seller/inventory');
   await expect(page.getByText('سشوار حرفه‌ای')).toBeVisible();
   sellOfferUnits(store.sandbox.state(), 'so-4', 2);
   await page.getByLabel('جستجوی محصولات').fill('سشوار');

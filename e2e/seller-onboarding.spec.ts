@@ -55,8 +55,8 @@ test('a buyer applies to sell, is approved, and accepts the agreement as a selle
   await page.getByLabel('شماره پشتیبانی', { exact: true }).fill('۰۹۱۲۳۴۵۶۷۸۹');
   await choose(page, 'دسته اصلی فعالیت', 'لوازم آشپزخانه');
   await page.getByLabel('نشانی دقیق فروشگاه', { exact: true }).fill('تهران، خیابان آزادی');
-  await pickImage(page, /^تصویر کارت ملی/, 'kart-melli.png');
-  await pickImage(page, /^تصویر مجوز/, 'mojavez.png');
+  await pickImage(page, /تصویر کارت ملی/, 'kart-melli.png');
+  await pickImage(page, /تصویر مجوز/, 'mojavez.png');
   await choose(page, 'استان انبار', 'تهران');
   await choose(page, 'شهر انبار', 'ری');
   await page.getByLabel('نشانی دقیق انبار', { exact: true }).fill('ری، شهرک صنعتی');
@@ -141,4 +141,34 @@ test('the become-seller page asks before dialling support', async ({ page, store
   await page.getByRole('button', { name: 'شروع ثبت‌نام فروشنده' }).click();
   await expect(page).toHaveURL(onPath('/seller-application'));
   await expect(page.getByText('برای درخواست فروشندگی وارد شوید')).toBeVisible();
+});
+
+test('the application’s picker goes by a file’s bytes: a PNG named .txt is taken, a PDF is refused', async ({
+  page,
+  store,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedIn(store, page, 'seller-application');
+  await dismissFirstSignInOverlays(page);
+  await expect(page.getByText('مشخصات فروشگاه')).toBeVisible();
+
+  const tile = page.getByRole('button', { name: /تصویر کارت ملی/ });
+  const pick = async (name: string, mimeType: string, buffer: Buffer) => {
+    const chooser = page.waitForEvent('filechooser');
+    await tile.click();
+    await (await chooser).setFiles({ name, mimeType, buffer });
+  };
+
+  await pick('kart.pdf', 'application/pdf', Buffer.from('%PDF-1.7\n1 0 obj\n'));
+  const refusal = page.getByRole('alertdialog', { name: 'نوع فایل نادرست' });
+  await expect(
+    refusal.getByText('فقط تصویر با قالب JPEG، PNG یا WebP پذیرفته می‌شود.'),
+  ).toBeVisible();
+  await refusal.getByRole('button', { name: 'باشه' }).click();
+  await expect(tile).toHaveAccessibleName(/برای انتخاب تصویر لمس کنید/);
+
+  await pick('kart.txt', 'text/plain', PNG);
+  await expect(tile).toHaveAccessibleName(/kart\.txt/);
+  expect(errors).toEqual([]);
 });

@@ -44,7 +44,7 @@ export const LabelledField = forwardRef<TextInput, LabelledFieldProps>(function 
 ) {
   const note = error || hint;
   return (
-    <View style={[styles.field, disabled && styles.dimmed, style]}>
+    <View style={[styles.field, style]}>
       {bare ? null : (
         <AppText weight="bold" style={styles.label}>
           {label}
@@ -68,6 +68,8 @@ export const LabelledField = forwardRef<TextInput, LabelledFieldProps>(function 
           styles.input,
           multiline && styles.multiline,
           error ? styles.invalid : null,
+          // Only the input is dimmed: the label names it and must stay readable.
+          disabled && styles.dimmed,
           inputStyle,
         ]}
       />

@@ -13,6 +13,8 @@ const FIXED_COLORS = {
   emerald600: '#059669',
   // The fill under white text: white on emerald600 falls short of a readable contrast.
   emerald700: '#047857',
+  // Light green on the navy hero, which stays navy in either scheme.
+  emerald50: '#ECFDF5',
   amber500: '#F59E0B',
   rose600: '#E11D48',
   violet600: '#7C3AED',

@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   },
   bannerText: { flex: 1, gap: 4 },
   bannerTitle: { fontFamily: font.extraBold, fontSize: 17, color: colors.white },
-  bannerCaption: { fontSize: 12, color: colors.blue100 },
+  bannerCaption: { fontSize: 12, color: colors.white },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

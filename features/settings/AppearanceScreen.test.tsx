@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppThemeProvider, THEME_PREFERENCE_KEY, useAppTheme } from '@/shell/theme';
 import type { createFakePlatformScheme } from '@/shell/theme/fake-platform-scheme';
@@ -15,11 +16,14 @@ jest.mock('@/shell/theme/platform-scheme', () =>
 );
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
 
+const TITLES = ['خودکار', 'روشن', 'تیره'];
+const titleOf = (radio: ReactTestInstance) =>
+  TITLES.find((title) => within(radio).queryByText(title) !== null);
 const selectedChoices = () =>
   screen
     .getAllByRole('radio')
     .filter((radio) => radio.props.accessibilityState.checked)
-    .map((radio) => radio.props.accessibilityLabel);
+    .map(titleOf);
 
 async function renderScreen() {
   render(
@@ -51,11 +55,7 @@ describe('AppearanceScreen', () => {
     await AsyncStorage.setItem(THEME_PREFERENCE_KEY, 'light');
     await renderScreen();
     expect(screen.getByText('حالت نمایش روی همین گوشی ذخیره می‌شود.')).toBeOnTheScreen();
-    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
-      'خودکار',
-      'روشن',
-      'تیره',
-    ]);
+    expect(screen.getAllByRole('radio').map(titleOf)).toEqual(TITLES);
     expect(selectedChoices()).toEqual(['روشن']);
     expect(screen.getByTestId('icon-sunny')).toBeOnTheScreen();
     expect(screen.getAllByTestId('icon-checkmark')).toHaveLength(1);

@@ -49,7 +49,6 @@ export default function AppearanceScreen() {
             <Pressable
               key={choice.value}
               accessibilityRole="radio"
-              accessibilityLabel={choice.title}
               aria-checked={selected}
               // A failed write leaves the old choice in place; there is nothing to tell.
               onPress={() => setPreference(choice.value).catch(() => undefined)}

@@ -22,7 +22,6 @@ export function MagazineCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={article.title}
       onPress={() => onOpen(article.slug)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -42,7 +42,6 @@ export default function BrandsScreen() {
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.name}
           onPress={() => router.push({ pathname: '/brand/[slug]', params: { slug: item.slug } })}
           style={styles.card}
         >

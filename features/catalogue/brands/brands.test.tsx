@@ -48,7 +48,7 @@ describe('BrandsScreen', () => {
     expect(await screen.findByText('AVA')).toBeTruthy();
     expect(screen.getAllByText('پارس')).toHaveLength(2);
     expect(screen.getAllByText('۱٬۵۰۰ کالا')).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('آوا'));
+    fireEvent.press(screen.getByRole('button', { name: 'آوا' }));
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/brand/[slug]', params: { slug: 'ava' } });
   });
 

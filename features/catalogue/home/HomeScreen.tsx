@@ -208,6 +208,7 @@ export default function HomeScreen() {
     !notifications.isError && (notifications.data ?? []).some((entry) => !entry.isRead);
   const updateBanner = showsUpdateBanner(config, Application.nativeApplicationVersion);
   const brandList = brands.isError ? [] : (brands.data ?? []).slice(0, HOME_BRAND_LIMIT);
+  const greeting = homeGreeting(user?.name);
 
   const featuredRow = (
     <View style={styles.section}>
@@ -236,14 +237,14 @@ export default function HomeScreen() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="صفحه اصلی نیلارو"
+          accessibilityLabel={`صفحه اصلی نیلارو، ${greeting}`}
           onPress={() => router.navigate('/(tabs)')}
           style={styles.logoBlock}
         >
           <BrandLogo uri={homeData.branding.logoUrl} style={styles.logo} />
           <View style={styles.greeting}>
             <View style={styles.greenDot} />
-            <AppText style={styles.small}>{homeGreeting(user?.name)}</AppText>
+            <AppText style={styles.small}>{greeting}</AppText>
           </View>
         </Pressable>
         <Pressable

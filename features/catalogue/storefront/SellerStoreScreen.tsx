@@ -110,12 +110,7 @@ export default function SellerStoreScreen() {
         </View>
       }
       renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          onPress={() => openProduct(item)}
-          style={styles.row}
-        >
+        <Pressable accessibilityRole="button" onPress={() => openProduct(item)} style={styles.row}>
           <Image
             source={{ uri: item.imageUrl }}
             accessibilityLabel={item.title}

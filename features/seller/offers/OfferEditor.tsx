@@ -201,8 +201,8 @@ export function OfferEditor({
 }
 
 /**
- * Stored variants of an option value the product no longer has: no buyer can
- * choose them, so the seller may drop them with the next save.
+ * Stored variants of no combination the product still offers (a value gone,
+ * or a group added): the seller may drop them with the next save.
  */
 const label = (dropped: boolean) => (dropped ? 'نگه‌داشتن این تنوع' : 'حذف این تنوع');
 
@@ -218,8 +218,8 @@ function GoneVariants({
   return (
     <View style={styles.gap}>
       <AppText style={styles.warning}>
-        گزینه این تنوع‌ها دیگر در کالا نیست و خریدار نمی‌تواند آن‌ها را انتخاب کند؛ موجودی‌شان در
-        موجودی کل شمرده نمی‌شود.
+        این تنوع‌ها با هیچ ترکیبی از گزینه‌های کالا جور نیستند و در جدول تنوع‌ها نمی‌آیند. تنوعی که
+        حذف نکنید با ذخیره بدون تغییر می‌ماند.
       </AppText>
       {variants.map((variant) => {
         const gone = dropped.has(variant.id);
@@ -227,7 +227,7 @@ function GoneVariants({
         return (
           <View key={variant.id} style={sellerStyles.cardHeader}>
             <AppText style={sellerStyles.grow}>
-              {`${title} · موجودی ${formatPersianNumber(variant.stock)}`}
+              {joinParts([title, `موجودی ${formatPersianNumber(variant.stock)}`])}
             </AppText>
             <Button
               size="medium"

@@ -23,40 +23,39 @@ jest.mock('@/core/endpoints/seller', () => ({
 
 const api = jest.mocked(sellerApi);
 
-const detail = (stock: number, variantStock: number) =>
+const stored = (id: string, ids: string[], title: string, price: number, stock: number) => ({
+  id,
+  optionKey: [...ids].sort().join(':'),
+  optionValueIds: ids,
+  title,
+  price,
+  stock,
+  isActive: true,
+});
+const COLOUR = { name: 'رنگ', values: [{ id: 'red', name: 'قرمز' }] };
+const SIZE = { name: 'سایز', values: [{ id: '42', name: '42' }] };
+
+const offerDetail = (stock: number, groups: unknown[], variants: unknown[]) =>
   normalizeSellerOfferDetail({
     offer: {
       id: 'so-1',
       price: 900,
       stock,
       isActive: true,
-      product: {
-        title: 'کتری برقی',
-        options: { groups: [{ name: 'رنگ', values: [{ id: 'red', name: 'قرمز' }] }] },
-      },
-      variants: [
-        {
-          id: 'sv-1',
-          optionKey: 'red',
-          optionValueIds: ['red'],
-          title: 'قرمز',
-          price: 900,
-          stock: variantStock,
-          isActive: true,
-        },
-        {
-          id: 'sv-old',
-          optionKey: 'green',
-          optionValueIds: ['green'],
-          title: 'سبز',
-          price: 800,
-          stock: 3,
-          isActive: true,
-        },
-      ],
+      product: { title: 'کتری برقی', options: { groups } },
+      variants,
     },
     wholesalePermission: { approved: true, productAllowed: true },
   });
+const detail = (stock: number, variantStock: number) =>
+  offerDetail(
+    stock,
+    [COLOUR],
+    [
+      stored('sv-1', ['red'], 'قرمز', 900, variantStock),
+      stored('sv-old', ['green'], 'سبز', 800, 3),
+    ],
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -91,16 +90,41 @@ it('keeps the edits through a failed refetch and takes the newer stock of untouc
   ]);
 });
 
-it('lets the seller drop a variant whose option value is gone; the save leaves it out', async () => {
-  api.offer.mockResolvedValue(detail(10, 10));
-  renderWithProviders(<SellerOfferScreen />);
-  await screen.findByText('کتری برقی');
-  expect(screen.getByText('سبز · موجودی ۳')).toBeTruthy();
+it.each([
+  [
+    'of an option value that is gone',
+    [COLOUR],
+    [stored('sv-1', ['red'], 'قرمز', 900, 10), stored('sv-old', ['green'], 'سبز', 800, 3)],
+    'سبز · موجودی ۳',
+  ],
+  [
+    'whose values remain, of a group since joined by another',
+    [SIZE, COLOUR],
+    [
+      stored('sv-both', ['42', 'red'], 'سایز: ۴۲، رنگ: قرمز', 900, 5),
+      stored('sv-42', ['42'], 'سایز ۴۲', 900, 4),
+    ],
+    'سایز ۴۲، موجودی ۴',
+  ],
+])(
+  'lists a variant %s as droppable; the save leaves it out once dropped',
+  async (_case, groups, variants, line) => {
+    const leftOut = variants[1]!;
+    api.offer.mockResolvedValue(offerDetail(10, groups, variants));
+    renderWithProviders(<SellerOfferScreen />);
+    await screen.findByText('کتری برقی');
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'این تنوع‌ها با هیچ ترکیبی از گزینه‌های کالا جور نیستند و در جدول تنوع‌ها نمی‌آیند. تنوعی که حذف نکنید با ذخیره بدون تغییر می‌ماند.',
+      ),
+    ).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('حذف این تنوع: سبز'));
-  fireEvent.press(screen.getByLabelText('ذخیره همه تغییرات'));
-  await waitFor(() => expect(api.updateOffer).toHaveBeenCalledTimes(1));
-  expect(api.updateOffer.mock.calls[0]![1].variants).toEqual([
-    expect.objectContaining({ optionValueIds: ['red'] }),
-  ]);
-});
+    fireEvent.press(screen.getByLabelText(`حذف این تنوع: ${leftOut.title}`));
+    fireEvent.press(screen.getByLabelText('ذخیره همه تغییرات'));
+    await waitFor(() => expect(api.updateOffer).toHaveBeenCalledTimes(1));
+    expect(api.updateOffer.mock.calls[0]![1].variants).toEqual([
+      expect.objectContaining({ optionValueIds: variants[0]!.optionValueIds }),
+    ]);
+  },
+);

@@ -343,6 +343,7 @@ export default function SellerPricingScreen() {
       </KeyboardAwareScrollView>
       <Modal
         visible={chosen !== null && !creation.alerting}
+        accessibilityLabel={chosen?.title}
         transparent
         animationType="slide"
         onRequestClose={() => setChosen(null)}

@@ -125,6 +125,26 @@ describe('variantsLeftOut', () => {
       { kept: ['sv-g'], gone: [] },
     ],
     [
+      'a variant whose values remain in a combination no longer offered, for the seller to drop',
+      offer(
+        [COLOUR, SIZE],
+        [
+          variant('sv-red', ['red']),
+          variant('sv-both', ['red', 'blue', 's']),
+          variant('sv-rs', ['red', 's']),
+        ],
+      ),
+      { kept: [], gone: ['sv-red', 'sv-both'] },
+    ],
+    [
+      'a variant short of a group beside a value sent without an id, for the seller to drop',
+      offer(
+        [COLOUR, group('سایز', [{ id: 's', name: 'S' }, { name: 'XL' }])],
+        [variant('sv-red', ['red'])],
+      ),
+      { kept: [], gone: ['sv-red'] },
+    ],
+    [
       'nothing when every variant has its row',
       offer([COLOUR], [variant('sv-1', ['red'])]),
       { kept: [], gone: [] },

@@ -93,9 +93,21 @@ export function buildEditableVariants(offer: SellerOffer): SellerOfferVariant[] 
 export type LeftOutVariants = {
   /** Still combinations of the product (beyond the 200th, or of a value sent without an id). */
   kept: SellerOfferVariant[];
-  /** Of an option value the product no longer has: nobody can buy them. */
+  /** Of a value or a combination the product no longer offers: nobody can buy them. */
   gone: SellerOfferVariant[];
 };
+
+/**
+ * Whether `ids` may still be a combination the product offers: one value of
+ * every group, or, beside a value the server sent without an id, one that
+ * may be of it.
+ */
+function stillOffered(ids: readonly string[], groups: Value[][], unnamedValues: boolean): boolean {
+  const groupOf = new Map(groups.flatMap((values, group) => values.map(({ id }) => [id, group])));
+  if (ids.some((id) => !groupOf.has(id))) return unnamedValues;
+  const covered = new Set(ids.map((id) => groupOf.get(id)));
+  return covered.size === groups.length && ids.length === groups.length;
+}
 
 /**
  * Stored variants the rows do not hold. The save sends the kept ones as they
@@ -108,17 +120,15 @@ export function variantsLeftOut(
 ): LeftOutVariants {
   const shown = new Set(rows.map(variantKey));
   const seen = new Set<string>();
-  const known = new Set(
-    offer.product.options.groups.flatMap((group) => group.values.map((value) => value.id)),
-  );
+  const groups = cleanGroups(offer.product.options);
   const left: LeftOutVariants = { kept: [], gone: [] };
   for (const variant of offer.variants) {
     const key = variantKey(variant);
     if (shown.has(key) || seen.has(key)) continue;
     seen.add(key);
     const ids = variant.optionValueIds.length > 0 ? variant.optionValueIds : key.split(':');
-    const explained = offer.product.options.unnamedValues || ids.every((id) => known.has(id));
-    left[explained ? 'kept' : 'gone'].push(variant);
+    const offered = stillOffered(ids, groups, offer.product.options.unnamedValues);
+    left[offered ? 'kept' : 'gone'].push(variant);
   }
   return left;
 }

@@ -32,7 +32,6 @@ export function DocumentPicker({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}، ${line}`}
       onPress={onPick}
       style={[styles.document, chosen && styles.documentChosen]}
     >

@@ -1,38 +1,21 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { showAlert } from '@/ui/dialog';
 
+import { chooseImage, type ChosenImage } from './choose-image';
 import { MAX_DOCUMENT_BYTES, pickDocument } from './pick-document';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('./choose-image', () => ({ chooseImage: jest.fn() }));
 jest.mock('@/ui/dialog', () => ({ OK_BUTTONS: [{ text: 'باشه' }], showAlert: jest.fn() }));
 
-const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const choose = jest.mocked(chooseImage);
 
-function picked(asset: Partial<ImagePicker.ImagePickerAsset>) {
-  launch.mockResolvedValueOnce({
-    canceled: false,
-    assets: [{ uri: 'file:///cache/id.jpg', width: 10, height: 10, ...asset }],
-  });
+function picked(image: Partial<ChosenImage>) {
+  choose.mockResolvedValueOnce({ uri: 'file:///cache/id.jpg', ...image });
 }
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('pickDocument', () => {
-  it('asks the library for one image, unedited, at quality 0.85', async () => {
-    picked({});
-    await pickDocument();
-    expect(launch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: false,
-        allowsEditing: false,
-        quality: 0.85,
-      }),
-    );
-  });
-
-  it.each<[string, Partial<ImagePicker.ImagePickerAsset>, object | null]>([
+  it.each<[string, Partial<ChosenImage>, object | null]>([
     [
       'exactly 5 MiB is accepted with its name, type and size',
       { fileName: 'id.jpg', mimeType: 'image/jpeg', fileSize: MAX_DOCUMENT_BYTES },
@@ -58,9 +41,17 @@ describe('pickDocument', () => {
   const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
   const JPEG_HEAD = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
+  const browserFile = (file: File): Partial<ChosenImage> => ({
+    uri: 'blob:kart',
+    fileName: file.name,
+    mimeType: file.type,
+    fileSize: file.size,
+    file,
+  });
+
   it('hands over the browser’s picked file as the part itself', async () => {
     const file = new File([PNG_HEAD], 'kart.png', { type: 'image/png' });
-    picked({ uri: 'blob:kart', file });
+    picked(browserFile(file));
     expect(await pickDocument()).toEqual({
       file: { uri: 'blob:kart', name: 'kart.png', type: 'image/png', blob: file },
       size: PNG_HEAD.length,
@@ -68,10 +59,13 @@ describe('pickDocument', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('types a browser file by its bytes, not by the type its name gave it', async () => {
-    const file = new File([JPEG_HEAD], 'kart.png', { type: 'image/png' });
-    picked({ uri: 'blob:kart', file });
-    expect((await pickDocument())?.file.type).toBe('image/jpeg');
+  it.each([
+    ['a JPEG named .png', JPEG_HEAD, 'kart.png', 'image/png', 'image/jpeg'],
+    ['a PNG named .txt', PNG_HEAD, 'kart.txt', 'text/plain', 'image/png'],
+  ])('types %s by its bytes, not by its name', async (_, head, name, named, type) => {
+    picked(browserFile(new File([head], name, { type: named })));
+    expect((await pickDocument())?.file).toMatchObject({ name, type });
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   const ACCEPTED = 'فقط تصویر با قالب JPEG، PNG یا WebP پذیرفته می‌شود.';
@@ -87,17 +81,13 @@ describe('pickDocument', () => {
     ],
     ['a PDF', ['%PDF-1.7'], 'application/pdf', 'نوع فایل نادرست', ACCEPTED],
   ])('refuses %s from the browser and keeps the slot', async (_, parts, type, title, text) => {
-    const file = new File(parts, 'kart.jpg', { type });
-    picked({ uri: 'blob:kart', file, mimeType: type, fileSize: file.size });
+    picked(browserFile(new File(parts, 'kart.jpg', { type })));
     expect(await pickDocument()).toBeNull();
     expect(showAlert).toHaveBeenCalledWith(title, text, expect.any(Array));
   });
 
-  it.each([
-    ['a cancel', { canceled: true, assets: null }],
-    ['no image back', { canceled: false, assets: [] }],
-  ])('%s changes nothing', async (_, answer) => {
-    launch.mockResolvedValueOnce(answer as ImagePicker.ImagePickerResult);
+  it('changes nothing on a cancel', async () => {
+    choose.mockResolvedValueOnce(null);
     expect(await pickDocument()).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
   });

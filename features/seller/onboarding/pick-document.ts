@@ -1,8 +1,7 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 
 import type { PickedDocument } from './application-form';
+import { chooseImage } from './choose-image';
 import {
   DOCUMENT_SNIFF_BYTES,
   documentBytesVerdict,
@@ -40,29 +39,21 @@ async function browserImageType(file: Blob): Promise<DocumentImageType | null> {
  * An image whose size the picker does not know is accepted.
  */
 export async function pickDocument(): Promise<PickedDocument | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: false,
-    selectionLimit: 1,
-    allowsEditing: false,
-    quality: 0.85,
-  });
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return null;
-  const size = typeof asset.fileSize === 'number' ? asset.fileSize : asset.file?.size;
+  const image = await chooseImage();
+  if (!image) return null;
+  const size = image.fileSize;
   if (size !== undefined && size > MAX_DOCUMENT_BYTES) {
     showAlert('حجم زیاد', 'حجم هر تصویر باید حداکثر ۵ مگابایت باشد.', OK_BUTTONS);
     return null;
   }
-  const sniffed = asset.file ? await browserImageType(asset.file) : undefined;
+  const sniffed = image.file ? await browserImageType(image.file) : undefined;
   if (sniffed === null) return null;
-  const document: PickedDocument = { file: { uri: asset.uri } };
-  const name = asset.fileName ?? asset.file?.name;
-  const type = sniffed ?? asset.mimeType ?? asset.file?.type;
-  if (name) document.file.name = name;
+  const document: PickedDocument = { file: { uri: image.uri } };
+  const type = sniffed ?? image.mimeType;
+  if (image.fileName) document.file.name = image.fileName;
   if (type) document.file.type = type;
   // In the browser only a real file makes a file part of the form.
-  if (asset.file) document.file.blob = asset.file;
+  if (image.file) document.file.blob = image.file;
   if (size !== undefined) document.size = size;
   return document;
 }

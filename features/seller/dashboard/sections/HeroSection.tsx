@@ -18,7 +18,7 @@ export function HeroSection({ name, metrics: m }: { name: string; metrics: Selle
     <View style={styles.hero}>
       <View style={styles.heroTop}>
         <View style={styles.activePill}>
-          <Ionicons name="shield-checkmark-outline" size={14} color={colors.successSoft} />
+          <Ionicons name="shield-checkmark-outline" size={14} color={colors.emerald50} />
           <AppText weight="semiBold" style={styles.activeText}>
             فروشگاه فعال
           </AppText>
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: 'rgba(16, 185, 129, 0.18)',
   },
-  activeText: { fontSize: 11, color: colors.successSoft },
+  activeText: { fontSize: 11, color: colors.emerald50 },
   storeTile: {
     width: 42,
     height: 42,
