@@ -12,12 +12,7 @@ import { accountQueries } from '@/core/queries/account';
 import { catalogQueries } from '@/core/queries/catalog';
 import { fourInstallmentEstimate } from '@/core/instalment';
 import { useAction } from '@/core/query';
-import type {
-  ProductAttribute,
-  ProductDetail,
-  ProductSummary,
-  PurchaseMode,
-} from '@/core/records/catalog';
+import type { ProductDetail, PurchaseMode } from '@/core/records/catalog';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
@@ -313,7 +308,7 @@ function ProductHeading({
   );
 }
 
-function ProductAttributes({ attributes }: { attributes: readonly ProductAttribute[] }) {
+function ProductAttributes({ attributes }: { attributes: ProductDetail['attributes'] }) {
   return (
     <View style={[styles.card, styles.section]}>
       <AppText weight="extraBold" style={styles.cardTitle}>
@@ -363,7 +358,7 @@ function ReviewsLink({ onPress }: { onPress: () => void }) {
   );
 }
 
-function SimilarProducts({ products }: { products: readonly ProductSummary[] }) {
+function SimilarProducts({ products }: { products: ProductDetail['similarProducts'] }) {
   return (
     <View style={styles.similar}>
       <SectionHeader title="محصولات مشابه" subtitle="انتخاب‌های نزدیک به این محصول" />

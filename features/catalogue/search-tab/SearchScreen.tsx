@@ -5,7 +5,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductSort } from '@/core/endpoints/catalog';
-import type { Brand } from '@/core/records/catalog';
 import { catalogQueries } from '@/core/queries/catalog';
 import { isSearchActive, searchMinimumLength } from '@/core/queries/product-search';
 import { AppText } from '@/ui/AppText';
@@ -277,7 +276,7 @@ function FilterPanel({
   onApplyRange,
   onClear,
 }: {
-  brands: readonly Brand[] | undefined;
+  brands: readonly { slug: string; name: string }[] | undefined;
   brand: string;
   onBrand: (slug: string | undefined) => void;
   discounted: boolean;
