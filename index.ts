@@ -3,7 +3,8 @@
 import './core/push/background-task';
 // The first screen's requests leave before the router and the shell load.
 import './shell/start-queries';
-import 'expo-router/entry';
+// The router, over the app's route files.
+import './shell/app-entry';
 // Then the code of the route being opened, in the browser build: only once the router's
 // entry has run is the loader of route code in place.
 import './shell/preload-start-route';

@@ -242,7 +242,7 @@ test('a short wallet is topped up through the gateway, and checkout comes back a
   await tab.getByRole('button', { name: 'بازگشت به تسویه‌حساب' }).click();
   // The new tab holds no session in memory: sign in again on the way back.
   await expect(tab.getByText('برای ادامه خرید ابتدا وارد حساب شوید.')).toBeVisible();
-  await tab.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await tab.getByRole('button', { name: 'ورود به حساب', exact: true }).click();
   await signIn(tab);
   await expect(tab.getByRole('radio', { name: /محل کار — سارا احمدی/ })).toHaveAttribute(
     'aria-checked',

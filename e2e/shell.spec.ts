@@ -1,4 +1,4 @@
-import { BUYER } from '../sandbox/fixtures/users';
+import { BUYER, SELLER } from '../sandbox/fixtures/users';
 
 import { CART_KEY, TEA_MAKER_LINE } from './cart-lines';
 import type { Locator } from '@playwright/test';
@@ -52,7 +52,7 @@ test('the header’s back arrow stands at the right edge, points right and is na
   await page.getByRole('button', { name: 'باز کردن دسترسی سریع' }).click();
   await page.getByRole('button', { name: 'همه خدمات و راهنما' }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/more');
-  const back = page.getByRole('link', { name: 'بازگشت', exact: true });
+  const back = page.getByRole('button', { name: 'بازگشت', exact: true });
   await expect(back).toBeVisible();
   await expect(page.getByLabel(/back/i)).toHaveCount(0);
   const box = await back.boundingBox();
@@ -63,6 +63,118 @@ test('the header’s back arrow stands at the right edge, points right and is na
   await back.click();
   await expectHomeTab(page);
 });
+
+// Each flow opens a screen from the one before it, where the header's back arrow must return.
+const BACK_CASES: {
+  name: string;
+  start: string;
+  from: string;
+  open: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'the services opened from the account tab',
+    start: '/',
+    from: '/account',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'حساب' }).click();
+      await page.getByRole('button', { name: 'خدمات و راهنمای فروشگاه' }).click();
+    },
+  },
+  {
+    name: 'a product opened from a category’s results',
+    start: '/search?category=digital',
+    from: '/search',
+    open: async (page) => {
+      await expect(page.getByText('۲۰ کالا', { exact: true }).last()).toBeVisible();
+      await page.getByText('گوشی موبایل نوا مدل X2').last().click();
+    },
+  },
+  {
+    name: 'a page opened from the services',
+    start: '/',
+    from: '/more',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'باز کردن دسترسی سریع' }).click();
+      await page.getByRole('button', { name: 'همه خدمات و راهنما' }).click();
+      await page.getByText('درباره ما', { exact: true }).first().click();
+    },
+  },
+];
+
+for (const { name, start, from, open } of BACK_CASES) {
+  test(`the header’s back arrow goes back one screen and leads nowhere else: ${name}`, async ({
+    page,
+    store,
+  }) => {
+    await store.open(start);
+    await open(page);
+    await expect(page).not.toHaveURL((url) => url.pathname === from || url.pathname === '/');
+    const shown = page.url();
+    const back = page.getByLabel('بازگشت', { exact: true }).last();
+    // Pressed as a link is opened elsewhere, it opens no page of its own.
+    await back.click({ modifiers: ['Control'] });
+    await back.click({ button: 'middle' });
+    await page.waitForTimeout(300);
+    expect(page.context().pages()).toHaveLength(1);
+    expect(page.url()).toBe(shown);
+    await back.click();
+    await expect(page).toHaveURL((url) => url.pathname === from);
+  });
+}
+
+/** Fails the page's next request for the chunk named `chunk` as a dropped connection would. */
+async function dropNextLoad(page: Page, chunk: string) {
+  let dropped = 0;
+  await page.route(new RegExp(`/${chunk}-[0-9a-f]+\\.js$`), async (route) => {
+    if (dropped > 0) return route.continue();
+    dropped += 1;
+    await route.abort('internetdisconnected');
+  });
+  return () => dropped;
+}
+
+const DROPPED_CHUNKS = [
+  {
+    name: 'a route’s own code, the wallet’s',
+    chunk: 'wallet',
+    user: BUYER,
+    returnTo: 'account',
+    open: (page: Page) =>
+      page
+        .getByRole('button', { name: /^[^\p{L}]*کیف پول/u })
+        .first()
+        .click(),
+    failed: 'این صفحه درست باز نشد',
+    shown: 'موجودی قابل استفاده',
+  },
+  {
+    name: 'the seller centre’s one chunk',
+    chunk: 'seller-screen-modules',
+    user: SELLER,
+    returnTo: 'account',
+    open: (page: Page) => page.getByRole('button', { name: /ورود به مرکز فروشندگان/ }).click(),
+    failed: 'صفحه فروشنده درست باز نشد',
+    shown: `${SELLER.name}، خوش آمدی`,
+  },
+];
+
+for (const { name, chunk, user, returnTo, open, failed, shown } of DROPPED_CHUNKS) {
+  test(`code that failed to load once loads again on a retry: ${name}`, async ({ page, store }) => {
+    await openSignedIn(store, page, returnTo, user);
+    await dismissFirstSignInOverlays(page);
+    const drops = await dropNextLoad(page, chunk);
+    await open(page);
+    await expect(page.getByText(failed)).toBeVisible();
+    expect(drops()).toBe(1);
+
+    await page.getByRole('button', { name: 'تلاش دوباره', exact: true }).click();
+    await expect(page.getByText(shown).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByText(failed)).toHaveCount(0);
+    // Still the same session: the account tab greets the signed-in user.
+    await page.getByRole('tab', { name: 'حساب' }).click();
+    await expect(page.getByText(user.name).filter({ visible: true }).first()).toBeVisible();
+  });
+}
 
 test('maintenance blocks the app until the store lifts it', async ({ page, store }) => {
   store.sandbox.state().config.maintenanceMode = true;

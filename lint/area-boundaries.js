@@ -21,6 +21,11 @@ const TESTS_ALSO = { core: ['ui'], shell: [COMMON, 'features'] };
 
 const TEST_FILE = /\.test\.tsx?$/;
 
+// The sandbox store, test helpers, browser tests and build scripts never ship: only tests and
+// the helpers beside them (test-*.ts, *.testing.tsx, a testing/ folder) may import them.
+const TEST_ONLY = ['sandbox', 'test', 'e2e', 'scripts'];
+const TEST_SUPPORT = /(\.test\.tsx?|\.testing\.tsx?|(^|[\\/])test-[^\\/]*)$|(^|[\\/])testing[\\/]/;
+
 function place(relativePath) {
   const [floor, area] = relativePath.split(path.sep);
   if (floor === 'features' && area === 'common') return { floor: COMMON, area: undefined };
@@ -42,6 +47,7 @@ module.exports = {
       otherArea:
         'features/{{from}} may not import features/{{to}}: move what both need down to features/common/, core/, ui/ or shell/.',
       upward: '{{from}}/ may not import {{to}}/: a floor imports only the floors beneath it.',
+      testOnly: '{{to}}/ is for tests: {{from}}/ imports it only from a test or a test helper.',
     },
   },
   create(context) {
@@ -58,6 +64,16 @@ module.exports = {
       const target = targetOf(node.value, path.dirname(file));
       if (target === null || target.startsWith('..')) return;
       const there = place(target);
+      if (TEST_ONLY.includes(there.floor)) {
+        if (!TEST_SUPPORT.test(path.relative(ROOT, file))) {
+          context.report({
+            node,
+            messageId: 'testOnly',
+            data: { from: here.floor, to: there.floor },
+          });
+        }
+        return;
+      }
       if (!(there.floor in BENEATH) && there.floor !== 'routes') return;
       if (!allowed.includes(there.floor)) {
         context.report({ node, messageId: 'upward', data: { from: here.floor, to: there.floor } });

@@ -60,6 +60,26 @@ describe('area boundaries', () => {
     expect(await boundaryFindings(filePath, code)).toEqual([]);
   });
 
+  it.each([
+    ['core/x.ts', "import { startSandbox } from '@/sandbox/server';"],
+    ['features/ordering/x.tsx', "import { renderWithProviders } from '@/test/render';"],
+    ['ui/x.ts', "import { expectAccessible } from '../e2e/fixtures';"],
+    ['shell/x.ts', "import { SIZE_BUDGETS } from '@/scripts/size-budget-rules';"],
+    ['features/seller/x.tsx', "const fixtures = require('../../sandbox/fixtures/seller');"],
+  ])('production code in %s may not say %s', async (filePath, code) => {
+    expect(await boundaryFindings(filePath, code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['features/ordering/x.test.tsx', "import { renderWithProviders } from '@/test/render';"],
+    ['core/x.test.ts', "jest.mock('@/sandbox/server', () => ({}));"],
+    ['features/ordering/returns/test-returns.tsx', "import { a } from '@/test/render';"],
+    ['features/account/auth/auth-screens.testing.tsx', "import { a } from '@/test/render';"],
+    ['ui/testing/rendered-texts.ts', "import { a } from '@/test/app-state';"],
+  ])('a test or its helper in %s may say %s', async (filePath, code) => {
+    expect(await boundaryFindings(filePath, code)).toEqual([]);
+  });
+
   it('names both areas and the way out', async () => {
     expect(
       await boundaryFindings('features/ordering/x.ts', "import { a } from '@/features/account/a';"),

@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { retryFailedLoads } from '@/ui/lazy-part';
 import { colors, font, shadow } from '@/ui/theme';
 
 import { useErrorDiagnostic } from './error-diagnostic';
@@ -13,11 +14,16 @@ import { HOME_HREF } from './route-table';
 export function RootErrorScreen({ error, retry }: ErrorBoundaryProps) {
   const router = useRouter();
   useErrorDiagnostic(error);
+  // A screen whose code failed to load (a dropped request, a moment offline) loads it again.
+  const drawAgain = () => {
+    retryFailedLoads();
+    void retry();
+  };
   const goHome = () => {
     router.replace(HOME_HREF);
     // The boundary keeps its error until it is reset; without this the home
     // route would stand behind the same error screen.
-    void retry();
+    drawAgain();
   };
   return (
     <SafeAreaProvider>
@@ -30,7 +36,7 @@ export function RootErrorScreen({ error, retry }: ErrorBoundaryProps) {
           <AppText style={styles.text}>
             اطلاعات شما محفوظ است. دوباره تلاش کنید یا به صفحه اصلی برگردید.
           </AppText>
-          <Button label="تلاش دوباره" onPress={() => void retry()} style={styles.button} />
+          <Button label="تلاش دوباره" onPress={drawAgain} style={styles.button} />
           <Pressable accessibilityRole="button" onPress={goHome} style={styles.secondary}>
             <AppText style={styles.secondaryLabel}>صفحه اصلی</AppText>
           </Pressable>

@@ -6,7 +6,12 @@ import { stateStyles } from './LoadingState';
 import { Button } from './Button';
 import { colors } from './theme';
 
+/** The heading of a view that asks the user to sign in first. */
+export const SIGN_IN_TITLE = 'ورود به حساب لازم است';
+
 export type ErrorStateProps = {
+  /** The heading, for a view that is not about a failed load ("sign in first", "the cart is empty"). */
+  title?: string;
   message?: string;
   /** Loads again: a button reading "تلاش دوباره". */
   onRetry?: () => void;
@@ -15,7 +20,12 @@ export type ErrorStateProps = {
 };
 
 /** Stands in for a screen's content after its data failed to load, or could not be shown. */
-export function ErrorState({ message, onRetry, action }: ErrorStateProps) {
+export function ErrorState({
+  title = 'دریافت اطلاعات انجام نشد',
+  message,
+  onRetry,
+  action,
+}: ErrorStateProps) {
   const press = action ?? (onRetry ? { label: 'تلاش دوباره', onPress: onRetry } : null);
   return (
     <View style={stateStyles.frame}>
@@ -23,7 +33,7 @@ export function ErrorState({ message, onRetry, action }: ErrorStateProps) {
         <Ionicons name="cloud-offline-outline" size={32} color={colors.roseText} />
       </View>
       <AppText weight="bold" style={stateStyles.title}>
-        دریافت اطلاعات انجام نشد
+        {title}
       </AppText>
       <AppText style={stateStyles.caption}>
         {message || 'اتصال اینترنت را بررسی و دوباره تلاش کنید.'}

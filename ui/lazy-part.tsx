@@ -1,4 +1,48 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+
+// React keeps a lazy component's failed load for good: each part whose load failed leaves here
+// the way to start it afresh, taken by the next retry of an error screen.
+const failedParts = new Set<() => void>();
+
+/**
+ * Lets every part whose code failed to load (a dropped request, a moment offline) load it again
+ * when it is next drawn. An error screen's retry calls it before drawing the screen again.
+ */
+export function retryFailedLoads(): void {
+  const renewals = [...failedParts];
+  failedParts.clear();
+  renewals.forEach((renew) => renew());
+}
+
+/**
+ * A component whose code loads when it is first drawn; it suspends until then. A failed load
+ * reaches the nearest error screen and stands until `retryFailedLoads`. `failure` starts the
+ * part as failed, for code whose first load failed before the part was made.
+ */
+export function retryingLazy<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  failure?: { error: unknown },
+): ComponentType<P> {
+  const attempt = (loading: () => Promise<ComponentType<P>>) =>
+    lazy(() =>
+      loading().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          failedParts.add(renew);
+          throw error;
+        },
+      ),
+    );
+  let Current: LazyExoticComponent<ComponentType<P>> = failure
+    ? attempt(() => Promise.reject(failure.error))
+    : attempt(load);
+  function renew() {
+    Current = attempt(load);
+  }
+  return function RetryingPart(props: P) {
+    return <Current {...props} />;
+  };
+}
 
 /**
  * A component whose code loads in its own chunk when it is first shown, drawing nothing
@@ -8,11 +52,11 @@ import { lazy, Suspense, type ComponentType } from 'react';
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  const Part = retryingLazy(load);
   return function LazyPart(props: P) {
     return (
       <Suspense fallback={null}>
-        <Lazy {...props} />
+        <Part {...props} />
       </Suspense>
     );
   };

@@ -1,3 +1,5 @@
+import { parseUrl } from '@/core/url';
+
 // The URL implementation the app carries keeps a non-ASCII host as typed, so a look-alike
 // host ("pаypal.com" with a Cyrillic а) would read exactly like the real one. Its punycode
 // form shows the difference; this is the encoding of RFC 3492 for one label.
@@ -56,20 +58,45 @@ function encodeLabel(label: string): string {
   return `xn--${output}`;
 }
 
-function normalized(label: string): string {
+// What the URL standard's host parsing drops from a host (UTS #46 "ignored"): the soft hyphen,
+// the zero-width space, the word joiner, variation selectors and the like.
+const IGNORED =
+  /[\u00ad\u034f\u180b-\u180d\u180f\u200b\u2060\u2064\ufe00-\ufe0f\ufeff\u{1bca0}-\u{1bca3}\u{e0100}-\u{e01ef}]/gu;
+// What no host may hold once mapped, and browsers refuse: a space, a separator of the address, a
+// control, a format character (among them the marks that reorder how text reads on screen, the
+// bidirectional controls), a private-use or unassigned code point; but for the joiners Persian
+// is written with.
+const REFUSED = /[\u0000-\u0020#%/:<>?@[\\\]^|\u007f]|[^\P{C}\u200c\u200d]/u;
+const LEADING_MARK = /^\p{M}/u;
+const LABEL_DOTS = /[.\u3002\uff0e\uff61]/;
+
+// Compatibility forms (full-width letters and digits, ligatures, circled letters) read as their
+// plain letters, and letters in lower case: what UTS #46 maps a host to, but for a few letters
+// whose case folds otherwise (Cherokee, Greek with a subscript iota, the capital sharp s).
+function mapped(host: string): string {
+  const lower = (text: string) => Array.from(text, (character) => character.toLowerCase()).join('');
   try {
-    return label.normalize('NFC').toLowerCase();
+    return lower(host.normalize('NFKC')).normalize('NFKC');
   } catch {
-    return label.toLowerCase();
+    return lower(host);
   }
 }
 
-/** A host name as ASCII: each label with a character past ASCII in its punycode form. */
-export function asciiHost(host: string): string {
-  return host
-    .split(/[.\u3002\uff0e\uff61]/)
-    .map((label) =>
-      /^[\x00-\x7f]*$/.test(label) ? label.toLowerCase() : encodeLabel(normalized(label)),
-    )
+/**
+ * The host a browser visits for `host` as the link's parser left it, in ASCII: full-width and
+ * other compatibility letters mapped to plain ones, invisible characters dropped, each label
+ * with a character past ASCII in its punycode form, an address in numbers written as browsers
+ * write it. Null for a host that no browser would visit, such as one holding a mark that
+ * reorders text.
+ */
+export function asciiHost(host: string): string | null {
+  const plain = mapped(host.replace(IGNORED, ''));
+  if (REFUSED.test(plain)) return null;
+  const labels = plain.split(LABEL_DOTS);
+  if (labels.some((label) => LEADING_MARK.test(label))) return null;
+  const ascii = labels
+    .map((label) => (/^[\x00-\x7f]*$/.test(label) ? label : encodeLabel(label)))
     .join('.');
+  // Four numbers (or fewer, in hex or octal) are an address, which the parser writes out.
+  return parseUrl(`https://${ascii}/`)?.hostname ?? null;
 }

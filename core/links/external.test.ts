@@ -215,8 +215,19 @@ describe('openSafeExternalUrl', () => {
     ['a Persian host in its punycode form', 'https://نیلارو.ir/', 'xn--mgbu9chn20f.ir'],
     ['the real host past a user name', 'https://nilaro.ir@evil.example/', 'evil.example'],
     ['the port beside the host', 'https://Shop.Example:8443/x', 'shop.example:8443'],
+    ['full-width letters as the plain host', 'https://ｅｘａｍｐｌｅ.com/', 'example.com'],
+    ['a host without its invisible characters', 'https://exa\u200bm\u00adple.com/', 'example.com'],
   ])('names %s', async (_, link, host) => {
     expect((await attempt(link)).asked).toBe(naming(OTHER_TEXT, host));
+  });
+
+  it.each([
+    ['a right-to-left override', 'https://moc.elpmaxe\u202e/'],
+    ['a left-to-right isolate', 'https://\u2066example.com/'],
+    ['a right-to-left mark', 'https://example\u200f.com/'],
+  ])('refuses a host holding %s, asked or not', async (_, link) => {
+    expect(await attempt(link)).toEqual({ result: false });
+    expect(await attempt(link, undefined, { confirmExternal: false })).toEqual({ result: false });
   });
 
   it('opens nothing when the question is declined or dismissed', async () => {

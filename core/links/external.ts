@@ -87,14 +87,23 @@ const LTR_ISOLATE = '\u2066';
 const POP_ISOLATE = '\u2069';
 
 /**
- * The question before a link leaves the app, naming the host it goes to (in ASCII, so a
- * look-alike host can be told from the real one).
+ * The host a link goes to, with its port, as a browser names it (in ASCII, so a look-alike host
+ * can be told from the real one); '' for a link without a host (a phone number), null for one
+ * that no browser would open.
  */
-function confirmationText(message: string, link: string): string {
+function destinationOf(link: string): string | null {
   const url = parseUrl(link);
-  if (!url || url.hostname === '') return message;
-  const host = asciiHost(url.hostname) + (url.port ? `:${url.port}` : '');
-  return `${message}\n\nمقصد: ${LTR_ISOLATE}${host}${POP_ISOLATE}`;
+  if (!url) return null;
+  if (url.hostname === '') return '';
+  const host = asciiHost(url.hostname);
+  if (host === null) return null;
+  return url.port ? `${host}:${url.port}` : host;
+}
+
+/** The question before a link leaves the app, naming the host it goes to. */
+function confirmationText(message: string, destination: string): string {
+  if (destination === '') return message;
+  return `${message}\n\nمقصد: ${LTR_ISOLATE}${destination}${POP_ISOLATE}`;
 }
 
 function schemeOf(text: string): string | null {
@@ -122,8 +131,9 @@ async function openOnPhone(link: string): Promise<boolean> {
 
 /**
  * The one way out of the app. The store's own pages open their screen when the app has one,
- * else the browser over https; any other link needs an allowed scheme (https or tel) and, by
- * default, the user's say-so. True when something was opened or routed.
+ * else the browser over https; any other link needs an allowed scheme (https or tel), a host
+ * that a browser would open and, by default, the user's say-so. True when something was opened
+ * or routed.
  */
 export async function openSafeExternalUrl(
   link: string | null | undefined,
@@ -153,13 +163,15 @@ export async function openSafeExternalUrl(
     .map((allowedScheme) => allowedScheme.toLowerCase())
     .filter((allowedScheme) => OPENABLE_SCHEMES.includes(allowedScheme));
   if (!scheme || !allowed.includes(scheme)) return false;
+  const destination = destinationOf(text);
+  if (destination === null) return false;
 
   if (options.confirmExternal !== false) {
     const agreed = await askUser({
       title: CONFIRM_TITLE,
       message: confirmationText(
         options.confirmationMessage ?? (scheme === 'tel' ? CONFIRM_TEL : CONFIRM_OTHER),
-        text,
+        destination,
       ),
       cancelText: 'انصراف',
       confirmText: 'ادامه',

@@ -6,6 +6,7 @@ import { useErrorDiagnostic } from '@/shell/error-diagnostic';
 import { SELLER_DASHBOARD_HREF } from '@/shell/route-table';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { retryFailedLoads } from '@/ui/lazy-part';
 
 /** Shown in place of a failed seller-centre screen; the rest of the app stays. */
 export function SellerScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
@@ -21,7 +22,15 @@ export function SellerScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) 
         <AppText style={styles.text}>
           به‌جای خروج از اپ، می‌توانید همین صفحه را دوباره بارگذاری کنید.
         </AppText>
-        <Button label="تلاش دوباره" onPress={() => void retry()} style={styles.button} />
+        <Button
+          label="تلاش دوباره"
+          onPress={() => {
+            // The seller centre's code may be what failed to load: it loads again.
+            retryFailedLoads();
+            void retry();
+          }}
+          style={styles.button}
+        />
         <Pressable
           accessibilityRole="button"
           onPress={() => router.replace(SELLER_DASHBOARD_HREF)}

@@ -18,16 +18,16 @@ export function useSellerRole(): { ready: boolean; isSeller: boolean } {
 type SellerAccessDeniedProps = {
   /** The dashboard's own wording; every other seller screen shows the common one. */
   message?: string;
-  /** A way on, for the dashboard; the other screens offer none. */
-  onRetry?: () => void;
+  /** A way on, named by where it leads, for the dashboard; the other screens offer none. */
+  action?: { label: string; onPress: () => void };
 };
 
 /** What a seller screen shows a user who is not a signed-in seller. */
 export function SellerAccessDenied({
   message = SELLER_ACCESS_MESSAGE,
-  onRetry,
+  action,
 }: SellerAccessDeniedProps) {
-  return <ErrorState message={message} onRetry={onRetry} />;
+  return <ErrorState title="مخصوص فروشندگان" message={message} action={action} />;
 }
 
 /** The message a failed request shows as it is, the widget's own caption otherwise. */

@@ -1,3 +1,5 @@
+import { CURRENT_PRIVACY_VERSION } from '@/core/content/legal-versions';
+
 import { TERMS_VERSION } from '../fixtures/checkout';
 import { BUYER } from '../fixtures/users';
 import { sandboxForTests } from '../test-client';
@@ -5,11 +7,11 @@ import { sandboxForTests } from '../test-client';
 const { call, signIn } = sandboxForTests();
 
 describe('the sandbox legal texts', () => {
-  it('shows the terms version that an order is accepted under', async () => {
+  it('shows the terms version that an order is accepted under and the privacy version the app carries', async () => {
     const terms = await call('GET', '/legal/terms');
     const privacy = await call('GET', '/legal/privacy');
     expect(terms.body.data.version).toBe(TERMS_VERSION);
-    expect(privacy.body.data.version).toBe(TERMS_VERSION);
+    expect(privacy.body.data.version).toBe(CURRENT_PRIVACY_VERSION);
 
     const token = await signIn(BUYER);
     const addresses = await call('GET', '/account/addresses', token);

@@ -219,7 +219,7 @@ describe('the signed-in page', () => {
     expect(screen.getByText('نسخه ', { normalizer: (text) => text })).toBeOnTheScreen();
   });
 
-  it('opens the eleven rows in order, the quick card and signs out without waiting', async () => {
+  it('opens the eleven rows in order, the quick card and signs out once for a double tap', async () => {
     const signOut = jest.fn(() => never());
     openAccount({ signOut });
     await screen.findByText('سارا محمدی');
@@ -253,9 +253,10 @@ describe('the signed-in page', () => {
       '/support',
       '/more',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'خروج امن از حساب' }));
-    fireEvent.press(screen.getByRole('button', { name: 'خروج امن از حساب' }));
-    expect(signOut).toHaveBeenCalledTimes(2);
+    const signOutButton = screen.getByRole('button', { name: 'خروج امن از حساب' });
+    fireEvent.press(signOutButton);
+    fireEvent.press(signOutButton);
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 });
 

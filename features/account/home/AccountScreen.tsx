@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
+import { useAction } from '@/core/query';
 import { accountQueries } from '@/core/queries/account';
 import type { User } from '@/core/session';
 import { useAppConfig } from '@/shell/app-config';
@@ -94,6 +95,8 @@ function SignedInAccount({ user, sellerCenterEnabled, signOut, top }: SignedInPr
   const badge = countBadgeText(unreadCount(notifications.data));
   const sellerCard = sellerCardFor(user.role, sellerCenterEnabled);
   const open = (route: Href) => router.push(route);
+  // A second tap while the first logout is on its way sends nothing more.
+  const leave = useAction({ run: signOut });
 
   return (
     <ScrollView
@@ -193,8 +196,10 @@ function SignedInAccount({ user, sellerCenterEnabled, signOut, top }: SignedInPr
 
         <Pressable
           accessibilityRole="button"
+          aria-busy={leave.busy}
+          disabled={leave.busy}
           // Not awaited: the guest card shows once the session is gone.
-          onPress={() => void signOut()}
+          onPress={() => void leave.press()}
           style={styles.signOut}
         >
           <Ionicons name="log-out-outline" size={20} color={colors.roseText} />

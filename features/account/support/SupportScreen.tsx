@@ -15,7 +15,7 @@ import { StatusPill } from '@/ui/StatusPill';
 import { IconButton } from '@/ui/IconButton';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { ChoiceField } from '@/ui/ChoiceField';
-import { ErrorState } from '@/ui/ErrorState';
+import { ErrorState, SIGN_IN_TITLE } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -66,6 +66,7 @@ export default function SupportScreen() {
   if (!user) {
     return (
       <ErrorState
+        title={SIGN_IN_TITLE}
         message="برای ثبت و پیگیری تیکت ابتدا وارد حساب شوید."
         action={{
           label: 'ورود به حساب',

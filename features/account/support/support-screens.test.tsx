@@ -71,6 +71,7 @@ describe('SupportScreen', () => {
   it('asks a signed-out user to sign in and comes back here afterwards', () => {
     mockAuth = { user: null, ready: true };
     renderWithProviders(<SupportScreen />);
+    expect(screen.getByText('ورود به حساب لازم است')).toBeTruthy();
     expect(screen.getByText('برای ثبت و پیگیری تیکت ابتدا وارد حساب شوید.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'ورود به حساب' }));
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/login', params: { returnTo: 'support' } });

@@ -269,7 +269,11 @@ describe('CheckoutScreen', () => {
     fireEvent.changeText(field, typed);
     await act(async () => answer.resolve({ discount: WELCOME }));
     expect(field).toHaveDisplayValue(typed);
-    expect(screen.queryByText('تخفیف WELCOME۱۰')).toBeNull();
+    // Typed again, the code does not count as checked: the dropped answer was never applied.
+    fireEvent.changeText(field, 'WELCOME10');
+    expect(screen.queryByText('خوش‌آمد اعمال شد؛ ۵۰٬۰۰۰ تومان تخفیف.')).toBeNull();
+    expect(screen.queryByText('تخفیف \u2066WELCOME10\u2069')).toBeNull();
+    fireEvent.changeText(field, typed);
     await fillForCod();
     api.createOrder.mockResolvedValue({ orderId: 'o-1' });
     await act(async () =>

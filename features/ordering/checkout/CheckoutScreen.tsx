@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { useCart } from '@/core/cart';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { ErrorState } from '@/ui/ErrorState';
+import { ErrorState, SIGN_IN_TITLE } from '@/ui/ErrorState';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewRef,
@@ -72,16 +72,18 @@ function UserCheckout() {
     if (!auth.user) {
       return (
         <ErrorState
+          title={SIGN_IN_TITLE}
           message="برای ادامه خرید ابتدا وارد حساب شوید."
-          onRetry={() => router.replace(SIGN_IN_HREF)}
+          action={{ label: 'ورود به حساب', onPress: () => router.replace(SIGN_IN_HREF) }}
         />
       );
     }
     if (cart.items.length === 0) {
       return (
         <ErrorState
+          title="سبد خرید خالی است"
           message="سبد خرید شما خالی است."
-          onRetry={() => router.replace('/(tabs)/search')}
+          action={{ label: 'مشاهده محصولات', onPress: () => router.replace('/(tabs)/search') }}
         />
       );
     }

@@ -169,17 +169,30 @@ describe('what the dashboard shows first', () => {
     expect(screen.queryByText('دریافت اطلاعات انجام نشد')).toBeNull();
   });
 
-  it.each<[string, Pick<AuthState, 'user' | 'ready'>, string]>([
-    ['a buyer', { user: { ...SELLER, role: 'CUSTOMER' }, ready: true }, '/(tabs)/account'],
-    ['nobody', { user: null, ready: true }, '/login'],
-  ])('%s sees the access message, whose button leads on', async (_who, auth, target) => {
-    mockAuth = auth;
-    open();
-    expect(screen.getByText('این بخش فقط برای حساب فروشنده تأییدشده در دسترس است.')).toBeVisible();
-    fireEvent.press(screen.getByText('تلاش دوباره'));
-    expect(mockReplace).toHaveBeenCalledWith(target);
-    expect(api.agreement).not.toHaveBeenCalled();
-  });
+  it.each<[string, Pick<AuthState, 'user' | 'ready'>, string, string]>([
+    [
+      'a buyer',
+      { user: { ...SELLER, role: 'CUSTOMER' }, ready: true },
+      'رفتن به حساب کاربری',
+      '/(tabs)/account',
+    ],
+    ['nobody', { user: null, ready: true }, 'ورود به حساب', '/login'],
+  ])(
+    '%s sees the access message, whose button names where it leads',
+    async (_who, auth, label, target) => {
+      mockAuth = auth;
+      open();
+      expect(screen.getByText('مخصوص فروشندگان')).toBeVisible();
+      expect(
+        screen.getByText('این بخش فقط برای حساب فروشنده تأییدشده در دسترس است.'),
+      ).toBeVisible();
+      expect(screen.queryByText('دریافت اطلاعات انجام نشد')).toBeNull();
+      expect(screen.queryByText('تلاش دوباره')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(mockReplace).toHaveBeenCalledWith(target);
+      expect(api.agreement).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('polling', () => {

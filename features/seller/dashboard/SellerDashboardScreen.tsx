@@ -40,7 +40,11 @@ export default function SellerDashboardScreen() {
     return (
       <SellerAccessDenied
         message="این بخش فقط برای حساب فروشنده تأییدشده در دسترس است."
-        onRetry={() => router.replace(user ? '/(tabs)/account' : '/login')}
+        action={
+          user
+            ? { label: 'رفتن به حساب کاربری', onPress: () => router.replace('/(tabs)/account') }
+            : { label: 'ورود به حساب', onPress: () => router.replace('/login') }
+        }
       />
     );
   }

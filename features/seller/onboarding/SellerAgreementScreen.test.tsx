@@ -35,6 +35,7 @@ beforeEach(() => {
 it('sends a signed-out user to sign in and back, asking for nothing', () => {
   mockAuth = { ready: true, user: null };
   renderWithProviders(<SellerAgreementScreen />);
+  expect(screen.getByText('ورود به حساب لازم است')).toBeTruthy();
   expect(screen.getByText('برای مشاهده قرارداد ابتدا وارد حساب شوید.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'ورود به حساب' }));
   expect(mockReplace).toHaveBeenCalledWith({

@@ -12,7 +12,7 @@ import type { SellerAgreement } from '@/core/records/seller';
 import { useAction } from '@/core/query';
 import { LegalCards } from '@/features/common/info-widgets';
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
+import { ErrorState, SIGN_IN_TITLE } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
@@ -87,6 +87,7 @@ export default function SellerAgreementScreen() {
   if (user === null) {
     return (
       <ErrorState
+        title={SIGN_IN_TITLE}
         message="برای مشاهده قرارداد ابتدا وارد حساب شوید."
         action={{
           label: 'ورود به حساب',

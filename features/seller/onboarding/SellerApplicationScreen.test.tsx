@@ -184,3 +184,12 @@ it('asks a signed-out user to sign in and back, without a request', async () => 
   expect(api.applicationStatus).not.toHaveBeenCalled();
   expect(api.applicationConfig).not.toHaveBeenCalled();
 });
+
+it('tells an administrator that the path is not theirs, under a heading that says so', () => {
+  mockAuth = { ready: true, user: { id: '1', phone: '09121234567', role: 'ADMIN', name: '' } };
+  openScreen();
+  expect(screen.getByText('ثبت‌نام فروشنده در دسترس نیست')).toBeTruthy();
+  expect(screen.getByText('حساب مدیریتی از مسیر ثبت‌نام فروشنده استفاده نمی‌کند.')).toBeTruthy();
+  expect(screen.queryByText('دریافت اطلاعات انجام نشد')).toBeNull();
+  expect(screen.queryByRole('button')).toBeNull();
+});

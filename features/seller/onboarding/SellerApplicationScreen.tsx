@@ -317,7 +317,12 @@ export default function SellerApplicationScreen() {
         </View>
       );
     case 'admin':
-      return <ErrorState message="حساب مدیریتی از مسیر ثبت‌نام فروشنده استفاده نمی‌کند." />;
+      return (
+        <ErrorState
+          title="ثبت‌نام فروشنده در دسترس نیست"
+          message="حساب مدیریتی از مسیر ثبت‌نام فروشنده استفاده نمی‌کند."
+        />
+      );
     case 'seller':
       return (
         <View style={onboardingStyles.centred}>

@@ -123,6 +123,7 @@ describe('the list request', () => {
   it('asks nothing for a buyer', () => {
     mockAuth = { user: { ...SELLER, role: 'CUSTOMER' }, ready: true };
     renderWithProviders(<SellerOrdersScreen />);
+    expect(screen.getByText('مخصوص فروشندگان')).toBeVisible();
     expect(screen.getByText('دسترسی فروشنده برای این صفحه لازم است.')).toBeVisible();
     expect(api.orders).not.toHaveBeenCalled();
   });
