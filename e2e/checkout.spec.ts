@@ -2,6 +2,7 @@ import { BUYER } from '../sandbox/fixtures/users';
 import {
   dismissFirstSignInOverlays,
   expect,
+  expectAccessible,
   openSignedIn,
   signIn,
   test,
@@ -155,7 +156,7 @@ test('a wallet that covers the order pays it and is debited', async ({ page, sto
   expect(await cartLines(page)).toEqual([]);
 });
 
-test('online payment opens the gateway in a new tab, whose return claims only what the server shows', async ({
+test('online payment opens the gateway in a new tab, whose return reaches the signed-in tab', async ({
   page,
   store,
 }) => {
@@ -177,12 +178,19 @@ test('online payment opens the gateway in a new tab, whose return claims only wh
   await tab.getByRole('link', { name: 'پرداخت موفق' }).click();
   await expect(tab).toHaveURL(/\/payment\?result=success&purpose=order&orderId=o-\d+/);
   expect(buyerAccount(store).orders[0]).toMatchObject({ paymentMethod: 'online', status: 'PAID' });
-  // The new tab holds no session, so it cannot read the order: it claims nothing it has not seen.
-  await expect(tab.getByText('پرداخت در حال بررسی است')).toBeVisible();
-  await expect(tab.getByRole('button', { name: 'بررسی دوباره' })).toBeVisible();
-  expect(await cartLines(tab)).toHaveLength(2);
-  await tab.getByRole('button', { name: 'مشاهده جزئیات سفارش' }).click();
-  await expect(tab).toHaveURL(/\/orders\/o-\d+$/);
+  // The new tab holds no session: the signed-in tab reads the order and settles the cart.
+  await expect(tab.getByText('نتیجه پرداخت به زبانه فروشگاه رسید')).toBeVisible();
+  await expect(tab.getByText('پرداخت موفق بود')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/payment\?result=success&purpose=order&orderId=o-\d+/);
+  await expect(page.getByText('پرداخت موفق بود')).toBeVisible();
+  await expect.poll(() => cartLines(page)).toEqual([]);
+  await expectAccessible(tab);
+  const closed = tab.waitForEvent('close');
+  await tab.getByRole('button', { name: 'بستن این زبانه' }).click();
+  await closed;
+  await page.getByRole('button', { name: 'مشاهده جزئیات سفارش' }).click();
+  await expect(page).toHaveURL(/\/orders\/o-\d+$/);
+  await expect(page.getByText('این سفارش هنوز پرداخت نشده است')).toHaveCount(0);
 });
 
 test('a failed payment start leaves one order, the cart full, and the order page', async ({
@@ -206,16 +214,19 @@ test('a failed payment start leaves one order, the cart full, and the order page
   expect(await cartLines(page)).toHaveLength(2);
 });
 
-test('a hand-made success return for an order the server does not show paid claims nothing', async ({
+test('a hand-made success return in a tab without a session claims nothing and asks for a sign-in', async ({
   page,
   store,
 }) => {
   await fillCart(page, store.open);
   await store.open('/payment?result=success&purpose=order&orderId=o-someone-else');
-  await expect(page.getByText('پرداخت در حال بررسی است')).toBeVisible();
+  // No signed-in tab of the store is open to take the result.
+  await expect(page.getByText('برای دیدن نتیجه پرداخت وارد شوید')).toBeVisible();
   await expect(page.getByText('پرداخت موفق بود')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'مشاهده جزئیات سفارش' })).toBeVisible();
   expect(await cartLines(page)).toHaveLength(2);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'ورود به حساب' }).click();
+  await expect(page).toHaveURL(/\/login$/);
 });
 
 test('a short wallet is topped up through the gateway, and checkout comes back as it was left', async ({
@@ -236,33 +247,29 @@ test('a short wallet is topped up through the gateway, and checkout comes back a
   await expect(page).toHaveURL(/\/checkout$/);
   await tab.getByRole('link', { name: 'پرداخت موفق' }).click();
   expect(buyerAccount(store).wallet.balance).toBe(9_081_000);
-  // Without a session in the new tab the wallet cannot be read, so the top-up is not claimed.
-  await expect(tab.getByText('شارژ در حال بررسی است')).toBeVisible();
-
-  await tab.getByRole('button', { name: 'بازگشت به تسویه‌حساب' }).click();
-  // The new tab holds no session in memory: sign in again on the way back.
-  await expect(tab.getByText('برای ادامه خرید ابتدا وارد حساب شوید.')).toBeVisible();
-  await tab.getByRole('button', { name: 'ورود به حساب', exact: true }).click();
-  await signIn(tab);
-  await expect(tab.getByRole('radio', { name: /محل کار — سارا احمدی/ })).toHaveAttribute(
+  // The gateway's tab holds no session: the checkout's own tab reads the wallet and leads back.
+  await expect(tab.getByText('نتیجه پرداخت به زبانه فروشگاه رسید')).toBeVisible();
+  await expect(page.getByText('کیف پول شارژ شد')).toBeVisible();
+  await page.getByRole('button', { name: 'بازگشت به تسویه‌حساب' }).click();
+  await expect(page.getByRole('radio', { name: /محل کار — سارا احمدی/ })).toHaveAttribute(
     'aria-checked',
     'true',
   );
-  await expect(tab.getByRole('radio', { name: /پست پیشتاز/ })).toHaveAttribute(
+  await expect(page.getByRole('radio', { name: /پست پیشتاز/ })).toHaveAttribute(
     'aria-checked',
     'true',
   );
-  await expect(tab.getByRole('radio', { name: /پرداخت از کیف پول/ })).toHaveAttribute(
+  await expect(page.getByRole('radio', { name: /پرداخت از کیف پول/ })).toHaveAttribute(
     'aria-checked',
     'true',
   );
-  await expect(tab.getByLabel('توضیحات برای سفارش (اختیاری)')).toHaveValue(
+  await expect(page.getByLabel('توضیحات برای سفارش (اختیاری)')).toHaveValue(
     'لطفاً قبل از ارسال تماس بگیرید',
   );
-  await expect(tab.getByText('انتخاب درگاه پرداخت')).toHaveCount(0);
-  await acceptTerms(tab);
-  await tab.getByRole('button', { name: 'پرداخت سفارش از کیف پول' }).click();
-  await expect(tab).toHaveURL(/\/orders\/o-\d+$/);
+  await expect(page.getByText('انتخاب درگاه پرداخت')).toHaveCount(0);
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'پرداخت سفارش از کیف پول' }).click();
+  await expect(page).toHaveURL(/\/orders\/o-\d+$/);
   expect(buyerAccount(store).orders[0]).toMatchObject({
     paymentMethod: 'wallet',
     status: 'PAID',
@@ -353,4 +360,74 @@ test('on a 390-point screen the sections and the submit button share one column,
   }
   const submit = page.getByRole('button', { name: 'روش ارسال را انتخاب کنید' });
   expect(await submit.boundingBox()).toMatchObject(column);
+});
+
+/** The keys the order requests were sent under, in order. */
+const orderKeys = (store: { sandbox: { requests: () => any[] } }) =>
+  store.sandbox
+    .requests()
+    .filter((r) => r.method === 'POST' && r.path === '/api/mobile/v1/account/orders')
+    .map((r) => r.headers['idempotency-key']);
+
+test('an order whose answer was lost is sent again under its key from a new checkout screen', async ({
+  page,
+  store,
+}) => {
+  await fillCart(page, store.open);
+  await openSignedIn(store, page, 'account');
+  await dismissFirstSignInOverlays(page);
+  const toCheckoutFromCart = async () => {
+    await page.getByRole('tab', { name: 'سبد' }).click();
+    await page.getByRole('button', { name: 'ادامه فرایند خرید' }).click();
+    await chooseShippingAndPay(page, /پست پیشتاز/, /پرداخت با کارت‌خوان/);
+    await acceptTerms(page);
+  };
+  await toCheckoutFromCart();
+  const before = buyerAccount(store).orders.length;
+  store.sandbox.faults.add({
+    path: '/api/mobile/v1/account/orders',
+    method: 'POST',
+    kind: 'drop',
+  });
+  await page.getByRole('button', { name: 'ثبت سفارش با پرداخت در محل' }).click();
+  await expect(page.getByText(/«سفارش‌های من» را بررسی کنید/)).toBeVisible();
+  store.sandbox.faults.clear();
+
+  // The buyer leaves for the cart and comes back: checkout starts afresh.
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await toCheckoutFromCart();
+  await page.getByRole('button', { name: 'ثبت سفارش با پرداخت در محل' }).click();
+  await expect(page).toHaveURL(/\/orders\/o-\d+$/);
+  const keys = orderKeys(store);
+  // The browser itself sends a dropped request again, under the same key.
+  expect(keys.length).toBeGreaterThan(1);
+  expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+  expect(new Set(keys).size).toBe(1);
+  expect(buyerAccount(store).orders).toHaveLength(before + 1);
+  expect(await cartLines(page)).toEqual([]);
+});
+
+test('two tabs pressing the same cart place one order', async ({ page, store }) => {
+  await toCheckout(page, store);
+  const before = buyerAccount(store).orders.length;
+  // The second tab signs in on its own: the session lives in each tab's memory.
+  const second = await page.context().newPage();
+  await second.goto(`${store.sandbox.url}/login?returnTo=checkout`);
+  await signIn(second);
+  await expect(second.getByText('نشانی تحویل')).toBeVisible();
+  await slowOrders(page, store);
+  for (const tab of [page, second]) {
+    await tab.bringToFront();
+    await chooseShippingAndPay(tab, /پست پیشتاز/, /پرداخت با کارت‌خوان/);
+    await acceptTerms(tab);
+    await tab.getByRole('button', { name: 'ثبت سفارش با پرداخت در محل' }).click();
+    await expect(tab.getByRole('button', { name: 'در حال ثبت سفارش…' })).toBeVisible();
+  }
+  await expect(page).toHaveURL(/\/orders\/o-\d+$/);
+  await expect(second).toHaveURL(/\/orders\/o-\d+$/);
+  const [first, again] = orderKeys(store);
+  expect(again).toBe(first);
+  expect(buyerAccount(store).orders).toHaveLength(before + 1);
+  expect(second.url()).toBe(page.url());
+  await second.close();
 });

@@ -27,15 +27,20 @@ async function openOrder(page: Page, group: string, number: string) {
   await expect(page.getByRole('heading', { name: `سفارش #${number}` })).toBeVisible();
 }
 
-test('an order paid on delivery shows on its page and under the current group', async ({
-  page,
-  store,
-}) => {
+/** Opens the store with the tea maker in the cart. */
+async function cartWithTeaMaker(page: Page, store: Store) {
   await store.open('/');
   await page.evaluate(
     ([key, lines]) => localStorage.setItem(key as string, JSON.stringify(lines)),
     [CART_KEY, [TEA_MAKER_LINE]] as const,
   );
+}
+
+test('an order paid on delivery shows on its page and under the current group', async ({
+  page,
+  store,
+}) => {
+  await cartWithTeaMaker(page, store);
   await openSignedIn(store, page, 'checkout');
   await dismissFirstSignInOverlays(page);
   await page.getByRole('radio', { name: /پست پیشتاز/ }).click();
@@ -86,8 +91,8 @@ test('a wallet order cancelled after the question moves to the cancelled group a
   await expect(page.getByText('بازگشت مبلغ سفارش لغوشده ۱۰۰۰۰۸')).toBeVisible();
 });
 
-/** Pays the unpaid order 100,001 again at the gateway's "paid"; answers its tab and page. */
-async function payOrderAgain(page: Page, store: Store): Promise<{ tab: Page; gateway: string }> {
+/** Opens the unpaid order 100,001 and starts paying it again; answers the gateway's tab. */
+async function payOrderAgain(page: Page, store: Store): Promise<Page> {
   await signInToAccount(page, store);
   await openAccountEntry(page, 'سفارش‌های من');
   await openOrder(page, 'جاری', '۱۰۰٬۰۰۱');
@@ -99,16 +104,58 @@ async function payOrderAgain(page: Page, store: Store): Promise<{ tab: Page; gat
   await pay.click();
   const tab = await gateway;
   await expect(tab.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
-  const gatewayPage = tab.url();
+  return tab;
+}
+
+/** Pays at the gateway's tab; the signed-in tab shows the paid order's result. */
+async function payAtGateway(page: Page, tab: Page, store: Store) {
   await tab.getByRole('link', { name: 'پرداخت موفق' }).click();
   await expect(tab).toHaveURL(/\/payment\?result=success&purpose=order&orderId=o-1\b/);
   expect(account(store).orders.find((o: { id: string }) => o.id === 'o-1').status).toBe('PAID');
-  return { tab, gateway: gatewayPage };
+  // The gateway's tab holds no session in memory: the result goes to the signed-in tab.
+  await expect(tab.getByText('نتیجه پرداخت به زبانه فروشگاه رسید')).toBeVisible();
+  await expect(page.getByText('پرداخت موفق بود')).toBeVisible();
+  await page.getByRole('button', { name: 'مشاهده جزئیات سفارش' }).click();
+  await expect(page).toHaveURL(/\/orders\/o-1$/);
+  await expect(page.getByText('در حال آماده‌سازی').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('این سفارش هنوز پرداخت نشده است')).toHaveCount(0);
 }
 
-test('an unpaid online order is paid again through the gateway', async ({ page, store }) => {
-  await payOrderAgain(page, store);
+test('an unpaid online order paid again empties the cart of the goods beside it', async ({
+  page,
+  store,
+}) => {
+  await cartWithTeaMaker(page, store);
+  const tab = await payOrderAgain(page, store);
+  await payAtGateway(page, tab, store);
+  expect(await page.evaluate((key) => localStorage.getItem(key), CART_KEY)).toBe('[]');
 });
+
+test('an order page waiting for its payment reads the order again when its tab is shown again', async ({
+  page,
+  store,
+}) => {
+  await signInToAccount(page, store);
+  await openAccountEntry(page, 'سفارش‌های من');
+  await openOrder(page, 'جاری', '۱۰۰٬۰۰۱');
+  await expect(page.getByText('این سفارش هنوز پرداخت نشده است')).toBeVisible();
+  await setShown(page, false);
+  // Paid meanwhile, in another tab.
+  account(store).orders.find((o: { id: string }) => o.id === 'o-1').status = 'PAID';
+  await setShown(page, true);
+  await expect(page.getByText('این سفارش هنوز پرداخت نشده است')).toHaveCount(0);
+});
+
+/** Hides or shows the page as a switch of tabs does (a headless browser keeps every tab shown). */
+async function setShown(page: Page, shown: boolean) {
+  await page.evaluate((visible) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (visible ? 'visible' : 'hidden'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, shown);
+}
 
 test.describe('with the gateway on the sandbox itself, as in the preview', () => {
   test.use({ localGateway: true });
@@ -117,12 +164,9 @@ test.describe('with the gateway on the sandbox itself, as in the preview', () =>
     page,
     store,
   }) => {
-    const { tab, gateway } = await payOrderAgain(page, store);
-    expect(gateway).toMatch(new RegExp(`^${store.sandbox.url}/__gateway/pay/`));
-    // The gateway's tab holds no session in memory: the order is paid, but not claimed there.
-    await expect(tab.getByText('پرداخت در حال بررسی است')).toBeVisible();
-    await tab.getByRole('button', { name: 'مشاهده جزئیات سفارش' }).click();
-    await expect(tab).toHaveURL(new RegExp(`^${store.sandbox.url}/orders/o-1$`));
+    const tab = await payOrderAgain(page, store);
+    expect(tab.url()).toMatch(new RegExp(`^${store.sandbox.url}/__gateway/pay/`));
+    await payAtGateway(page, tab, store);
   });
 });
 

@@ -1,12 +1,5 @@
 import { BUYER } from '../sandbox/fixtures/users';
-import {
-  dismissFirstSignInOverlays,
-  expect,
-  openSignedIn,
-  signIn,
-  test,
-  type Page,
-} from './fixtures';
+import { dismissFirstSignInOverlays, expect, openSignedIn, test, type Page } from './fixtures';
 
 /** Signs in to the account tab and opens one of its entries. */
 async function openFromAccount(
@@ -54,19 +47,36 @@ test('a top-up of 200,000 through the gateway shows in the balance', async ({ pa
   const tab = await opened;
   expect(account(store).wallet.balance).toBe(750_000);
   await tab.getByRole('link', { name: 'پرداخت موفق' }).click();
-  // Without a session in the new tab the wallet cannot be read, so the top-up is not claimed.
-  await expect(tab.getByText('شارژ در حال بررسی است')).toBeVisible();
   expect(account(store).wallet.balance).toBe(950_000);
+  // The gateway's tab holds no session in memory: the wallet's own tab reads the credit.
+  await expect(tab.getByText('نتیجه پرداخت به زبانه فروشگاه رسید')).toBeVisible();
+  await expect(page.getByText('کیف پول شارژ شد')).toBeVisible();
+  await page.getByRole('button', { name: 'مشاهده کیف پول' }).click();
+  await expect(page.getByText('۹۵۰٬۰۰۰ تومان').filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page.getByText('افزایش موجودی کیف پول', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+});
 
-  // The gateway's tab starts without the session kept in memory; sign in there and look.
-  await tab.goto(`${store.sandbox.url}/login?returnTo=account`);
-  await signIn(tab);
-  await tab
-    .getByRole('button', { name: /^[^\p{L}]*کیف پول/u })
-    .first()
-    .click();
-  await expect(tab.getByText('۹۵۰٬۰۰۰ تومان').filter({ visible: true }).first()).toBeVisible();
-  await expect(tab.getByText('افزایش موجودی کیف پول', { exact: true }).first()).toBeVisible();
+test('a refund credited while a top-up is at the gateway does not confirm the top-up', async ({
+  page,
+  store,
+}) => {
+  await openFromAccount(page, store, 'کیف پول');
+  await expect(page.getByRole('button', { name: 'شارژ و افزایش موجودی' })).toBeEnabled();
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'شارژ و افزایش موجودی' }).click();
+  const tab = await opened;
+  account(store).wallet.transactions.unshift({
+    id: 'refund-now',
+    amount: 340_000,
+    description: 'بازگشت مبلغ سفارش لغوشده',
+    date: new Date().toISOString(),
+    status: 'completed',
+  });
+  await tab.getByRole('link', { name: 'پرداخت در انتظار تأیید' }).click();
+  await expect(page.getByText('شارژ در حال بررسی است')).toBeVisible();
+  await expect(page.getByText('کیف پول شارژ شد')).toHaveCount(0);
 });
 
 test('the whole refund credit is withdrawn, reserved, then cancelled', async ({ page, store }) => {

@@ -26,6 +26,7 @@ import { AppRuntimeGate } from './runtime-gate/AppRuntimeGate';
 import { stackBackOptions } from './stack-back';
 import { ThemeReadyGate } from './ThemeReadyGate';
 import { HeaderMenuButton } from './side-menu/HeaderMenuButton';
+import { PaymentReturnReceiver } from './PaymentReturnReceiver';
 import { MobileMenuProvider } from './side-menu/MobileMenuProvider';
 
 // Held until the theme is applied: the theme-ready gate hides it.
@@ -103,6 +104,7 @@ export default function RootLayout() {
                             <PersistentBottomNav />
                             <RootOverlays />
                             <E2eCrashHook />
+                            <PaymentReturnReceiver />
                           </View>
                         </MobileMenuProvider>
                       </CartProvider>

@@ -5,12 +5,14 @@ import type { ReactNode } from 'react';
 
 import { PENDING_ORDER_PAYMENT_KEY } from '@/core/cart/pending-order-payment';
 import { registerInstallation } from '@/core/installation';
+import { STARTED_TOP_UP_KEY } from '@/core/payments/started-top-up';
 import { login, logout, register, resetPassword, restoreSession, type User } from '@/core/session';
 import { notifySessionCleared } from '@/core/session/events';
 import { fakeAppState } from '@/test/app-state';
 import { createTestQueryClient } from '@/test/render';
 
 import { AuthProvider, useAuth, type AuthState } from './AuthProvider';
+import { signedInAccount } from './signed-in-account';
 
 // The wall clock: it goes on while the phone sleeps, and can be set back.
 let mockNow = 0;
@@ -183,18 +185,41 @@ describe('operations', () => {
     },
   );
 
-  it('signs out, forgets the pending gateway order, empties the cache and keeps a restore started before from undoing it', async () => {
+  it('signs out, forgets the pending gateway order and top-up, empties the cache and keeps a restore started before from undoing it', async () => {
     const restore = deferred<User | null>();
     jest.mocked(restoreSession).mockReturnValue(restore.promise);
     const { queryClient } = mount();
     queryClient.setQueryData(['orders'], ['سفارش']);
     await AsyncStorage.setItem(PENDING_ORDER_PAYMENT_KEY, JSON.stringify('o-7'));
+    await AsyncStorage.setItem(STARTED_TOP_UP_KEY, JSON.stringify({ amount: 1, startedAt: 1 }));
     await act(async () => auth().signOut());
     expect(logout).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(PENDING_ORDER_PAYMENT_KEY)).toBe('null');
+    expect(await AsyncStorage.getItem(STARTED_TOP_UP_KEY)).toBe('null');
     await act(async () => restore.resolve(SARA));
     expect(auth()).toMatchObject({ ready: true, user: null });
     expect(queryClient.getQueryData(['orders'])).toBeUndefined();
+  });
+
+  it('names the signed-in account for late answers, and none from the moment a sign-out starts', async () => {
+    jest.mocked(restoreSession).mockResolvedValue(SARA);
+    mount();
+    await settle();
+    expect(signedInAccount()).toBe('u-1');
+    const ended = deferred<void>();
+    jest.mocked(logout).mockReturnValueOnce(ended.promise);
+    let signingOut: Promise<void> = Promise.resolve();
+    act(() => {
+      signingOut = auth().signOut();
+    });
+    expect(signedInAccount()).toBeNull();
+    await act(async () => {
+      ended.resolve();
+      await signingOut;
+    });
+    jest.mocked(login).mockResolvedValueOnce(REZA);
+    await act(async () => auth().signIn('09351234567', 'seller123'));
+    expect(signedInAccount()).toBe('u-2');
   });
 
   it('changes the name in memory only', async () => {

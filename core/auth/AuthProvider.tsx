@@ -13,6 +13,7 @@ import { AppState } from 'react-native';
 
 import { clearPendingOrderPayment } from '@/core/cart/pending-order-payment';
 import { clock, isDueAgain } from '@/core/clock';
+import { clearStartedTopUp } from '@/core/payments/started-top-up';
 import { registerInstallation } from '@/core/installation';
 import {
   login,
@@ -23,6 +24,8 @@ import {
   restoreSession,
   type User,
 } from '@/core/session';
+
+import { noteSignedInAccount } from './signed-in-account';
 
 /** How often the installation is registered and the session checked again. */
 export const RECHECK_INTERVAL_MS = 21600000;
@@ -45,7 +48,13 @@ function isDue(mark: number | null): boolean {
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
-  const [user, setUser] = useState<User | null>(null);
+  const [user, setShownUser] = useState<User | null>(null);
+  // The account is noted as the state changes, not a render later: an answer that arrives in
+  // between must already see the change.
+  const setUser = useCallback((next: User | null) => {
+    noteSignedInAccount(next?.id ?? null);
+    setShownUser(next);
+  }, []);
   const [ready, setReady] = useState(false);
   const restored = useRef(false);
   const lastRegistration = useRef<number | null>(null);
@@ -86,7 +95,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       subscription.remove();
       stopListening();
     };
-  }, [registerIfDue]);
+  }, [registerIfDue, setUser]);
 
   const userId = user?.id ?? null;
   useEffect(() => {
@@ -110,7 +119,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       alive = false;
       subscription.remove();
     };
-  }, [ready, userId]);
+  }, [ready, userId, setUser]);
 
   const applyUser = useCallback(
     (next: User | null) => {
@@ -118,7 +127,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       queryClient.clear();
       setUser(next);
     },
-    [queryClient],
+    [queryClient, setUser],
   );
 
   const signIn = useCallback(
@@ -136,13 +145,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [applyUser],
   );
   const signOut = useCallback(async () => {
+    // From the press on, an answer to this account's requests is no one's to act on.
+    noteSignedInAccount(null);
     await logout();
-    // A gateway return after signing out must not empty the next account's cart.
-    await clearPendingOrderPayment().catch(() => undefined);
+    // A gateway return after signing out must not empty the next account's cart or be
+    // taken for its top-up.
+    await Promise.all([
+      clearPendingOrderPayment().catch(() => undefined),
+      clearStartedTopUp().catch(() => undefined),
+    ]);
     applyUser(null);
   }, [applyUser]);
   const updateName = useCallback((name: string) => {
-    setUser((current) => (current ? { ...current, name } : current));
+    setShownUser((current) => (current ? { ...current, name } : current));
   }, []);
 
   const value = useMemo<AuthState>(

@@ -1,8 +1,9 @@
 import { storage } from '@/core/session/storage';
 
 /**
- * The order whose gateway checkout opened last. Only a successful return for this order
- * empties the cart: a return for any other payment leaves unrelated goods where they are.
+ * The order whose gateway the app opened last. Only a paid return for this order empties the
+ * cart: a return for any other payment leaves unrelated goods where they are. It stays until
+ * that order is seen paid or cancelled, another order takes its place, or the account signs out.
  */
 export const PENDING_ORDER_PAYMENT_KEY = 'nlr.mobile.pending-order-payment.v1';
 
@@ -23,3 +24,9 @@ export async function readPendingOrderPayment(): Promise<string> {
 export async function clearPendingOrderPayment(): Promise<void> {
   await storage.setJson(PENDING_ORDER_PAYMENT_KEY, null);
 }
+
+/** Forgets the pending order when it is `orderId`; another order's record stays. Never fails. */
+export const forgetPendingOrderPayment = (orderId: string): Promise<void> =>
+  readPendingOrderPayment()
+    .then((pending) => (pending === orderId ? clearPendingOrderPayment() : undefined))
+    .catch(() => undefined);

@@ -224,6 +224,35 @@ describe('CheckoutScreen', () => {
     expect(api.createOrder.mock.calls[2]![1]).not.toBe(api.createOrder.mock.calls[0]![1]);
   });
 
+  it.each([
+    ['a lost answer', new ApiError('مهلت برقراری ارتباط تمام شد.', 0)],
+    ['the same key still running', new ApiError('درخواست دیگری با همین کلید در جریان است.', 409)],
+  ])(
+    'sends the key again from a new checkout screen after %s, and a fresh one once the order is placed',
+    async (_case, error) => {
+      const press = () =>
+        act(async () =>
+          fireEvent.press(screen.getByRole('button', { name: 'ثبت سفارش با پرداخت در محل' })),
+        );
+      const keyOf = (call: number) => api.createOrder.mock.calls[call]![1];
+      api.createOrder.mockRejectedValueOnce(error).mockResolvedValue({ orderId: 'o-1' });
+      renderCheckout();
+      await fillForCod();
+      await press();
+      screen.unmount();
+      renderCheckout();
+      await fillForCod();
+      await press();
+      expect(keyOf(1)).toBe(keyOf(0));
+      screen.unmount();
+      renderCheckout();
+      await fillForCod();
+      await press();
+      expect(api.createOrder).toHaveBeenCalledTimes(3);
+      expect(keyOf(2)).not.toBe(keyOf(0));
+    },
+  );
+
   it('brings the form back as it was after a failed refetch and its retry', async () => {
     const { queryClient } = renderCheckout();
     fireEvent.press(await screen.findByRole('radio', { name: /محل کار/ }));

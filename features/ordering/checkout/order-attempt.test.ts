@@ -1,7 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { ApiError } from '@/core/api';
 import type { OrderCreateRequest } from '@/core/records/orders';
 
-import { attemptAfterFailure, attemptFor, newAttemptKey, type OrderAttempt } from './order-attempt';
+import {
+  ORDER_ATTEMPT_KEY,
+  attemptFor,
+  attemptOutlives,
+  endOrderAttempt,
+  newAttemptKey,
+  startOrderAttempt,
+} from './order-attempt';
 
 const LINE = {
   offerId: 'of-1',
@@ -56,16 +65,50 @@ describe('attemptFor', () => {
   });
 });
 
-describe('attemptAfterFailure', () => {
-  const attempt: OrderAttempt = { order: 'x', key: 'k' };
+describe('attemptOutlives', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a lost answer keeps it for the retry', new ApiError('مهلت تمام شد.', 0), true],
+    ['a server failure keeps it', new ApiError('خطای سرور', 502), true],
+    ['the same key still running keeps it', new ApiError('درخواست در حال انجام است.', 409), true],
+    ['a refusal the server answered ends it', new ApiError('کد تخفیف معتبر نیست.', 422), false],
+    ['our own check ends it', new ApiError('روش پرداخت را انتخاب کنید.', 400), false],
+    ['an unknown failure keeps it', new Error('x'), true],
+  ])('%s', (_case, error, kept) => {
+    expect(attemptOutlives(error)).toBe(kept);
+  });
+});
 
-  it.each<[string, unknown, OrderAttempt | null]>([
-    ['a lost answer keeps it for the retry', new ApiError('مهلت تمام شد.', 0), attempt],
-    ['a server failure keeps it', new ApiError('خطای سرور', 502), attempt],
-    ['a refusal the server answered ends it', new ApiError('موجودی کافی نیست.', 409), null],
-    ['our own check ends it', new ApiError('روش پرداخت را انتخاب کنید.', 400), null],
-    ['an unknown failure keeps it', new Error('x'), attempt],
-  ])('%s', (_case, error, expected) => {
-    expect(attemptAfterFailure(attempt, error)).toBe(expected);
+describe('the stored attempt', () => {
+  beforeEach(() => AsyncStorage.clear());
+  const keys = () => {
+    let n = 0;
+    return () => `k-${++n}`;
+  };
+
+  it('is the same attempt for a press from a new screen or another tab, until it ends', async () => {
+    const makeKey = keys();
+    const first = await startOrderAttempt(BASE, 'u-1', makeKey);
+    // Nothing is held in memory: a second screen reads what the first one stored.
+    await expect(startOrderAttempt(BASE, 'u-1', makeKey)).resolves.toEqual(first);
+    await endOrderAttempt(first);
+    expect((await startOrderAttempt(BASE, 'u-1', makeKey)).key).toBe('k-2');
+  });
+
+  it.each<[string, Partial<OrderCreateRequest>, string]>([
+    ['another cart', { cart: [] }, 'u-1'],
+    ['another address', { addressId: 'ad-2' }, 'u-1'],
+    ['another account', {}, 'u-2'],
+  ])('starts afresh for %s', async (_case, change, account) => {
+    const makeKey = keys();
+    await startOrderAttempt(BASE, 'u-1', makeKey);
+    expect((await startOrderAttempt({ ...BASE, ...change }, account, makeKey)).key).toBe('k-2');
+  });
+
+  it('is left alone when an older attempt ends', async () => {
+    const makeKey = keys();
+    const older = await startOrderAttempt(BASE, 'u-1', makeKey);
+    const newer = await startOrderAttempt({ ...BASE, addressId: 'ad-2' }, 'u-1', makeKey);
+    await endOrderAttempt(older);
+    expect(JSON.parse((await AsyncStorage.getItem(ORDER_ATTEMPT_KEY))!)).toMatchObject(newer);
   });
 });

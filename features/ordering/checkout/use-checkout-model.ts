@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { errorText } from '@/core/api';
+import { sameAccountCheck, signedInAccount } from '@/core/auth/signed-in-account';
 import type { CartItem } from '@/core/cart';
 import {
   clearPendingOrderPayment,
@@ -12,7 +13,6 @@ import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { accountChanges } from '@/core/queries/account';
 import { checkoutApi } from '@/core/endpoints/checkout';
-import { openSafeExternalUrl } from '@/core/links';
 import { useAction } from '@/core/query';
 import type { Address, AddressInput } from '@/core/records/account';
 import type { CartQuote } from '@/core/records/checkout';
@@ -21,7 +21,12 @@ import type { OrderCreateRequest } from '@/core/records/orders';
 import type { KeyboardAwareScrollViewRef } from '@/ui/KeyboardAwareScrollView';
 
 import { quoteGoodsTotal, quoteLinesOf } from '../cart/cart-rules';
-import { gatewayAmountIssue, selectableGateway, usePaymentGateways } from '../gateways';
+import {
+  gatewayAmountIssue,
+  openGatewayPage,
+  selectableGateway,
+  usePaymentGateways,
+} from '../gateways';
 import { leaveOrderNotice } from '../order-notice/order-notice';
 import { isValidTopUp } from '../top-up-limits';
 import {
@@ -38,7 +43,7 @@ import {
   type CheckoutSection,
   type SubmitFacts,
 } from './checkout-rules';
-import { attemptAfterFailure, attemptFor, type OrderAttempt } from './order-attempt';
+import { endOrderAttempt, startOrderAttempt } from './order-attempt';
 import { orderFailureMessage, submitOrder } from './submit-order';
 import { topUpAmountOf, topUpMinimum } from './top-up-rules';
 import { useCheckoutDiscount } from './use-checkout-discount';
@@ -99,7 +104,6 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     postalCode: '',
   }));
   const [topUpText, setTopUpText] = useState('');
-  const attempt = useRef<OrderAttempt | null>(null);
 
   const orderLines = useMemo(() => orderLinesOf(quoteLinesOf(items)), [items]);
   const codeEntry = useCheckoutDiscount(items);
@@ -152,12 +156,13 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
         termsVersion: CURRENT_TERMS_VERSION,
         cart: orderLines,
       };
-      const current = attemptFor(attempt.current, order);
-      attempt.current = current;
+      const sameAccount = sameAccountCheck();
+      const attempt = await startOrderAttempt(order, signedInAccount());
       await submitOrder(
         {
           createOrder: accountApi.createOrder,
           startPayment: checkoutApi.startPayment,
+          endAttempt: () => endOrderAttempt(attempt),
           clearWalletDraft,
           invalidateOrders: () => queryClient.invalidateQueries({ queryKey: accountKeys.orders() }),
           invalidateOrdersAndWallet: async () => {
@@ -169,20 +174,18 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
           clearCart,
           savePendingOrderPayment,
           clearPendingOrderPayment,
-          openGateway: (url) => openSafeExternalUrl(url, ['https'], { confirmExternal: false }),
+          openGateway: openGatewayPage,
+          sameAccount,
           leaveOrderNotice,
           openOrder: (orderId) =>
             router.replace({ pathname: '/orders/[id]', params: { id: orderId } }),
         },
-        { request: order, gatewayId: gateway?.id ?? '', idempotencyKey: current.key },
+        { request: order, gatewayId: gateway?.id ?? '', idempotencyKey: attempt.key },
       );
       return '';
     },
     onSuccess: setBanner,
-    onFailure: (error) => {
-      if (attempt.current) attempt.current = attemptAfterFailure(attempt.current, error);
-      setBanner(orderFailureMessage(error));
-    },
+    onFailure: (error) => setBanner(orderFailureMessage(error)),
   });
   const placing = placeOrder.busy;
   /** While the order is placed, nothing else on the form takes a press. */

@@ -4,8 +4,10 @@ import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/api';
+import { noteSignedInAccount } from '@/core/auth/signed-in-account';
 import { accountApi } from '@/core/endpoints/account';
 import { openSafeExternalUrl } from '@/core/links';
+import { STARTED_TOP_UP_KEY } from '@/core/payments/started-top-up';
 import type { PaymentGateway, PaymentStartResult } from '@/core/records/checkout';
 import { createTestQueryClient } from '@/test/render';
 
@@ -47,17 +49,32 @@ describe('startCheckoutTopUp', () => {
         steps.push('deposit');
         return { paid: false, paymentUrl: 'https://pay.example/1' };
       }),
-      openGateway: jest.fn(async () => true),
+      recordTopUp: jest.fn(async () => void steps.push('recorded')),
+      openGateway: jest.fn(async () => (steps.push('opened'), true)),
+      now: () => 1_700_000_000_000,
+      sameAccount: jest.fn(() => true),
     };
   };
 
-  it('saves the draft before the deposit is asked for, then opens the gateway', async () => {
+  it('saves the draft before the deposit is asked for, then records the top-up and opens the gateway', async () => {
     const d = deps();
     const banner = await startCheckoutTopUp(d, { amount: 20000, minimum: 15000, gateway, draft });
     expect(banner).toBe('');
-    expect(d.steps).toEqual(['draft', 'deposit']);
+    expect(d.steps).toEqual(['draft', 'deposit', 'recorded', 'opened']);
     expect(d.startDeposit).toHaveBeenCalledWith(20000, 'zarinpal');
+    expect(d.recordTopUp).toHaveBeenCalledWith({ amount: 20000, startedAt: 1_700_000_000_000 });
     expect(d.openGateway).toHaveBeenCalledWith('https://pay.example/1');
+  });
+
+  it('drops a deposit answered once the account changed: nothing recorded, no gateway', async () => {
+    const d = deps();
+    d.startDeposit.mockImplementation(async () => {
+      d.sameAccount.mockReturnValue(false);
+      return { paid: false, paymentUrl: 'https://pay.example/1' };
+    });
+    expect(await startCheckoutTopUp(d, { amount: 20000, minimum: 15000, gateway, draft })).toBe('');
+    expect(d.recordTopUp).not.toHaveBeenCalled();
+    expect(d.openGateway).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -119,7 +136,10 @@ describe('startCheckoutTopUp', () => {
 });
 
 describe('useCheckoutTopUp', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await AsyncStorage.clear();
+  });
 
   it('starts one deposit and opens one gateway for a double press', async () => {
     let answer: (result: PaymentStartResult) => void = () => undefined;
@@ -147,6 +167,34 @@ describe('useCheckoutTopUp', () => {
     expect(openSafeExternalUrl).toHaveBeenCalledTimes(1);
     expect(banner).toHaveBeenCalledWith('');
     expect(result.current.busy).toBe(false);
+    expect(JSON.parse((await AsyncStorage.getItem(STARTED_TOP_UP_KEY))!)).toMatchObject({
+      amount: 20000,
+    });
+  });
+
+  it('opens nothing for a deposit answered after a sign-out', async () => {
+    noteSignedInAccount('u-1');
+    let answer: (result: PaymentStartResult) => void = () => undefined;
+    jest
+      .mocked(accountApi.startWalletDeposit)
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const client = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(
+      () => useCheckoutTopUp({ amount: 20000, minimum: 15000, gateway, draft }, jest.fn()),
+      { wrapper },
+    );
+    let press: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      press = result.current.press();
+    });
+    noteSignedInAccount(null);
+    await act(async () => answer({ paid: false, paymentUrl: 'https://pay.example/1' }));
+    await press;
+    expect(openSafeExternalUrl).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(STARTED_TOP_UP_KEY)).toBeNull();
   });
 });
 

@@ -1,6 +1,8 @@
 import { errorText } from '@/core/api';
+import { sameAccountCheck } from '@/core/auth/signed-in-account';
+import { clock } from '@/core/clock';
 import { accountApi } from '@/core/endpoints/account';
-import { openSafeExternalUrl } from '@/core/links';
+import { saveStartedTopUp, type StartedTopUp } from '@/core/payments/started-top-up';
 import { useAction, type Action } from '@/core/query';
 import type {
   AppliedDiscount,
@@ -10,7 +12,7 @@ import type {
   PaymentStartResult,
 } from '@/core/records/checkout';
 
-import { NO_GATEWAY_ADDRESS } from '../gateways';
+import { leaveForGateway, openGatewayPage } from '../gateways';
 import { isValidTopUp } from '../top-up-limits';
 import { topUpRangeMessage } from './top-up-rules';
 import { saveWalletDraft, type CheckoutWalletDraft } from './wallet-draft';
@@ -18,7 +20,12 @@ import { saveWalletDraft, type CheckoutWalletDraft } from './wallet-draft';
 export type TopUpDeps = {
   saveDraft: (draft: CheckoutWalletDraft) => Promise<void>;
   startDeposit: (amount: number, gatewayId: string) => Promise<PaymentStartResult>;
+  /** Keeps the started top-up, which alone its return is confirmed by. */
+  recordTopUp: (topUp: StartedTopUp) => Promise<void>;
   openGateway: (url: string) => Promise<boolean>;
+  now: () => number;
+  /** Whether the account that pressed is still the one signed in. */
+  sameAccount: () => boolean;
 };
 
 export type TopUpRequest = {
@@ -37,18 +44,25 @@ export async function startCheckoutTopUp(deps: TopUpDeps, request: TopUpRequest)
     if (!isValidTopUp(request.amount, request.minimum)) return topUpRangeMessage(request.minimum);
     if (!request.gateway) return 'درگاه پرداخت را انتخاب کنید.';
     await deps.saveDraft(request.draft);
+    const startedAt = deps.now();
     const { paymentUrl } = await deps.startDeposit(request.amount, request.gateway.id);
-    if (paymentUrl === '') return NO_GATEWAY_ADDRESS;
-    return (await deps.openGateway(paymentUrl)) ? '' : 'باز کردن درگاه برای شارژ کیف پول ممکن نشد.';
+    const left = await leaveForGateway(paymentUrl, 'باز کردن درگاه برای شارژ کیف پول ممکن نشد.', {
+      sameAccount: deps.sameAccount,
+      record: () => deps.recordTopUp({ amount: request.amount, startedAt }),
+      open: deps.openGateway,
+    });
+    return left ?? '';
   } catch (error) {
     return errorText(error, 'شروع شارژ کیف پول انجام نشد.');
   }
 }
 
-const CHECKOUT_TOP_UP: TopUpDeps = {
+const CHECKOUT_TOP_UP: Omit<TopUpDeps, 'sameAccount'> = {
   saveDraft: saveWalletDraft,
   startDeposit: (amount, gatewayId) => accountApi.startWalletDeposit(amount, gatewayId, 'checkout'),
-  openGateway: (url) => openSafeExternalUrl(url, ['https'], { confirmExternal: false }),
+  recordTopUp: saveStartedTopUp,
+  openGateway: openGatewayPage,
+  now: () => clock.now(),
 };
 
 /**
@@ -60,7 +74,7 @@ export function useCheckoutTopUp(
   onBanner: (text: string) => void,
 ): Action<void> {
   return useAction({
-    run: () => startCheckoutTopUp(CHECKOUT_TOP_UP, request),
+    run: () => startCheckoutTopUp({ ...CHECKOUT_TOP_UP, sameAccount: sameAccountCheck() }, request),
     onSuccess: (text) => onBanner(text),
   });
 }

@@ -2,9 +2,6 @@ import { fourInstallmentEstimate } from '@/core/instalment';
 import { TOROB_PAY_GATEWAY_ID, type PaymentGateway } from '@/core/records/checkout';
 import { formatPrice } from '@/ui/format-price';
 
-/** A payment or top-up the server started without sending the gateway's address. */
-export const NO_GATEWAY_ADDRESS = 'نشانی درگاه دریافت نشد؛ دوباره تلاش کنید.';
-
 /**
  * The line under a gateway: why it cannot be chosen, else the instalment estimate of the
  * four-instalment service for `estimateAmount`, else the gateway's own description.

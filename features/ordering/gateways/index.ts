@@ -1,8 +1,9 @@
 export { GatewayList, type GatewayListProps } from './GatewayList';
-export {
-  gatewayAmountIssue,
-  gatewayDescription,
-  NO_GATEWAY_ADDRESS,
-  selectableGateway,
-} from './gateway-rules';
+export { gatewayAmountIssue, gatewayDescription, selectableGateway } from './gateway-rules';
 export { usePaymentGateways } from './payment-gateways-query';
+export {
+  NO_GATEWAY_ADDRESS,
+  leaveForGateway,
+  openGatewayPage,
+  type GatewaySteps,
+} from './leave-for-gateway';

@@ -1,6 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { focusManager } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/api';
+import { noteSignedInAccount } from '@/core/auth/signed-in-account';
+import { PENDING_ORDER_PAYMENT_KEY } from '@/core/cart/pending-order-payment';
+import { DEFAULT_STALE_TIME_MS } from '@/core/query/client';
 import { accountApi, accountKeys } from '@/core/endpoints/account';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import { openSafeExternalUrl } from '@/core/links';
@@ -54,7 +59,13 @@ async function openOrder(order: OrderDetail) {
   return { ...view, queryClient };
 }
 
-beforeEach(() => jest.clearAllMocks());
+const pendingOrder = async () =>
+  JSON.parse((await AsyncStorage.getItem(PENDING_ORDER_PAYMENT_KEY))!);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
 
 describe('OrderDetailsScreen: header and actions', () => {
   it('shows the header, the after-sales band and the status chip by the server label first', async () => {
@@ -77,6 +88,7 @@ describe('OrderDetailsScreen: header and actions', () => {
   });
 
   it('cancels after the refund question, refreshes the order and every figure a refund moves', async () => {
+    await AsyncStorage.setItem(PENDING_ORDER_PAYMENT_KEY, JSON.stringify('o-1'));
     const { queryClient } = await openOrder(makeOrder({ status: 'PAID', canCancel: true }));
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     expect(
@@ -115,6 +127,8 @@ describe('OrderDetailsScreen: header and actions', () => {
       ]),
     );
     expect(screen.getByText('سفارش مجدد')).toBeTruthy();
+    // A cancelled order is never paid: no return of it empties the cart.
+    expect(await pendingOrder()).toBeNull();
   });
 
   it.each([
@@ -284,6 +298,43 @@ describe('OrderDetailsScreen: paying again', () => {
     } else expect(openUrl).not.toHaveBeenCalled();
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(api.order).toHaveBeenCalledTimes(1);
+    // Only a page that opened is waited on: its paid return empties the cart.
+    expect(await pendingOrder()).toBe(result.paymentUrl ? 'o-1' : null);
+  });
+
+  it('opens no gateway and records nothing for a start answered after a sign-out', async () => {
+    noteSignedInAccount('u-1');
+    await AsyncStorage.setItem(PENDING_ORDER_PAYMENT_KEY, JSON.stringify('o-3'));
+    await openUnpaid();
+    let answer: (result: { paid: boolean; paymentUrl: string }) => void = () => undefined;
+    checkout.startPayment.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('زرین‌پال'));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(checkout.startPayment).toHaveBeenCalled());
+    noteSignedInAccount(null);
+    await act(async () => answer({ paid: false, paymentUrl: 'https://pay.example/x' }));
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(await pendingOrder()).toBe('o-3');
+  });
+
+  it.each([
+    ['waiting for its payment', unpaid(), 2],
+    ['already paid', makeOrder({ status: 'PAID', paymentMethod: 'online' }), 1],
+  ])('reads an order %s again when the page is shown again', async (_case, order, reads) => {
+    checkout.gateways.mockResolvedValue(GATEWAYS);
+    api.order.mockResolvedValue(order);
+    // The app's own freshness: a copy this young is not asked for again on a return by itself.
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryDefaults(['order'], { staleTime: DEFAULT_STALE_TIME_MS });
+    renderWithProviders(<OrderDetailsScreen />, { queryClient });
+    await screen.findByText(`سفارش #${formatPersianNumber(order.orderNumber)}`);
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    await waitFor(() => expect(api.order).toHaveBeenCalledTimes(reads));
+    focusManager.setFocused(undefined);
   });
 
   it('shows a failed start in the card and clears it when a gateway is chosen', async () => {

@@ -24,7 +24,13 @@ import { Section, sectionStyles } from './Section';
 /** `orders/[id]`: one order with what can still be done with it. */
 export default function OrderDetailsScreen() {
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
-  const query = useQuery({ ...accountQueries.order(id), enabled: id !== '' });
+  const query = useQuery({
+    ...accountQueries.order(id),
+    enabled: id !== '',
+    // Paid meanwhile at the gateway, an order waiting for its payment is read again as soon
+    // as the page is shown again, however fresh its copy.
+    refetchOnWindowFocus: ({ state }) => (state.data && canPayAgain(state.data) ? 'always' : true),
+  });
   const cancel = useCancelOrder(id);
   const reorder = useReorder(id);
   const payment = usePayAgain(id, query.data);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { errorText } from '@/core/api';
 import { useCart } from '@/core/cart';
+import { forgetPendingOrderPayment } from '@/core/cart/pending-order-payment';
 import { accountApi } from '@/core/endpoints/account';
 import { accountChanges } from '@/core/queries/account';
 import { useAction } from '@/core/query';
@@ -13,7 +14,12 @@ import { cancelledMessage, reorderedMessage } from './order-rules';
 export function useCancelOrder(orderId: string) {
   const [message, setMessage] = useState('');
   const action = useAction({
-    run: () => accountApi.cancelOrder(orderId),
+    // A cancelled order is never paid: no return of it may empty the cart.
+    run: () =>
+      accountApi.cancelOrder(orderId).then((result) => {
+        void forgetPendingOrderPayment(orderId);
+        return result;
+      }),
     // The button stays busy until the page shows the cancelled order.
     invalidates: () => accountChanges.cancelledOrder(orderId),
     onSuccess: (result) => setMessage(cancelledMessage(result.refundedToWallet)),

@@ -2,19 +2,20 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { errorText } from '@/core/api';
+import { sameAccountCheck } from '@/core/auth/signed-in-account';
+import { savePendingOrderPayment } from '@/core/cart/pending-order-payment';
 import { checkoutApi } from '@/core/endpoints/checkout';
-import { openSafeExternalUrl } from '@/core/links';
 import { useAction } from '@/core/query';
 import { accountChanges } from '@/core/queries/account';
 import { checkoutQueries } from '@/core/queries/checkout';
 import type { OrderDetail } from '@/core/records/orders';
 
-import { NO_GATEWAY_ADDRESS, selectableGateway } from '../gateways';
+import { leaveForGateway, selectableGateway } from '../gateways';
 import { canPayAgain } from './order-rules';
 
 /**
- * A new payment attempt for an unpaid online order. No pending-payment record is left,
- * so a later successful return for this order does not empty the cart.
+ * A new payment attempt for an unpaid online order. It becomes the pending order, so its
+ * paid return empties the cart as checkout's own payment would.
  */
 export function usePayAgain(orderId: string, order: OrderDetail | undefined) {
   const [gatewayId, setGatewayId] = useState('');
@@ -28,15 +29,14 @@ export function usePayAgain(orderId: string, order: OrderDetail | undefined) {
     run: async () => {
       const chosen = selectableGateway(gateways.data?.gateways ?? [], gatewayId);
       if (!chosen) return { paid: false, notice: 'درگاه پرداخت را انتخاب کنید.' };
+      const sameAccount = sameAccountCheck();
       const result = await checkoutApi.startPayment(orderId, chosen.id);
-      if (result.paid) return { paid: true, notice: '' };
-      if (result.paymentUrl === '') {
-        return { paid: false, notice: NO_GATEWAY_ADDRESS };
-      }
-      const opened = await openSafeExternalUrl(result.paymentUrl, ['https'], {
-        confirmExternal: false,
+      if (result.paid && sameAccount()) return { paid: true, notice: '' };
+      const left = await leaveForGateway(result.paymentUrl, 'باز کردن درگاه پرداخت ممکن نشد.', {
+        sameAccount,
+        record: () => savePendingOrderPayment(orderId),
       });
-      return { paid: false, notice: opened ? '' : 'باز کردن درگاه پرداخت ممکن نشد.' };
+      return { paid: false, notice: left ?? '' };
     },
     invalidates: (result) => (result.paid ? accountChanges.paidOrder(orderId) : []),
     onSuccess: (result) => setMessage(result.notice),

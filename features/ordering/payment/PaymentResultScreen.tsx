@@ -1,24 +1,30 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAuth } from '@/core/auth';
 import { useCart } from '@/core/cart';
 import {
   clearPendingOrderPayment,
   readPendingOrderPayment,
 } from '@/core/cart/pending-order-payment';
-import { clock } from '@/core/clock';
-import { accountQueries } from '@/core/queries/account';
 import { firstParamValue } from '@/core/links';
-import { AppText } from '@/ui/AppText';
-import { LoadingState } from '@/ui/LoadingState';
-import { Button } from '@/ui/Button';
-import { colors, shadow } from '@/ui/theme';
-
+import type { PaymentReturnParams } from '@/core/payments/payment-handoff';
 import {
+  clearStartedTopUp,
+  readStartedTopUp,
+  type StartedTopUp,
+} from '@/core/payments/started-top-up';
+import { accountQueries } from '@/core/queries/account';
+import { Button } from '@/ui/Button';
+import { LoadingState } from '@/ui/LoadingState';
+import { colors } from '@/ui/theme';
+
+import { HandedOverResult } from './HandedOverResult';
+import {
+  canCheckAgain,
   orderVerdict,
+  pendingOrderStep,
   readPaymentReturn,
   resultButton,
   resultInvalidations,
@@ -26,6 +32,7 @@ import {
   walletVerdict,
   type PaymentVerdict,
 } from './payment-result-rules';
+import { ResultCard, resultCardStyles, type ResultLook } from './ResultCard';
 
 type Params = { result?: string; purpose?: string; orderId?: string; returnTo?: string };
 
@@ -33,23 +40,47 @@ const LOOKS = {
   confirmed: { icon: 'checkmark-circle', color: colors.emeraldText, tile: colors.successSoft },
   checking: { icon: 'time', color: colors.amberText, tile: colors.warningSoft },
   failed: { icon: 'close-circle', color: colors.roseText, tile: colors.dangerSoft },
-} as const satisfies Record<Exclude<PaymentVerdict, 'loading'>, object>;
+} as const satisfies Record<Exclude<PaymentVerdict, 'loading'>, ResultLook>;
 
-/** Where a gateway returns the buyer: the outcome its parameters state, and the way on. */
+/**
+ * Where a gateway returns the buyer. A tab without the session (the browser's gateway tab)
+ * hands the return to the signed-in tab; anywhere else the return is read here.
+ */
 export default function PaymentResultScreen() {
+  const { user, ready } = useAuth();
+  const raw = useLocalSearchParams<Params>();
+  const params: PaymentReturnParams = {
+    result: firstParamValue(raw.result) ?? '',
+    purpose: firstParamValue(raw.purpose) ?? '',
+    orderId: firstParamValue(raw.orderId) ?? '',
+    returnTo: firstParamValue(raw.returnTo) ?? '',
+  };
+  if (!ready) return <LoadingState label="در حال بررسی نتیجه پرداخت…" />;
+  if (!user && HandedOverResult) {
+    return <HandedOverResult key={JSON.stringify(params)} params={params} />;
+  }
+  return <ResultHere params={params} />;
+}
+
+/** The outcome as the server's own record shows it, and the way on. */
+function ResultHere({ params }: { params: PaymentReturnParams }) {
   const router = useRouter();
   const queryClient = useQueryClient();
   const { clear } = useCart();
-  const raw = useLocalSearchParams<Params>();
-  const ret = readPaymentReturn({
-    result: firstParamValue(raw.result),
-    purpose: firstParamValue(raw.purpose),
-    orderId: firstParamValue(raw.orderId),
-    returnTo: firstParamValue(raw.returnTo),
-  });
+  const ret = readPaymentReturn(params);
   const { outcome, purpose, orderId } = ret;
-  // The moment the buyer came back: a top-up is looked for in the wallet from shortly before.
-  const [openedAt] = useState(() => clock.now());
+  // Read once: confirming the top-up removes the stored copy, the screen keeps showing it.
+  const [topUp, setTopUp] = useState<StartedTopUp | null | undefined>(undefined);
+  useEffect(() => {
+    if (purpose !== 'wallet') return;
+    let live = true;
+    void readStartedTopUp().then((stored) => {
+      if (live) setTopUp(stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, [purpose]);
 
   // The verdict is the server's record as it is now: read anew on every showing and every
   // return to the foreground, never taken from the cache.
@@ -67,7 +98,7 @@ export default function PaymentResultScreen() {
   });
   const verdict =
     purpose === 'wallet'
-      ? walletVerdict(ret, { loading: wallet.isPending, data: wallet.data?.transactions }, openedAt)
+      ? walletVerdict(ret, { loading: wallet.isPending, data: wallet.data?.transactions }, topUp)
       : orderVerdict(ret, { loading: order.isPending, data: order.data });
 
   useEffect(() => {
@@ -80,80 +111,46 @@ export default function PaymentResultScreen() {
       void queryClient.invalidateQueries({ queryKey });
   }, [outcome, purpose, orderId, queryClient]);
 
-  // Only the order whose gateway checkout opened last empties the cart, and only once the
-  // server shows it paid; a failed or cancelled return forgets that order.
+  // Only the order whose gateway the app opened last empties the cart, once the server shows
+  // it paid; any other return leaves that record for the return that settles it.
+  const orderRecord = purpose === 'order' ? order.data : undefined;
   useEffect(() => {
-    if (purpose !== 'order' || (verdict !== 'confirmed' && verdict !== 'failed')) return;
+    if (!orderRecord) return;
     let live = true;
-    const settle = async () => {
-      const pending = await readPendingOrderPayment();
-      if (!live) return;
-      if (verdict === 'confirmed' && (pending === '' || pending !== orderId)) return;
-      if (verdict === 'confirmed') clear();
-      await clearPendingOrderPayment().catch(() => undefined);
-    };
-    void settle();
+    void readPendingOrderPayment().then((pending) => {
+      const step = pendingOrderStep(pending, orderId, orderRecord);
+      if (!live || step === 'keep') return;
+      if (step === 'settle') clear();
+      return clearPendingOrderPayment().catch(() => undefined);
+    });
     return () => {
       live = false;
     };
-  }, [verdict, purpose, orderId, clear]);
+  }, [orderRecord, orderId, clear]);
+
+  useEffect(() => {
+    if (purpose === 'wallet' && verdict === 'confirmed') void clearStartedTopUp().catch(() => {});
+  }, [purpose, verdict]);
 
   if (verdict === 'loading') return <LoadingState label="در حال بررسی نتیجه پرداخت…" />;
   const texts = verdictTexts(purpose, verdict);
-  const look = LOOKS[verdict];
   const button = resultButton(ret);
   const recheck = () => void (purpose === 'wallet' ? wallet.refetch() : order.refetch());
   return (
-    <View style={styles.screen}>
-      <View style={styles.card}>
-        <View style={[styles.tile, { backgroundColor: look.tile }]}>
-          <Ionicons name={look.icon} size={44} color={look.color} />
-        </View>
-        <AppText weight="extraBold" style={styles.title}>
-          {texts.title}
-        </AppText>
-        <AppText style={styles.text}>{texts.text}</AppText>
-        {verdict === 'checking' ? (
-          <Button
-            label="بررسی دوباره"
-            busy={order.isFetching || wallet.isFetching}
-            onPress={recheck}
-            style={styles.button}
-          />
-        ) : null}
+    <ResultCard look={LOOKS[verdict]} title={texts.title} text={texts.text}>
+      {verdict === 'checking' && canCheckAgain(ret, topUp) ? (
         <Button
-          label={button.label}
-          onPress={() => router.replace(button.href)}
-          style={styles.button}
+          label="بررسی دوباره"
+          busy={order.isFetching || wallet.isFetching}
+          onPress={recheck}
+          style={resultCardStyles.button}
         />
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => router.replace('/(tabs)')}
-          style={styles.home}
-        >
-          <AppText weight="semiBold" style={styles.homeText}>
-            بازگشت به صفحه اصلی
-          </AppText>
-        </Pressable>
-      </View>
-    </View>
+      ) : null}
+      <Button
+        label={button.label}
+        onPress={() => router.replace(button.href)}
+        style={resultCardStyles.button}
+      />
+    </ResultCard>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: colors.background },
-  card: {
-    alignItems: 'center',
-    gap: 12,
-    padding: 24,
-    borderRadius: 24,
-    backgroundColor: colors.surface,
-    ...shadow,
-  },
-  tile: { width: 84, height: 84, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 19, color: colors.text, textAlign: 'center' },
-  text: { fontSize: 14, lineHeight: 24, color: colors.textSecondary, textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 8 },
-  home: { padding: 8 },
-  homeText: { fontSize: 13, color: colors.blue600 },
-});

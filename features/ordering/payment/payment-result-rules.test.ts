@@ -1,8 +1,9 @@
 import type { WalletTransaction } from '@/core/records/account';
 
 import {
-  TOP_UP_WINDOW_MS,
+  canCheckAgain,
   orderVerdict,
+  pendingOrderStep,
   readPaymentReturn,
   resultButton,
   walletVerdict,
@@ -33,6 +34,20 @@ describe('the payment result', () => {
     expect(orderVerdict(ret, { loading: true, data: undefined })).toBe('checking');
   });
 
+  it.each([
+    // the pending order, the returned order's record, what becomes of the pending record
+    ['o-1', { status: 'PAID', paymentMethod: 'online' }, 'settle'],
+    ['o-1', { status: 'PENDING', paymentMethod: 'online' }, 'keep'],
+    ['o-1', { status: 'CANCELLED', paymentMethod: 'online' }, 'forget'],
+    ['o-1', undefined, 'keep'],
+    ['o-2', { status: 'PAID', paymentMethod: 'online' }, 'keep'],
+    ['o-2', { status: 'CANCELLED', paymentMethod: 'online' }, 'keep'],
+    ['', { status: 'PAID', paymentMethod: 'online' }, 'keep'],
+  ] as const)('with %s pending, a return of o-1 recorded as %o does %s', (pending, order, step) => {
+    expect(pendingOrderStep(pending, 'o-1', order)).toBe(step);
+  });
+
+  const STARTED = { amount: 200_000, startedAt: NOW - 120_000 };
   const credit = (over: Partial<WalletTransaction>): WalletTransaction => ({
     id: 't-1',
     amount: 200_000,
@@ -43,20 +58,41 @@ describe('the payment result', () => {
   });
 
   it.each([
-    ['success', [credit({})], 'confirmed'],
-    ['success', [credit({ status: 'pending' })], 'checking'],
-    ['success', [credit({ amount: -200_000 })], 'checking'],
-    ['success', [credit({ date: new Date(NOW - TOP_UP_WINDOW_MS - 1).toISOString() })], 'checking'],
-    ['success', [credit({ date: 'دیروز' })], 'checking'],
-    ['success', [], 'checking'],
-    ['success', undefined, 'loading'],
-    ['processing', [credit({})], 'confirmed'],
-    ['failed', [credit({})], 'failed'],
-  ] as const)('a top-up returned as %s over %o reads %s', (result, transactions, verdict) => {
-    const ret = readPaymentReturn({ purpose: 'wallet', result });
-    const wallet = { loading: transactions === undefined, data: transactions };
-    expect(walletVerdict(ret, wallet, NOW)).toBe(verdict);
-  });
+    ['success', STARTED, [credit({})], 'confirmed'],
+    ['success', STARTED, [credit({ status: 'pending' })], 'checking'],
+    // A refund of the same half hour is not the top-up.
+    ['success', STARTED, [credit({ amount: 340_000 })], 'checking'],
+    ['success', STARTED, [credit({ amount: -200_000 })], 'checking'],
+    ['success', STARTED, [credit({ date: new Date(NOW - 180_000).toISOString() })], 'checking'],
+    ['success', STARTED, [credit({ date: 'دیروز' })], 'checking'],
+    ['success', STARTED, [], 'checking'],
+    ['success', null, [credit({})], 'checking'],
+    ['success', undefined, [credit({})], 'loading'],
+    ['success', STARTED, undefined, 'loading'],
+    ['processing', STARTED, [credit({})], 'confirmed'],
+    ['failed', STARTED, [credit({})], 'failed'],
+  ] as const)(
+    'a top-up returned as %s, started as %o, over %o reads %s',
+    (result, started, transactions, verdict) => {
+      const ret = readPaymentReturn({ purpose: 'wallet', result });
+      const wallet = { loading: transactions === undefined, data: transactions };
+      expect(walletVerdict(ret, wallet, started)).toBe(verdict);
+    },
+  );
+
+  it.each([
+    ['order', 'o-1', null, true],
+    ['order', undefined, null, false],
+    ['wallet', undefined, STARTED, true],
+    ['wallet', undefined, null, false],
+  ] as const)(
+    'a %s return for %s with %o can be checked again: %s',
+    (purpose, orderId, started, can) => {
+      expect(
+        canCheckAgain(readPaymentReturn({ purpose, orderId, result: 'success' }), started),
+      ).toBe(can);
+    },
+  );
 
   it.each([
     ['wallet', 'checkout', undefined, 'بازگشت به تسویه‌حساب', '/checkout'],

@@ -1,6 +1,7 @@
 import { accountKeys } from '@/core/endpoints/account';
 import type { WalletTransaction } from '@/core/records/account';
 import type { OrderDetail } from '@/core/records/orders';
+import type { StartedTopUp } from '@/core/payments/started-top-up';
 
 export type PaymentOutcome = 'success' | 'processing' | 'failed';
 export type PaymentPurpose = 'order' | 'wallet';
@@ -92,25 +93,53 @@ export function orderVerdict(
   return 'checking';
 }
 
-/** How far back a completed credit still counts as the top-up just returned from. */
-export const TOP_UP_WINDOW_MS = 30 * 60 * 1000;
-
-/** Whether the wallet holds a completed credit from the last half hour before `nowMs`. */
-export function topUpShown(transactions: readonly WalletTransaction[], nowMs: number): boolean {
-  return transactions.some((t) => {
-    const at = Date.parse(t.date);
-    return t.status === 'completed' && t.amount > 0 && at >= nowMs - TOP_UP_WINDOW_MS;
-  });
+/**
+ * What a returned order's record on the server does to the pending-order record: a paid
+ * order settles it (its cart is emptied), a cancelled one ends it, anything else, and a
+ * return for another order, leaves it for a later return.
+ */
+export function pendingOrderStep(
+  pendingId: string,
+  orderId: string,
+  order: Pick<OrderDetail, 'status' | 'paymentMethod'> | undefined,
+): 'keep' | 'settle' | 'forget' {
+  if (pendingId === '' || orderId !== pendingId || !order) return 'keep';
+  if (orderIsPaid(order)) return 'settle';
+  return order.status === 'CANCELLED' ? 'forget' : 'keep';
 }
 
+/** Whether the wallet shows the started top-up: a completed credit of its amount since its start. */
+export function topUpCredited(
+  transactions: readonly WalletTransaction[],
+  topUp: StartedTopUp | null,
+): boolean {
+  if (!topUp) return false;
+  return transactions.some(
+    (t) =>
+      t.status === 'completed' &&
+      t.amount === topUp.amount &&
+      Date.parse(t.date) >= topUp.startedAt,
+  );
+}
+
+/** `topUp` is undefined while the started top-up is still being read. */
 export function walletVerdict(
   ret: PaymentReturn,
   wallet: ServerRecord<readonly WalletTransaction[]>,
-  nowMs: number,
+  topUp: StartedTopUp | null | undefined,
 ): PaymentVerdict {
   if (ret.outcome === 'failed') return 'failed';
-  if (wallet.data && topUpShown(wallet.data, nowMs)) return 'confirmed';
+  if (topUp === undefined) return 'loading';
+  if (wallet.data && topUpCredited(wallet.data, topUp)) return 'confirmed';
   return wallet.loading ? 'loading' : 'checking';
+}
+
+/**
+ * Whether reading the server again can change a verdict still being checked: only with an
+ * order to read, or a started top-up to look for in the wallet.
+ */
+export function canCheckAgain(ret: PaymentReturn, topUp: StartedTopUp | null | undefined) {
+  return ret.purpose === 'wallet' ? Boolean(topUp) : ret.orderId !== '';
 }
 
 /** The texts of a verdict: a claim the server has not confirmed reads as still being checked. */

@@ -1,6 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
+import { noteSignedInAccount } from '@/core/auth/signed-in-account';
+import { openSafeExternalUrl } from '@/core/links';
+import { STARTED_TOP_UP_KEY } from '@/core/payments/started-top-up';
+import type { PaymentStartResult } from '@/core/records/checkout';
 import { accountApi } from '@/core/endpoints/account';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import type { WalletSummary, WithdrawalOverview } from '@/core/records/account';
@@ -43,8 +48,9 @@ const overview: WithdrawalOverview = {
 };
 const REFETCH_FAILED = 'اتصال برقرار نشد.';
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  await AsyncStorage.clear();
   wallet.mockResolvedValue(summary);
   jest.mocked(accountApi.withdrawals).mockResolvedValue(overview);
   jest.mocked(accountApi.startWalletDeposit).mockResolvedValue({
@@ -145,4 +151,28 @@ it('shows a long top-up amount digit for digit and refuses it with the range', a
   await waitFor(() =>
     expect(accountApi.startWalletDeposit).toHaveBeenCalledWith(50000000, 'zarinpal', 'wallet'),
   );
+});
+
+it.each([
+  ['kept, to be confirmed only by a credit of its amount after its start', 'u-1', true],
+  ['dropped when the answer comes after a sign-out', null, false],
+])('a started top-up is %s', async (_case, answeredFor, kept) => {
+  noteSignedInAccount('u-1');
+  let answer: (result: PaymentStartResult) => void = () => undefined;
+  jest
+    .mocked(accountApi.startWalletDeposit)
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  renderWithProviders(<WalletScreen />);
+  await screen.findByText('زرین‌پال');
+  const pressedAt = Date.now();
+  fireEvent.press(screen.getByText('شارژ و افزایش موجودی'));
+  await waitFor(() => expect(accountApi.startWalletDeposit).toHaveBeenCalled());
+  noteSignedInAccount(answeredFor);
+  await act(async () => answer({ paid: false, paymentUrl: 'https://pay.example/1' }));
+  const stored = JSON.parse((await AsyncStorage.getItem(STARTED_TOP_UP_KEY)) ?? 'null');
+  if (kept) {
+    expect(stored).toEqual({ amount: 100_000, startedAt: expect.any(Number) });
+    expect(stored.startedAt).toBeGreaterThanOrEqual(pressedAt);
+  } else expect(stored).toBeNull();
+  expect(openSafeExternalUrl).toHaveBeenCalledTimes(kept ? 1 : 0);
 });

@@ -2,13 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { errorText } from '@/core/api';
+import { sameAccountCheck } from '@/core/auth/signed-in-account';
+import { clock } from '@/core/clock';
 import { accountApi } from '@/core/endpoints/account';
+import { saveStartedTopUp } from '@/core/payments/started-top-up';
 import { checkoutQueries } from '@/core/queries/checkout';
-import { openSafeExternalUrl } from '@/core/links';
 import { useAction } from '@/core/query';
 import { amountOf, typedAmount } from '@/ui/amount';
 
-import { NO_GATEWAY_ADDRESS } from '../gateways';
+import { leaveForGateway } from '../gateways';
 import { isValidTopUp, TOP_UP_CEILING } from '../top-up-limits';
 import { FIRST_TOP_UP, TOP_UP_RANGE, selectedTopUpGateway } from './wallet-rules';
 
@@ -29,10 +31,14 @@ export function useWalletTopUp() {
     run: async () => {
       if (!valid) return TOP_UP_RANGE;
       if (!selectedId) return 'درگاه پرداخت فعالی پیدا نشد.';
+      const sameAccount = sameAccountCheck();
+      const startedAt = clock.now();
       const { paymentUrl } = await accountApi.startWalletDeposit(amount, selectedId, 'wallet');
-      if (paymentUrl === '') return NO_GATEWAY_ADDRESS;
-      const opened = await openSafeExternalUrl(paymentUrl, ['https'], { confirmExternal: false });
-      return opened ? '' : 'باز کردن درگاه پرداخت ممکن نشد.';
+      const left = await leaveForGateway(paymentUrl, 'باز کردن درگاه پرداخت ممکن نشد.', {
+        sameAccount,
+        record: () => saveStartedTopUp({ amount, startedAt }),
+      });
+      return left ?? '';
     },
     onSuccess: setMessage,
     onFailure: (error) => setMessage(errorText(error, 'شروع شارژ کیف پول انجام نشد.')),
