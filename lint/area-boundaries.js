@@ -25,11 +25,19 @@ const TEST_FILE = /\.test\.tsx?$/;
 // the helpers beside them (test-*.ts, *.testing.tsx, a testing/ folder) may import them.
 const TEST_ONLY = ['sandbox', 'test', 'e2e', 'scripts'];
 const TEST_SUPPORT = /(\.test\.tsx?|\.testing\.tsx?|(^|[\\/])test-[^\\/]*)$|(^|[\\/])testing[\\/]/;
+// A feature reaches the server through a resource's module in core/queries, which holds its
+// keys and what each request changes; the endpoint groups lend features their types only.
+// Tests may still stand in for a request where it is sent.
+const REQUESTS = path.join('core', 'endpoints');
 
 function place(relativePath) {
   const [floor, area] = relativePath.split(path.sep);
   if (floor === 'features' && area === 'common') return { floor: COMMON, area: undefined };
   return { floor, area: floor === 'features' ? area : undefined };
+}
+
+function isWithin(target, folder) {
+  return target === folder || target.startsWith(folder + path.sep);
 }
 
 function targetOf(source, fileDir) {
@@ -48,6 +56,8 @@ module.exports = {
         'features/{{from}} may not import features/{{to}}: move what both need down to features/common/, core/, ui/ or shell/.',
       upward: '{{from}}/ may not import {{to}}/: a floor imports only the floors beneath it.',
       testOnly: '{{to}}/ is for tests: {{from}}/ imports it only from a test or a test helper.',
+      requests:
+        'features/ send requests through the resource modules in core/queries/; import only types from core/endpoints/.',
     },
   },
   create(context) {
@@ -59,10 +69,16 @@ module.exports = {
       ? [...beneath, ...(TESTS_ALSO[here.floor] ?? [])]
       : beneath;
 
-    function check(node) {
+    const requestsAllowed = here.floor !== 'features' || TEST_FILE.test(file);
+
+    function check(node, typeOnly = false) {
       if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
       const target = targetOf(node.value, path.dirname(file));
       if (target === null || target.startsWith('..')) return;
+      if (!requestsAllowed && !typeOnly && isWithin(target, REQUESTS)) {
+        context.report({ node, messageId: 'requests' });
+        return;
+      }
       const there = place(target);
       if (TEST_ONLY.includes(there.floor)) {
         if (!TEST_SUPPORT.test(path.relative(ROOT, file))) {
@@ -92,9 +108,15 @@ module.exports = {
     }
 
     return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
+      ImportDeclaration: (node) =>
+        check(
+          node.source,
+          node.importKind === 'type' ||
+            (node.specifiers.length > 0 &&
+              node.specifiers.every((specifier) => specifier.importKind === 'type')),
+        ),
+      ExportNamedDeclaration: (node) => check(node.source, node.exportKind === 'type'),
+      ExportAllDeclaration: (node) => check(node.source, node.exportKind === 'type'),
       ImportExpression: (node) => check(node.source),
       CallExpression(node) {
         if (MODULE_CALLS.has(calleeName(node.callee))) check(node.arguments[0]);

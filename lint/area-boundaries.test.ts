@@ -36,6 +36,14 @@ describe('area boundaries', () => {
     ['ui/x.tsx', "import { AuthFrame } from '@/features/common/auth-widgets';"],
     ['shell/x.tsx', "import { InfoHero } from '@/features/common/info-widgets';"],
     ['core/x.ts', "import { a } from '../features/common/labels/return-labels';"],
+    ['features/ordering/x.ts', "import { accountApi } from '@/core/endpoints/account';"],
+    ['features/catalogue/x.tsx', "import { catalogApi } from '../../core/endpoints/catalog';"],
+    ['features/seller/x.ts', "export { sellerApi } from '@/core/endpoints/seller';"],
+    ['features/account/x.ts', "const content = import('@/core/endpoints/content');"],
+    [
+      'features/ordering/x.ts',
+      "import { checkoutApi, type CheckoutApi } from '@/core/endpoints/checkout';",
+    ],
   ])('%s may not say %s', async (filePath, code) => {
     expect(await boundaryFindings(filePath, code)).toHaveLength(1);
   });
@@ -56,6 +64,15 @@ describe('area boundaries', () => {
       'features/common/x.tsx',
       "import { a } from '@/core/phone';\nimport { b } from '@/ui/AppText';\nimport { c } from '@/shell/floating-room';\nimport { d } from './labels/shipping-charge';",
     ],
+    ['features/account/x.ts', "import type { LegalSlug } from '@/core/endpoints/content';"],
+    ['features/catalogue/x.ts', "import { type ProductSort } from '@/core/endpoints/catalog';"],
+    ['features/ordering/x.ts', "export type { OrderGroup } from '@/core/endpoints/account';"],
+    [
+      'features/ordering/x.test.tsx',
+      "import { accountApi } from '@/core/endpoints/account';\njest.mock('@/core/endpoints/account');",
+    ],
+    ['core/queries/x.ts', "import { accountApi } from '@/core/endpoints/account';"],
+    ['shell/x.ts', "import { catalogApi } from '@/core/endpoints/catalog';"],
   ])('%s may say %s', async (filePath, code) => {
     expect(await boundaryFindings(filePath, code)).toEqual([]);
   });
@@ -78,6 +95,17 @@ describe('area boundaries', () => {
     ['ui/testing/rendered-texts.ts', "import { a } from '@/test/app-state';"],
   ])('a test or its helper in %s may say %s', async (filePath, code) => {
     expect(await boundaryFindings(filePath, code)).toEqual([]);
+  });
+
+  it('sends a feature to the resource modules for its requests', async () => {
+    expect(
+      await boundaryFindings(
+        'features/ordering/x.ts',
+        "import { accountApi } from '@/core/endpoints/account';",
+      ),
+    ).toEqual([
+      'features/ send requests through the resource modules in core/queries/; import only types from core/endpoints/.',
+    ]);
   });
 
   it('names both areas and the way out', async () => {

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { settings } from '@/core/config/settings';
-import { catalogKeys } from '@/core/endpoints/catalog';
 import { normalizeAppConfig } from '@/core/records/catalog';
+import { appConfigKeys } from '@/core/queries/app-config';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { TabBrandHeader } from './brand-headers';
@@ -24,7 +24,7 @@ describe('TabBrandHeader', () => {
   it('shows the configured logo, the title and the caller actions', () => {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(
-      catalogKeys.appConfig(),
+      appConfigKeys.appConfig(),
       normalizeAppConfig({ brandingLogoUrl: '/media/branding/logo.png' }),
     );
     renderWithProviders(
@@ -44,7 +44,7 @@ describe('TabBrandHeader', () => {
 
   it('shows the packaged logo while the configuration names none', () => {
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData(catalogKeys.appConfig(), normalizeAppConfig({}));
+    queryClient.setQueryData(appConfigKeys.appConfig(), normalizeAppConfig({}));
     renderWithProviders(<TabBrandHeader title="جستجو" />, { queryClient });
     expect(shownSource('brand-logo')).not.toMatchObject({ uri: expect.stringContaining('http') });
   });

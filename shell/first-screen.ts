@@ -1,4 +1,4 @@
-import type { ProductSearchKey } from '@/core/endpoints/catalog';
+import type { ProductSearchKey } from '@/core/queries/product-lists';
 import { openingProductSearch } from '@/core/queries/product-search';
 import { URLSearchParams } from '@/core/url';
 

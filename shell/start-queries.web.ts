@@ -1,6 +1,9 @@
-import { catalogQueries } from '@/core/queries/catalog';
 import { isSearchActive, searchMinimumLength } from '@/core/queries/product-search';
 import { startQueries } from '@/core/query/start-client';
+import { appConfigQueries } from '@/core/queries/app-config';
+import { homeQueries } from '@/core/queries/home';
+import { productListQueries } from '@/core/queries/product-lists';
+import { productQueries } from '@/core/queries/product';
 
 import { firstScreenAt } from './first-screen';
 
@@ -14,16 +17,16 @@ startQueries((client) => {
   // A configuration that fails is the runtime gate's to report; the search then takes the
   // default minimum, as its screen does.
   const minimumLength = client
-    .fetchQuery(catalogQueries.appConfig())
+    .fetchQuery(appConfigQueries.appConfig())
     .then((config) => searchMinimumLength(config.searchMinLength))
     .catch(() => searchMinimumLength(undefined));
   const first = firstScreenAt(window.location.pathname, window.location.search);
-  if (first.screen === 'home') void client.prefetchQuery(catalogQueries.home());
-  if (first.screen === 'product') void client.prefetchQuery(catalogQueries.product(first.slug));
+  if (first.screen === 'home') void client.prefetchQuery(homeQueries.home());
+  if (first.screen === 'product') void client.prefetchQuery(productQueries.product(first.slug));
   if (first.screen === 'search') {
     void minimumLength.then((minimum) => {
       if (isSearchActive(first.search.query, minimum)) {
-        void client.prefetchInfiniteQuery(catalogQueries.products(first.search));
+        void client.prefetchInfiniteQuery(productListQueries.products(first.search));
       }
     });
   }

@@ -328,19 +328,3 @@ function orderBody(request: OrderCreateRequest): OrderCreateRequest {
     cart: request.cart.map(orderLineFields),
   };
 }
-
-export const accountKeys = {
-  accountStats: () => ['account-stats'] as const,
-  wallet: () => ['wallet'] as const,
-  walletWithdrawals: () => ['wallet-withdrawals'] as const,
-  notifications: () => ['notifications'] as const,
-  discounts: () => ['discounts'] as const,
-  returns: () => ['returns'] as const,
-  addresses: () => ['addresses'] as const,
-  orders: (group?: OrderGroup) =>
-    group === undefined ? (['orders'] as const) : (['orders', group] as const),
-  order: (id: string) => ['order', id] as const,
-  wishlist: () => ['wishlist'] as const,
-  stockAlerts: () => ['stock-alerts'] as const,
-  support: () => ['support'] as const,
-};

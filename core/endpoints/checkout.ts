@@ -59,15 +59,3 @@ export const checkoutApi = {
       await apiRequest(`${CHECKOUT}/payment`, jsonBody('POST', { orderId, gateway }), true),
     ),
 };
-
-export const checkoutKeys = {
-  cartQuote: (lines: readonly CartQuoteLine[]) => ['cart-quote', lines] as const,
-  /** The cart tab's own entry over the same call as checkout's quote. */
-  cartPreviewQuote: (lines: readonly CartQuoteLine[]) => ['cart-preview-quote', lines] as const,
-  shipping: (province: string, city: string, lines: ShippingQuoteRequest['items']) =>
-    ['shipping', province, city, lines] as const,
-  paymentGateways: (type: GatewayType, amount?: number) =>
-    ['payment-gateways', type, amount] as const,
-  /** The wallet's list: online gateways for no particular amount. */
-  defaultPaymentGateways: () => ['payment-gateways'] as const,
-};

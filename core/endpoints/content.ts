@@ -2,10 +2,14 @@ import { apiPath } from '@/core/api';
 import {
   normalizeArticle,
   normalizeArticleSummaries,
+  normalizeLegalContent,
   type Article,
   type ArticleSummary,
+  type LegalContent,
 } from '@/core/records/content';
 import { apiRequest } from '@/core/session';
+
+export type LegalSlug = 'terms' | 'privacy';
 
 export const contentApi = {
   articles: async (): Promise<ArticleSummary[]> =>
@@ -13,17 +17,8 @@ export const contentApi = {
 
   article: async (slug: string): Promise<Article> =>
     normalizeArticle(await apiRequest(apiPath`/api/mobile/v1/articles/${slug}`)),
-};
 
-export type LegalSlug = 'terms' | 'privacy';
-
-/** The legal-text screen sends this itself through `apiRequest`, without the session. */
-export function legalContentPath(slug: LegalSlug): string {
-  return apiPath`/api/mobile/v1/legal/${slug}`;
-}
-
-export const contentKeys = {
-  articles: () => ['articles'] as const,
-  article: (slug: string) => ['article', slug] as const,
-  legalContent: (slug: LegalSlug) => ['legal-content', slug] as const,
+  /** Sent without the session: the texts are the same for everyone. */
+  legalContent: async (slug: LegalSlug): Promise<LegalContent> =>
+    normalizeLegalContent(await apiRequest(apiPath`/api/mobile/v1/legal/${slug}`)),
 };

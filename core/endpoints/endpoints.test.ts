@@ -3,7 +3,7 @@ import { settings } from '@/core/config/settings';
 import { apiRequest } from '@/core/session';
 
 import { catalogApi } from './catalog';
-import { contentApi, legalContentPath } from './content';
+import { contentApi } from './content';
 import { publicApi } from './public';
 import { sellerStoreApi } from './seller-store';
 
@@ -147,6 +147,7 @@ describe('contentApi and sellerStoreApi requests', () => {
       () => contentApi.article('راهنمای خرید'),
       GET(`/api/mobile/v1/articles/${encodeURIComponent('راهنمای خرید')}`),
     ],
+    ['legal text', () => contentApi.legalContent('privacy'), GET('/api/mobile/v1/legal/privacy')],
     [
       'storefront',
       () => sellerStoreApi.get('ava/shop'),
@@ -155,10 +156,6 @@ describe('contentApi and sellerStoreApi requests', () => {
   ])('%s', async (_name, call, expected) => {
     await call();
     expect(lastSent()).toEqual(expected);
-  });
-
-  it('gives the legal-text path', () => {
-    expect(legalContentPath('privacy')).toBe('/api/mobile/v1/legal/privacy');
   });
 });
 

@@ -6,7 +6,3 @@ export const sellerStoreApi = {
   get: async (slug: string): Promise<SellerStorefront> =>
     normalizeSellerStorefront(await apiRequest(apiPath`/api/mobile/v1/seller-store/${slug}`)),
 };
-
-export const sellerStoreKeys = {
-  sellerStore: (slug: string) => ['seller-store', slug] as const,
-};

@@ -363,34 +363,3 @@ export const sellerApi = {
   config: async (): Promise<SellerFormConfig> =>
     normalizeSellerFormConfig(await mobile(`${MOBILE}/config`)),
 };
-
-export const sellerKeys = {
-  sellerAgreement: () => ['seller-agreement'] as const,
-  sellerFeedback: () => ['seller-feedback'] as const,
-  sellerReports: () => ['seller-reports'] as const,
-  sellerNavigationBadges: () => ['seller-navigation-badges'] as const,
-  sellerOrders: (filters?: SellerOrderFilters) =>
-    filters === undefined
-      ? (['seller-orders'] as const)
-      : ([
-          'seller-orders',
-          filters.status ?? 'all',
-          filters.saleMode ?? 'ALL',
-          filters.search ?? '',
-        ] as const),
-  sellerOffers: (filter: OfferStockFilter, search: string) =>
-    ['seller-offers', filter, search] as const,
-  sellerOffer: (id: string) => ['seller-offer', id] as const,
-  sellerPricing: (page: number, search: string) => ['seller-pricing', page, search] as const,
-  sellerFinance: () => ['seller-finance'] as const,
-  sellerCatalogRequests: (search?: string) =>
-    search === undefined
-      ? (['seller-catalog-requests'] as const)
-      : (['seller-catalog-requests', search] as const),
-  sellerReturns: (scope?: SellerReturnScope) =>
-    scope === undefined ? (['seller-returns'] as const) : (['seller-returns', scope] as const),
-  sellerProfile: () => ['seller-profile'] as const,
-  sellerApplicationStatus: () => ['seller-application-status'] as const,
-  sellerApplicationConfig: () => ['seller-application-config'] as const,
-  sellerConfig: () => ['seller-config'] as const,
-};

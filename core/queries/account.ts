@@ -1,52 +1,22 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { accountApi, accountKeys } from '@/core/endpoints/account';
-import type { OrderGroup } from '@/core/records/orders';
+import { accountApi } from '@/core/endpoints/account';
 
-import { pagedQueryOptions } from './paged';
+// The account's figures follow the cache's default stale time.
 
-// The account's resources follow the cache's default stale time.
+export const accountKeys = {
+  accountStats: () => ['account-stats'] as const,
+};
 
 export const accountQueries = {
   accountStats: () =>
     queryOptions({ queryKey: accountKeys.accountStats(), queryFn: accountApi.stats }),
-  wallet: () => queryOptions({ queryKey: accountKeys.wallet(), queryFn: accountApi.wallet }),
-  walletWithdrawals: () =>
-    queryOptions({ queryKey: accountKeys.walletWithdrawals(), queryFn: accountApi.withdrawals }),
-  notifications: () =>
-    queryOptions({ queryKey: accountKeys.notifications(), queryFn: accountApi.notifications }),
-  discounts: () =>
-    queryOptions({ queryKey: accountKeys.discounts(), queryFn: accountApi.discounts }),
-  returns: () => queryOptions({ queryKey: accountKeys.returns(), queryFn: accountApi.returns }),
-  addresses: () =>
-    queryOptions({ queryKey: accountKeys.addresses(), queryFn: accountApi.addresses }),
-  orders: (group: OrderGroup) =>
-    pagedQueryOptions(accountKeys.orders(group), (page) => accountApi.orders(page, group)),
-  order: (id: string) =>
-    queryOptions({ queryKey: accountKeys.order(id), queryFn: () => accountApi.order(id) }),
-  wishlist: () => queryOptions({ queryKey: accountKeys.wishlist(), queryFn: accountApi.wishlist }),
-  stockAlerts: () =>
-    queryOptions({ queryKey: accountKeys.stockAlerts(), queryFn: accountApi.stockAlerts }),
-  support: () =>
-    queryOptions({ queryKey: accountKeys.support(), queryFn: accountApi.supportTickets }),
 };
 
-/** What each of the account's actions changes, for `useAction`'s `invalidates`. */
-export const accountChanges = {
-  addresses: () => [accountKeys.addresses()],
-  returns: () => [accountKeys.returns()],
-  support: () => [accountKeys.support()],
-  /** A withdrawal asked for or cancelled moves the balance too. */
-  withdrawals: () => [accountKeys.wallet(), accountKeys.walletWithdrawals()],
-  /**
-   * A cancelled order changes group in every orders list, and its refund moves the wallet
-   * balance and the account's figures.
-   */
-  cancelledOrder: (id: string) => [
-    accountKeys.wallet(),
-    accountKeys.accountStats(),
-    accountKeys.orders(),
-    accountKeys.order(id),
-  ],
-  paidOrder: (id: string) => [accountKeys.order(id)],
+export const accountActions = {
+  rename: { run: (name: string) => accountApi.updateProfileName(name) },
+  changePassword: {
+    run: ({ current, next }: { current: string; next: string }) =>
+      accountApi.changePassword(current, next),
+  },
 };

@@ -1,4 +1,4 @@
-import type { ProductSearchKey } from '@/core/endpoints/catalog';
+import type { ProductSearchKey } from '@/core/queries/product-lists';
 
 /** The search's minimum length: the configured one unless missing or 0. */
 export function searchMinimumLength(configured: number | undefined | null): number {

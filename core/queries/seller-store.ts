@@ -1,8 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { sellerStoreApi, sellerStoreKeys } from '@/core/endpoints/seller-store';
+import { sellerStoreApi } from '@/core/endpoints/seller-store';
 
 // A store page follows the cache's default stale time.
+
+const sellerStoreKeys = {
+  sellerStore: (slug: string) => ['seller-store', slug] as const,
+};
 
 export const sellerStoreQueries = {
   sellerStore: (slug: string) =>

@@ -8,4 +8,10 @@ export {
   shouldRetryQuery,
 } from './client';
 export { startQueries, takeStartClient } from './start-client';
-export { useAction, type Action, type ActionOptions } from './use-action';
+export {
+  invalidateAll,
+  useAction,
+  type Action,
+  type ActionOptions,
+  type ActionSpec,
+} from './use-action';

@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type ActionOptions<Input, Result> = {
@@ -20,6 +20,22 @@ export type ActionOptions<Input, Result> = {
    */
   keyOf?: (input: Input) => string;
 };
+
+/**
+ * A resource's half of an action: the request and the query keys it changes. A screen hands
+ * it to `useAction` with its own answer to success and failure.
+ */
+export type ActionSpec<Input, Result> = {
+  run: (input: Input) => Promise<Result>;
+  invalidates?: (result: Result, input: Input) => readonly QueryKey[];
+};
+
+/** Marks every key stale and resolves once the shown queries among them have refetched. */
+export function invalidateAll(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
+  return Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))).then(
+    () => undefined,
+  );
+}
 
 export type Action<Input> = {
   /** True from the press until the action and its awaited refetch are done. */
@@ -75,8 +91,7 @@ export function useAction<Input = void, Result = void>(
       let result: Result;
       try {
         result = await latest.current.run(input, alive);
-        const keys = latest.current.invalidates?.(result, input) ?? [];
-        await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
+        await invalidateAll(client, latest.current.invalidates?.(result, input) ?? []);
       } catch (failure) {
         if (alive()) latest.current.onFailure?.(failure, input);
         return false;

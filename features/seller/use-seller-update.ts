@@ -1,7 +1,5 @@
-import type { QueryKey } from '@tanstack/react-query';
-
 import { errorText } from '@/core/api';
-import { useAction } from '@/core/query';
+import { useAction, type ActionSpec } from '@/core/query';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 
 /**
@@ -10,19 +8,16 @@ import { OK_BUTTONS, showAlert } from '@/ui/dialog';
  * and the success alert shows only over the refreshed list.
  */
 export function useSellerUpdate<Request>({
-  send,
-  changes,
+  action,
   done,
   failedTitle,
 }: {
-  send: (request: Request) => Promise<void>;
-  changes: QueryKey;
+  action: ActionSpec<Request, void>;
   done: { title: string; text: string };
   failedTitle: string;
 }) {
   return useAction({
-    run: (request: Request) => send(request),
-    invalidates: () => [changes],
+    ...action,
     onSuccess: () => showAlert(done.title, done.text, OK_BUTTONS),
     onFailure: (error) => showAlert(failedTitle, errorText(error, 'دوباره تلاش کنید.'), OK_BUTTONS),
   });

@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { accountApi } from '@/core/endpoints/account';
-import { accountChanges, accountQueries } from '@/core/queries/account';
+import { addressActions, addressQueries } from '@/core/queries/addresses';
 import { useAction } from '@/core/query';
 import type { Address, AddressInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
@@ -38,15 +37,14 @@ import {
 /** `addresses`: the buyer's delivery addresses, with one form to create and edit them. */
 export default function AddressesScreen() {
   const [form, setForm] = useState<AddressFormState>(CLOSED_FORM);
-  const addresses = useQuery(accountQueries.addresses());
+  const addresses = useQuery(addressQueries.addresses());
 
   const saveAddress = useAction({
     run: async ({ id, values }: { id: string | null; values: AddressInput }, alive) => {
-      if (id === null) await accountApi.createAddress(values);
-      else await accountApi.updateAddress(id, values);
+      await addressActions.save.run({ id, values });
       if (alive()) setForm(CLOSED_FORM);
     },
-    invalidates: accountChanges.addresses,
+    invalidates: addressActions.save.invalidates,
     onFailure: (error, { id }) => {
       const fallback = id === null ? 'ثبت نشانی انجام نشد.' : 'ویرایش نشانی انجام نشد.';
       setForm((current) => ({ ...current, error: errorText(error, fallback) }));
@@ -54,8 +52,7 @@ export default function AddressesScreen() {
   });
   // The form's line belongs to the form, which may be closed, so these two report in an alert.
   const setDefault = useAction({
-    run: (id: string) => accountApi.setDefaultAddress(id),
-    invalidates: accountChanges.addresses,
+    ...addressActions.setDefault,
     onFailure: (error) =>
       showAlert(
         'انتخاب نشانی پیش‌فرض انجام نشد',
@@ -65,10 +62,10 @@ export default function AddressesScreen() {
   });
   const remove = useAction({
     run: async (id: string, alive) => {
-      await accountApi.removeAddress(id);
+      await addressActions.remove.run(id);
       if (alive()) setForm((current) => afterAddressRemoved(current, id));
     },
-    invalidates: accountChanges.addresses,
+    invalidates: addressActions.remove.invalidates,
     onFailure: (error) =>
       showAlert('حذف نشانی انجام نشد', errorText(error, 'دوباره تلاش کنید.'), OK_BUTTONS),
   });

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/auth';
 import { useAction } from '@/core/query';
 import { accountQueries } from '@/core/queries/account';
+import { notificationQueries } from '@/core/queries/notifications';
 import type { User } from '@/core/session';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
@@ -91,7 +92,7 @@ type SignedInProps = {
 function SignedInAccount({ user, sellerCenterEnabled, signOut, top }: SignedInProps) {
   const router = useRouter();
   const stats = useQuery(accountQueries.accountStats());
-  const notifications = useQuery(accountQueries.notifications());
+  const notifications = useQuery(notificationQueries.notifications());
   const badge = countBadgeText(unreadCount(notifications.data));
   const sellerCard = sellerCardFor(user.role, sellerCenterEnabled);
   const open = (route: Href) => router.push(route);

@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { contentQueries } from '@/core/queries/content';
 import { firstParam } from '@/core/links';
+import { articleQueries } from '@/core/queries/articles';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
@@ -20,7 +20,7 @@ const MAX_BLOCKS = 300;
 /** `magazines/[slug]`: one article with its body blocks and tags. */
 export default function MagazineArticleScreen() {
   const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
-  const query = useQuery({ ...contentQueries.article(slug), enabled: slug !== '' });
+  const query = useQuery({ ...articleQueries.article(slug), enabled: slug !== '' });
   const article = query.data;
 
   if (slug !== '' && !article && query.isFetching) {

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { contentQueries } from '@/core/queries/content';
+import { articleQueries } from '@/core/queries/articles';
 import { ListNotice } from '@/ui/lists/list-parts';
 import { ScreenTitleRow } from '@/shell/side-menu/ScreenTitleRow';
 import { ChipRow } from '@/ui/ChipRow';
@@ -31,7 +31,7 @@ export default function MagazinesScreen() {
   const router = useRouter();
   const [category, setCategory] = useState<string | null>(null);
   const [tag, setTag] = useState<string | null>(null);
-  const query = useQuery(contentQueries.articles());
+  const query = useQuery(articleQueries.articles());
   const articles = query.data;
   const chips = useMemo(() => magazineChips(articles ?? []), [articles]);
   const shown = useMemo(

@@ -4,8 +4,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { accountApi, accountKeys } from '@/core/endpoints/account';
-import { accountQueries } from '@/core/queries/account';
+import { notificationActions, notificationQueries } from '@/core/queries/notifications';
 import { notificationHref } from '@/core/links';
 import { usePushNotifications } from '@/core/push';
 import { useAction } from '@/core/query';
@@ -29,7 +28,7 @@ const DELETE_FAILED = () => showAlert('حذف انجام نشد', 'دوباره 
 export default function NotificationsScreen() {
   const router = useRouter();
   const push = usePushNotifications();
-  const notifications = useQuery(accountQueries.notifications());
+  const notifications = useQuery(notificationQueries.notifications());
 
   // The push state's functions change with every snapshot, and a refresh makes a new snapshot:
   // the focus effect reads the latest through a ref so that it runs once per showing.
@@ -44,25 +43,18 @@ export default function NotificationsScreen() {
     }, []),
   );
 
-  const refetchList = () => [accountKeys.notifications()];
   // Row taps never wait on each other: each row marks itself once per tap.
   const markOne = useAction({
     keyOf: (id: string) => id,
-    run: (id: string) => accountApi.markNotificationRead(id),
-    invalidates: refetchList,
+    ...notificationActions.markRead,
   });
-  const markAll = useAction({
-    run: () => accountApi.markAllNotificationsRead(),
-    invalidates: refetchList,
-  });
+  const markAll = useAction(notificationActions.markAllRead);
   const deleteOne = useAction({
-    run: (id: string) => accountApi.deleteNotification(id),
-    invalidates: refetchList,
+    ...notificationActions.remove,
     onFailure: DELETE_FAILED,
   });
   const deleteAll = useAction({
-    run: () => accountApi.deleteAllNotifications(),
-    invalidates: refetchList,
+    ...notificationActions.removeAll,
     onFailure: DELETE_FAILED,
   });
 

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import { accountApi } from '@/core/endpoints/account';
+import { accountActions } from '@/core/queries/account';
 import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
@@ -60,7 +60,7 @@ export default function ProfileScreen() {
     void nameRequest.press({
       send: async (alive) => {
         const typed = name.trim();
-        const saved = await accountApi.updateProfileName(typed);
+        const saved = await accountActions.rename.run(typed);
         // An answer without the name still saved it: show what was sent, not the store's
         // stand-in for a nameless account beside the success message.
         updateName(saved.name || typed);
@@ -80,7 +80,7 @@ export default function ProfileScreen() {
     void passwordRequest.press({
       send: async (alive) => {
         // The API client keeps the new session; the signed-in user stays as it is.
-        await accountApi.changePassword(passwords.current, passwords.next);
+        await accountActions.changePassword.run(passwords);
         if (!alive()) return;
         setPasswords(EMPTY_PASSWORDS);
         setPasswordMessage(PASSWORD_CHANGED);

@@ -4,8 +4,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
-import { accountQueries } from '@/core/queries/account';
+import { stockAlertActions, stockAlertQueries } from '@/core/queries/stock-alerts';
 import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateNumeric, isReadableDate } from '@/ui/dates';
@@ -20,10 +19,9 @@ import { SavedProductRow, savedRowStyles } from '../saved-product-row';
 /** `stock-alerts`: the back-in-stock alerts set on product pages. */
 export default function StockAlertsScreen() {
   const router = useRouter();
-  const alerts = useQuery(accountQueries.stockAlerts());
+  const alerts = useQuery(stockAlertQueries.stockAlerts());
   const remove = useAction({
-    run: (id: string) => accountApi.removeStockAlert(id),
-    invalidates: () => [accountKeys.stockAlerts()],
+    ...stockAlertActions.remove,
     onFailure: (error) =>
       showAlert('حذف انجام نشد', errorText(error, 'دوباره تلاش کنید.'), [{ text: 'باشه' }]),
   });

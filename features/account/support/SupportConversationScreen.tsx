@@ -5,9 +5,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { accountApi } from '@/core/endpoints/account';
-import { accountChanges, accountQueries } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
+import { supportActions, supportQueries } from '@/core/queries/support';
 import { useAction } from '@/core/query';
 import type { SupportMessage } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
@@ -37,13 +36,13 @@ export default function SupportConversationScreen() {
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const [reply, setReply] = useState('');
   const [error, setError] = useState('');
-  const tickets = useQuery(accountQueries.support());
+  const tickets = useQuery(supportQueries.support());
   const send = useAction({
     run: async (message: string, alive) => {
-      await accountApi.replySupportTicket(id, message);
+      await supportActions.reply.run({ ticketId: id, message });
       if (alive()) setReply('');
     },
-    invalidates: accountChanges.support,
+    invalidates: supportActions.reply.invalidates,
     onFailure: (failure) => setError(errorText(failure, 'ارسال پیام انجام نشد.')),
   });
 

@@ -6,8 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { useAuth } from '@/core/auth';
-import { accountApi } from '@/core/endpoints/account';
-import { accountChanges, accountQueries } from '@/core/queries/account';
+import { supportActions, supportQueries } from '@/core/queries/support';
 import { useAction } from '@/core/query';
 import type { SupportTicket, SupportTicketInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
@@ -46,10 +45,10 @@ export default function SupportScreen() {
   const [values, setValues] = useState<SupportTicketInput>(EMPTY_TICKET);
   const [error, setError] = useState('');
 
-  const tickets = useQuery({ ...accountQueries.support(), enabled: signedIn });
+  const tickets = useQuery({ ...supportQueries.support(), enabled: signedIn });
   const create = useAction({
     run: async (input: SupportTicketInput, alive) => {
-      const created = await accountApi.createSupportTicket(input);
+      const created = await supportActions.create.run(input);
       if (alive()) {
         setFormOpen(false);
         setValues(EMPTY_TICKET);
@@ -57,7 +56,7 @@ export default function SupportScreen() {
       return created;
     },
     // The conversation picks its ticket out of the list, so the list must hold it first.
-    invalidates: accountChanges.support,
+    invalidates: supportActions.create.invalidates,
     onSuccess: ({ id }) => router.push({ pathname: '/support/[id]', params: { id } }),
     onFailure: (failure) => setError(errorText(failure, 'ثبت درخواست انجام نشد.')),
   });

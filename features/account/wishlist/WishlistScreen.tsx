@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { accountApi, accountKeys } from '@/core/endpoints/account';
-import { accountQueries } from '@/core/queries/account';
+import { wishlistActions, wishlistQueries } from '@/core/queries/wishlist';
 import { useAction } from '@/core/query';
 import type { WishlistItem } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
@@ -20,13 +19,12 @@ const inStock = (item: WishlistItem) => item.stock > 0;
 /** `wishlist`: the products saved with the product page's heart. */
 export default function WishlistScreen() {
   const router = useRouter();
-  const wishlist = useQuery(accountQueries.wishlist());
+  const wishlist = useQuery(wishlistQueries.wishlist());
   // No message: the heart removes at once and a failure leaves the row. Rows remove side by
   // side; a second tap on a row whose removal runs sends nothing.
   const remove = useAction({
-    keyOf: (productId: string) => productId,
-    run: (productId: string) => accountApi.removeWishlist(productId),
-    invalidates: () => [accountKeys.wishlist()],
+    ...wishlistActions.set,
+    keyOf: ({ productId }) => productId,
   });
 
   const gate = listGate(wishlist, 'در حال دریافت علاقه‌مندی‌ها…');
@@ -51,7 +49,7 @@ export default function WishlistScreen() {
           action={{
             icon: 'heart',
             accessibilityLabel: 'حذف از علاقه‌مندی‌ها',
-            onPress: () => void remove.press(item.id),
+            onPress: () => void remove.press({ productId: item.id, saved: false }),
           }}
         >
           <ProductConditionBadge condition={item.condition} />

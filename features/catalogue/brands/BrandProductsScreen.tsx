@@ -2,8 +2,9 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { catalogQueries } from '@/core/queries/catalog';
 import { firstParam } from '@/core/links';
+import { brandQueries } from '@/core/queries/brands';
+import { productListQueries } from '@/core/queries/product-lists';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
@@ -17,8 +18,11 @@ import { BrandMark } from './BrandMark';
 /** `brand/[slug]`: one brand's products, paged, under the brand's own mark. */
 export default function BrandProductsScreen() {
   const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
-  const brands = useQuery(catalogQueries.brands());
-  const query = useInfiniteQuery({ ...catalogQueries.brandProducts(slug), enabled: slug !== '' });
+  const brands = useQuery(brandQueries.brands());
+  const query = useInfiniteQuery({
+    ...productListQueries.brandProducts(slug),
+    enabled: slug !== '',
+  });
 
   if (slug === '') {
     // Nothing can be asked for without a brand, so the retry has nothing to do.

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { catalogQueries } from '@/core/queries/catalog';
+import { brandQueries } from '@/core/queries/brands';
 import { ScreenTitleRow } from '@/shell/side-menu/ScreenTitleRow';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
@@ -17,7 +17,7 @@ import { BrandMark } from './BrandMark';
 /** `brands`: every brand as a card that opens its products. */
 export default function BrandsScreen() {
   const router = useRouter();
-  const query = useQuery(catalogQueries.brands());
+  const query = useQuery(brandQueries.brands());
 
   if (!query.data && query.isFetching) {
     return <LoadingState label="در حال دریافت برندها…" />;

@@ -4,8 +4,8 @@ import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { catalogQueries } from '@/core/queries/catalog';
 import type { Category } from '@/core/records/catalog';
+import { categoryQueries } from '@/core/queries/categories';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
@@ -29,7 +29,7 @@ export default function CategoriesScreen() {
   const [searchText, setSearchText] = useState('');
   const groupsPane = useRef<ScrollView>(null);
 
-  const query = useQuery(catalogQueries.categories());
+  const query = useQuery(categoryQueries.categories());
   const categories = query.data;
   const explorer = useMemo(
     () => exploreCategories(categories ?? [], { selectedRootId, expandedGroupId, searchText }),

@@ -4,7 +4,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { catalogQueries } from '@/core/queries/catalog';
+import { homeQueries } from '@/core/queries/home';
+import { productListQueries } from '@/core/queries/product-lists';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
@@ -56,8 +57,8 @@ const HEADERS: Record<
 /** `collection/[kind]`: the special offers, paged, or the home's featured or newest products. */
 export default function CollectionScreen() {
   const kind = collectionKind(useLocalSearchParams<{ kind?: string | string[] }>().kind);
-  const offers = useInfiniteQuery({ ...catalogQueries.offers(), enabled: kind === 'offers' });
-  const home = useQuery({ ...catalogQueries.home(), enabled: kind !== 'offers' });
+  const offers = useInfiniteQuery({ ...productListQueries.offers(), enabled: kind === 'offers' });
+  const home = useQuery({ ...homeQueries.home(), enabled: kind !== 'offers' });
   const active = kind === 'offers' ? offers : home;
 
   const products = useMemo(() => {

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
-import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
+import { catalogApi } from '@/core/endpoints/catalog';
+import { productKeys } from '@/core/queries/product';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { showAlert, type DialogButton } from '@/ui/dialog';
 
@@ -79,7 +80,7 @@ describe('CompareScreen', () => {
       slug: 'b',
       offers: [makeOffer({ price: 7000, stock: 3 })],
     });
-    queryClient.setQueryData(catalogKeys.product('b'), cached, { updatedAt: 0 });
+    queryClient.setQueryData(productKeys.product('b'), cached, { updatedAt: 0 });
     jest.spyOn(catalogApi, 'product').mockRejectedValue(new ApiError('سرور پاسخ نداد.', 503));
     renderWithProviders(<CompareScreen />, { queryClient });
     await waitFor(() => expect(screen.getAllByText('ناموجود')).toHaveLength(3), { timeout: 4000 });

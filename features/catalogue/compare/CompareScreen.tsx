@@ -4,7 +4,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { catalogQueries } from '@/core/queries/catalog';
+import { productQueries } from '@/core/queries/product';
 import { AppText } from '@/ui/AppText';
 import { showAlert } from '@/ui/dialog';
 import { Button } from '@/ui/Button';
@@ -30,7 +30,7 @@ export default function CompareScreen() {
 
   const details = useQueries({
     queries: items.map((item) => ({
-      ...catalogQueries.product(item.slug),
+      ...productQueries.product(item.slug),
       // Its own rule: one more try after any failure, a refused answer included.
       retry: 1,
     })),

@@ -7,15 +7,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { settings } from '@/core/config/settings';
-import { accountQueries } from '@/core/queries/account';
-import { catalogQueries } from '@/core/queries/catalog';
-import { contentQueries } from '@/core/queries/content';
+import { notificationQueries } from '@/core/queries/notifications';
 import { searchMinimumLength } from '@/core/queries/product-search';
 import { openSafeExternalUrl } from '@/core/links';
 import type { AppConfig, ProductSummary } from '@/core/records/catalog';
 import { clock } from '@/core/clock';
 import { parseUrl } from '@/core/url';
 import { isVersionOlder } from '@/core/version';
+import { homeQueries } from '@/core/queries/home';
+import { brandQueries } from '@/core/queries/brands';
+import { articleQueries } from '@/core/queries/articles';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { BrandLogo } from '@/ui/BrandLogo';
@@ -133,15 +134,15 @@ export default function HomeScreen() {
   const router = useRouter();
   const { user } = useAuth();
 
-  const home = useQuery({ ...catalogQueries.home(), refetchOnMount: false });
-  const brands = useQuery({ ...catalogQueries.brands(), refetchOnMount: false });
+  const home = useQuery({ ...homeQueries.home(), refetchOnMount: false });
+  const brands = useQuery({ ...brandQueries.brands(), refetchOnMount: false });
   const configQuery = useAppConfig({ refetchOnMount: false });
   const config = configQuery.data;
   const magazineEnabled = config?.magazineEnabled !== false;
-  const articles = useQuery({ ...contentQueries.articles(), enabled: magazineEnabled });
+  const articles = useQuery({ ...articleQueries.articles(), enabled: magazineEnabled });
   const signedIn = user !== null;
   const notifications = useQuery({
-    ...accountQueries.notifications(),
+    ...notificationQueries.notifications(),
     enabled: signedIn,
     // The focus effect below asks for the list on every showing, the first included.
     refetchOnMount: false,

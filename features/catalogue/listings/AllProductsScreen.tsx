@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { View } from 'react-native';
 
-import { catalogKeys } from '@/core/endpoints/catalog';
-import { catalogQueries } from '@/core/queries/catalog';
+import { productListKeys, productListQueries } from '@/core/queries/product-lists';
 import { AppText } from '@/ui/AppText';
 import { toPersianDigits } from '@/ui/digits';
 import { ErrorState } from '@/ui/ErrorState';
@@ -19,7 +18,7 @@ const PAGE_SIZE = 24;
 /** `products`: the whole catalogue, newest first. */
 export default function AllProductsScreen() {
   const queryClient = useQueryClient();
-  const query = useInfiniteQuery(catalogQueries.allProducts(PAGE_SIZE));
+  const query = useInfiniteQuery(productListQueries.allProducts(PAGE_SIZE));
 
   if (!query.data && query.isFetching) {
     return <LoadingState label="در حال دریافت محصولات…" />;
@@ -29,7 +28,7 @@ export default function AllProductsScreen() {
       <ErrorState
         message={query.error?.message}
         // Any failed page fails the list, so it starts again from its first page.
-        onRetry={() => queryClient.resetQueries({ queryKey: catalogKeys.allProducts() })}
+        onRetry={() => queryClient.resetQueries({ queryKey: productListKeys.allProducts() })}
       />
     );
   }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 
-import { catalogQueries } from '@/core/queries/catalog';
+import { productListQueries } from '@/core/queries/product-lists';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
@@ -18,7 +18,7 @@ const PAGE_SIZE = 18;
 
 /** `wholesale`: the products that can be bought in bulk, with their tiered prices behind them. */
 export default function WholesaleScreen() {
-  const query = useInfiniteQuery(catalogQueries.wholesaleProducts(PAGE_SIZE));
+  const query = useInfiniteQuery(productListQueries.wholesaleProducts(PAGE_SIZE));
 
   // A failed further page leaves the loaded ones on screen.
   if (query.isError && !query.data) {

@@ -7,12 +7,11 @@ import { Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { useCart } from '@/core/cart';
 import { settings } from '@/core/config/settings';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
-import { accountQueries } from '@/core/queries/account';
-import { catalogQueries } from '@/core/queries/catalog';
+import { wishlistActions, wishlistQueries } from '@/core/queries/wishlist';
 import { fourInstallmentEstimate } from '@/core/instalment';
 import { useAction } from '@/core/query';
 import type { ProductDetail, PurchaseMode } from '@/core/records/catalog';
+import { productQueries } from '@/core/queries/product';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
@@ -48,7 +47,7 @@ export type ProductScreenContentProps = {
 
 /** The product page body; a new slug or opening mode mounts a fresh one. */
 export function ProductScreenContent({ slug, initialPurchaseMode }: ProductScreenContentProps) {
-  const query = useQuery({ ...catalogQueries.product(slug), enabled: slug !== '' });
+  const query = useQuery({ ...productQueries.product(slug), enabled: slug !== '' });
   const product = query.data && query.data.id !== '' ? query.data : undefined;
 
   if (query.isPending && slug !== '') {
@@ -92,15 +91,11 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
     params: { returnTo: `product:${product.slug}` },
   };
 
-  const wishlist = useQuery({ ...accountQueries.wishlist(), enabled: user !== null });
+  const wishlist = useQuery({ ...wishlistQueries.wishlist(), enabled: user !== null });
   const inWishlist = (wishlist.data ?? []).some((item) => item.id === product.id);
   // The heart stays pressable, but a press while its request runs sends nothing: it reads the
   // wishlist before the answer, so it would only send the same change again.
-  const toggleWishlist = useAction({
-    run: (saved: boolean) =>
-      saved ? accountApi.removeWishlist(product.id) : accountApi.addWishlist(product.id),
-    invalidates: () => [accountKeys.wishlist()],
-  });
+  const toggleWishlist = useAction(wishlistActions.set);
 
   const stockAlert = useStockAlert(product.slug, refetch);
 
@@ -167,7 +162,7 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
               accessibilityLabel={inWishlist ? 'حذف از علاقه‌مندی‌ها' : 'افزودن به علاقه‌مندی‌ها'}
               onPress={() => {
                 if (!user) router.push(loginHref);
-                else void toggleWishlist.press(inWishlist);
+                else void toggleWishlist.press({ productId: product.id, saved: !inWishlist });
               }}
               style={styles.roundButton}
             >

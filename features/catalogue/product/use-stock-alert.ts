@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { errorText, isApiError } from '@/core/api';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { stockAlertActions } from '@/core/queries/stock-alerts';
 import { useAction } from '@/core/query';
 
 import { haptics } from '../haptics';
@@ -22,8 +22,7 @@ export function useStockAlert(slug: string, reloadProduct: () => Promise<unknown
   };
 
   const request = useAction({
-    run: (optionValueIds: string[]) => accountApi.createStockAlert(slug, optionValueIds),
-    invalidates: () => [accountKeys.stockAlerts()],
+    ...stockAlertActions.create(slug),
     onSuccess: (answer) => {
       settle(stockAlertSuccessMessage(answer.variantTitle), false);
       haptics.success();

@@ -6,11 +6,12 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { useAuth } from '@/core/auth';
-import { catalogApi, catalogKeys } from '@/core/endpoints/catalog';
-import { catalogQueries } from '@/core/queries/catalog';
 import { firstParam } from '@/core/links';
 import { useAction } from '@/core/query';
 import type { ProductQuestion, ProductReview } from '@/core/records/catalog';
+import { productQueries } from '@/core/queries/product';
+import { productQuestionActions, productQuestionQueries } from '@/core/queries/product-questions';
+import { reviewActions, reviewQueries } from '@/core/queries/reviews';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { showAlert, OK_BUTTONS } from '@/ui/dialog';
@@ -54,17 +55,18 @@ export default function ReviewsScreen() {
   const [text, setText] = useState('');
   const [question, setQuestion] = useState('');
 
-  const product = useQuery({ ...catalogQueries.product(slug), enabled: slug !== '' });
-  const reviews = useInfiniteQuery({ ...catalogQueries.reviews(slug), enabled: slug !== '' });
+  const product = useQuery({ ...productQueries.product(slug), enabled: slug !== '' });
+  const reviews = useInfiniteQuery({ ...reviewQueries.reviews(slug), enabled: slug !== '' });
   const productId = product.data?.id ?? '';
   const questions = useQuery({
-    ...catalogQueries.productQuestions(productId),
+    ...productQuestionQueries.productQuestions(productId),
     enabled: productId !== '',
   });
 
+  const newReview = reviewActions.create(slug);
   const sendReview = useAction({
-    run: () => catalogApi.createReview(slug, { rating, title: title.trim(), text: text.trim() }),
-    invalidates: () => [catalogKeys.reviews(slug)],
+    run: () => newReview.run({ rating, title: title.trim(), text: text.trim() }),
+    invalidates: newReview.invalidates,
     onSuccess: (receipt) => {
       setTitle('');
       setText('');
@@ -74,9 +76,10 @@ export default function ReviewsScreen() {
     onFailure: (error) =>
       showAlert('ثبت دیدگاه انجام نشد', errorText(error, SEND_FAILED), OK_BUTTONS),
   });
+  const newQuestion = productQuestionActions.ask(slug, productId);
   const sendQuestion = useAction({
-    run: () => catalogApi.createQuestion(slug, question.trim()),
-    invalidates: () => [catalogKeys.productQuestions(productId)],
+    run: () => newQuestion.run(question.trim()),
+    invalidates: newQuestion.invalidates,
     onSuccess: (receipt) => {
       setQuestion('');
       showAlert('پرسش ثبت شد', receipt.message, OK_BUTTONS);
@@ -85,9 +88,7 @@ export default function ReviewsScreen() {
       showAlert('ثبت پرسش انجام نشد', errorText(error, SEND_FAILED), OK_BUTTONS),
   });
   const vote = useAction({
-    run: (input: { reviewId: string; helpful: boolean }) =>
-      catalogApi.voteReview(slug, input.reviewId, input.helpful),
-    invalidates: () => [catalogKeys.reviews(slug)],
+    ...reviewActions.vote(slug),
     onFailure: (error) => showAlert('ثبت رأی انجام نشد', errorText(error, SEND_FAILED), OK_BUTTONS),
   });
 

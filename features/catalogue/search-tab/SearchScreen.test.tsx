@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogApi } from '@/core/endpoints/catalog';
-import { catalogQueries } from '@/core/queries/catalog';
 import { createQueryClient } from '@/core/query/client';
 import { normalizeAppConfig } from '@/core/records/catalog';
+import { productListQueries } from '@/core/queries/product-lists';
 import { firstScreenAt } from '@/shell/first-screen';
 import { renderWithProviders } from '@/test/render';
 import { reachListEnd } from '@/ui/lists/test-lists';
@@ -63,7 +63,7 @@ describe('SearchScreen', () => {
     if (first.screen !== 'search') throw new Error('not the search');
     // The start's own cache, as the page's first provider takes it.
     const queryClient = createQueryClient();
-    await queryClient.prefetchInfiniteQuery(catalogQueries.products(first.search));
+    await queryClient.prefetchInfiniteQuery(productListQueries.products(first.search));
     renderWithProviders(<SearchScreen />, { queryClient });
     expect(await screen.findByText('گوشی')).toBeTruthy();
     expect(api.products).toHaveBeenCalledTimes(1);

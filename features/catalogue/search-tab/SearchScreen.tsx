@@ -5,8 +5,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductSort } from '@/core/endpoints/catalog';
-import { catalogQueries } from '@/core/queries/catalog';
 import { isSearchActive, searchMinimumLength } from '@/core/queries/product-search';
+import { brandQueries } from '@/core/queries/brands';
+import { productListQueries } from '@/core/queries/product-lists';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { ChipRow } from '@/ui/ChipRow';
@@ -86,12 +87,12 @@ export default function SearchScreen() {
   }, [input]);
 
   const config = useAppConfig();
-  const brands = useQuery(catalogQueries.brands());
+  const brands = useQuery(brandQueries.brands());
   const minimumLength = searchMinimumLength(config.data?.searchMinLength);
   const active = isSearchActive(searchText, minimumLength);
 
   const results = useInfiniteQuery({
-    ...catalogQueries.products({
+    ...productListQueries.products({
       query: searchText,
       category,
       brand,

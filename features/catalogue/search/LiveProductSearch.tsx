@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { catalogQueries } from '@/core/queries/catalog';
+import { productListQueries } from '@/core/queries/product-lists';
 import { AppText } from '@/ui/AppText';
 import { formatPrice } from '@/ui/format-price';
 import { ProductImage } from '@/ui/ProductImage';
@@ -36,7 +36,7 @@ export function LiveProductSearch({
   }, [typed]);
 
   const query = useQuery({
-    ...catalogQueries.liveProductSearch(searchText, LIVE_SEARCH_RESULTS),
+    ...productListQueries.liveProductSearch(searchText, LIVE_SEARCH_RESULTS),
     enabled: searchText.length >= minimumLength,
   });
 

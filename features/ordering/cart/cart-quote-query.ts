@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkoutQueries } from '@/core/queries/checkout';
 import type { CartQuoteLine } from '@/core/records/checkout';
+import { cartQuoteQueries } from '@/core/queries/cart-quote';
 
 /**
  * The cart tab's check of `lines`. Retried once whatever the error: a refused line is worth
@@ -9,7 +9,7 @@ import type { CartQuoteLine } from '@/core/records/checkout';
  */
 export function useCartPreviewQuote(lines: readonly CartQuoteLine[], enabled: boolean) {
   return useQuery({
-    ...checkoutQueries.cartPreviewQuote(lines),
+    ...cartQuoteQueries.cartPreviewQuote(lines),
     enabled,
     retry: 1,
   });

@@ -1,19 +1,21 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { accountQueries } from '@/core/queries/account';
-import { checkoutQueries } from '@/core/queries/checkout';
+import { addressQueries } from '@/core/queries/addresses';
+import { walletQueries } from '@/core/queries/wallet';
 import type { Address } from '@/core/records/account';
 import type { CartQuoteLine } from '@/core/records/checkout';
 import type { OrderLine } from '@/core/records/orders';
+import { cartQuoteQueries } from '@/core/queries/cart-quote';
+import { shippingQueries } from '@/core/queries/shipping';
 
 /** The server's answers checkout is built on: addresses, the quote, the wallet. */
 export function useCheckoutData(signedIn: boolean, quoteLines: readonly CartQuoteLine[]) {
-  const addresses = useQuery({ ...accountQueries.addresses(), enabled: signedIn });
+  const addresses = useQuery({ ...addressQueries.addresses(), enabled: signedIn });
   const quote = useQuery({
-    ...checkoutQueries.cartQuote(quoteLines),
+    ...cartQuoteQueries.cartQuote(quoteLines),
     enabled: signedIn && quoteLines.length > 0,
   });
-  const wallet = useQuery({ ...accountQueries.wallet(), enabled: signedIn });
+  const wallet = useQuery({ ...walletQueries.wallet(), enabled: signedIn });
   return { addresses, quote, wallet };
 }
 
@@ -22,7 +24,7 @@ export function useShippingQuote(address: Address | null, lines: OrderLine[], en
   const province = address?.province ?? '';
   const city = address?.city ?? '';
   return useQuery({
-    ...checkoutQueries.shipping(province, city, lines),
+    ...shippingQueries.shipping(province, city, lines),
     enabled: enabled && address !== null,
   });
 }

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { errorText } from '@/core/api';
 import type { CartItem } from '@/core/cart';
-import { accountApi } from '@/core/endpoints/account';
+import { discountActions } from '@/core/queries/discounts';
 import { useAction } from '@/core/query';
 
 import {
@@ -55,7 +55,7 @@ export function useCheckoutDiscount(items: readonly CartItem[]) {
 
   const validation = useAction<DiscountAsk & { autoApply: boolean }, BoundDiscount | null>({
     run: async ({ autoApply }) => {
-      const result = await accountApi.validateDiscount({
+      const result = await discountActions.validate.run({
         ...(autoApply ? {} : { code }),
         autoApply,
         cart: discountLines,
@@ -92,7 +92,7 @@ export function useCheckoutDiscount(items: readonly CartItem[]) {
 
   /** How a wallet draft's stored code is checked again for the cart on screen. */
   const draftCode: Pick<DraftRestoreDeps, 'validate' | 'discountCart' | 'applied' | 'refused'> = {
-    validate: accountApi.validateDiscount,
+    validate: discountActions.validate.run,
     discountCart: () => latest.current.discountLines,
     applied: (found) => {
       setBound({ discount: found, cartKey: latest.current.cartKey });

@@ -10,10 +10,9 @@ import {
   savePendingOrderPayment,
 } from '@/core/cart/pending-order-payment';
 import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
-import { accountChanges } from '@/core/queries/account';
-import { checkoutApi } from '@/core/endpoints/checkout';
-import { useAction } from '@/core/query';
+import { addressActions } from '@/core/queries/addresses';
+import { orderActions, orderChanges } from '@/core/queries/orders';
+import { invalidateAll, useAction } from '@/core/query';
 import type { Address, AddressInput } from '@/core/records/account';
 import type { CartQuote } from '@/core/records/checkout';
 import type { PaymentMethod } from '@/core/records/commerce';
@@ -160,17 +159,13 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
       const attempt = await startOrderAttempt(order, signedInAccount());
       await submitOrder(
         {
-          createOrder: accountApi.createOrder,
-          startPayment: checkoutApi.startPayment,
+          createOrder: (request, idempotencyKey) =>
+            orderActions.place.run({ request, idempotencyKey }),
+          startPayment: (orderId, gatewayId) => orderActions.pay(orderId).run(gatewayId),
           endAttempt: () => endOrderAttempt(attempt),
           clearWalletDraft,
-          invalidateOrders: () => queryClient.invalidateQueries({ queryKey: accountKeys.orders() }),
-          invalidateOrdersAndWallet: async () => {
-            await Promise.all([
-              queryClient.invalidateQueries({ queryKey: accountKeys.orders() }),
-              queryClient.invalidateQueries({ queryKey: accountKeys.wallet() }),
-            ]);
-          },
+          invalidateOrders: () => invalidateAll(queryClient, orderActions.place.invalidates()),
+          invalidateOrdersAndWallet: () => invalidateAll(queryClient, orderChanges.maybePlaced()),
           clearCart,
           savePendingOrderPayment,
           clearPendingOrderPayment,
@@ -220,8 +215,9 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
   };
 
   const saveAddress = useAction<void, { id: string }>({
-    run: () => accountApi.createAddress({ ...form, phone: user?.phone || form.phone }),
-    invalidates: accountChanges.addresses,
+    run: () =>
+      addressActions.save.run({ id: null, values: { ...form, phone: user?.phone || form.phone } }),
+    invalidates: addressActions.save.invalidates,
     onSuccess: ({ id }) => {
       chooseAddress(id);
       setFormOpen(false);

@@ -1,8 +1,8 @@
 import { errorText } from '@/core/api';
 import { sameAccountCheck } from '@/core/auth/signed-in-account';
 import { clock } from '@/core/clock';
-import { accountApi } from '@/core/endpoints/account';
 import { saveStartedTopUp, type StartedTopUp } from '@/core/payments/started-top-up';
+import { walletActions } from '@/core/queries/wallet';
 import { useAction, type Action } from '@/core/query';
 import type {
   AppliedDiscount,
@@ -59,7 +59,8 @@ export async function startCheckoutTopUp(deps: TopUpDeps, request: TopUpRequest)
 
 const CHECKOUT_TOP_UP: Omit<TopUpDeps, 'sameAccount'> = {
   saveDraft: saveWalletDraft,
-  startDeposit: (amount, gatewayId) => accountApi.startWalletDeposit(amount, gatewayId, 'checkout'),
+  startDeposit: (amount, gatewayId) =>
+    walletActions.deposit.run({ amount, gatewayId, returnTo: 'checkout' }),
   recordTopUp: saveStartedTopUp,
   openGateway: openGatewayPage,
   now: () => clock.now(),

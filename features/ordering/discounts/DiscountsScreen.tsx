@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accountQueries } from '@/core/queries/account';
+import { discountQueries } from '@/core/queries/discounts';
 import type { AccountDiscount } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { copyToClipboard } from '@/ui/clipboard';
@@ -28,7 +28,7 @@ export async function copyCode(code: string): Promise<void> {
 /** The buyer's discount codes with their value and conditions, each ready to copy. */
 export default function DiscountsScreen() {
   const router = useRouter();
-  const discounts = useQuery(accountQueries.discounts());
+  const discounts = useQuery(discountQueries.discounts());
 
   return (
     <QueryGate

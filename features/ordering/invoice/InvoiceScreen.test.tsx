@@ -3,7 +3,8 @@ import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
 import { ApiError } from '@/core/api';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountApi } from '@/core/endpoints/account';
+import { orderKeys } from '@/core/queries/orders';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { showAlert } from '@/ui/dialog';
 
@@ -39,7 +40,7 @@ function deferred() {
 
 function openCached() {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(accountKeys.order('o-1'), order);
+  queryClient.setQueryData(orderKeys.order('o-1'), order);
   jest.mocked(accountApi.order).mockResolvedValue(order);
   renderWithProviders(<InvoiceScreen />, { queryClient });
 }

@@ -4,8 +4,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { accountQueries } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
+import { orderQueries } from '@/core/queries/orders';
 import type { OrderDetail } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -27,7 +27,7 @@ type Running = 'none' | 'print' | 'share';
 /** `invoice/[id]`: the order's invoice on screen, printed or shared as a PDF. */
 export default function InvoiceScreen() {
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
-  const query = useQuery({ ...accountQueries.order(id), enabled: id !== '' });
+  const query = useQuery({ ...orderQueries.order(id), enabled: id !== '' });
   const [running, setRunning] = useState<Running>('none');
   // Presses arriving before the disabled buttons are drawn must not start a second action.
   const busy = useRef(false);

@@ -6,9 +6,12 @@ import { ApiError } from '@/core/api';
 import { noteSignedInAccount } from '@/core/auth/signed-in-account';
 import { PENDING_ORDER_PAYMENT_KEY } from '@/core/cart/pending-order-payment';
 import { DEFAULT_STALE_TIME_MS } from '@/core/query/client';
-import { accountApi, accountKeys } from '@/core/endpoints/account';
+import { accountApi } from '@/core/endpoints/account';
 import { checkoutApi } from '@/core/endpoints/checkout';
 import { openSafeExternalUrl } from '@/core/links';
+import { accountKeys } from '@/core/queries/account';
+import { orderKeys } from '@/core/queries/orders';
+import { walletKeys } from '@/core/queries/wallet';
 import type { OrderDetail } from '@/core/records/orders';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { showAlert } from '@/ui/dialog';
@@ -120,10 +123,10 @@ describe('OrderDetailsScreen: header and actions', () => {
     const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
     expect(keys).toEqual(
       expect.arrayContaining([
-        accountKeys.order('o-1'),
-        accountKeys.wallet(),
+        orderKeys.order('o-1'),
+        walletKeys.wallet(),
         accountKeys.accountStats(),
-        accountKeys.orders(),
+        orderKeys.orders(),
       ]),
     );
     expect(screen.getByText('سفارش مجدد')).toBeTruthy();
@@ -272,7 +275,7 @@ describe('OrderDetailsScreen: paying again', () => {
     await waitFor(() => expect(checkout.startPayment).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByText('این سفارش هنوز پرداخت نشده است')).toBeNull());
     expect(checkout.startPayment).toHaveBeenCalledWith('o-1', 'zarinpal');
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: accountKeys.order('o-1') });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: orderKeys.order('o-1') });
     expect(openUrl).not.toHaveBeenCalled();
   });
 

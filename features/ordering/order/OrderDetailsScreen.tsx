@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { accountQueries } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
+import { orderQueries } from '@/core/queries/orders';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
@@ -25,7 +25,7 @@ import { Section, sectionStyles } from './Section';
 export default function OrderDetailsScreen() {
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const query = useQuery({
-    ...accountQueries.order(id),
+    ...orderQueries.order(id),
     enabled: id !== '',
     // Paid meanwhile at the gateway, an order waiting for its payment is read again as soon
     // as the page is shown again, however fresh its copy.

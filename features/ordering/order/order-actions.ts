@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { errorText } from '@/core/api';
 import { useCart } from '@/core/cart';
 import { forgetPendingOrderPayment } from '@/core/cart/pending-order-payment';
-import { accountApi } from '@/core/endpoints/account';
-import { accountChanges } from '@/core/queries/account';
+import { orderActions } from '@/core/queries/orders';
 import { useAction } from '@/core/query';
 
 import { cancelledMessage, reorderedMessage } from './order-rules';
@@ -13,15 +12,16 @@ import { cancelledMessage, reorderedMessage } from './order-rules';
 /** The order page's cancellation; its message outlives the cancel card. */
 export function useCancelOrder(orderId: string) {
   const [message, setMessage] = useState('');
+  const cancel = orderActions.cancel(orderId);
   const action = useAction({
     // A cancelled order is never paid: no return of it may empty the cart.
     run: () =>
-      accountApi.cancelOrder(orderId).then((result) => {
+      cancel.run().then((result) => {
         void forgetPendingOrderPayment(orderId);
         return result;
       }),
     // The button stays busy until the page shows the cancelled order.
-    invalidates: () => accountChanges.cancelledOrder(orderId),
+    invalidates: cancel.invalidates,
     onSuccess: (result) => setMessage(cancelledMessage(result.refundedToWallet)),
     onFailure: (error) => setMessage(errorText(error, 'لغو سفارش انجام نشد.')),
   });
@@ -34,7 +34,7 @@ export function useReorder(orderId: string) {
   const [message, setMessage] = useState('');
   const action = useAction({
     run: async () => {
-      const result = await accountApi.reorderOrder(orderId);
+      const result = await orderActions.reorder.run(orderId);
       // The cart outlives this page, so the lines go in even if the page has closed.
       for (const item of result.items) add(item);
       return result;

@@ -4,11 +4,10 @@ import { useState } from 'react';
 import { errorText } from '@/core/api';
 import { sameAccountCheck } from '@/core/auth/signed-in-account';
 import { savePendingOrderPayment } from '@/core/cart/pending-order-payment';
-import { checkoutApi } from '@/core/endpoints/checkout';
 import { useAction } from '@/core/query';
-import { accountChanges } from '@/core/queries/account';
-import { checkoutQueries } from '@/core/queries/checkout';
+import { orderActions } from '@/core/queries/orders';
 import type { OrderDetail } from '@/core/records/orders';
+import { paymentGatewayQueries } from '@/core/queries/payment-gateways';
 
 import { leaveForGateway, selectableGateway } from '../gateways';
 import { canPayAgain } from './order-rules';
@@ -22,15 +21,16 @@ export function usePayAgain(orderId: string, order: OrderDetail | undefined) {
   const [message, setMessage] = useState('');
   const total = order?.total ?? 0;
   const gateways = useQuery({
-    ...checkoutQueries.paymentGateways('ONLINE', total),
+    ...paymentGatewayQueries.paymentGateways('ONLINE', total),
     enabled: orderId !== '' && order !== undefined && canPayAgain(order),
   });
+  const payment = orderActions.pay(orderId);
   const action = useAction({
     run: async () => {
       const chosen = selectableGateway(gateways.data?.gateways ?? [], gatewayId);
       if (!chosen) return { paid: false, notice: 'درگاه پرداخت را انتخاب کنید.' };
       const sameAccount = sameAccountCheck();
-      const result = await checkoutApi.startPayment(orderId, chosen.id);
+      const result = await payment.run(chosen.id);
       if (result.paid && sameAccount()) return { paid: true, notice: '' };
       const left = await leaveForGateway(result.paymentUrl, 'باز کردن درگاه پرداخت ممکن نشد.', {
         sameAccount,
@@ -38,7 +38,7 @@ export function usePayAgain(orderId: string, order: OrderDetail | undefined) {
       });
       return { paid: false, notice: left ?? '' };
     },
-    invalidates: (result) => (result.paid ? accountChanges.paidOrder(orderId) : []),
+    invalidates: payment.invalidates,
     onSuccess: (result) => setMessage(result.notice),
     onFailure: (error) => setMessage(errorText(error, 'شروع پرداخت انجام نشد.')),
   });

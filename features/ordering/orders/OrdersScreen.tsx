@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { accountQueries } from '@/core/queries/account';
+import { orderQueries } from '@/core/queries/orders';
 import type { OrderGroup } from '@/core/records/orders';
 import { FooterLine, ListNotice, LoadingFooter, MorePagesButton } from '@/ui/lists/list-parts';
 import { loadedEntries, requestNextPage } from '@/ui/lists/paging';
@@ -19,7 +19,7 @@ import { ORDER_GROUP_CHIPS, ORDERS_END_THRESHOLD } from './order-groups';
 /** `orders`: the buyer's orders, by status group, page by page. */
 export default function OrdersScreen() {
   const [group, setGroup] = useState<OrderGroup>('all');
-  const query = useInfiniteQuery(accountQueries.orders(group));
+  const query = useInfiniteQuery(orderQueries.orders(group));
 
   if (!query.data && query.isFetching) {
     return <LoadingState label="در حال دریافت سفارش‌ها…" />;

@@ -8,6 +8,8 @@ import {
   clearPendingOrderPayment,
   readPendingOrderPayment,
 } from '@/core/cart/pending-order-payment';
+import { orderQueries } from '@/core/queries/orders';
+import { walletQueries } from '@/core/queries/wallet';
 import { firstParamValue } from '@/core/links';
 import type { PaymentReturnParams } from '@/core/payments/payment-handoff';
 import {
@@ -15,7 +17,6 @@ import {
   readStartedTopUp,
   type StartedTopUp,
 } from '@/core/payments/started-top-up';
-import { accountQueries } from '@/core/queries/account';
 import { Button } from '@/ui/Button';
 import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
@@ -85,13 +86,13 @@ function ResultHere({ params }: { params: PaymentReturnParams }) {
   // The verdict is the server's record as it is now: read anew on every showing and every
   // return to the foreground, never taken from the cache.
   const order = useQuery({
-    ...accountQueries.order(orderId),
+    ...orderQueries.order(orderId),
     enabled: purpose === 'order' && orderId !== '',
     refetchOnMount: 'always',
     refetchOnWindowFocus: 'always',
   });
   const wallet = useQuery({
-    ...accountQueries.wallet(),
+    ...walletQueries.wallet(),
     enabled: purpose === 'wallet',
     refetchOnMount: 'always',
     refetchOnWindowFocus: 'always',

@@ -1,4 +1,5 @@
-import { accountKeys } from '@/core/endpoints/account';
+import { accountKeys } from '@/core/queries/account';
+import { orderKeys } from '@/core/queries/orders';
 import type { WalletTransaction } from '@/core/records/account';
 import type { OrderDetail } from '@/core/records/orders';
 import type { StartedTopUp } from '@/core/payments/started-top-up';
@@ -151,7 +152,7 @@ export function verdictTexts(purpose: PaymentPurpose, verdict: Exclude<PaymentVe
 
 /** Query keys a return marks stale, besides the record the screen reads itself. */
 export function resultInvalidations(ret: PaymentReturn): readonly (readonly string[])[] {
-  return ret.purpose === 'wallet' ? [accountKeys.accountStats()] : [accountKeys.orders()];
+  return ret.purpose === 'wallet' ? [accountKeys.accountStats()] : [orderKeys.orders()];
 }
 
 export type ResultButton = {

@@ -5,10 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { codeAsSent } from '@/core/digits';
-import { accountApi } from '@/core/endpoints/account';
-import { accountChanges } from '@/core/queries/account';
 import { firstParam } from '@/core/links';
 import { readLabel } from '@/core/normalize';
+import { returnActions } from '@/core/queries/returns';
 import { useAction } from '@/core/query';
 import type { ReturnCase, ReturnUpdateRequest } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
@@ -60,13 +59,13 @@ export default function ReturnDetailsScreen() {
   const returns = useReturnsOverview();
   const update = useAction({
     run: async ({ id: caseToUpdate, request }: CaseUpdate, alive) => {
-      await accountApi.updateReturn(caseToUpdate, request);
+      await returnActions.update.run({ id: caseToUpdate, request });
       if (alive()) {
         setTrackingCode('');
         setMessage('');
       }
     },
-    invalidates: accountChanges.returns,
+    invalidates: returnActions.update.invalidates,
     onFailure: (failure) =>
       showAlert('به‌روزرسانی انجام نشد', errorText(failure, RETURN_STEP_FAILED), OK_BUTTONS),
   });

@@ -2,14 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { accountQueries } from '@/core/queries/account';
+import { returnQueries } from '@/core/queries/returns';
 import { AppText } from '@/ui/AppText';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { colors, shadow } from '@/ui/theme';
 
 /** The buyer's cases and what may still be returned: one entry for both return screens. */
 export function useReturnsOverview() {
-  return useQuery(accountQueries.returns());
+  return useQuery(returnQueries.returns());
 }
 
 /** The text of a failed step whose error carries none fit to show. */

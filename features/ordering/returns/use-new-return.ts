@@ -2,8 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { errorText } from '@/core/api';
-import { accountApi } from '@/core/endpoints/account';
-import { accountChanges } from '@/core/queries/account';
+import { returnActions } from '@/core/queries/returns';
 import { useAction } from '@/core/query';
 import type { ReturnReason, ReturnResolution } from '@/core/records/commerce';
 import type { ReturnCreateRequest } from '@/core/records/orders';
@@ -26,14 +25,14 @@ export function useNewReturn(linkedKey: string) {
   const [description, setDescription] = useState('');
   const submission = useAction({
     run: async (request: ReturnCreateRequest, alive) => {
-      const created = await accountApi.createReturn(request);
+      const created = await returnActions.create.run(request);
       if (alive()) {
         setDescription('');
         setQuantities({});
       }
       return created;
     },
-    invalidates: accountChanges.returns,
+    invalidates: returnActions.create.invalidates,
     onSuccess: (created) =>
       showAlert(
         'درخواست ثبت شد',

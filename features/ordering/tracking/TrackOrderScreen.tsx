@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { digitsOnly } from '@/core/digits';
-import { publicApi } from '@/core/endpoints/public';
+import { orderTrackingActions } from '@/core/queries/order-tracking';
 import type { TrackedOrder } from '@/core/records/tracking';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
@@ -25,8 +25,7 @@ export default function TrackOrderScreen() {
   const [phone, setPhone] = useState('');
   const [problem, setProblem] = useState('');
   const tracking = useMutation({
-    mutationFn: (request: { orderNumber: string; phone: string }) =>
-      publicApi.trackOrder(request.orderNumber, request.phone),
+    mutationFn: orderTrackingActions.track.run,
   });
 
   // An edit detaches the request in flight: its answer no longer belongs to the form. The

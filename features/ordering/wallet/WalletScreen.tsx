@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accountQueries } from '@/core/queries/account';
+import { walletQueries } from '@/core/queries/wallet';
 import type { WalletSummary, WalletTransaction } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
@@ -24,7 +24,7 @@ import { WithdrawalCard } from './WithdrawalCard';
 /** The wallet: balances, a top-up, withdrawals of refund credit, and the recent transactions. */
 export default function WalletScreen() {
   const insets = useSafeAreaInsets();
-  const wallet = useQuery(accountQueries.wallet());
+  const wallet = useQuery(walletQueries.wallet());
   // Above the states below: a failed refetch may take the screen, never what was typed.
   const topUp = useWalletTopUp();
   const withdrawals = useWithdrawals();

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { errorText } from '@/core/api';
 import { sameAccountCheck } from '@/core/auth/signed-in-account';
 import { clock } from '@/core/clock';
-import { accountApi } from '@/core/endpoints/account';
 import { saveStartedTopUp } from '@/core/payments/started-top-up';
-import { checkoutQueries } from '@/core/queries/checkout';
+import { walletActions } from '@/core/queries/wallet';
 import { useAction } from '@/core/query';
+import { paymentGatewayQueries } from '@/core/queries/payment-gateways';
 import { amountOf, typedAmount } from '@/ui/amount';
 
 import { leaveForGateway } from '../gateways';
@@ -22,7 +22,7 @@ export function useWalletTopUp() {
   const [amountText, setAmountText] = useState(String(FIRST_TOP_UP));
   const [chosenId, setChosenId] = useState<string | null>(null);
   const [message, setMessage] = useState('');
-  const gateways = useQuery(checkoutQueries.defaultPaymentGateways());
+  const gateways = useQuery(paymentGatewayQueries.defaultPaymentGateways());
   const amount = amountOf(amountText);
   const valid = isValidTopUp(amount);
   const selectedId = selectedTopUpGateway(chosenId, gateways.data);
@@ -33,7 +33,11 @@ export function useWalletTopUp() {
       if (!selectedId) return 'درگاه پرداخت فعالی پیدا نشد.';
       const sameAccount = sameAccountCheck();
       const startedAt = clock.now();
-      const { paymentUrl } = await accountApi.startWalletDeposit(amount, selectedId, 'wallet');
+      const { paymentUrl } = await walletActions.deposit.run({
+        amount,
+        gatewayId: selectedId,
+        returnTo: 'wallet',
+      });
       const left = await leaveForGateway(paymentUrl, 'باز کردن درگاه پرداخت ممکن نشد.', {
         sameAccount,
         record: () => saveStartedTopUp({ amount, startedAt }),

@@ -3,8 +3,7 @@ import { useState } from 'react';
 
 import { errorText } from '@/core/api';
 import { codeAsSent } from '@/core/digits';
-import { accountApi } from '@/core/endpoints/account';
-import { accountChanges, accountQueries } from '@/core/queries/account';
+import { walletActions, walletQueries } from '@/core/queries/wallet';
 import type { WithdrawalOverview } from '@/core/records/account';
 import { useAction } from '@/core/query';
 import { amountOf, typedAmount } from '@/ui/amount';
@@ -26,7 +25,7 @@ const EMPTY_FIELDS: WithdrawalFields = {
  * outcome of a request already sent.
  */
 export function useWithdrawals() {
-  const overview = useQuery(accountQueries.walletWithdrawals());
+  const overview = useQuery(walletQueries.walletWithdrawals());
   const [fields, setFields] = useState(EMPTY_FIELDS);
   const [message, setMessage] = useState('');
 
@@ -36,7 +35,7 @@ export function useWithdrawals() {
       const amount = amountOf(fields.amountText);
       const refusal = withdrawalAmountRefusal(amount, current);
       if (refusal) return refusal;
-      await accountApi.createWithdrawal({
+      await walletActions.createWithdrawal.run({
         amount,
         iban: codeAsSent(fields.iban),
         cardNumber: codeAsSent(fields.cardNumber),
@@ -51,7 +50,7 @@ export function useWithdrawals() {
       }
       return null;
     },
-    invalidates: (refusal) => (refusal ? [] : accountChanges.withdrawals()),
+    invalidates: (refusal) => (refusal ? [] : walletActions.createWithdrawal.invalidates()),
     onSuccess: (refusal) => {
       if (refusal) setMessage(refusal);
     },
@@ -59,10 +58,10 @@ export function useWithdrawals() {
   });
   const cancel = useAction({
     run: async (id: string, alive) => {
-      await accountApi.cancelWithdrawal(id);
+      await walletActions.cancelWithdrawal.run(id);
       if (alive()) setMessage('درخواست برداشت لغو شد و مبلغ دوباره قابل استفاده است.');
     },
-    invalidates: accountChanges.withdrawals,
+    invalidates: walletActions.cancelWithdrawal.invalidates,
     onFailure: (error) => setMessage(errorText(error, 'لغو درخواست انجام نشد.')),
   });
 

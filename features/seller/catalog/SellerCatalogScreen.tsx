@@ -4,8 +4,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
-import { sellerQueries } from '@/core/queries/seller';
+import {
+  sellerCatalogRequestActions,
+  sellerCatalogRequestQueries,
+} from '@/core/queries/seller-catalog-requests';
 import type {
   CatalogRequest,
   CatalogRequestInput,
@@ -115,17 +117,13 @@ function useCatalogRequestActions() {
   const [formOpen, setFormOpen] = useState(false);
   const [input, setInput] = useState<CatalogRequestInput>(EMPTY_CATALOG_REQUEST);
 
-  // Every search's list is stale now; the one on screen is fetched again and
-  // waited for. A failed refetch shows on the list, the action still succeeded.
-  const afterChange = () => [sellerKeys.sellerCatalogRequests()];
-
   const creation = useAction({
     run: async (request: CatalogRequestInput) => {
-      await sellerApi.createCatalogRequest(catalogRequestBody(request));
+      await sellerCatalogRequestActions.create.run(catalogRequestBody(request));
       setFormOpen(false);
       setInput(EMPTY_CATALOG_REQUEST);
     },
-    invalidates: afterChange,
+    invalidates: sellerCatalogRequestActions.create.invalidates,
     onSuccess: () =>
       showAlert('درخواست ثبت شد', 'درخواست برای بررسی کاتالوگ ارسال شد.', OK_BUTTONS),
     onFailure: (failure) =>
@@ -133,8 +131,7 @@ function useCatalogRequestActions() {
   });
 
   const cancellation = useAction({
-    run: (id: string) => sellerApi.cancelCatalogRequest(id),
-    invalidates: afterChange,
+    ...sellerCatalogRequestActions.cancel,
     onSuccess: () => showAlert('لغو شد', 'درخواست باز لغو شد.', OK_BUTTONS),
     onFailure: (failure) =>
       showAlert('لغو انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS),
@@ -342,7 +339,10 @@ export default function SellerCatalogScreen() {
   const [searchText, setSearchText] = useState('');
   const actions = useCatalogRequestActions();
   const search = useDebouncedValue(searchText, SEARCH_DELAY_MS).trim();
-  const list = useInfiniteQuery({ ...sellerQueries.catalogRequests(search), enabled: isSeller });
+  const list = useInfiniteQuery({
+    ...sellerCatalogRequestQueries.catalogRequests(search),
+    enabled: isSeller,
+  });
   if (!ready || (isSeller && list.isPending && list.isFetching)) {
     return <LoadingState label="در حال دریافت درخواست‌های کاتالوگ…" />;
   }

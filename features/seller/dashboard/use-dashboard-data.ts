@@ -2,18 +2,19 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { sellerKeys } from '@/core/endpoints/seller';
-import { sellerQueries } from '@/core/queries/seller';
+import { sellerDashboardKeys, sellerDashboardQueries } from '@/core/queries/seller-dashboard';
+import { sellerAgreementKeys, sellerAgreementQueries } from '@/core/queries/seller-agreement';
+import { sellerFinanceKeys, sellerFinanceQueries } from '@/core/queries/seller-finance';
 
 import { useSellerRole } from '../seller-access';
 
 export const DASHBOARD_POLL_MS = 60000;
 
 const DASHBOARD_KEYS = [
-  sellerKeys.sellerAgreement(),
-  sellerKeys.sellerReports(),
-  sellerKeys.sellerFinance(),
-  sellerKeys.sellerNavigationBadges(),
+  sellerAgreementKeys.sellerAgreement(),
+  sellerDashboardKeys.sellerReports(),
+  sellerFinanceKeys.sellerFinance(),
+  sellerDashboardKeys.sellerNavigationBadges(),
 ];
 
 /**
@@ -27,14 +28,14 @@ export function useSellerDashboardData() {
   const { isSeller } = useSellerRole();
   const shown = useIsFocused();
 
-  const agreement = useQuery({ ...sellerQueries.agreement(), enabled: isSeller });
+  const agreement = useQuery({ ...sellerAgreementQueries.agreement(), enabled: isSeller });
   const polled = {
     enabled: isSeller && agreement.data?.accepted === true,
     refetchInterval: shown ? DASHBOARD_POLL_MS : (false as const),
   };
-  const report = useQuery({ ...sellerQueries.reports(), ...polled });
-  const finance = useQuery({ ...sellerQueries.finance(), ...polled });
-  const badges = useQuery({ ...sellerQueries.navigationBadges(), ...polled });
+  const report = useQuery({ ...sellerDashboardQueries.reports(), ...polled });
+  const finance = useQuery({ ...sellerFinanceQueries.finance(), ...polled });
+  const badges = useQuery({ ...sellerDashboardQueries.navigationBadges(), ...polled });
 
   // A screen that shows anew (back from a pushed one) does not mount again;
   // what has gone stale meanwhile is asked for here. The first showing is the mount's.

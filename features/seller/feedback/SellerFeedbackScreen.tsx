@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
-import { sellerQueries } from '@/core/queries/seller';
+import { sellerFeedbackActions, sellerFeedbackQueries } from '@/core/queries/seller-feedback';
 import type { SellerFeedback, SellerFeedbackAction } from '@/core/records/seller';
 import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
@@ -155,10 +154,10 @@ function FeedbackPage({
       text: string;
     }) => {
       setSendingId(id);
-      await sellerApi.respondFeedback(action, id, text);
+      await sellerFeedbackActions.respond.run({ action, id, text });
       setTexts((all) => ({ ...all, [id]: '' }));
     },
-    invalidates: () => [sellerKeys.sellerFeedback()],
+    invalidates: sellerFeedbackActions.respond.invalidates,
     onSuccess: () => showAlert('پاسخ ثبت شد', 'پاسخ شما با موفقیت ذخیره شد.', OK_BUTTONS),
     onFailure: (failure) =>
       showAlert('ثبت پاسخ انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS),
@@ -227,7 +226,7 @@ function FeedbackPage({
 
 /** Customers' questions and reviews that wait for the seller's word. */
 export default function SellerFeedbackScreen() {
-  const feedback = useQuery(sellerQueries.feedback());
+  const feedback = useQuery(sellerFeedbackQueries.feedback());
   if (feedback.isPending && feedback.isFetching) {
     return <LoadingState label="در حال دریافت پرسش‌ها و دیدگاه‌ها…" />;
   }

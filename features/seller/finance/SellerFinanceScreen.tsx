@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { sellerApi } from '@/core/endpoints/seller';
-import { sellerChanges, sellerQueries } from '@/core/queries/seller';
+import { sellerFinanceActions, sellerFinanceQueries } from '@/core/queries/seller-finance';
 import { useAction } from '@/core/query';
 import type { CommissionPolicy, SellerFinance } from '@/core/records/seller';
 import { amountOf, typedAmount } from '@/ui/amount';
@@ -124,10 +123,10 @@ function usePayoutRequest() {
   const [amountText, setAmountText] = useState('');
   const request = useAction({
     run: async (amount: number, alive) => {
-      await sellerApi.requestPayout(amount);
+      await sellerFinanceActions.requestPayout.run(amount);
       if (alive()) setAmountText('');
     },
-    invalidates: sellerChanges.finance,
+    invalidates: sellerFinanceActions.requestPayout.invalidates,
     onSuccess: () => showAlert('درخواست ثبت شد', 'درخواست تسویه برای بررسی ارسال شد.', OK_BUTTONS),
     onFailure: (failure) =>
       showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS),
@@ -262,7 +261,7 @@ function FinancePage({
 /** The seller's money: balance, revenue, commission, payouts and the ledger. */
 export default function SellerFinanceScreen() {
   const { ready, isSeller } = useSellerRole();
-  const finance = useQuery({ ...sellerQueries.finance(), enabled: isSeller });
+  const finance = useQuery({ ...sellerFinanceQueries.finance(), enabled: isSeller });
   const payoutForm = usePayoutRequest();
   if (!ready || (isSeller && finance.isPending && finance.isFetching)) {
     return <LoadingState label="در حال دریافت اطلاعات مالی…" />;

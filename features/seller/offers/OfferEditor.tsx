@@ -3,11 +3,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { sellerApi } from '@/core/endpoints/seller';
-import { sellerChanges } from '@/core/queries/seller';
+import { sellerOfferActions } from '@/core/queries/seller-offers';
 import { useAction } from '@/core/query';
 import type {
-  OfferUpdateRequest,
   SellerOffer,
   SellerOfferVariant,
   WholesalePermission,
@@ -82,8 +80,7 @@ export function OfferEditor({
   const resent = [...leftOut.kept, ...leftOut.gone.filter((variant) => !dropped.has(variant.id))];
 
   const save = useAction({
-    run: (body: OfferUpdateRequest) => sellerApi.updateOffer(offer.id, body),
-    invalidates: () => sellerChanges.offer(offer.id),
+    ...sellerOfferActions.save(offer.id),
     onSuccess: () =>
       showAlert('ذخیره شد', 'شرایط خرده، عمده و تنوع‌های این پیشنهاد به‌روزرسانی شد.', OK_BUTTONS),
     onFailure: (failure) =>

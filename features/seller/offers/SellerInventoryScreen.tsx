@@ -10,8 +10,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { sellerApi } from '@/core/endpoints/seller';
-import { sellerQueries } from '@/core/queries/seller';
+import { sellerOfferActions, sellerOfferQueries } from '@/core/queries/seller-offers';
 import type {
   OfferQuickUpdate,
   OfferStockFilter,
@@ -79,7 +78,7 @@ export default function SellerInventoryScreen() {
   const [filter, setFilter] = useState<OfferStockFilter>('all');
   const client = useQueryClient();
   const opened = useAfterOpening();
-  const listQuery = sellerQueries.offers(filter, term);
+  const listQuery = sellerOfferQueries.offers(filter, term);
   const list = useInfiniteQuery({
     ...listQuery,
     enabled: ready && isSeller && opened,
@@ -97,10 +96,10 @@ export default function SellerInventoryScreen() {
     keyOf: (request: OfferChange) => request.id,
     run: async (request: OfferChange) => {
       if (request.kind === 'save') {
-        await sellerApi.updateOffers([request.update]);
+        await sellerOfferActions.quickUpdate.run(request.update);
         await reload();
       } else {
-        await sellerApi.deleteOffer(request.id);
+        await sellerOfferActions.remove.run(request.id);
         await reload(request.id);
       }
     },

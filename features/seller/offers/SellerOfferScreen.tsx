@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 
 import { errorText } from '@/core/api';
-import { sellerQueries } from '@/core/queries/seller';
+import { sellerOfferQueries } from '@/core/queries/seller-offers';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
 
@@ -20,7 +20,7 @@ const firstOf = (value: string | string[] | undefined) =>
 export default function SellerOfferScreen() {
   const id = firstOf(useLocalSearchParams<{ id?: string | string[] }>().id).trim();
   const { ready, isSeller } = useSellerRole();
-  const detail = useQuery({ ...sellerQueries.offer(id), enabled: isSeller && id !== '' });
+  const detail = useQuery({ ...sellerOfferQueries.offer(id), enabled: isSeller && id !== '' });
   if (!ready || (isSeller && detail.isPending && detail.isFetching)) {
     return <LoadingState label="در حال دریافت جزئیات پیشنهاد…" />;
   }

@@ -5,10 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { sellerApi } from '@/core/endpoints/seller';
+import { sellerPricingActions, sellerPricingQueries } from '@/core/queries/seller-pricing';
 import { useAction } from '@/core/query';
-import { sellerQueries } from '@/core/queries/seller';
-import type { OfferCreateRequest, PricingProduct } from '@/core/records/seller-offers';
+import type { PricingProduct } from '@/core/records/seller-offers';
 import { AppText } from '@/ui/AppText';
 import { DirectionalIcon, type Heading } from '@/ui/DirectionalIcon';
 import { showAlert } from '@/ui/dialog';
@@ -179,7 +178,7 @@ function useOfferCreation(chosen: PricingProduct | null) {
   };
 
   const creation = useAction({
-    run: (request: OfferCreateRequest) => sellerApi.createOffer(request),
+    ...sellerPricingActions.createOffer,
     onSuccess: (result) => {
       const openEditor = () =>
         router.replace({ pathname: '/seller/offer/[id]', params: { id: result.offerId } });
@@ -225,7 +224,7 @@ export default function SellerPricingScreen() {
   const creation = useOfferCreation(chosen);
   const opened = useAfterOpening();
   const catalogue = useQuery({
-    ...sellerQueries.pricing(page, query),
+    ...sellerPricingQueries.pricing(page, query),
     enabled: ready && isSeller && opened,
     // The last page stays on screen until the asked one arrives.
     placeholderData: keepPreviousData,

@@ -6,8 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { useAuth } from '@/core/auth';
-import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
-import { sellerQueries } from '@/core/queries/seller';
+import { sellerAgreementActions, sellerAgreementQueries } from '@/core/queries/seller-agreement';
 import type { SellerAgreement } from '@/core/records/seller';
 import { useAction } from '@/core/query';
 import { LegalCards } from '@/features/common/info-widgets';
@@ -30,10 +29,10 @@ function Confirmation({ agreement }: { agreement: SellerAgreement }) {
   const accept = useAction({
     run: async (version: string) => {
       setFailure('');
-      await sellerApi.acceptAgreement(version);
+      await sellerAgreementActions.accept.run(version);
     },
     // The dashboard's gate reads the same entry, so it opens with this refetch.
-    invalidates: () => [sellerKeys.sellerAgreement()],
+    invalidates: sellerAgreementActions.accept.invalidates,
     onSuccess: () => router.replace('/seller'),
     onFailure: (error) => setFailure(errorText(error, ACCEPT_FAILED)),
   });
@@ -72,7 +71,7 @@ export default function SellerAgreementScreen() {
   const router = useRouter();
   const { ready, user } = useAuth();
   const query = useQuery({
-    ...sellerQueries.agreement(),
+    ...sellerAgreementQueries.agreement(),
     enabled: user !== null,
     // Read anew at every showing and every return to the foreground: a newly published
     // version must reach the seller before they accept.

@@ -7,8 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { errorText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { CURRENT_SELLER_AGREEMENT_VERSION } from '@/core/content/legal-versions';
-import { sellerApi, sellerApplicationForm } from '@/core/endpoints/seller';
-import { sellerChanges, sellerQueries } from '@/core/queries/seller';
+import {
+  sellerApplicationActions,
+  sellerApplicationQueries,
+} from '@/core/queries/seller-application';
 import { useAction } from '@/core/query';
 import type { SellerApplication, SellerFormConfig } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
@@ -78,8 +80,7 @@ function ApplicationForm({
   // Busy until the status has reloaded: the screen then turns to the status view, and a
   // press before that would post the whole application with its images again.
   const submit = useAction({
-    run: (body: FormData) => sellerApi.submitApplication(body),
-    invalidates: sellerChanges.applicationStatus,
+    ...sellerApplicationActions.submit,
     onFailure: (error) =>
       showAlert('ثبت انجام نشد', errorText(error, 'دوباره تلاش کنید.'), OK_BUTTONS),
   });
@@ -94,14 +95,12 @@ function ApplicationForm({
   const send = async () => {
     const nationalIdImage = documents.nationalIdImage;
     if (!nationalIdImage) return;
-    const sent = await submit.press(
-      sellerApplicationForm({
-        ...form,
-        sellerAgreementVersion: CURRENT_SELLER_AGREEMENT_VERSION,
-        nationalIdImage: nationalIdImage.file,
-        licenseImage: documents.licenseImage?.file,
-      }),
-    );
+    const sent = await submit.press({
+      ...form,
+      sellerAgreementVersion: CURRENT_SELLER_AGREEMENT_VERSION,
+      nationalIdImage: nationalIdImage.file,
+      licenseImage: documents.licenseImage?.file,
+    });
     // The form has given way to the status view by now, so this is not left to the screen.
     if (sent)
       showAlert('درخواست ثبت شد', 'مدارک به‌صورت امن برای بررسی مدیریت ارسال شد.', OK_BUTTONS);
@@ -293,8 +292,8 @@ export default function SellerApplicationScreen() {
   const router = useRouter();
   const { ready, user } = useAuth();
   const enabled = user !== null && user.role !== 'ADMIN';
-  const status = useQuery({ ...sellerQueries.applicationStatus(), enabled });
-  const config = useQuery({ ...sellerQueries.applicationConfig(), enabled });
+  const status = useQuery({ ...sellerApplicationQueries.applicationStatus(), enabled });
+  const config = useQuery({ ...sellerApplicationQueries.applicationConfig(), enabled });
   const view = applicationView({ ready, user }, status, config);
 
   switch (view.kind) {

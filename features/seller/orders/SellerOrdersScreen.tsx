@@ -3,8 +3,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
-import { sellerQueries } from '@/core/queries/seller';
+import { sellerOrderActions, sellerOrderQueries } from '@/core/queries/seller-orders';
 import type { SaleModeFilter } from '@/core/records/seller';
 import { ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
 import { loadedEntries } from '@/ui/lists/paging';
@@ -33,11 +32,10 @@ export default function SellerOrdersScreen() {
   const [saleMode, setSaleMode] = useState<SaleModeFilter>('ALL');
   const filters = { status, saleMode, search: term };
 
-  const list = useInfiniteQuery({ ...sellerQueries.orders(filters), enabled: isSeller });
+  const list = useInfiniteQuery({ ...sellerOrderQueries.orders(filters), enabled: isSeller });
 
   const update = useSellerUpdate({
-    send: sellerApi.updateOrder,
-    changes: sellerKeys.sellerOrders(),
+    action: sellerOrderActions.update,
     done: { title: 'انجام شد', text: 'وضعیت سفارش با موفقیت به‌روزرسانی شد.' },
     failedTitle: 'تغییر انجام نشد',
   });

@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { sellerQueries } from '@/core/queries/seller';
 import type { SellerReport } from '@/core/records/seller';
+import { sellerDashboardQueries } from '@/core/queries/seller-dashboard';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { ErrorState } from '@/ui/ErrorState';
@@ -22,7 +22,7 @@ import { TopProductRow } from '../TopProductRow';
 export default function SellerReportsScreen() {
   const router = useRouter();
   const { ready, isSeller } = useSellerRole();
-  const report = useQuery({ ...sellerQueries.reports(), enabled: isSeller });
+  const report = useQuery({ ...sellerDashboardQueries.reports(), enabled: isSeller });
 
   if (!ready || (isSeller && report.data === undefined && !report.isError)) {
     return <LoadingState label="در حال محاسبه گزارش فروش…" />;

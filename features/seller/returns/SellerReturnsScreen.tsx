@@ -2,8 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { sellerApi, sellerKeys } from '@/core/endpoints/seller';
-import { sellerQueries } from '@/core/queries/seller';
+import { sellerReturnActions, sellerReturnQueries } from '@/core/queries/seller-returns';
 import type { SellerReturnScope } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { ChipRow } from '@/ui/ChipRow';
@@ -27,11 +26,10 @@ export default function SellerReturnsScreen() {
   const { ready, isSeller } = useSellerRole();
   const [scope, setScope] = useState<SellerReturnScope>('action');
 
-  const list = useInfiniteQuery({ ...sellerQueries.returns(scope), enabled: isSeller });
+  const list = useInfiniteQuery({ ...sellerReturnQueries.returns(scope), enabled: isSeller });
 
   const update = useSellerUpdate({
-    send: sellerApi.updateReturn,
-    changes: sellerKeys.sellerReturns(),
+    action: sellerReturnActions.update,
     done: { title: 'ثبت شد', text: 'پرونده مرجوعی به‌روزرسانی شد.' },
     failedTitle: 'عملیات انجام نشد',
   });

@@ -4,8 +4,7 @@ import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { errorText } from '@/core/api';
-import { sellerApi } from '@/core/endpoints/seller';
-import { sellerChanges, sellerQueries } from '@/core/queries/seller';
+import { sellerProfileActions, sellerProfileQueries } from '@/core/queries/seller-profile';
 import { useAction } from '@/core/query';
 import type {
   SellerFormConfig,
@@ -124,8 +123,7 @@ function SettingsPage({
   const failed = (failure: unknown) =>
     showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS);
   const update = useAction({
-    run: (input: SellerProfileInput) => sellerApi.updateProfile(input),
-    invalidates: sellerChanges.profile,
+    ...sellerProfileActions.update,
     onSuccess: () =>
       showAlert(
         'ارسال شد',
@@ -135,8 +133,7 @@ function SettingsPage({
     onFailure: failed,
   });
   const wholesale = useAction({
-    run: (action: WholesaleRequestAction) => sellerApi.updateWholesaleRequest(action),
-    invalidates: sellerChanges.profile,
+    ...sellerProfileActions.updateWholesaleRequest,
     onSuccess: (result) => showAlert('فروش عمده', wholesaleSuccessMessage(result), OK_BUTTONS),
     onFailure: failed,
   });
@@ -297,8 +294,8 @@ function SettingsPage({
 /** The store's settings: change-request state, rates, wholesale permission and the profile form. */
 export default function SellerSettingsScreen() {
   const { ready, isSeller } = useSellerRole();
-  const profile = useQuery({ ...sellerQueries.profile(), enabled: isSeller });
-  const config = useQuery({ ...sellerQueries.config(), enabled: isSeller });
+  const profile = useQuery({ ...sellerProfileQueries.profile(), enabled: isSeller });
+  const config = useQuery({ ...sellerProfileQueries.config(), enabled: isSeller });
   const firstLoad =
     (profile.isPending && profile.isFetching) || (config.isPending && config.isFetching);
   if (!ready || (isSeller && firstLoad)) {

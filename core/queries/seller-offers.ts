@@ -1,0 +1,41 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { sellerApi } from '@/core/endpoints/seller';
+import type {
+  OfferQuickUpdate,
+  OfferStockFilter,
+  OfferUpdateRequest,
+} from '@/core/records/seller-offers';
+
+import { pagedQueryOptions } from './paged';
+
+// The offers follow the cache's default stale time.
+
+const sellerOfferKeys = {
+  sellerOffers: (filter: OfferStockFilter, search: string) =>
+    ['seller-offers', filter, search] as const,
+  sellerOffer: (id: string) => ['seller-offer', id] as const,
+};
+
+export const sellerOfferQueries = {
+  offers: (filter: OfferStockFilter, search: string) =>
+    pagedQueryOptions(sellerOfferKeys.sellerOffers(filter, search), (page) =>
+      sellerApi.offers(page, filter, search),
+    ),
+  offer: (id: string) =>
+    queryOptions({
+      queryKey: sellerOfferKeys.sellerOffer(id),
+      queryFn: () => sellerApi.offer(id),
+    }),
+};
+
+// The inventory reloads its own first page after a quick change or a removal.
+export const sellerOfferActions = {
+  quickUpdate: { run: (update: OfferQuickUpdate) => sellerApi.updateOffers([update]) },
+  remove: { run: (id: string) => sellerApi.deleteOffer(id) },
+  /** The editor's whole offer, its variants included. */
+  save: (id: string) => ({
+    run: (request: OfferUpdateRequest) => sellerApi.updateOffer(id, request),
+    invalidates: () => [sellerOfferKeys.sellerOffer(id)],
+  }),
+};
