@@ -9,6 +9,12 @@ const iconIndex = {
     "The package index loads every icon family's glyph map; import one family, as in '@expo/vector-icons/Ionicons'.",
 };
 
+const keyboardIndex = {
+  name: 'react-native-keyboard-controller',
+  message:
+    'The package index loads every keyboard component it offers; use the ones the UI kit takes from their own modules (ui/keyboard-controller).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -35,6 +41,7 @@ module.exports = defineConfig([
               message: 'Use AppText and the text inputs of the UI kit (ui/).',
             },
             iconIndex,
+            keyboardIndex,
           ],
         },
       ],
@@ -65,8 +72,8 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // The UI kit wraps Text and TextInput, so only the icon index stays forbidden there.
+    // The UI kit wraps Text and TextInput, so only the package indexes stay forbidden there.
     files: ['ui/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconIndex] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconIndex, keyboardIndex] }] },
   },
 ]);

@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { leaveDevOnlyModulesOut } = require('./metro/dev-only-modules');
+
 const config = getDefaultConfig(__dirname);
 
 // Modules evaluate when first used, not all at start: the start then runs only what the
@@ -18,5 +20,8 @@ config.transformer.minifierConfig = {
   ...minifier,
   output: { ...minifier.output, ascii_only: false },
 };
+
+// Release bundles leave out the modules that only development code calls.
+config.resolver.resolveRequest = leaveDevOnlyModulesOut(config.resolver.resolveRequest);
 
 module.exports = config;

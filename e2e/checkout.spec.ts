@@ -394,7 +394,7 @@ test('an order whose answer was lost is sent again under its key from a new chec
   store.sandbox.faults.clear();
 
   // The buyer leaves for the cart and comes back: checkout starts afresh.
-  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
   await toCheckoutFromCart();
   await page.getByRole('button', { name: 'ثبت سفارش با پرداخت در محل' }).click();
   await expect(page).toHaveURL(/\/orders\/o-\d+$/);

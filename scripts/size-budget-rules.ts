@@ -14,7 +14,9 @@ export const SIZE_BUDGETS = {
     bytes: 1.6 * MB,
   },
   // Lazily loaded routes are the browser build's: on the phone every screen ships in the one
-  // bundle, which the account, ordering and seller screens took to 4600 KB.
+  // bundle, which the account, ordering and seller screens took to 4600 KB. Release bundles
+  // leave out Reanimated's development-only version check, and the keyboard package's index
+  // stays out with the components the app does not use: 4528 KB with the payment screens.
   hermesBundle: { label: 'Hermes bundle, release form', bytes: 4.5 * MB },
 } as const;
 

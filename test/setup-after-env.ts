@@ -6,7 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // The keyboard frame needs its native module; the library ships a stand-in for tests.
-jest.mock('react-native-keyboard-controller', () =>
+jest.mock('@/ui/keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   require('react-native-keyboard-controller/jest'),
 );

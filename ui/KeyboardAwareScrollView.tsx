@@ -1,11 +1,11 @@
 import { forwardRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import {
   KeyboardAwareScrollView as KeyboardControllerScrollView,
   type KeyboardAwareScrollViewProps as ControllerProps,
   type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
+} from './keyboard-controller';
 import {
   contentBottomPadding,
   DEFAULT_BOTTOM_PADDING,

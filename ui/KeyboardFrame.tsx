@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { KeyboardProvider } from './keyboard-controller';
 
 /** What the keyboard-aware scroll views rely on; the status and navigation bars are opaque. */
 export function KeyboardFrame({ children }: { children: ReactNode }) {

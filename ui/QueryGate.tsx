@@ -1,60 +1,69 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { errorText } from '@/core/api';
 
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
+import { gateState, type GatedData, type GatedQuery, type GateRule } from './query-gate-rules';
 
-/** What the gate reads of a query: TanStack Query's result has all of it. */
-export type GatedQuery = {
-  data: unknown;
-  isPending: boolean;
-  isError: boolean;
-  error: unknown;
-  refetch: () => unknown;
+export type { GatedQuery, RefreshFailure } from './query-gate-rules';
+
+export type QueryGateOptions<Q extends readonly GatedQuery[], N extends boolean> = GateRule<
+  Q,
+  N
+> & {
+  loadingLabel?: string;
+  /**
+   * The text of a failure that carries none of ours, or one per query; the error view's own
+   * caption without it.
+   */
+  fallback?: string | { readonly [K in keyof Q]?: string };
+  /** One text for every failure, whatever the error said. */
+  message?: string;
+  /** In place of loading again what failed; null shows no retry at all. */
+  retry?: (() => void) | null;
 };
 
-/** The gate's verdict over its queries, first failure first. */
-export function gateState(
-  queries: readonly GatedQuery[],
-): { kind: 'loading' } | { kind: 'error'; failed: GatedQuery } | { kind: 'ready' } {
-  const failed = queries.find((query) => query.isError && query.data === undefined);
-  if (failed) return { kind: 'error', failed };
-  if (queries.some((query) => query.isPending)) return { kind: 'loading' };
-  return { kind: 'ready' };
-}
-
-type DataOf<Q> = Q extends { data: infer D } ? Exclude<D, undefined> : never;
+export type QueryGate<Q extends readonly GatedQuery[], N extends boolean = false> =
+  /** `loading`: the view is the first load's, not a failure's. */
+  | { view: ReactElement; loading: boolean; data?: undefined; failure?: undefined }
+  /** `failure`: the text of a refresh that failed under kept data, for the screen to show. */
+  | { view: null; loading: false; data: GatedData<Q, N>; failure: string | null };
 
 /**
- * Renders its children with every query's data once all have it. Until then the
- * loading view, and after a failed first load the error view, whose retry loads the
- * failed ones again. A query that has data keeps it on screen through a failed refetch.
+ * The loading or error view that stands for the screen until its queries hold what it shows
+ * (`view`), else their data. The retry loads again every query that failed or holds nothing.
  */
-export function QueryGate<const Q extends readonly GatedQuery[]>({
-  queries,
-  loadingLabel,
-  errorFallback,
-  children,
-}: {
-  queries: Q;
-  loadingLabel?: string;
-  /** The text of a failure that is not the server's own. */
-  errorFallback?: string;
-  children: (...data: { [K in keyof Q]: DataOf<Q[K]> }) => ReactNode;
-}) {
-  const state = gateState(queries);
-  if (state.kind === 'loading') return <LoadingState label={loadingLabel} />;
-  if (state.kind === 'error') {
-    return (
-      <ErrorState
-        message={errorText(state.failed.error, errorFallback ?? '')}
-        onRetry={() => {
-          for (const query of queries) if (query.isError) void query.refetch();
-        }}
-      />
-    );
+export function queryGate<const Q extends readonly GatedQuery[], N extends boolean = false>(
+  queries: Q,
+  options: QueryGateOptions<Q, N>,
+): QueryGate<Q, N> {
+  const state = gateState(queries, options);
+  const text = (error: unknown, index: number) => {
+    const fallback =
+      typeof options.fallback === 'string' ? options.fallback : options.fallback?.[index];
+    return options.message ?? errorText(error, fallback ?? '');
+  };
+  if (state.kind === 'loading') {
+    return { view: <LoadingState label={options.loadingLabel} />, loading: true };
   }
-  const data = queries.map((query) => query.data) as { [K in keyof Q]: DataOf<Q[K]> };
-  return <>{children(...data)}</>;
+  if (state.kind === 'failed') {
+    const retry = () => {
+      for (const query of queries) {
+        const nothing = query.data === undefined || (options.nullFails && query.data === null);
+        if (query.isError || nothing) void query.refetch();
+      }
+    };
+    const onRetry = options.retry === null ? undefined : (options.retry ?? retry);
+    return {
+      view: <ErrorState message={text(state.error, state.index)} onRetry={onRetry} />,
+      loading: false,
+    };
+  }
+  return {
+    view: null,
+    loading: false,
+    data: state.data,
+    failure: state.failed ? text(state.failed, state.index) : null,
+  };
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { ApiError } from '@/core/api';
 
@@ -8,7 +8,7 @@ import { ChipRow } from './ChipRow';
 import { ErrorState } from './ErrorState';
 import { IconButton } from './IconButton';
 import { LabelledField } from './LabelledField';
-import { gateState, QueryGate, type GatedQuery } from './QueryGate';
+import { queryGate, type GatedQuery } from './QueryGate';
 import { StatusPill } from './StatusPill';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
@@ -174,38 +174,22 @@ describe('ErrorState action', () => {
 
 const query = (over: Partial<GatedQuery>): GatedQuery => ({
   data: undefined,
-  isPending: false,
   isError: false,
   error: null,
+  isFetching: false,
   refetch: jest.fn(),
   ...over,
 });
 
-describe('QueryGate', () => {
-  const loading = query({ isPending: true });
-  const failed = query({ isError: true, error: new ApiError('سرور پاسخ نداد.', 500) });
-  const ready = query({ data: [] });
-  const refetchFailed = query({ data: [], isError: true, error: new Error('offline') });
+describe('queryGate', () => {
+  const failure = new ApiError('سرور پاسخ نداد.', 500);
+  const content = (gate: { view: ReactElement | null }) =>
+    gate.view ?? <StatusPill label="محتوا" tone="info" />;
 
-  it.each([
-    ['one loading', [loading], 'loading'],
-    ['one failed', [failed], 'error'],
-    ['a failure beside a loading one', [loading, failed], 'error'],
-    ['all with data', [ready, ready], 'ready'],
-    ['a failed refetch over kept data', [refetchFailed], 'ready'],
-    ['one ready, one loading', [ready, loading], 'loading'],
-  ] as const)('%s: %s', (_, queries, kind) => {
-    expect(gateState(queries).kind).toBe(kind);
-  });
-
-  it('shows the error and retries the failed queries only', () => {
+  it('shows the error and retries what failed or holds nothing, not what is on screen', () => {
     const other = query({ data: [] });
-    const broken = query({ isError: true, error: failed.error });
-    render(
-      <QueryGate queries={[other, broken]}>
-        {() => <StatusPill label="محتوا" tone="info" />}
-      </QueryGate>,
-    );
+    const broken = query({ isError: true, error: failure });
+    render(content(queryGate([other, broken], { refresh: 'error' })));
     expect(screen.getByText('سرور پاسخ نداد.')).toBeOnTheScreen();
     expect(screen.queryByText('محتوا')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
@@ -213,14 +197,53 @@ describe('QueryGate', () => {
     expect(other.refetch).not.toHaveBeenCalled();
   });
 
-  it('renders its children with the data of each query once every query has it', () => {
-    const names = query({ data: ['کتری'] });
-    const count = query({ data: 2 });
-    render(
-      <QueryGate queries={[names, count]}>
-        {(list, total) => <StatusPill label={`${String(list)} ${String(total)}`} tone="info" />}
-      </QueryGate>,
+  it('hands over the data of each query once every query has it', () => {
+    const gate = queryGate([query({ data: ['کتری'] }), query({ data: 2 })], { refresh: 'error' });
+    expect(gate.view).toBeNull();
+    expect(gate.data).toEqual([['کتری'], 2]);
+  });
+
+  it('names a failed refresh under kept data for the screen to show beside it', () => {
+    const kept = query({ data: [], isError: true, error: failure });
+    expect(queryGate([kept], { refresh: 'keep' }).failure).toBe('سرور پاسخ نداد.');
+    const otherError = query({ data: [], isError: true, error: new Error('socket hang up') });
+    expect(queryGate([otherError], { refresh: 'keep', fallback: 'دریافت نشد.' }).failure).toBe(
+      'دریافت نشد.',
     );
-    expect(screen.getByText('کتری ۲')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['its own text', { message: 'فروشگاه پیدا نشد.' }, 'فروشگاه پیدا نشد.', true],
+    [
+      'the fallback for a failure of no text of ours',
+      { fallback: 'فاکتور پیدا نشد.' },
+      'فاکتور پیدا نشد.',
+      true,
+    ],
+    ['no retry when asked for none', { retry: null }, 'سرور پاسخ نداد.', false],
+  ] as const)('shows %s', (_, options, text, retries) => {
+    const error = 'fallback' in options ? new Error('TypeError: x is undefined') : failure;
+    render(content(queryGate([query({ isError: true, error })], { refresh: 'error', ...options })));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'تلاش دوباره' }) !== null).toBe(retries);
+  });
+
+  it('names a failure by the fallback of the query that failed', () => {
+    const plain = new Error('TypeError: x is undefined');
+    const gate = queryGate([query({ data: {} }), query({ isError: true, error: plain })], {
+      refresh: 'error',
+      fallback: ['محصول پیدا نشد.', 'دریافت پرسش‌ها انجام نشد.'],
+    });
+    render(content(gate));
+    expect(screen.getByText('دریافت پرسش‌ها انجام نشد.')).toBeOnTheScreen();
+  });
+
+  it('runs the screen own retry in place of loading again', () => {
+    const retry = jest.fn();
+    const failed = query({ isError: true, error: failure });
+    render(content(queryGate([failed], { refresh: 'error', retry })));
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(failed.refetch).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,7 @@ import type {
 
 import { pagedQueryOptions } from './paged';
 
-// The offers follow the cache's default stale time.
+// A single offer follows the cache's default stale time; the inventory's list is its own.
 
 const sellerOfferKeys = {
   sellerOffers: (filter: OfferStockFilter, search: string) =>
@@ -18,10 +18,21 @@ const sellerOfferKeys = {
 };
 
 export const sellerOfferQueries = {
-  offers: (filter: OfferStockFilter, search: string) =>
-    pagedQueryOptions(sellerOfferKeys.sellerOffers(filter, search), (page) =>
+  /**
+   * The inventory loads its first page at each opening and each change of filter or search, and
+   * again after its own changes; nothing else asks (no return to the foreground, no reconnect).
+   * Nothing is kept once it closes, so it opens on page 1 alone.
+   */
+  offers: (filter: OfferStockFilter, search: string) => ({
+    ...pagedQueryOptions(sellerOfferKeys.sellerOffers(filter, search), (page) =>
       sellerApi.offers(page, filter, search),
     ),
+    staleTime: 0,
+    gcTime: 0,
+    refetchOnMount: 'always' as const,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  }),
   offer: (id: string) =>
     queryOptions({
       queryKey: sellerOfferKeys.sellerOffer(id),

@@ -20,6 +20,9 @@ export const sellerPricingQueries = {
       queryKey: sellerPricingKeys.sellerPricing(page, search),
       queryFn: () => sellerApi.pricing(page, search),
       staleTime: SELLER_PRICING_STALE_MS,
+      // Loaded at the opening and at each page or search asked for, never in the background.
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
     }),
 };
 

@@ -1,4 +1,3 @@
-import { isApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { ErrorState } from '@/ui/ErrorState';
 
@@ -28,9 +27,4 @@ export function SellerAccessDenied({
   action,
 }: SellerAccessDeniedProps) {
   return <ErrorState title="مخصوص فروشندگان" message={message} action={action} />;
-}
-
-/** The message a failed request shows as it is, the widget's own caption otherwise. */
-export function failureMessage(error: unknown): string | undefined {
-  return isApiError(error) && error.message ? error.message : undefined;
 }

@@ -22,10 +22,10 @@ import {
   PROVINCE_AND_CITY,
   type AddressField,
 } from '@/features/common/addresses/AddressFields';
+import { queryGate } from '@/ui/QueryGate';
 
 import { accountStyles } from '../account-styles';
 import { confirmRemoval } from '../form-parts';
-import { listGate } from '../account-list';
 import {
   CLOSED_FORM,
   NEW_ADDRESS_FORM,
@@ -70,8 +70,11 @@ export default function AddressesScreen() {
       showAlert('حذف نشانی انجام نشد', errorText(error, 'دوباره تلاش کنید.'), OK_BUTTONS),
   });
 
-  const gate = listGate(addresses, 'در حال دریافت نشانی‌ها…');
-  if (gate) return gate;
+  const gate = queryGate([addresses], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت نشانی‌ها…',
+  });
+  if (gate.view) return gate.view;
 
   const saving = saveAddress.busy;
   const cardsBusy = saving || setDefault.busy || remove.busy;

@@ -6,10 +6,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { firstParam } from '@/core/links';
 import { articleQueries } from '@/core/queries/articles';
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors, shadow } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { articleReadLine } from './article-read-line';
 import { MarkdownBlock } from './MarkdownBlock';
@@ -21,14 +20,9 @@ const MAX_BLOCKS = 300;
 export default function MagazineArticleScreen() {
   const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
   const query = useQuery({ ...articleQueries.article(slug), enabled: slug !== '' });
-  const article = query.data;
-
-  if (slug !== '' && !article && query.isFetching) {
-    return <LoadingState label="در حال دریافت مطلب…" />;
-  }
-  if (slug === '' || query.isError || !article) {
-    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
-  }
+  const gate = queryGate([query], { refresh: 'error', loadingLabel: 'در حال دریافت مطلب…' });
+  if (gate.view) return gate.view;
+  const [article] = gate.data;
 
   const readLine = articleReadLine(article.readTime, article.publishedAt);
   return (

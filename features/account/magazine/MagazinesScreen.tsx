@@ -7,9 +7,8 @@ import { articleQueries } from '@/core/queries/articles';
 import { ListNotice } from '@/ui/lists/list-parts';
 import { ScreenTitleRow } from '@/shell/side-menu/ScreenTitleRow';
 import { ChipRow } from '@/ui/ChipRow';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { MagazineCard } from './MagazineCard';
 import { filterArticles, magazineChips, toggleChip } from './magazine-filters';
@@ -39,10 +38,8 @@ export default function MagazinesScreen() {
     [articles, category, tag],
   );
 
-  if (!articles && query.isFetching) return <LoadingState label="در حال دریافت مجله…" />;
-  if (query.isError || !articles) {
-    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
-  }
+  const gate = queryGate([query], { refresh: 'error', loadingLabel: 'در حال دریافت مجله…' });
+  if (gate.view) return gate.view;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -16,9 +16,10 @@ import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { formatPersianNumber } from '@/ui/format-price';
 import { ListNotice } from '@/ui/lists/list-parts';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { confirmRemoval } from '../form-parts';
-import { AccountList, listGate } from '../account-list';
+import { AccountList } from '../account-list';
 import { NOTIFICATION_STYLES, unreadCount } from './notification-rules';
 import { pushCard } from './push-card';
 
@@ -58,8 +59,11 @@ export default function NotificationsScreen() {
     onFailure: DELETE_FAILED,
   });
 
-  const gate = listGate(notifications, 'در حال دریافت اعلان‌ها…');
-  if (gate) return gate;
+  const gate = queryGate([notifications], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت اعلان‌ها…',
+  });
+  if (gate.view) return gate.view;
 
   const list = notifications.data ?? [];
   const unread = unreadCount(list);

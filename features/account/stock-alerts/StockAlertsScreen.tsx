@@ -11,9 +11,10 @@ import { formatPersianDateNumeric, isReadableDate } from '@/ui/dates';
 import { showAlert } from '@/ui/dialog';
 import { ListNotice } from '@/ui/lists/list-parts';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { confirmRemoval } from '../form-parts';
-import { AccountList, listGate } from '../account-list';
+import { AccountList } from '../account-list';
 import { SavedProductRow, savedRowStyles } from '../saved-product-row';
 
 /** `stock-alerts`: the back-in-stock alerts set on product pages. */
@@ -26,8 +27,11 @@ export default function StockAlertsScreen() {
       showAlert('حذف انجام نشد', errorText(error, 'دوباره تلاش کنید.'), [{ text: 'باشه' }]),
   });
 
-  const gate = listGate(alerts, 'در حال دریافت هشدارهای موجودی…');
-  if (gate) return gate;
+  const gate = queryGate([alerts], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت هشدارهای موجودی…',
+  });
+  if (gate.view) return gate.view;
 
   const askRemove = (id: string) =>
     confirmRemoval(

@@ -16,9 +16,9 @@ import { formatPersianDateTimeWithSeconds, isReadableDate } from '@/ui/dates';
 import { ErrorState } from '@/ui/ErrorState';
 import { FormBanner } from '@/ui/FormBanner';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { accountStyles } from '../account-styles';
 import {
@@ -46,18 +46,10 @@ export default function SupportConversationScreen() {
     onFailure: (failure) => setError(errorText(failure, 'ارسال پیام انجام نشد.')),
   });
 
-  if (tickets.data === undefined && tickets.isFetching) {
-    return <LoadingState label="در حال دریافت گفتگو…" />;
-  }
-  const ticket = tickets.isError ? undefined : findTicket(tickets.data, id);
-  if (!ticket) {
-    return (
-      <ErrorState
-        message={tickets.error?.message || 'گفتگو پیدا نشد.'}
-        onRetry={() => tickets.refetch()}
-      />
-    );
-  }
+  const gate = queryGate([tickets], { refresh: 'error', loadingLabel: 'در حال دریافت گفتگو…' });
+  if (gate.view) return gate.view;
+  const ticket = findTicket(gate.data[0], id);
+  if (!ticket) return <ErrorState message="گفتگو پیدا نشد." onRetry={() => tickets.refetch()} />;
 
   const open = isOpenTicket(ticket);
   const muted = isMutedTicket(ticket);

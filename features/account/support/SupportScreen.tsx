@@ -22,9 +22,9 @@ import { ListNotice } from '@/ui/lists/list-parts';
 import { LoadingState } from '@/ui/LoadingState';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { accountStyles } from '../account-styles';
-import { listGate } from '../account-list';
 import { SUPPORT_DEPARTMENTS } from './support-departments';
 import {
   EMPTY_TICKET,
@@ -74,8 +74,11 @@ export default function SupportScreen() {
       />
     );
   }
-  const gate = listGate(tickets, 'در حال دریافت گفتگوهای پشتیبانی…');
-  if (gate) return gate;
+  const gate = queryGate([tickets], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت گفتگوهای پشتیبانی…',
+  });
+  if (gate.view) return gate.view;
 
   const list = tickets.data ?? [];
   const submit = () => {

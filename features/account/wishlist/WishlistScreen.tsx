@@ -10,8 +10,9 @@ import { formatPrice } from '@/ui/format-price';
 import { ListNotice } from '@/ui/lists/list-parts';
 import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
-import { AccountList, listGate } from '../account-list';
+import { AccountList } from '../account-list';
 import { SavedProductRow, savedRowStyles } from '../saved-product-row';
 
 const inStock = (item: WishlistItem) => item.stock > 0;
@@ -27,8 +28,11 @@ export default function WishlistScreen() {
     keyOf: ({ productId }) => productId,
   });
 
-  const gate = listGate(wishlist, 'در حال دریافت علاقه‌مندی‌ها…');
-  if (gate) return gate;
+  const gate = queryGate([wishlist], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت علاقه‌مندی‌ها…',
+  });
+  if (gate.view) return gate.view;
 
   return (
     <AccountList

@@ -8,10 +8,10 @@ import { productListQueries } from '@/core/queries/product-lists';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
-import { LoadingState } from '@/ui/LoadingState';
 
 import { headerCardStyles, ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
 import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
+import { queryGate } from '@/ui/QueryGate';
 import { ProductGrid } from '../listings/ProductGrid';
 import { BrandMark } from './BrandMark';
 
@@ -28,17 +28,16 @@ export default function BrandProductsScreen() {
     // Nothing can be asked for without a brand, so the retry has nothing to do.
     return <ErrorState message="برند معتبر نیست." onRetry={() => undefined} />;
   }
-  if (!query.data && query.isFetching) {
-    return <LoadingState label="در حال دریافت محصولات برند…" />;
-  }
-  if (query.isError || !query.data) {
-    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
-  }
+  const gate = queryGate([query], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت محصولات برند…',
+  });
+  if (gate.view) return gate.view;
 
   const brand = brands.data?.find((entry) => entry.slug === slug);
   return (
     <ProductGrid
-      products={loadedEntries(query.data, (page) => page.items)}
+      products={loadedEntries(gate.data[0], (page) => page.items)}
       header={
         <View style={headerCardStyles.header}>
           <BrandMark

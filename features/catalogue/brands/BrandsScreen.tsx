@@ -6,11 +6,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { brandQueries } from '@/core/queries/brands';
 import { ScreenTitleRow } from '@/shell/side-menu/ScreenTitleRow';
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { ListNotice } from '@/ui/lists/list-parts';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { BrandMark } from './BrandMark';
 
@@ -19,18 +18,14 @@ export default function BrandsScreen() {
   const router = useRouter();
   const query = useQuery(brandQueries.brands());
 
-  if (!query.data && query.isFetching) {
-    return <LoadingState label="در حال دریافت برندها…" />;
-  }
-  if (query.isError || !query.data) {
-    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
-  }
+  const gate = queryGate([query], { refresh: 'error', loadingLabel: 'در حال دریافت برندها…' });
+  if (gate.view) return gate.view;
 
   return (
     <FlatList
       style={styles.screen}
       contentContainerStyle={styles.content}
-      data={query.data}
+      data={gate.data[0]}
       numColumns={2}
       keyExtractor={(brand) => brand.id || brand.slug}
       ListHeaderComponent={

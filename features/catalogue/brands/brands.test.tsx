@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/api';
 import { catalogApi } from '@/core/endpoints/catalog';
 import type { Brand } from '@/core/records/catalog';
 import { renderWithProviders } from '@/test/render';
@@ -53,7 +54,7 @@ describe('BrandsScreen', () => {
   });
 
   it('shows the empty notice, and the error with a retry', async () => {
-    api.brands.mockRejectedValueOnce(new Error('برندها نرسید.'));
+    api.brands.mockRejectedValueOnce(new ApiError('برندها نرسید.', 503));
     renderWithProviders(<BrandsScreen />);
     expect(await screen.findByText('برندها نرسید.')).toBeTruthy();
     api.brands.mockResolvedValue([]);
@@ -93,7 +94,7 @@ describe('BrandProductsScreen', () => {
 
   it('shows the empty notice and the error with its retry', async () => {
     api.brands.mockResolvedValue([]);
-    api.products.mockRejectedValueOnce(new Error('محصولات نرسید.'));
+    api.products.mockRejectedValueOnce(new ApiError('محصولات نرسید.', 503));
     renderWithProviders(<BrandProductsScreen />);
     expect(await screen.findByText('محصولات نرسید.')).toBeTruthy();
     api.products.mockResolvedValue(productPage([], 1, 0));

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/api';
 import { catalogApi } from '@/core/endpoints/catalog';
 import type { Category } from '@/core/records/catalog';
 import { renderWithProviders } from '@/test/render';
@@ -42,7 +43,7 @@ describe('CategoriesScreen', () => {
   });
 
   it('shows the error with a retry that fetches the list again', async () => {
-    categories.mockRejectedValueOnce(new Error('شبکه در دسترس نیست.'));
+    categories.mockRejectedValueOnce(new ApiError('شبکه در دسترس نیست.', 503));
     renderWithProviders(<CategoriesScreen />);
     expect(await screen.findByText('شبکه در دسترس نیست.')).toBeTruthy();
     categories.mockResolvedValue(TREE);

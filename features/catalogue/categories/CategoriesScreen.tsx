@@ -7,14 +7,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Category } from '@/core/records/catalog';
 import { categoryQueries } from '@/core/queries/categories';
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { ListNotice } from '@/ui/lists/list-parts';
-import { LoadingState } from '@/ui/LoadingState';
 import { SearchBox } from '@/ui/SearchBox';
 import { colors } from '@/ui/theme';
 import { TabBrandHeader } from '@/shell/brand-headers';
 import { joinParts } from '@/ui/separators';
+import { queryGate } from '@/ui/QueryGate';
 
 import { ancestorPath, exploreCategories, PATH_SEPARATOR } from './category-tree';
 import { CategoryIcon, CategoryRow } from './CategoryRow';
@@ -36,12 +35,11 @@ export default function CategoriesScreen() {
     [categories, selectedRootId, expandedGroupId, searchText],
   );
 
-  if (!categories && query.isFetching) {
-    return <LoadingState label="در حال دریافت دسته‌بندی‌ها…" />;
-  }
-  if (query.isError || !categories) {
-    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
-  }
+  const gate = queryGate([query], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت دسته‌بندی‌ها…',
+  });
+  if (gate.view) return gate.view;
 
   const openCategory = (category: Category) =>
     router.push({
@@ -60,7 +58,7 @@ export default function CategoriesScreen() {
             <CategoryRow
               key={category.id}
               category={category}
-              path={ancestorPath(category, categories)}
+              path={ancestorPath(category, gate.data[0])}
               onPress={() => openCategory(category)}
             />
           ))}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/api';
 import { catalogApi } from '@/core/endpoints/catalog';
 import { DEFAULT_STALE_TIME_MS } from '@/core/query/client';
 import type { HomePayload } from '@/core/records/catalog';
@@ -95,7 +96,7 @@ describe('CollectionScreen', () => {
 
   it('shows the error of the active list with a retry that reloads it', async () => {
     mockKind = 'offers';
-    api.offers.mockRejectedValueOnce(new Error('پیشنهادها نرسید.'));
+    api.offers.mockRejectedValueOnce(new ApiError('پیشنهادها نرسید.', 503));
     renderWithProviders(<CollectionScreen />);
     expect(await screen.findByText('پیشنهادها نرسید.')).toBeTruthy();
     api.offers.mockResolvedValue(productPage(['اول'], 1, 1, 1));

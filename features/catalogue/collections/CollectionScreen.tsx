@@ -7,15 +7,14 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import { homeQueries } from '@/core/queries/home';
 import { productListQueries } from '@/core/queries/product-lists';
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import type { IconName } from '@/ui/icons';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
 import { availableFirst } from '../home/home-rules';
 import { headerCardStyles, ListNotice } from '@/ui/lists/list-parts';
 import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
+import { queryGate } from '@/ui/QueryGate';
 import { ProductGrid } from '../listings/ProductGrid';
 import { singleParam } from '../search-tab/search-filters';
 
@@ -67,12 +66,11 @@ export default function CollectionScreen() {
     return availableFirst(list ?? []);
   }, [kind, offers.data, home.data]);
 
-  if (!active.data && active.isFetching) {
-    return <LoadingState label="در حال آماده‌کردن محصولات…" />;
-  }
-  if (active.isError || !active.data) {
-    return <ErrorState message={active.error?.message} onRetry={() => active.refetch()} />;
-  }
+  const gate = queryGate([active], {
+    refresh: 'error',
+    loadingLabel: 'در حال آماده‌کردن محصولات…',
+  });
+  if (gate.view) return gate.view;
 
   const header = HEADERS[kind];
   const count = kind === 'offers' ? firstPageTotal(offers.data) : products.length;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/api';
 import { accountApi } from '@/core/endpoints/account';
 import { catalogApi } from '@/core/endpoints/catalog';
 import { contentApi } from '@/core/endpoints/content';
@@ -78,7 +79,7 @@ describe('HomeScreen', () => {
   });
 
   it('shows the error with its retry, which brings the page back', async () => {
-    api.home.mockRejectedValueOnce(new Error('سرور پاسخ نداد.'));
+    api.home.mockRejectedValueOnce(new ApiError('سرور پاسخ نداد.', 503));
     renderWithProviders(<HomeScreen />);
     expect(await screen.findByText('سرور پاسخ نداد.')).toBeTruthy();
     api.home.mockResolvedValue(homePayload());
@@ -93,7 +94,7 @@ describe('HomeScreen', () => {
     renderWithProviders(<HomeScreen />, { queryClient });
     expect(screen.getByText('مشاهده محصولات')).toBeTruthy();
     await belowFirstScreen();
-    api.home.mockRejectedValueOnce(new Error('به‌روزرسانی انجام نشد.'));
+    api.home.mockRejectedValueOnce(new ApiError('به‌روزرسانی انجام نشد.', 503));
     await act(() => queryClient.refetchQueries({ queryKey: ['home'] }));
     expect(await screen.findByText('به‌روزرسانی انجام نشد.')).toBeTruthy();
     expect(screen.queryByText('مشاهده محصولات')).toBeNull();

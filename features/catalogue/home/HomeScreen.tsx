@@ -20,9 +20,8 @@ import { articleQueries } from '@/core/queries/articles';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { BrandLogo } from '@/ui/BrandLogo';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { AfterFirstPaint } from '../blocks/AfterFirstPaint';
 import { SectionHeader } from '../blocks/SectionHeader';
@@ -179,12 +178,9 @@ export default function HomeScreen() {
   const articleList = articles.isError ? undefined : articles.data;
   const magazine = useMemo(() => magazineSelection(articleList ?? [], LAUNCH_SEED), [articleList]);
 
-  if (!homeData && home.isFetching) {
-    return <LoadingState label="در حال آماده‌کردن فروشگاه…" />;
-  }
-  if (home.isError || !homeData) {
-    return <ErrorState message={home.error?.message} onRetry={() => home.refetch()} />;
-  }
+  const gate = queryGate([home], { refresh: 'error', loadingLabel: 'در حال آماده‌کردن فروشگاه…' });
+  if (gate.view) return gate.view;
+  const [shownHome] = gate.data;
 
   const push = (href: Href) => router.push(href);
   const openProduct = (slug: string) => push({ pathname: '/product/[slug]', params: { slug } });
@@ -242,7 +238,7 @@ export default function HomeScreen() {
           onPress={() => router.navigate('/(tabs)')}
           style={styles.logoBlock}
         >
-          <BrandLogo uri={homeData.branding.logoUrl} style={styles.logo} />
+          <BrandLogo uri={shownHome.branding.logoUrl} style={styles.logo} />
           <View style={styles.greeting}>
             <View style={styles.greenDot} />
             <AppText style={styles.small}>{greeting}</AppText>
@@ -303,7 +299,7 @@ export default function HomeScreen() {
 
       <HomeHero
         product={pool.hero}
-        hero={homeData.hero}
+        hero={shownHome.hero}
         onOpenProduct={openProduct}
         onOpenProducts={() => push('/products')}
       />
@@ -321,7 +317,7 @@ export default function HomeScreen() {
           onPress={() => push('/(tabs)/categories')}
         />
         <CategoryStrip
-          categories={homeData.categories}
+          categories={shownHome.categories}
           onOpen={(category) => push({ pathname: '/(tabs)/search', params: { category } })}
         />
       </View>

@@ -5,12 +5,11 @@ import { View } from 'react-native';
 import { productListKeys, productListQueries } from '@/core/queries/product-lists';
 import { AppText } from '@/ui/AppText';
 import { toPersianDigits } from '@/ui/digits';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 
 import { headerCardStyles, MorePagesButton } from '@/ui/lists/list-parts';
 import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
+import { queryGate } from '@/ui/QueryGate';
 import { ProductGrid } from './ProductGrid';
 
 const PAGE_SIZE = 24;
@@ -20,22 +19,17 @@ export default function AllProductsScreen() {
   const queryClient = useQueryClient();
   const query = useInfiniteQuery(productListQueries.allProducts(PAGE_SIZE));
 
-  if (!query.data && query.isFetching) {
-    return <LoadingState label="در حال دریافت محصولات…" />;
-  }
-  if (query.isError || !query.data) {
-    return (
-      <ErrorState
-        message={query.error?.message}
-        // Any failed page fails the list, so it starts again from its first page.
-        onRetry={() => queryClient.resetQueries({ queryKey: productListKeys.allProducts() })}
-      />
-    );
-  }
+  const gate = queryGate([query], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت محصولات…',
+    // Any failed page fails the list, so it starts again from its first page.
+    retry: () => void queryClient.resetQueries({ queryKey: productListKeys.allProducts() }),
+  });
+  if (gate.view) return gate.view;
 
   return (
     <ProductGrid
-      products={loadedEntries(query.data, (page) => page.items)}
+      products={loadedEntries(gate.data[0], (page) => page.items)}
       header={
         <View style={styles.header}>
           <Ionicons name="cube-outline" size={26} color={colors.blue600} />

@@ -4,14 +4,13 @@ import { View } from 'react-native';
 
 import { productListQueries } from '@/core/queries/product-lists';
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 import { TabBrandHeader } from '@/shell/brand-headers';
 
 import { headerCardStyles as styles, ListNotice, LoadingFooter } from '@/ui/lists/list-parts';
 import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
+import { queryGate } from '@/ui/QueryGate';
 import { ProductGrid } from './ProductGrid';
 
 const PAGE_SIZE = 18;
@@ -20,10 +19,9 @@ const PAGE_SIZE = 18;
 export default function WholesaleScreen() {
   const query = useInfiniteQuery(productListQueries.wholesaleProducts(PAGE_SIZE));
 
-  // A failed further page leaves the loaded ones on screen.
-  if (query.isError && !query.data) {
-    return <ErrorState message={query.error.message} onRetry={() => query.refetch()} />;
-  }
+  // A failed further page leaves the loaded ones on screen; the first load shows under the header.
+  const gate = queryGate([query], { refresh: 'keep', loadingLabel: 'در حال دریافت کالاهای عمده…' });
+  if (gate.view && !gate.loading) return gate.view;
 
   return (
     <ProductGrid
@@ -48,9 +46,7 @@ export default function WholesaleScreen() {
         </View>
       }
       empty={
-        !query.data && query.isFetching ? (
-          <LoadingState label="در حال دریافت کالاهای عمده…" />
-        ) : (
+        gate.view ?? (
           <ListNotice
             icon="cube-outline"
             title="فعلاً کالای عمده فعالی نداریم"

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/api';
 import { catalogApi } from '@/core/endpoints/catalog';
 import { renderWithProviders } from '@/test/render';
 import { reachListEnd } from '@/ui/lists/test-lists';
@@ -63,7 +64,7 @@ describe('AllProductsScreen', () => {
   it('gives way to the error when a further page fails, and retry starts from the first', async () => {
     api.products
       .mockResolvedValueOnce(productPage(['الف'], 1, 2))
-      .mockRejectedValueOnce(new Error('صفحه دوم نرسید.'));
+      .mockRejectedValueOnce(new ApiError('صفحه دوم نرسید.', 503));
     renderWithProviders(<AllProductsScreen />);
     await screen.findByText('الف');
     await reachListEnd();
@@ -88,7 +89,7 @@ describe('WholesaleScreen', () => {
   it('keeps the first page when a further one fails, and counts with grouping', async () => {
     api.wholesale
       .mockResolvedValueOnce(productPage(['برنج'], 1, 2, 1250))
-      .mockRejectedValueOnce(new Error('صفحه دوم نرسید.'));
+      .mockRejectedValueOnce(new ApiError('صفحه دوم نرسید.', 503));
     renderWithProviders(<WholesaleScreen />);
     expect(await screen.findByText('۱٬۲۵۰ کالای عمده')).toBeTruthy();
     await reachListEnd();
@@ -98,7 +99,7 @@ describe('WholesaleScreen', () => {
   });
 
   it('shows the error with retry when the first page fails', async () => {
-    api.wholesale.mockRejectedValueOnce(new Error('سرور در دسترس نیست.'));
+    api.wholesale.mockRejectedValueOnce(new ApiError('سرور در دسترس نیست.', 503));
     renderWithProviders(<WholesaleScreen />);
     expect(await screen.findByText('سرور در دسترس نیست.')).toBeTruthy();
     api.wholesale.mockResolvedValue(productPage(['برنج'], 1, 1));

@@ -20,8 +20,8 @@ import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewRef,
 } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors, shadow } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { AfterFirstPaint } from '../blocks/AfterFirstPaint';
 import { SectionHeader } from '../blocks/SectionHeader';
@@ -48,18 +48,15 @@ export type ProductScreenContentProps = {
 /** The product page body; a new slug or opening mode mounts a fresh one. */
 export function ProductScreenContent({ slug, initialPurchaseMode }: ProductScreenContentProps) {
   const query = useQuery({ ...productQueries.product(slug), enabled: slug !== '' });
-  const product = query.data && query.data.id !== '' ? query.data : undefined;
-
-  if (query.isPending && slug !== '') {
-    return <LoadingState label="در حال دریافت جزئیات محصول…" />;
-  }
-  if (query.isError || !product) {
-    return (
-      <ErrorState
-        message={query.error?.message || 'محصول یافت نشد.'}
-        onRetry={() => void query.refetch()}
-      />
-    );
+  const gate = queryGate([query], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت جزئیات محصول…',
+    fallback: 'محصول یافت نشد.',
+  });
+  if (gate.view) return gate.view;
+  const [product] = gate.data;
+  if (product.id === '') {
+    return <ErrorState message="محصول یافت نشد." onRetry={() => void query.refetch()} />;
   }
   return (
     <ProductPage

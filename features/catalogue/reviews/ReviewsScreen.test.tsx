@@ -83,7 +83,7 @@ describe('ReviewsScreen', () => {
   });
 
   it('shows the product error with a retry that reloads it', async () => {
-    api.product.mockRejectedValueOnce(new Error('اتصال برقرار نشد.'));
+    api.product.mockRejectedValueOnce(new ApiError('اتصال برقرار نشد.', 503));
     renderWithProviders(<ReviewsScreen />);
     expect(await screen.findByText('اتصال برقرار نشد.')).toBeTruthy();
     fireEvent.press(screen.getByText('تلاش دوباره'));
@@ -91,7 +91,7 @@ describe('ReviewsScreen', () => {
   });
 
   it('shows a failed question list only on its own tab', async () => {
-    api.questionsByProductId.mockRejectedValue(new Error('پرسش‌ها نرسید.'));
+    api.questionsByProductId.mockRejectedValue(new ApiError('پرسش‌ها نرسید.', 503));
     renderWithProviders(<ReviewsScreen />);
     fireEvent.press(await screen.findByText('پرسش‌ها (۰)'));
     expect(await screen.findByText('پرسش‌ها نرسید.')).toBeTruthy();

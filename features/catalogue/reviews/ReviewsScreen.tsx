@@ -17,15 +17,14 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { showAlert, OK_BUTTONS } from '@/ui/dialog';
 import { IconButton } from '@/ui/IconButton';
 import { toPersianDigits } from '@/ui/digits';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 
 import { FooterLine, ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
 import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
+import { queryGate } from '@/ui/QueryGate';
 import {
   canSendQuestion,
   canSendReview,
@@ -93,39 +92,17 @@ export default function ReviewsScreen() {
   });
 
   const activeList = tab === 'reviews' ? reviews : questions;
-  if ((!product.data && product.isFetching) || (!activeList.data && activeList.isFetching)) {
-    return (
-      <LoadingState
-        label={tab === 'reviews' ? 'در حال دریافت دیدگاه‌ها…' : 'در حال دریافت پرسش‌ها…'}
-      />
-    );
-  }
-  if (product.isError || !product.data) {
-    return (
-      <ErrorState
-        message={product.error?.message || 'محصول پیدا نشد.'}
-        onRetry={() => product.refetch()}
-      />
-    );
-  }
-  if (tab === 'reviews' && (reviews.isError || !reviews.data)) {
-    return (
-      <ErrorState
-        message={reviews.error?.message || 'دریافت دیدگاه‌ها انجام نشد.'}
-        onRetry={() => reviews.refetch()}
-      />
-    );
-  }
-  if (tab === 'questions' && (questions.isError || !questions.data)) {
-    return (
-      <ErrorState
-        message={questions.error?.message || 'دریافت پرسش‌ها انجام نشد.'}
-        onRetry={() => questions.refetch()}
-      />
-    );
-  }
+  const gate = queryGate([product, activeList], {
+    refresh: 'error',
+    loadingLabel: tab === 'reviews' ? 'در حال دریافت دیدگاه‌ها…' : 'در حال دریافت پرسش‌ها…',
+    fallback: [
+      'محصول پیدا نشد.',
+      tab === 'reviews' ? 'دریافت دیدگاه‌ها انجام نشد.' : 'دریافت پرسش‌ها انجام نشد.',
+    ],
+  });
+  if (gate.view) return gate.view;
 
-  const detail = product.data;
+  const [detail] = gate.data;
   const reviewList = reviews.isError ? [] : loadedEntries(reviews.data, (page) => page.reviews);
   const reviewTotal = reviews.isError ? 0 : firstPageTotal(reviews.data);
   const questionList = questions.isError ? [] : (questions.data?.questions ?? []);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/api';
 import { catalogApi } from '@/core/endpoints/catalog';
 import { createQueryClient } from '@/core/query/client';
 import { normalizeAppConfig } from '@/core/records/catalog';
@@ -70,7 +71,7 @@ describe('SearchScreen', () => {
   });
 
   it('keeps the header over a failed search, and the retry recovers it', async () => {
-    api.products.mockRejectedValueOnce(new Error('جستجو انجام نشد.'));
+    api.products.mockRejectedValueOnce(new ApiError('جستجو انجام نشد.', 503));
     renderWithProviders(<SearchScreen />);
     expect(await screen.findByText('جستجو انجام نشد.')).toBeTruthy();
     expect(screen.getByPlaceholderText('نام محصول، برند یا مدل…')).toBeTruthy();

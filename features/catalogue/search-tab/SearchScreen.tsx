@@ -12,11 +12,9 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { ChipRow } from '@/ui/ChipRow';
 import { toPersianDigits } from '@/ui/digits';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import type { IconName } from '@/ui/icons';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
 import { SearchBox } from '@/ui/SearchBox';
 import { useAppConfig } from '@/shell/app-config';
 import { colors } from '@/ui/theme';
@@ -26,6 +24,7 @@ import { availableFirst } from '../home/home-rules';
 import { ProductGrid } from '../listings/ProductGrid';
 import { FooterLine, ListNotice, LoadingFooter } from '@/ui/lists/list-parts';
 import { firstPageTotal, loadedEntries, requestNextPage } from '@/ui/lists/paging';
+import { queryGate } from '@/ui/QueryGate';
 import {
   activeFilterCount,
   applyPriceRange,
@@ -197,21 +196,17 @@ export default function SearchScreen() {
     </View>
   );
 
-  let empty;
-  if (failedFirstPage) {
-    // The header stays, so the shopper can change what failed and try again.
-    empty = <ErrorState message={results.error.message} onRetry={() => results.refetch()} />;
-  } else if (active && noPage && results.isFetching) {
-    empty = <LoadingState label="در حال جستجو…" />;
-  } else {
-    empty = (
-      <ListNotice
-        icon="search-outline"
-        title="محصولی پیدا نشد"
-        text="عبارت یا فیلترها را تغییر دهید و دوباره امتحان کنید."
-      />
-    );
-  }
+  // A failed first page shows under the header, so the shopper can change what failed and try again.
+  const gate = active
+    ? queryGate([results], { refresh: 'keep', loadingLabel: 'در حال جستجو…' })
+    : null;
+  const empty = gate?.view ?? (
+    <ListNotice
+      icon="search-outline"
+      title="محصولی پیدا نشد"
+      text="عبارت یا فیلترها را تغییر دهید و دوباره امتحان کنید."
+    />
+  );
 
   let footer = null;
   if (results.isFetchingNextPage) {

@@ -9,10 +9,9 @@ import { firstParam } from '@/core/links';
 import type { SellerStorefront, StorefrontProduct } from '@/core/records/storefront';
 import { AppText } from '@/ui/AppText';
 import { toPersianDigits } from '@/ui/digits';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { formatRating } from '../reviews/review-format';
 
@@ -34,15 +33,15 @@ export default function SellerStoreScreen() {
   const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
   const query = useQuery({ ...sellerStoreQueries.sellerStore(slug), enabled: slug !== '' });
 
-  if (!query.data && query.isFetching) {
-    return <LoadingState label="در حال دریافت فروشگاه…" />;
-  }
-  if (query.isError || !query.data) {
+  const gate = queryGate([query], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت فروشگاه…',
     // Whatever went wrong, the shopper is only told the store was not found.
-    return <ErrorState message="فروشگاه پیدا نشد." onRetry={() => query.refetch()} />;
-  }
+    message: 'فروشگاه پیدا نشد.',
+  });
+  if (gate.view) return gate.view;
 
-  const store = query.data;
+  const [store] = gate.data;
   const openProduct = (product: StorefrontProduct) =>
     router.push({
       pathname: '/product/[slug]',

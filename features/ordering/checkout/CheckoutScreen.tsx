@@ -13,6 +13,7 @@ import {
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { quoteLinesOf } from '../cart/cart-rules';
 import { fieldStyles } from '../widgets/field-styles';
@@ -87,23 +88,15 @@ function UserCheckout() {
         />
       );
     }
-    if (addresses.isPending || quote.isPending) {
-      return <LoadingState label="در حال بررسی قیمت و موجودی…" />;
-    }
-    if (addresses.isError || quote.isError) {
-      return (
-        <ErrorState
-          message={
-            addresses.error?.message || quote.error?.message || 'دریافت اطلاعات خرید انجام نشد.'
-          }
-          onRetry={() => {
-            void addresses.refetch();
-            void quote.refetch();
-          }}
-        />
-      );
-    }
-    return null;
+    return queryGate([addresses, quote], {
+      refresh: 'error',
+      loadingLabel: 'در حال بررسی قیمت و موجودی…',
+      fallback: 'دریافت اطلاعات خرید انجام نشد.',
+      retry: () => {
+        void addresses.refetch();
+        void quote.refetch();
+      },
+    }).view;
   }
 }
 

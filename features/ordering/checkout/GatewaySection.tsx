@@ -1,7 +1,6 @@
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { queryGate } from '@/ui/QueryGate';
 
 import { GatewayList } from '../gateways';
 import { checkoutTextStyles as styles, NoticeRow, Section } from './checkout-widgets';
@@ -10,6 +9,7 @@ import type { CheckoutModel } from './use-checkout-model';
 /** The payment gateways for an online payment or a wallet top-up. */
 export function GatewaySection({ model: m }: { model: CheckoutModel }) {
   const { gateways } = m;
+  const gate = queryGate([gateways], { refresh: 'error', loadingLabel: 'در حال دریافت درگاه‌ها…' });
   return (
     <Section
       icon="card-outline"
@@ -22,13 +22,11 @@ export function GatewaySection({ model: m }: { model: CheckoutModel }) {
           text="درگاهی به‌صورت پیش‌فرض انتخاب نمی‌شود؛ درگاه پرداخت را انتخاب کنید."
         />
       ) : null}
-      {gateways.isPending ? (
-        <LoadingState label="در حال دریافت درگاه‌ها…" />
-      ) : gateways.isError ? (
-        <ErrorState message={gateways.error.message} onRetry={() => void gateways.refetch()} />
-      ) : gateways.data.gateways.length > 0 ? (
+      {gate.view ? (
+        gate.view
+      ) : gate.data[0].gateways.length > 0 ? (
         <GatewayList
-          gateways={gateways.data.gateways}
+          gateways={gate.data[0].gateways}
           selectedId={m.gatewayId}
           onSelect={m.chooseGateway}
           estimateAmount={m.payable}

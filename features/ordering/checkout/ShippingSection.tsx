@@ -1,6 +1,5 @@
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
+import { queryGate } from '@/ui/QueryGate';
 
 import { Choice } from '../widgets/Choice';
 import { shippingDescription } from './checkout-rules';
@@ -10,16 +9,17 @@ import type { CheckoutModel } from './use-checkout-model';
 /** The shipping methods the chosen address and the cart allow. */
 export function ShippingSection({ model: m }: { model: CheckoutModel }) {
   const { shipping, shippingQuery } = m;
+  const gate = m.shippingAsked
+    ? queryGate([shippingQuery], {
+        refresh: 'error',
+        loadingLabel: 'در حال محاسبه روش‌ها و هزینه ارسال…',
+      })
+    : null;
   return (
     <Section icon="car-outline" title="روش ارسال" onTop={(top) => m.recordTop('shipping', top)}>
       {m.method ? null : <NoticeRow tone="info" text="یک روش ارسال انتخاب کنید." />}
-      {m.shippingAsked && shippingQuery.isPending && shippingQuery.isFetching ? (
-        <LoadingState label="در حال محاسبه روش‌ها و هزینه ارسال…" />
-      ) : m.shippingAsked && shippingQuery.isError ? (
-        <ErrorState
-          message={shippingQuery.error.message}
-          onRetry={() => void shippingQuery.refetch()}
-        />
+      {gate?.view ? (
+        gate.view
       ) : shipping && shipping.methods.length > 0 ? (
         shipping.methods.map((method) => (
           <Choice

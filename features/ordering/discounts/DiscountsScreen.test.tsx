@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { ApiError } from '@/core/api';
 import { accountApi } from '@/core/endpoints/account';
 import { renderWithProviders } from '@/test/render';
 import { showAlert } from '@/ui/dialog';
@@ -69,5 +70,16 @@ describe('DiscountsScreen', () => {
     fireEvent.press(await screen.findByLabelText('کپی کد NILARO1405'));
     await act(async () => undefined);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('gives way to the error state when a refresh fails over the cached codes', async () => {
+    const { queryClient } = renderWithProviders(<DiscountsScreen />);
+    expect(await screen.findByText('NILARO1405')).toBeTruthy();
+    jest.mocked(accountApi.discounts).mockRejectedValueOnce(new ApiError('سرور پاسخ نداد.', 503));
+    await act(() => queryClient.refetchQueries());
+    expect(await screen.findByText('سرور پاسخ نداد.')).toBeTruthy();
+    expect(screen.queryByText('NILARO1405')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    expect(await screen.findByText('NILARO1405')).toBeTruthy();
   });
 });

@@ -9,7 +9,7 @@ import { AppText } from '@/ui/AppText';
 import { copyToClipboard } from '@/ui/clipboard';
 import { Button } from '@/ui/Button';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
-import { QueryGate } from '@/ui/QueryGate';
+import { queryGate } from '@/ui/QueryGate';
 import { StatusPill } from '@/ui/StatusPill';
 import { colors, shadow } from '@/ui/theme';
 
@@ -30,53 +30,51 @@ export default function DiscountsScreen() {
   const router = useRouter();
   const discounts = useQuery(discountQueries.discounts());
 
+  const gate = queryGate([discounts], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت تخفیف‌های شما…',
+    fallback: 'دریافت تخفیف‌ها انجام نشد.',
+  });
+  if (gate.view) return gate.view;
+  const [list] = gate.data;
+
   return (
-    <QueryGate
-      queries={[discounts]}
-      loadingLabel="در حال دریافت تخفیف‌های شما…"
-      errorFallback="دریافت تخفیف‌ها انجام نشد."
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={discounts.isRefetching}
+          onRefresh={() => void discounts.refetch()}
+        />
+      }
     >
-      {(list) => (
-        <ScrollView
-          style={styles.screen}
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={discounts.isRefetching}
-              onRefresh={() => void discounts.refetch()}
-            />
-          }
-        >
-          <View style={styles.banner}>
-            <Ionicons name="pricetags-outline" size={26} color={colors.white} />
-            <View style={styles.bannerBody}>
-              <AppText weight="extraBold" style={styles.bannerTitle}>
-                تخفیف‌های آماده استفاده
-              </AppText>
-              <AppText style={styles.bannerText}>
-                کد را کپی کنید و هنگام تسویه‌حساب وارد کنید.
-              </AppText>
-            </View>
-          </View>
-          {list.length === 0 ? (
-            <View style={[styles.card, styles.emptyCard]}>
-              <Ionicons name="ticket-outline" size={36} color={colors.textSoft} />
-              <AppText weight="bold" style={styles.title}>
-                فعلاً کد فعالی ندارید
-              </AppText>
-              <AppText style={styles.muted}>
-                تخفیف‌های جدید به‌محض فعال‌شدن در این صفحه نمایش داده می‌شوند.
-              </AppText>
-            </View>
-          ) : (
-            list.map((discount) => <DiscountCard key={discount.id} discount={discount} />)
-          )}
-          {list.some((d) => d.isAvailable) ? (
-            <Button label="رفتن به فروشگاه" onPress={() => router.push('/')} />
-          ) : null}
-        </ScrollView>
+      <View style={styles.banner}>
+        <Ionicons name="pricetags-outline" size={26} color={colors.white} />
+        <View style={styles.bannerBody}>
+          <AppText weight="extraBold" style={styles.bannerTitle}>
+            تخفیف‌های آماده استفاده
+          </AppText>
+          <AppText style={styles.bannerText}>کد را کپی کنید و هنگام تسویه‌حساب وارد کنید.</AppText>
+        </View>
+      </View>
+      {list.length === 0 ? (
+        <View style={[styles.card, styles.emptyCard]}>
+          <Ionicons name="ticket-outline" size={36} color={colors.textSoft} />
+          <AppText weight="bold" style={styles.title}>
+            فعلاً کد فعالی ندارید
+          </AppText>
+          <AppText style={styles.muted}>
+            تخفیف‌های جدید به‌محض فعال‌شدن در این صفحه نمایش داده می‌شوند.
+          </AppText>
+        </View>
+      ) : (
+        list.map((discount) => <DiscountCard key={discount.id} discount={discount} />)
       )}
-    </QueryGate>
+      {list.some((d) => d.isAvailable) ? (
+        <Button label="رفتن به فروشگاه" onPress={() => router.push('/')} />
+      ) : null}
+    </ScrollView>
   );
 }
 

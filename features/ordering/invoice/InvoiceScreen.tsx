@@ -12,13 +12,12 @@ import { Button } from '@/ui/Button';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { A4_PAGE, printDocument, shareDocumentAsPdf } from '@/ui/documents/print-share';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { formatShippingCharge } from '@/features/common/labels/shipping-charge';
-import { LoadingState } from '@/ui/LoadingState';
 import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { joinParts } from '@/ui/separators';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { buildOrderInvoiceHtml, invoiceLineTotal } from '../invoice-html';
 
@@ -32,19 +31,14 @@ export default function InvoiceScreen() {
   // Presses arriving before the disabled buttons are drawn must not start a second action.
   const busy = useRef(false);
 
-  if (!query.data && query.isFetching) {
-    return <LoadingState label="در حال آماده‌کردن فاکتور…" />;
-  }
-  if (query.isError || !query.data) {
-    return (
-      <ErrorState
-        message={query.error?.message || 'فاکتور پیدا نشد.'}
-        onRetry={() => query.refetch()}
-      />
-    );
-  }
+  const gate = queryGate([query], {
+    refresh: 'error',
+    loadingLabel: 'در حال آماده‌کردن فاکتور…',
+    fallback: 'فاکتور پیدا نشد.',
+  });
+  if (gate.view) return gate.view;
 
-  const order = query.data;
+  const [order] = gate.data;
   const html = buildOrderInvoiceHtml(order);
   const run = async (action: Exclude<Running, 'none'>) => {
     if (busy.current) return;

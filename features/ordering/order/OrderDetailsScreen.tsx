@@ -6,9 +6,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { firstParam } from '@/core/links';
 import { orderQueries } from '@/core/queries/orders';
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { useOrderNotice } from '../order-notice/order-notice';
 
@@ -36,19 +35,14 @@ export default function OrderDetailsScreen() {
   const payment = usePayAgain(id, query.data);
   const notice = useOrderNotice(id);
 
-  if (!query.data && query.isFetching) {
-    return <LoadingState label="در حال دریافت جزئیات سفارش…" />;
-  }
-  if (query.isError || !query.data) {
-    return (
-      <ErrorState
-        message={query.error?.message || 'سفارش پیدا نشد.'}
-        onRetry={() => query.refetch()}
-      />
-    );
-  }
+  const gate = queryGate([query], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت جزئیات سفارش…',
+    fallback: 'سفارش پیدا نشد.',
+  });
+  if (gate.view) return gate.view;
 
-  const order = query.data;
+  const [order] = gate.data;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {notice ? (

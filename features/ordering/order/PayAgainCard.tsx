@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { GatewayList } from '../gateways';
 import type { PayAgain } from './pay-again';
@@ -12,21 +11,18 @@ import { Section, sectionStyles as s } from './Section';
 
 export function PayAgainCard({ payment, total }: { payment: PayAgain; total: number }) {
   const { gateways } = payment;
-  let list;
-  if (!gateways.data && gateways.isFetching) {
-    list = <LoadingState label="در حال بررسی درگاه‌های پرداخت…" />;
-  } else if (gateways.isError || !gateways.data) {
-    list = <ErrorState message={gateways.error?.message} onRetry={() => gateways.refetch()} />;
-  } else {
-    list = (
-      <GatewayList
-        gateways={gateways.data.gateways}
-        selectedId={payment.gatewayId}
-        onSelect={payment.choose}
-        estimateAmount={total}
-      />
-    );
-  }
+  const gate = queryGate([gateways], {
+    refresh: 'error',
+    loadingLabel: 'در حال بررسی درگاه‌های پرداخت…',
+  });
+  const list = gate.view ?? (
+    <GatewayList
+      gateways={gate.data[0].gateways}
+      selectedId={payment.gatewayId}
+      onSelect={payment.choose}
+      estimateAmount={total}
+    />
+  );
   return (
     <Section style={styles.card}>
       <AppText weight="extraBold" style={styles.title}>

@@ -9,9 +9,8 @@ import { FooterLine, ListNotice, LoadingFooter, MorePagesButton } from '@/ui/lis
 import { loadedEntries, requestNextPage } from '@/ui/lists/paging';
 import { FlashList } from '@/ui/lists/flash-list';
 import { ChipRow } from '@/ui/ChipRow';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { OrderCard } from './OrderCard';
 import { ORDER_GROUP_CHIPS, ORDERS_END_THRESHOLD } from './order-groups';
@@ -21,14 +20,10 @@ export default function OrdersScreen() {
   const [group, setGroup] = useState<OrderGroup>('all');
   const query = useInfiniteQuery(orderQueries.orders(group));
 
-  if (!query.data && query.isFetching) {
-    return <LoadingState label="در حال دریافت سفارش‌ها…" />;
-  }
-  if (query.isError || !query.data) {
-    return <ErrorState message={query.error?.message} onRetry={() => query.refetch()} />;
-  }
+  const gate = queryGate([query], { refresh: 'error', loadingLabel: 'در حال دریافت سفارش‌ها…' });
+  if (gate.view) return gate.view;
 
-  const orders = loadedEntries(query.data, (page) => page.items);
+  const orders = loadedEntries(gate.data[0], (page) => page.items);
   let footer = null;
   if (query.isFetchingNextPage) footer = <LoadingFooter label="در حال دریافت سفارش‌های بیشتر…" />;
   else if (query.hasNextPage) {

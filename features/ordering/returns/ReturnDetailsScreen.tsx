@@ -24,12 +24,12 @@ import {
   RETURN_REASON_LABELS,
   resolutionLabel,
 } from '@/features/common/labels/return-labels';
-import { LoadingState } from '@/ui/LoadingState';
 import { joinParts } from '@/ui/separators';
 import { colors } from '@/ui/theme';
 import { Button } from '@/ui/Button';
 import { StatusPill } from '@/ui/StatusPill';
 import { inlineCode } from '@/ui/text-runs';
+import { queryGate } from '@/ui/QueryGate';
 
 import {
   DISPUTE_MIN,
@@ -73,11 +73,12 @@ export default function ReturnDetailsScreen() {
   // The dispute field and the reply field edit this one text.
   const [message, setMessage] = useState('');
 
-  if (returns.isError) {
-    return <ErrorState message={returns.error.message} onRetry={() => void returns.refetch()} />;
-  }
-  if (!returns.data) return <LoadingState label="در حال دریافت پرونده مرجوعی…" />;
-  const found = returns.data.requests.find((entry) => entry.id === caseId);
+  const gate = queryGate([returns], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت پرونده مرجوعی…',
+  });
+  if (gate.view) return gate.view;
+  const found = gate.data[0].requests.find((entry) => entry.id === caseId);
   if (!found) {
     return (
       <ErrorState

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/core/links';
 import { AppText } from '@/ui/AppText';
-import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { NewReturnForm } from './NewReturnForm';
 import { ReturnCaseList } from './ReturnCaseList';
@@ -24,17 +23,14 @@ export default function ReturnsScreen() {
   );
   const returns = useReturnsOverview();
 
-  if (returns.isError) {
-    return (
-      <ErrorState
-        message={returns.error.message || 'دریافت اطلاعات مرجوعی انجام نشد.'}
-        onRetry={() => void returns.refetch()}
-      />
-    );
-  }
-  if (!returns.data) return <LoadingState label="در حال بررسی شرایط مرجوعی…" />;
+  const gate = queryGate([returns], {
+    refresh: 'error',
+    loadingLabel: 'در حال بررسی شرایط مرجوعی…',
+    fallback: 'دریافت اطلاعات مرجوعی انجام نشد.',
+  });
+  if (gate.view) return gate.view;
 
-  const { eligibleFulfillments, requests } = returns.data;
+  const { eligibleFulfillments, requests } = gate.data[0];
 
   return (
     <ReturnsScroll refreshing={returns.isRefetching} onRefresh={() => void returns.refetch()}>

@@ -7,12 +7,11 @@ import { walletQueries } from '@/core/queries/wallet';
 import type { WalletSummary, WalletTransaction } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
 import { FlashList } from '@/ui/lists/flash-list';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { TopUpCard } from './TopUpCard';
 import { useWalletTopUp, type WalletTopUp } from './use-wallet-top-up';
@@ -29,16 +28,13 @@ export default function WalletScreen() {
   const topUp = useWalletTopUp();
   const withdrawals = useWithdrawals();
 
-  if (wallet.isPending) return <LoadingState label="در حال دریافت کیف پول…" />;
-  if (wallet.isError || !wallet.data) {
-    return (
-      <ErrorState
-        message={wallet.error?.message || 'کیف پول در دسترس نیست.'}
-        onRetry={() => void wallet.refetch()}
-      />
-    );
-  }
-  const data = wallet.data;
+  const gate = queryGate([wallet], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت کیف پول…',
+    fallback: 'کیف پول در دسترس نیست.',
+  });
+  if (gate.view) return gate.view;
+  const [data] = gate.data;
   return (
     <FlashList<WalletTransaction>
       data={data.transactions}

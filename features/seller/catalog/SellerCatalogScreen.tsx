@@ -18,16 +18,15 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { confirmDialog, OK_BUTTONS, showAlert } from '@/ui/dialog';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 import { useDebouncedValue } from '@/ui/use-debounced-value';
 
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { Button } from '@/ui/Button';
 import { LabelledField } from '@/ui/LabelledField';
+import { queryGate } from '@/ui/QueryGate';
 import { sellerStyles } from '../seller-styles';
 
 import {
@@ -343,16 +342,16 @@ export default function SellerCatalogScreen() {
     ...sellerCatalogRequestQueries.catalogRequests(search),
     enabled: isSeller,
   });
-  if (!ready || (isSeller && list.isPending && list.isFetching)) {
-    return <LoadingState label="در حال دریافت درخواست‌های کاتالوگ…" />;
-  }
-  if (!isSeller) return <SellerAccessDenied />;
-  if (list.isError || !list.data) {
-    return <ErrorState message={errorText(list.error, '')} onRetry={() => void list.refetch()} />;
-  }
+  if (ready && !isSeller) return <SellerAccessDenied />;
+  const gate = queryGate([list], {
+    refresh: 'error',
+    waiting: !ready,
+    loadingLabel: 'در حال دریافت درخواست‌های کاتالوگ…',
+  });
+  if (gate.view) return gate.view;
   return (
     <CatalogPage
-      pages={list.data}
+      pages={gate.data[0]}
       searching={search !== ''}
       hasNextPage={list.hasNextPage}
       loadingMore={list.isFetchingNextPage}

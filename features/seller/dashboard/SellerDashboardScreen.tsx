@@ -6,10 +6,10 @@ import { useAuth } from '@/core/auth';
 import type { SellerFinance, SellerNavigationBadges, SellerReport } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
-import { ErrorState } from '@/ui/ErrorState';
 import { LoadingState } from '@/ui/LoadingState';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { SellerAccessDenied } from '../seller-access';
 import type { SellerPath } from '../seller-routes';
@@ -48,35 +48,29 @@ export default function SellerDashboardScreen() {
       />
     );
   }
-  if (agreement.data === undefined && !agreement.isError) {
-    return <LoadingState label="در حال بررسی قرارداد فروشندگی…" />;
-  }
-  if (agreement.isError || !agreement.data) {
+  const agreementGate = queryGate([agreement], {
+    refresh: 'error',
+    nullFails: true,
+    loadingLabel: 'در حال بررسی قرارداد فروشندگی…',
+    fallback: 'وضعیت قرارداد فروشندگی دریافت نشد.',
+  });
+  if (agreementGate.view) return agreementGate.view;
+  const [accord] = agreementGate.data;
+  if (accord.accepted !== true) {
     return (
-      <ErrorState
-        message={agreement.error?.message || 'وضعیت قرارداد فروشندگی دریافت نشد.'}
-        onRetry={() => agreement.refetch()}
-      />
+      <AgreementGate version={accord.version} onOpen={() => router.push('/seller-agreement')} />
     );
   }
-  if (agreement.data.accepted !== true) {
-    return (
-      <AgreementGate
-        version={agreement.data.version}
-        onOpen={() => router.push('/seller-agreement')}
-      />
-    );
-  }
-  if (report.data === undefined && !report.isError) {
-    return <LoadingState label="در حال آماده‌کردن داشبورد فروشنده…" />;
-  }
-  if (report.isError || !report.data) {
-    return <ErrorState message={report.error?.message} onRetry={() => report.refetch()} />;
-  }
+  const reportGate = queryGate([report], {
+    refresh: 'error',
+    nullFails: true,
+    loadingLabel: 'در حال آماده‌کردن داشبورد فروشنده…',
+  });
+  if (reportGate.view) return reportGate.view;
   return (
     <Dashboard
       name={user.name}
-      report={report.data}
+      report={reportGate.data[0]}
       finance={data.finance.data ?? undefined}
       badges={data.badges.data ?? {}}
       refreshing={data.refreshing}

@@ -11,11 +11,10 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { DirectionalIcon } from '@/ui/DirectionalIcon';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { sellerStyles } from '../seller-styles';
 
@@ -227,20 +226,15 @@ function FeedbackPage({
 /** Customers' questions and reviews that wait for the seller's word. */
 export default function SellerFeedbackScreen() {
   const feedback = useQuery(sellerFeedbackQueries.feedback());
-  if (feedback.isPending && feedback.isFetching) {
-    return <LoadingState label="در حال دریافت پرسش‌ها و دیدگاه‌ها…" />;
-  }
-  if (feedback.isError || !feedback.data) {
-    return (
-      <ErrorState
-        message={errorText(feedback.error, 'دریافت بازخوردها انجام نشد.')}
-        onRetry={() => void feedback.refetch()}
-      />
-    );
-  }
+  const gate = queryGate([feedback], {
+    refresh: 'error',
+    loadingLabel: 'در حال دریافت پرسش‌ها و دیدگاه‌ها…',
+    fallback: 'دریافت بازخوردها انجام نشد.',
+  });
+  if (gate.view) return gate.view;
   return (
     <FeedbackPage
-      feedback={feedback.data}
+      feedback={gate.data[0]}
       refreshing={feedback.isRefetching}
       onRefresh={() => void feedback.refetch()}
     />

@@ -12,10 +12,8 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
@@ -24,6 +22,7 @@ import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { RateTile } from '../commission-rate';
 import { Button } from '@/ui/Button';
 import { inlineCode } from '@/ui/text-runs';
+import { queryGate } from '@/ui/QueryGate';
 import { formatBasisPointsPercent } from '../seller-numbers';
 
 import { campaignText, canRequestPayout, payoutNotice, payoutStatusLabel } from './payout-rules';
@@ -263,16 +262,14 @@ export default function SellerFinanceScreen() {
   const { ready, isSeller } = useSellerRole();
   const finance = useQuery({ ...sellerFinanceQueries.finance(), enabled: isSeller });
   const payoutForm = usePayoutRequest();
-  if (!ready || (isSeller && finance.isPending && finance.isFetching)) {
-    return <LoadingState label="در حال دریافت اطلاعات مالی…" />;
-  }
-  if (!isSeller) return <SellerAccessDenied />;
-  if (finance.isError || !finance.data) {
-    return (
-      <ErrorState message={errorText(finance.error, '')} onRetry={() => void finance.refetch()} />
-    );
-  }
-  return <FinancePage finance={finance.data} payoutForm={payoutForm} />;
+  if (ready && !isSeller) return <SellerAccessDenied />;
+  const gate = queryGate([finance], {
+    refresh: 'error',
+    waiting: !ready,
+    nullFails: true,
+    loadingLabel: 'در حال دریافت اطلاعات مالی…',
+  });
+  return gate.view ?? <FinancePage finance={gate.data[0]} payoutForm={payoutForm} />;
 }
 
 const styles = StyleSheet.create({

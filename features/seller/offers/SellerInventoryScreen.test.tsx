@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/api';
 import type { AuthState } from '@/core/auth';
 import { sellerApi } from '@/core/endpoints/seller';
+import { DEFAULT_STALE_TIME_MS } from '@/core/query';
+import { sellerOfferQueries } from '@/core/queries/seller-offers';
 import { normalizeSellerOfferPage, type SellerOfferPage } from '@/core/records/seller-offers';
 import { confirmDialog, showAlert } from '@/ui/dialog';
-import { renderWithProviders } from '@/test/render';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import SellerInventoryScreen from './SellerInventoryScreen';
 
@@ -122,3 +125,46 @@ it('sends one update for a double press on a card, while another card stays usab
   await act(async () => answers.forEach((done) => done()));
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
 });
+
+it('opens on the server figures, not on a copy cached by an earlier visit', async () => {
+  // The app's stale time: a copy cached a moment ago counts as fresh to the cache.
+  const queryClient = createTestQueryClient();
+  queryClient.setDefaultOptions({ queries: { staleTime: DEFAULT_STALE_TIME_MS, retry: false } });
+  queryClient.setQueryData(sellerOfferQueries.offers('all', '').queryKey, {
+    pages: [answer([offer('o1', 'کتری برقی', 900, 10)])],
+    pageParams: [1],
+  });
+  const server: { resolve?: (page: SellerOfferPage) => void } = {};
+  api.offers.mockImplementation(() => new Promise((resolve) => (server.resolve = resolve)));
+  renderWithProviders(<SellerInventoryScreen />, { queryClient });
+  await waitFor(() => expect(api.offers).toHaveBeenCalledWith(1, 'all', ''));
+  expect(screen.queryByText('کتری برقی')).toBeNull();
+  await act(async () => server.resolve?.(answer([offer('o1', 'کتری برقی', 900, 50)])));
+  fireEvent.changeText(await screen.findByLabelText('قیمت (تومان)'), '950');
+  fireEvent.press(screen.getByLabelText('ذخیره قیمت و موجودی'));
+  expect(api.updateOffers).toHaveBeenCalledWith([
+    { id: 'o1', condition: 'NEW', price: 950, stock: 50 },
+  ]);
+});
+
+it.each([
+  ['filter', () => fireEvent.press(screen.getByRole('radio', { name: 'ناموجود' }))],
+  ['search', () => fireEvent.changeText(screen.getByLabelText('جستجوی محصولات'), 'اتو')],
+])(
+  'keeps the list and its counts over a failed %s load, the error above them',
+  async (_, change) => {
+    api.offers.mockImplementation((_page, filter = 'all', search = '') =>
+      filter === 'all' && search === ''
+        ? Promise.resolve(answer([offer('o1', 'کتری برقی', 9, 4)]))
+        : Promise.reject(new ApiError('سرور پاسخ نداد.', 503)),
+    );
+    renderWithProviders(<SellerInventoryScreen />);
+    expect(await screen.findByText('کتری برقی')).toBeTruthy();
+    change();
+    expect(await screen.findByText('سرور پاسخ نداد.')).toBeTruthy();
+    expect(screen.getByText('کتری برقی')).toBeTruthy();
+    expect(screen.getByText('۱ پیشنهاد، ۴ واحد موجودی')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'همه' })).toBeTruthy();
+    expect(screen.getByLabelText('جستجوی محصولات')).toBeTruthy();
+  },
+);

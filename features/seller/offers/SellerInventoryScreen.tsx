@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
-  keepPreviousData,
   useInfiniteQuery,
   useQueryClient,
   type InfiniteData,
@@ -21,7 +20,6 @@ import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { ChipRow } from '@/ui/ChipRow';
 import { confirmDialog, OK_BUTTONS, showAlert } from '@/ui/dialog';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
@@ -30,11 +28,13 @@ import { colors } from '@/ui/theme';
 import { useDebouncedValue } from '@/ui/use-debounced-value';
 import { joinParts } from '@/ui/separators';
 
-import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
+import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { Button } from '@/ui/Button';
+import { queryGate } from '@/ui/QueryGate';
 import { sellerStyles } from '../seller-styles';
 
 import { useAfterOpening } from './after-interactions';
+import { useLoadedHere } from './loaded-here';
 import { ErrorStrip, offerScreenStyles } from './offer-widgets';
 import { STOCK_FILTERS, STOCK_FILTER_LABELS, mergeOffers, safeStats } from './inventory-rules';
 import { OfferCard } from './OfferCard';
@@ -82,13 +82,19 @@ export default function SellerInventoryScreen() {
   const list = useInfiniteQuery({
     ...listQuery,
     enabled: ready && isSeller && opened,
-    // A new filter or search keeps the cards of the last one until its own answer arrives.
-    placeholderData: keepPreviousData,
   });
-  const offers = useMemo(() => mergedOffers(list.data), [list.data]);
-  const counts = safeStats(list.data?.pages.at(-1)?.stats);
-  const error =
-    list.isError && !list.isFetching ? (failureMessage(list.error) ?? LOAD_FAILED) : null;
+  // A new filter or search keeps the cards of the last one until its own answer arrives, and
+  // after it failed.
+  const shown = useLoadedHere(list);
+  const offers = useMemo(() => mergedOffers(shown), [shown]);
+  const counts = safeStats(shown?.pages.at(-1)?.stats);
+  const gate = queryGate([{ ...list, data: shown }], {
+    refresh: 'keep',
+    waiting: !opened,
+    isEmpty: (pages) => mergedOffers(pages).length === 0,
+    loadingLabel: 'در حال دریافت محصولات فروشگاه…',
+    fallback: LOAD_FAILED,
+  });
   const reload = (removedId?: string) => reloadFirstPage(client, listQuery.queryKey, removedId);
 
   // One card's update or delete at a time; the other cards stay usable meanwhile.
@@ -130,12 +136,7 @@ export default function SellerInventoryScreen() {
 
   if (!ready) return <LoadingState label="در حال آماده‌سازی پنل فروشنده…" />;
   if (!isSeller) return <SellerAccessDenied />;
-  if (offers.length === 0 && error === null && (list.isPending || list.isFetching)) {
-    return <LoadingState label="در حال دریافت محصولات فروشگاه…" />;
-  }
-  if (error !== null && offers.length === 0) {
-    return <ErrorState message={error} onRetry={() => void list.refetch()} />;
-  }
+  if (gate.view) return gate.view;
 
   return (
     <KeyboardAwareScrollView
@@ -171,7 +172,7 @@ export default function SellerInventoryScreen() {
         selected={filter}
         onSelect={setFilter}
       />
-      {error !== null ? <ErrorStrip message={error} /> : null}
+      {gate.failure !== null ? <ErrorStrip message={gate.failure} /> : null}
       {offers.length === 0 ? (
         <View style={[sellerStyles.card, offerScreenStyles.empty]}>
           <Ionicons name="cube-outline" size={30} color={colors.textMuted} />

@@ -4,7 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { errorText } from '@/core/api';
 import { sellerOfferQueries } from '@/core/queries/seller-offers';
 import { ErrorState } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
+import { queryGate } from '@/ui/QueryGate';
 
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
 
@@ -21,23 +21,24 @@ export default function SellerOfferScreen() {
   const id = firstOf(useLocalSearchParams<{ id?: string | string[] }>().id).trim();
   const { ready, isSeller } = useSellerRole();
   const detail = useQuery({ ...sellerOfferQueries.offer(id), enabled: isSeller && id !== '' });
-  if (!ready || (isSeller && detail.isPending && detail.isFetching)) {
-    return <LoadingState label="در حال دریافت جزئیات پیشنهاد…" />;
-  }
-  if (!isSeller) return <SellerAccessDenied />;
-  const offer = detail.data?.offer;
-  if (!offer || !detail.data) {
+  if (ready && !isSeller) return <SellerAccessDenied />;
+  const gate = queryGate([detail], {
+    refresh: 'keep',
+    waiting: !ready,
+    loadingLabel: 'در حال دریافت جزئیات پیشنهاد…',
+    retry: id === '' ? null : undefined,
+  });
+  if (gate.view) return gate.view;
+  const [{ offer, wholesalePermission }] = gate.data;
+  if (!offer) {
     return (
-      <ErrorState
-        message={errorText(detail.error, '')}
-        onRetry={id === '' ? undefined : () => void detail.refetch()}
-      />
+      <ErrorState message={errorText(detail.error, '')} onRetry={() => void detail.refetch()} />
     );
   }
   return (
     <OfferEditor
       offer={offer}
-      permission={detail.data.wholesalePermission}
+      permission={wholesalePermission}
       refetchError={detail.isError ? errorText(detail.error, 'دریافت اطلاعات انجام نشد') : null}
       onRetry={() => void detail.refetch()}
     />

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { focusManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/api';
 import type { AuthState } from '@/core/auth';
 import { sellerApi } from '@/core/endpoints/seller';
 import { normalizePricingPage, type PricingPage } from '@/core/records/seller-offers';
@@ -126,4 +128,28 @@ it('goes back to page 1 whenever the typing pauses, also for blanks after the qu
   fireEvent.changeText(screen.getByLabelText('جستجوی کاتالوگ'), 'کتری  ');
   await waitFor(() => expect(api.pricing).toHaveBeenLastCalledWith(1, 'کتری'));
   expect(await screen.findByText('کالای ۱')).toBeTruthy();
+});
+
+it('asks for the catalogue again at no return to the foreground', async () => {
+  api.pricing.mockResolvedValue(answer([product('p1', 'کتری برقی هوشمند')]));
+  renderWithProviders(<SellerPricingScreen />);
+  expect(await screen.findByText('کتری برقی هوشمند')).toBeTruthy();
+  act(() => {
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+  });
+  await act(async () => undefined);
+  expect(api.pricing).toHaveBeenCalledTimes(1);
+});
+
+it('keeps an open sheet over a failed load of a search typed before the tap', async () => {
+  api.pricing
+    .mockResolvedValueOnce(answer([product('p1', 'کتری برقی هوشمند')]))
+    .mockRejectedValue(new ApiError('سرور پاسخ نداد.', 503));
+  renderWithProviders(<SellerPricingScreen />);
+  const row = await screen.findByRole('button', { name: /^کتری برقی هوشمند/ });
+  fireEvent.changeText(screen.getByLabelText('جستجوی کاتالوگ'), 'کتری');
+  fireEvent.press(row);
+  expect(await screen.findByText('سرور پاسخ نداد.')).toBeTruthy();
+  expect(screen.getByText('کارمزد خرده و عمده این کالا')).toBeTruthy();
 });

@@ -11,7 +11,6 @@ import type { PricingProduct } from '@/core/records/seller-offers';
 import { AppText } from '@/ui/AppText';
 import { DirectionalIcon, type Heading } from '@/ui/DirectionalIcon';
 import { showAlert } from '@/ui/dialog';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LoadingState } from '@/ui/LoadingState';
@@ -19,9 +18,10 @@ import { ProductImage } from '@/ui/ProductImage';
 import { SearchBox } from '@/ui/SearchBox';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
+import { queryGate } from '@/ui/QueryGate';
 
 import { RateTile } from '../commission-rate';
-import { SellerAccessDenied, failureMessage, useSellerRole } from '../seller-access';
+import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { formatBasisPointsPercent } from '../seller-numbers';
 import { sellerStyles } from '../seller-styles';
 
@@ -247,20 +247,58 @@ export default function SellerPricingScreen() {
   if (!isSeller) return <SellerAccessDenied />;
   // A failed page shows nothing of an earlier one: its figures would pass for the asked page's.
   const shown = catalogue.isError ? undefined : catalogue.data;
+  const gate = queryGate([{ ...catalogue, data: shown }], {
+    refresh: 'keep',
+    waiting: !opened,
+    isEmpty: (page) => page.products.length === 0,
+    loadingLabel: 'در حال دریافت کاتالوگ مرکزی…',
+    fallback: LOAD_FAILED,
+  });
+  // The sheet stands over whatever the page shows: a load that fails behind it never closes it.
+  const sheet = (
+    <Modal
+      visible={chosen !== null && !creation.alerting}
+      accessibilityLabel={chosen?.title}
+      transparent
+      animationType="slide"
+      onRequestClose={() => setChosen(null)}
+    >
+      <View style={styles.backdrop}>
+        {chosen && creation.form ? (
+          <View style={styles.sheet}>
+            <KeyboardAwareScrollView
+              extraScrollHeight={72}
+              bottomPadding={32}
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="on-drag"
+              contentContainerStyle={styles.sheetContent}
+            >
+              <SheetHeader product={chosen} onClose={() => setChosen(null)} />
+              <CreateOfferForm
+                product={chosen}
+                form={creation.form}
+                onChange={creation.change}
+                submitting={creation.submitting}
+                onSubmit={() => void creation.submit()}
+              />
+            </KeyboardAwareScrollView>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+  if (gate.view) {
+    return (
+      <>
+        {gate.view}
+        {sheet}
+      </>
+    );
+  }
   const products = shown?.products ?? [];
   const total = shown?.pagination.total ?? 0;
   const pages = shown?.pagination.pages ?? 1;
   const loading = catalogue.isFetching;
-  const error =
-    catalogue.isError && !catalogue.isFetching
-      ? (failureMessage(catalogue.error) ?? LOAD_FAILED)
-      : null;
-  if (products.length === 0 && error === null && (catalogue.isPending || catalogue.isFetching)) {
-    return <LoadingState label="در حال دریافت کاتالوگ مرکزی…" />;
-  }
-  if (error !== null && products.length === 0) {
-    return <ErrorState message={error} onRetry={() => void catalogue.refetch()} />;
-  }
 
   const choose = (product: PricingProduct) => {
     setChosen(product);
@@ -299,7 +337,7 @@ export default function SellerPricingScreen() {
           </AppText>
           <AppText style={sellerStyles.small}>{`${formatPersianNumber(total)} کالای فعال`}</AppText>
         </View>
-        {error !== null ? <ErrorStrip message={error} /> : null}
+        {gate.failure !== null ? <ErrorStrip message={gate.failure} /> : null}
         {products.length === 0 ? (
           <View style={[sellerStyles.card, offerScreenStyles.empty]}>
             <Ionicons name="search-outline" size={30} color={colors.textMuted} />
@@ -340,36 +378,7 @@ export default function SellerPricingScreen() {
           />
         </View>
       </KeyboardAwareScrollView>
-      <Modal
-        visible={chosen !== null && !creation.alerting}
-        accessibilityLabel={chosen?.title}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setChosen(null)}
-      >
-        <View style={styles.backdrop}>
-          {chosen && creation.form ? (
-            <View style={styles.sheet}>
-              <KeyboardAwareScrollView
-                extraScrollHeight={72}
-                bottomPadding={32}
-                keyboardShouldPersistTaps="handled"
-                keyboardDismissMode="on-drag"
-                contentContainerStyle={styles.sheetContent}
-              >
-                <SheetHeader product={chosen} onClose={() => setChosen(null)} />
-                <CreateOfferForm
-                  product={chosen}
-                  form={creation.form}
-                  onChange={creation.change}
-                  submitting={creation.submitting}
-                  onSubmit={() => void creation.submit()}
-                />
-              </KeyboardAwareScrollView>
-            </View>
-          ) : null}
-        </View>
-      </Modal>
+      {sheet}
     </>
   );
 }

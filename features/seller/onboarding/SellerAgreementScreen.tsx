@@ -12,10 +12,10 @@ import { useAction } from '@/core/query';
 import { LegalCards } from '@/features/common/info-widgets';
 import { AppText } from '@/ui/AppText';
 import { ErrorState, SIGN_IN_TITLE } from '@/ui/ErrorState';
-import { LoadingState } from '@/ui/LoadingState';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
+import { queryGate } from '@/ui/QueryGate';
 
 import { agreementClosing } from './agreement-closing';
 import { ConsentCheck, onboardingStyles, TextLink } from './onboarding-widgets';
@@ -78,11 +78,15 @@ export default function SellerAgreementScreen() {
     refetchOnMount: 'always',
     refetchOnWindowFocus: 'always',
   });
-  const agreement = query.data;
+  const gate = queryGate([query], {
+    refresh: 'error',
+    waiting: !ready,
+    nullFails: true,
+    loadingLabel: 'در حال دریافت قرارداد فروشندگان…',
+    fallback: 'دریافت قرارداد انجام نشد.',
+  });
 
-  if (!ready || (user !== null && agreement === undefined && query.isPending)) {
-    return <LoadingState label="در حال دریافت قرارداد فروشندگان…" />;
-  }
+  if (gate.loading) return gate.view;
   if (user === null) {
     return (
       <ErrorState
@@ -96,14 +100,8 @@ export default function SellerAgreementScreen() {
       />
     );
   }
-  if (query.isError || !agreement) {
-    return (
-      <ErrorState
-        message={query.error?.message ?? 'دریافت قرارداد انجام نشد.'}
-        onRetry={() => query.refetch()}
-      />
-    );
-  }
+  if (gate.view) return gate.view;
+  const [agreement] = gate.data;
 
   const closing = agreementClosing(agreement, user.role);
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApiError } from '@/core/api';
 import type { AuthState } from '@/core/auth';
 import { sellerApi, sellerApplicationForm } from '@/core/endpoints/seller';
 import { showAlert } from '@/ui/dialog';
@@ -192,4 +193,42 @@ it('tells an administrator that the path is not theirs, under a heading that say
   expect(screen.getByText('حساب مدیریتی از مسیر ثبت‌نام فروشنده استفاده نمی‌کند.')).toBeTruthy();
   expect(screen.queryByText('دریافت اطلاعات انجام نشد')).toBeNull();
   expect(screen.queryByRole('button')).toBeNull();
+});
+
+it('a failed load names the status before the configuration, and its retry asks for both', async () => {
+  api.applicationStatus.mockRejectedValueOnce(new ApiError('وضعیت نرسید', 503));
+  api.applicationConfig.mockRejectedValueOnce(new ApiError('پیکربندی نرسید', 503));
+  openScreen();
+  expect(await screen.findByText('وضعیت نرسید')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+  expect(await screen.findByLabelText('نام فروشگاه')).toBeTruthy();
+  expect(api.applicationStatus).toHaveBeenCalledTimes(2);
+  expect(api.applicationConfig).toHaveBeenCalledTimes(2);
+});
+
+it('keeps the typed form and the picked image through a failed refetch and its retry', async () => {
+  const { queryClient } = renderWithProviders(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SellerApplicationScreen />
+    </SafeAreaProvider>,
+  );
+  fireEvent.changeText(await screen.findByLabelText('نام فروشگاه'), 'آفتاب');
+  jest.mocked(pickDocument).mockResolvedValueOnce(ID);
+  fireEvent.press(screen.getByRole('button', { name: /^تصویر کارت ملی/ }));
+  expect(await screen.findByText('kart.jpg، ۲ KB')).toBeTruthy();
+  api.applicationStatus.mockRejectedValueOnce(new ApiError('وضعیت نرسید', 503));
+  await act(() => queryClient.refetchQueries());
+  fireEvent.press(await screen.findByRole('button', { name: 'تلاش دوباره' }));
+  expect(await screen.findByText('kart.jpg، ۲ KB')).toBeTruthy();
+  expect(screen.getByLabelText('نام فروشگاه').props.value).toBe('آفتاب');
+});
+
+it('starts afresh for the next user after a sign-out', async () => {
+  const { rerender } = renderWithProviders(<SellerApplicationScreen />);
+  fireEvent.changeText(await screen.findByLabelText('نام فروشگاه'), 'آفتاب');
+  mockAuth = { ready: true, user: null };
+  rerender(<SellerApplicationScreen />);
+  mockAuth = { ready: true, user: { id: '8', phone: '09351234567', role: 'CUSTOMER', name: '' } };
+  rerender(<SellerApplicationScreen />);
+  expect((await screen.findByLabelText('نام فروشگاه')).props.value).toBe('');
 });

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
@@ -21,8 +20,9 @@ import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { ErrorState } from '@/ui/ErrorState';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { LabelledField } from '@/ui/LabelledField';
-import { LoadingState } from '@/ui/LoadingState';
+import { queryGate } from '@/ui/QueryGate';
 import { colors } from '@/ui/theme';
+import { useKeyedState } from '@/ui/use-keyed-state';
 
 import {
   applicationStatusLine,
@@ -39,6 +39,8 @@ import {
 } from './application-form';
 import { ConsentCheck, DocumentPicker, onboardingStyles, TextLink } from './onboarding-widgets';
 import { pickDocument } from './pick-document';
+
+const NO_DOCUMENTS: ApplicationDocuments = { nationalIdImage: null, licenseImage: null };
 
 const CONSENT_TEXT = `قرارداد فروشندگان نسخه ${CURRENT_SELLER_AGREEMENT_VERSION}، قوانین عمومی و حریم خصوصی را خوانده‌ام و با تعهدات مربوط به کالا، مرجوعی، داده مشتری، کمیسیون و تسویه موافقم.`;
 
@@ -63,20 +65,15 @@ function StatusView({ application }: { application: SellerApplication }) {
   );
 }
 
-function ApplicationForm({
-  config,
-  rejected,
-}: {
-  config: SellerFormConfig;
-  rejected: SellerApplication | null;
-}) {
-  const router = useRouter();
-  const [form, setForm] = useState<ApplicationFields>(EMPTY_APPLICATION);
-  const [documents, setDocuments] = useState<ApplicationDocuments>({
-    nationalIdImage: null,
-    licenseImage: null,
-  });
-  const [consented, setConsented] = useState(false);
+/**
+ * What the seller types and picks for the application, and its send. It lives in the screen,
+ * above the gate: a failed refetch that shows the error view leaves it as it was. It is the
+ * signed-in user's: another user starts afresh.
+ */
+function useApplicationDraft(owner: string) {
+  const [form, setForm] = useKeyedState<ApplicationFields>(EMPTY_APPLICATION, owner);
+  const [documents, setDocuments] = useKeyedState<ApplicationDocuments>(NO_DOCUMENTS, owner);
+  const [consented, setConsented] = useKeyedState(false, owner);
   // Busy until the status has reloaded: the screen then turns to the status view, and a
   // press before that would post the whole application with its images again.
   const submit = useAction({
@@ -106,6 +103,31 @@ function ApplicationForm({
       showAlert('درخواست ثبت شد', 'مدارک به‌صورت امن برای بررسی مدیریت ارسال شد.', OK_BUTTONS);
   };
 
+  return {
+    form,
+    documents,
+    consented,
+    busy: submit.busy,
+    edit,
+    pick,
+    toggleConsent: () => setConsented((current) => !current),
+    send,
+  };
+}
+
+type ApplicationDraft = ReturnType<typeof useApplicationDraft>;
+
+function ApplicationForm({
+  config,
+  rejected,
+  draft,
+}: {
+  config: SellerFormConfig;
+  rejected: SellerApplication | null;
+  draft: ApplicationDraft;
+}) {
+  const router = useRouter();
+  const { form, documents, consented, edit, pick, send } = draft;
   const complete = isApplicationComplete(form, documents, consented);
   return (
     <KeyboardAwareScrollView
@@ -206,11 +228,7 @@ function ApplicationForm({
           onChangeText={edit('cardNumber')}
         />
       </Card>
-      <ConsentCheck
-        text={CONSENT_TEXT}
-        checked={consented}
-        onToggle={() => setConsented((current) => !current)}
-      />
+      <ConsentCheck text={CONSENT_TEXT} checked={consented} onToggle={draft.toggleConsent} />
       <View style={onboardingStyles.links}>
         <TextLink
           label="مشاهده قرارداد فروشندگان"
@@ -223,7 +241,7 @@ function ApplicationForm({
         icon={<Ionicons name="shield-checkmark" size={20} color={colors.white} />}
         label="ثبت نهایی درخواست"
         busyLabel="در حال ارسال امن…"
-        busy={submit.busy}
+        busy={draft.busy}
         disabled={!complete}
         onPress={() => void send()}
       />
@@ -294,11 +312,21 @@ export default function SellerApplicationScreen() {
   const enabled = user !== null && user.role !== 'ADMIN';
   const status = useQuery({ ...sellerApplicationQueries.applicationStatus(), enabled });
   const config = useQuery({ ...sellerApplicationQueries.applicationConfig(), enabled });
-  const view = applicationView({ ready, user }, status, config);
+  const gate = queryGate([status, config], {
+    refresh: 'error',
+    waiting: !ready,
+    loadingLabel: 'در حال آماده‌کردن ثبت‌نام فروشنده…',
+    retry: () => {
+      void status.refetch();
+      void config.refetch();
+    },
+  });
+  const view = applicationView({ ready, user }, gate);
+  const draft = useApplicationDraft(user?.id ?? '');
 
   switch (view.kind) {
-    case 'loading':
-      return <LoadingState label="در حال آماده‌کردن ثبت‌نام فروشنده…" />;
+    case 'gate':
+      return gate.view;
     case 'sign-in':
       return (
         <View style={onboardingStyles.centred}>
@@ -336,20 +364,10 @@ export default function SellerApplicationScreen() {
           />
         </View>
       );
-    case 'error':
-      return (
-        <ErrorState
-          message={view.message}
-          onRetry={() => {
-            void status.refetch();
-            void config.refetch();
-          }}
-        />
-      );
     case 'status':
       return <StatusView application={view.application} />;
     case 'form':
-      return <ApplicationForm config={view.config} rejected={view.rejected} />;
+      return <ApplicationForm config={view.config} rejected={view.rejected} draft={draft} />;
   }
 }
 

@@ -95,12 +95,11 @@ describe('applicationView', () => {
     ready: true,
     user: role === null ? null : { role },
   });
-  const done = <T>(data: T) => ({ data, error: null, isError: false });
-  const loading = { data: undefined, error: null, isError: false };
-  const failed = (message: string) => ({
-    data: undefined,
-    error: new Error(message),
-    isError: true,
+  const loading = { loading: true };
+  const failed = { loading: false };
+  const done = (application: SellerApplication | null) => ({
+    loading: false,
+    data: [application, CONFIG] as const,
   });
   const pending: SellerApplication = {
     status: 'PENDING',
@@ -111,37 +110,20 @@ describe('applicationView', () => {
   const rejected = { ...pending, status: 'REJECTED', rejectionReason: 'خوانا نیست' };
 
   it.each<[string, Parameters<typeof applicationView>, ReturnType<typeof applicationView>]>([
-    ['not ready yet', [{ ready: false, user: null }, loading, loading], { kind: 'loading' }],
-    ['signed out', [ready(null), loading, loading], { kind: 'sign-in' }],
-    ['an administrator', [ready('ADMIN'), loading, loading], { kind: 'admin' }],
-    ['a buyer while loading', [ready('CUSTOMER'), loading, done(CONFIG)], { kind: 'loading' }],
-    ['a seller while loading', [ready('SELLER'), loading, loading], { kind: 'loading' }],
-    ['a seller whatever failed', [ready('SELLER'), failed('x'), failed('y')], { kind: 'seller' }],
-    [
-      'the status failed',
-      [ready('CUSTOMER'), failed('وضعیت نرسید'), failed('پیکربندی نرسید')],
-      { kind: 'error', message: 'وضعیت نرسید' },
-    ],
-    [
-      'the configuration failed',
-      [ready('CUSTOMER'), done(null), failed('پیکربندی نرسید')],
-      { kind: 'error', message: 'پیکربندی نرسید' },
-    ],
-    [
-      'under review',
-      [ready('CUSTOMER'), done(pending), done(CONFIG)],
-      { kind: 'status', application: pending },
-    ],
+    ['not ready yet', [{ ready: false, user: null }, loading], { kind: 'gate' }],
+    ['signed out', [ready(null), failed], { kind: 'sign-in' }],
+    ['an administrator', [ready('ADMIN'), failed], { kind: 'admin' }],
+    ['a buyer while loading', [ready('CUSTOMER'), loading], { kind: 'gate' }],
+    ['a seller while loading', [ready('SELLER'), loading], { kind: 'gate' }],
+    ['a seller whatever failed', [ready('SELLER'), failed], { kind: 'seller' }],
+    ['a buyer after a failure', [ready('CUSTOMER'), failed], { kind: 'gate' }],
+    ['under review', [ready('CUSTOMER'), done(pending)], { kind: 'status', application: pending }],
     [
       'never applied',
-      [ready('CUSTOMER'), done(null), done(CONFIG)],
+      [ready('CUSTOMER'), done(null)],
       { kind: 'form', config: CONFIG, rejected: null },
     ],
-    [
-      'rejected',
-      [ready('CUSTOMER'), done(rejected), done(CONFIG)],
-      { kind: 'form', config: CONFIG, rejected },
-    ],
+    ['rejected', [ready('CUSTOMER'), done(rejected)], { kind: 'form', config: CONFIG, rejected }],
   ])('%s', (_, args, view) => {
     expect(applicationView(...args)).toEqual(view);
   });

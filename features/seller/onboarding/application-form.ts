@@ -110,37 +110,34 @@ export function cityOptions(config: SellerFormConfig, province: string): ChoiceO
 }
 
 export type ApplicationView =
-  | { kind: 'loading' }
+  /** The query gate's own view: the first load or a failure. */
+  | { kind: 'gate' }
   | { kind: 'sign-in' }
   | { kind: 'admin' }
   | { kind: 'seller' }
-  | { kind: 'error'; message: string | undefined }
   | { kind: 'status'; application: SellerApplication }
   | { kind: 'form'; config: SellerFormConfig; rejected: SellerApplication | null };
 
-type QueryState<T> = { data: T | undefined; error: Error | null; isError: boolean };
+/** What the view reads of the gate over the status and the configuration. */
+type ApplicationGate = {
+  loading: boolean;
+  data?: readonly [SellerApplication | null, SellerFormConfig];
+};
 
 /** Which view the application screen shows, the conditions tested in order. */
 export function applicationView(
   auth: { ready: boolean; user: Pick<User, 'role'> | null },
-  status: QueryState<SellerApplication | null>,
-  config: QueryState<SellerFormConfig>,
+  gate: ApplicationGate,
 ): ApplicationView {
   const { ready, user } = auth;
-  const loadingFirst =
-    (status.data === undefined && !status.isError) ||
-    (config.data === undefined && !config.isError);
-  if (!ready || (user !== null && user.role !== 'ADMIN' && loadingFirst))
-    return { kind: 'loading' };
+  if (!ready || (user !== null && user.role !== 'ADMIN' && gate.loading)) return { kind: 'gate' };
   if (user === null) return { kind: 'sign-in' };
   if (user.role === 'ADMIN') return { kind: 'admin' };
   if (user.role === 'SELLER') return { kind: 'seller' };
-  if (status.isError || config.isError || !config.data) {
-    return { kind: 'error', message: status.error?.message ?? config.error?.message };
-  }
-  const application = status.data ?? null;
+  if (!gate.data) return { kind: 'gate' };
+  const [application, config] = gate.data;
   if (application && application.status !== 'REJECTED') return { kind: 'status', application };
-  return { kind: 'form', config: config.data, rejected: application };
+  return { kind: 'form', config, rejected: application };
 }
 
 /** The status view's line; a missing or unreadable date is left out rather than shown as "—". */

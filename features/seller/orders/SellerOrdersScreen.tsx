@@ -9,12 +9,11 @@ import { ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
 import { loadedEntries } from '@/ui/lists/paging';
 import { AppText } from '@/ui/AppText';
 import { ChipRow } from '@/ui/ChipRow';
-import { ErrorState } from '@/ui/ErrorState';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
 import { SearchBox } from '@/ui/SearchBox';
 import { colors } from '@/ui/theme';
 import { useDebouncedValue } from '@/ui/use-debounced-value';
+import { queryGate } from '@/ui/QueryGate';
 
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { useSellerUpdate } from '../use-seller-update';
@@ -40,15 +39,15 @@ export default function SellerOrdersScreen() {
     failedTitle: 'تغییر انجام نشد',
   });
 
-  if (!ready || (isSeller && list.data === undefined && !list.isError)) {
-    return <LoadingState label="در حال دریافت سفارش‌های فروشگاه…" />;
-  }
-  if (!isSeller) return <SellerAccessDenied />;
-  if (list.isError || !list.data) {
-    return <ErrorState message={list.error?.message} onRetry={() => list.refetch()} />;
-  }
+  if (ready && !isSeller) return <SellerAccessDenied />;
+  const gate = queryGate([list], {
+    refresh: 'error',
+    waiting: !ready,
+    loadingLabel: 'در حال دریافت سفارش‌های فروشگاه…',
+  });
+  if (gate.view) return gate.view;
 
-  const orders = loadedEntries(list.data, (page) => page.orders);
+  const orders = loadedEntries(gate.data[0], (page) => page.orders);
   return (
     <FlatList
       style={styles.screen}

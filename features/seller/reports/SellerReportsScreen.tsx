@@ -7,10 +7,9 @@ import type { SellerReport } from '@/core/records/seller';
 import { sellerDashboardQueries } from '@/core/queries/seller-dashboard';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPrice } from '@/ui/format-price';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors, shadow } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { QualityBlock, withoutRate } from '../QualityBar';
 import { SalesChart } from '../SalesChart';
@@ -24,16 +23,17 @@ export default function SellerReportsScreen() {
   const { ready, isSeller } = useSellerRole();
   const report = useQuery({ ...sellerDashboardQueries.reports(), enabled: isSeller });
 
-  if (!ready || (isSeller && report.data === undefined && !report.isError)) {
-    return <LoadingState label="در حال محاسبه گزارش فروش…" />;
-  }
-  if (!isSeller) return <SellerAccessDenied />;
-  if (report.isError || !report.data) {
-    return <ErrorState message={report.error?.message} onRetry={() => report.refetch()} />;
-  }
+  if (ready && !isSeller) return <SellerAccessDenied />;
+  const gate = queryGate([report], {
+    refresh: 'error',
+    waiting: !ready,
+    nullFails: true,
+    loadingLabel: 'در حال محاسبه گزارش فروش…',
+  });
+  if (gate.view) return gate.view;
   return (
     <Report
-      report={report.data}
+      report={gate.data[0]}
       refreshing={report.isRefetching}
       onRefresh={() => void report.refetch()}
       openProduct={(slug) => router.push({ pathname: '/product/[slug]', params: { slug } })}

@@ -6,12 +6,11 @@ import { sellerReturnActions, sellerReturnQueries } from '@/core/queries/seller-
 import type { SellerReturnScope } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { ChipRow } from '@/ui/ChipRow';
-import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
 import { ListNotice, MorePagesButton } from '@/ui/lists/list-parts';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { queryGate } from '@/ui/QueryGate';
 
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
 import { useSellerUpdate } from '../use-seller-update';
@@ -34,16 +33,17 @@ export default function SellerReturnsScreen() {
     failedTitle: 'عملیات انجام نشد',
   });
 
-  if (!ready || (isSeller && list.data === undefined && !list.isError)) {
-    return <LoadingState label="در حال دریافت مرجوعی‌ها…" />;
-  }
-  if (!isSeller) return <SellerAccessDenied />;
-  if (list.isError || !list.data) {
-    return <ErrorState message={list.error?.message} onRetry={() => list.refetch()} />;
-  }
+  if (ready && !isSeller) return <SellerAccessDenied />;
+  const gate = queryGate([list], {
+    refresh: 'error',
+    waiting: !ready,
+    loadingLabel: 'در حال دریافت مرجوعی‌ها…',
+  });
+  if (gate.view) return gate.view;
 
-  const cases = list.data.pages.flatMap((page) => page.requests);
-  const waiting = list.data.pages[0]?.stats.action ?? 0;
+  const [pages] = gate.data;
+  const cases = pages.pages.flatMap((page) => page.requests);
+  const waiting = pages.pages[0]?.stats.action ?? 0;
   const loadMore = () => {
     if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
   };

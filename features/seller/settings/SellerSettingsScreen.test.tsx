@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/api';
 import type { AuthState } from '@/core/auth';
 import { sellerApi } from '@/core/endpoints/seller';
 import type { SellerProfileInput, SellerProfileOverview } from '@/core/records/seller';
@@ -145,4 +146,14 @@ it('draws the submit button busy until the reloaded profile is in', async () => 
   reload.resolve?.(overview(null));
   expect(await screen.findByLabelText('ثبت تغییرات برای بررسی')).toBeTruthy();
   expect(showAlert).toHaveBeenCalledWith('ارسال شد', expect.any(String), expect.anything());
+});
+
+it('keeps what was typed through a failed refetch and its retry', async () => {
+  api.profile.mockResolvedValue(overview(null));
+  const { queryClient } = renderWithProviders(<SellerSettingsScreen />);
+  fireEvent.changeText(await screen.findByLabelText('نام فروشگاه'), 'آفتاب تازه');
+  api.profile.mockRejectedValueOnce(new ApiError('پروفایل نرسید.', 503));
+  await act(() => queryClient.refetchQueries());
+  fireEvent.press(await screen.findByRole('button', { name: 'تلاش دوباره' }));
+  expect(await screen.findByDisplayValue('آفتاب تازه')).toBeTruthy();
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
-import { useState, type ComponentProps } from 'react';
+import { type ComponentProps } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { errorText } from '@/core/api';
+import { useAuth } from '@/core/auth';
 import { sellerProfileActions, sellerProfileQueries } from '@/core/queries/seller-profile';
 import { useAction } from '@/core/query';
 import type {
@@ -15,14 +16,14 @@ import type {
 import { AppText } from '@/ui/AppText';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
-import { ErrorState } from '@/ui/ErrorState';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { LoadingState } from '@/ui/LoadingState';
 import { colors } from '@/ui/theme';
+import { useKeyedState } from '@/ui/use-keyed-state';
 
 import { RateTile } from '../commission-rate';
 import { Button } from '@/ui/Button';
 import { LabelledField } from '@/ui/LabelledField';
+import { queryGate } from '@/ui/QueryGate';
 import { sellerStyles } from '../seller-styles';
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
 
@@ -111,15 +112,13 @@ function StatusStrip({ overview }: { overview: SellerProfileOverview }) {
   );
 }
 
-function SettingsPage({
-  overview,
-  config,
-}: {
-  overview: SellerProfileOverview;
-  config: SellerFormConfig;
-}) {
-  const [edited, setEdited] = useState<SellerProfileInput | null>(null);
-  const form = edited ?? profileFormSource(overview);
+/**
+ * The profile form's edits and the page's two requests. They live in the screen, above the
+ * gate: a failed refetch that shows the error view leaves them as they were. They are the
+ * signed-in seller's: another seller starts afresh.
+ */
+function useSettingsDraft(owner: string) {
+  const [edited, setEdited] = useKeyedState<SellerProfileInput | null>(null, owner);
   const failed = (failure: unknown) =>
     showAlert('ثبت انجام نشد', errorText(failure, 'دوباره تلاش کنید.'), OK_BUTTONS);
   const update = useAction({
@@ -137,6 +136,20 @@ function SettingsPage({
     onSuccess: (result) => showAlert('فروش عمده', wholesaleSuccessMessage(result), OK_BUTTONS),
     onFailure: failed,
   });
+  return { edited, setEdited, update, wholesale };
+}
+
+function SettingsPage({
+  overview,
+  config,
+  draft,
+}: {
+  overview: SellerProfileOverview;
+  config: SellerFormConfig;
+  draft: ReturnType<typeof useSettingsDraft>;
+}) {
+  const { edited, setEdited, update, wholesale } = draft;
+  const form = edited ?? profileFormSource(overview);
 
   const change = (changes: Partial<SellerProfileInput>) => setEdited({ ...form, ...changes });
   const typed = (key: keyof SellerProfileInput) => (text: string) =>
@@ -294,26 +307,22 @@ function SettingsPage({
 /** The store's settings: change-request state, rates, wholesale permission and the profile form. */
 export default function SellerSettingsScreen() {
   const { ready, isSeller } = useSellerRole();
+  const { user } = useAuth();
+  const draft = useSettingsDraft(user?.id ?? '');
   const profile = useQuery({ ...sellerProfileQueries.profile(), enabled: isSeller });
   const config = useQuery({ ...sellerProfileQueries.config(), enabled: isSeller });
-  const firstLoad =
-    (profile.isPending && profile.isFetching) || (config.isPending && config.isFetching);
-  if (!ready || (isSeller && firstLoad)) {
-    return <LoadingState label="در حال دریافت تنظیمات فروشگاه…" />;
-  }
-  if (!isSeller) return <SellerAccessDenied />;
-  if (profile.isError || config.isError || !profile.data || !config.data) {
-    return (
-      <ErrorState
-        message={errorText(profile.error, errorText(config.error, ''))}
-        onRetry={() => {
-          void profile.refetch();
-          void config.refetch();
-        }}
-      />
-    );
-  }
-  return <SettingsPage overview={profile.data} config={config.data} />;
+  if (ready && !isSeller) return <SellerAccessDenied />;
+  const gate = queryGate([profile, config], {
+    refresh: 'error',
+    waiting: !ready,
+    loadingLabel: 'در حال دریافت تنظیمات فروشگاه…',
+    retry: () => {
+      void profile.refetch();
+      void config.refetch();
+    },
+  });
+  if (gate.view) return gate.view;
+  return <SettingsPage overview={gate.data[0]} config={gate.data[1]} draft={draft} />;
 }
 
 const styles = StyleSheet.create({
