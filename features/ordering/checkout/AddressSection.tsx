@@ -1,55 +1,87 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 
+import type { Address, AddressInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
 import { Choice } from '../widgets/Choice';
 import { AddressForm } from './AddressForm';
-import { addressChoiceDescription, addressChoiceTitle } from './checkout-rules';
+import {
+  addressChoiceDescription,
+  addressChoiceTitle,
+  type CheckoutSection,
+} from './checkout-rules';
 import { checkoutTextStyles as styles, Section } from './checkout-widgets';
-import type { CheckoutModel } from './use-checkout-model';
+
+export type AddressSectionProps = {
+  addresses: readonly Address[];
+  /** The resolved address: the chosen one, else the default, else the first. */
+  addressId: string;
+  formOpen: boolean;
+  form: AddressInput;
+  userPhone: string;
+  saving: boolean;
+  placing: boolean;
+  onChoose: (id: string) => void;
+  onOpenForm: () => void;
+  onCloseForm: () => void;
+  onEditForm: (form: AddressInput) => void;
+  onSave: () => void;
+  onTop: (section: CheckoutSection, top: number) => void;
+};
 
 /** The buyer's addresses to choose from, and the form that adds one. */
-export function AddressSection({ model: m }: { model: CheckoutModel }) {
+export const AddressSection = memo(function AddressSection({
+  addresses,
+  addressId,
+  formOpen,
+  form,
+  userPhone,
+  saving,
+  placing,
+  onChoose,
+  onOpenForm,
+  onCloseForm,
+  onEditForm,
+  onSave,
+  onTop,
+}: AddressSectionProps) {
   return (
-    <Section
-      icon="location-outline"
-      title="نشانی تحویل"
-      onTop={(top) => m.recordTop('address', top)}
-    >
-      {m.addresses.map((a) => (
+    <Section icon="location-outline" title="نشانی تحویل" onTop={(top) => onTop('address', top)}>
+      {addresses.map((a) => (
         <Choice
           key={a.id}
-          active={a.id === m.addressId}
+          active={a.id === addressId}
           title={addressChoiceTitle(a)}
           description={addressChoiceDescription(a)}
-          onPress={() => m.chooseAddress(a.id)}
-          disabled={m.placing}
+          onPress={() => onChoose(a.id)}
+          disabled={placing}
         />
       ))}
-      {m.formOpen ? (
+      {formOpen ? (
         <AddressForm
-          form={m.form}
-          userPhone={m.userPhone}
-          onChange={m.editForm}
-          onSave={m.saveAddress}
-          onCancel={m.closeForm}
-          saving={m.savingAddress}
+          form={form}
+          userPhone={userPhone}
+          onChange={onEditForm}
+          onSave={onSave}
+          onCancel={onCloseForm}
+          saving={saving}
         />
       ) : (
         <Pressable
           accessibilityRole="button"
-          onPress={m.openForm}
-          disabled={m.placing}
+          onPress={onOpenForm}
+          disabled={placing}
           style={styles.link}
         >
           <Ionicons name="add-circle-outline" size={18} color={colors.blue600} />
           <AppText weight="semiBold" style={styles.linkText}>
-            {m.addresses.length > 0 ? 'افزودن نشانی جدید' : 'ثبت نشانی'}
+            {addresses.length > 0 ? 'افزودن نشانی جدید' : 'ثبت نشانی'}
           </AppText>
         </Pressable>
       )}
     </Section>
   );
-}
+});

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { useCart } from '@/core/cart';
-import { AppTextInput } from '@/ui/AppTextInput';
 import { ErrorState, SIGN_IN_TITLE } from '@/ui/ErrorState';
 import {
   KeyboardAwareScrollView,
@@ -16,13 +15,13 @@ import { colors } from '@/ui/theme';
 import { queryGate } from '@/ui/QueryGate';
 
 import { quoteLinesOf } from '../cart/cart-rules';
-import { fieldStyles } from '../widgets/field-styles';
 import { AddressSection } from './AddressSection';
 import { BillSummary } from './BillSummary';
 import { submitLabel } from './checkout-rules';
-import { NoticeRow, Section } from './checkout-widgets';
+import { NoticeRow } from './checkout-widgets';
 import { DiscountSection } from './DiscountSection';
 import { GatewaySection } from './GatewaySection';
+import { NoteSection } from './NoteSection';
 import { PaymentSection } from './PaymentSection';
 import { ShippingSection } from './ShippingSection';
 import { TermsConsent } from './TermsConsent';
@@ -30,8 +29,9 @@ import { useCheckoutData } from './use-checkout-data';
 import { useCheckoutModel, type CheckoutModel } from './use-checkout-model';
 
 const SIGN_IN_HREF = { pathname: '/login', params: { returnTo: 'checkout' } } as const;
-const NOTE_LIMIT = 1000;
 const PLACING_LABEL = 'در حال ثبت سفارش…';
+const SHIPPING_LOADING = 'در حال محاسبه روش‌ها و هزینه ارسال…';
+const GATEWAYS_LOADING = 'در حال دریافت درگاه‌ها…';
 
 /**
  * The checkout screen. What was typed and chosen belongs to the signed-in user: after a
@@ -105,7 +105,11 @@ type CheckoutFormProps = {
   scroll: RefObject<KeyboardAwareScrollViewRef | null>;
 };
 
-function CheckoutForm({ model: m, scroll }: CheckoutFormProps) {
+/** The form past every gate; each section gets only what it shows and the presses it takes. */
+function CheckoutForm({ model, scroll }: CheckoutFormProps) {
+  const { state, view, busy, events, recordTop } = model;
+  const { placing } = busy;
+  const { shippingQuery, shippingAsked, gateways } = view;
   return (
     <KeyboardAwareScrollView
       ref={scroll}
@@ -114,58 +118,115 @@ function CheckoutForm({ model: m, scroll }: CheckoutFormProps) {
     >
       <View
         style={styles.sections}
-        pointerEvents={m.placing ? 'none' : 'auto'}
-        aria-disabled={m.placing}
+        pointerEvents={placing ? 'none' : 'auto'}
+        aria-disabled={placing}
       >
-        {m.quoteValid ? null : (
+        {view.quoteValid ? null : (
           <NoticeRow
             tone="danger"
             text="موجودی یا قیمت بعضی کالاها تغییر کرده است. سبد را بازبینی کنید."
           />
         )}
 
-        <AddressSection model={m} />
-
-        <ShippingSection model={m} />
-
-        <PaymentSection model={m} />
-
-        {m.gatewaysShown ? <GatewaySection model={m} /> : null}
-
-        <DiscountSection
-          codeText={m.codeText}
-          onCodeChange={m.editCode}
-          validating={m.validating}
-          onApply={() => m.validate(false)}
-          onBest={() => m.validate(true)}
-          message={m.shownMessage}
+        <AddressSection
+          addresses={view.addresses}
+          addressId={view.addressId}
+          formOpen={state.formOpen}
+          form={state.form}
+          userPhone={view.userPhone}
+          saving={busy.savingAddress}
+          placing={placing}
+          onChoose={events.chooseAddress}
+          onOpenForm={events.openForm}
+          onCloseForm={events.closeForm}
+          onEditForm={events.editForm}
+          onSave={events.saveAddress}
+          onTop={recordTop}
         />
 
-        <Section icon="create-outline" title="توضیحات سفارش">
-          <AppTextInput
-            accessibilityLabel="توضیحات برای سفارش (اختیاری)"
-            placeholder="توضیحات برای سفارش (اختیاری)"
-            multiline
-            numberOfLines={3}
-            maxLength={NOTE_LIMIT}
-            value={m.note}
-            onChangeText={m.editNote}
-            editable={!m.placing}
-            style={[fieldStyles.input, fieldStyles.multiline]}
+        <ShippingSection
+          loadView={
+            shippingAsked
+              ? queryGate([shippingQuery], { refresh: 'error', loadingLabel: SHIPPING_LOADING })
+                  .view
+              : null
+          }
+          shipping={view.shipping}
+          shippingCode={state.shippingCode}
+          methodSelected={view.method !== null}
+          placing={placing}
+          onChoose={events.chooseMethod}
+          onTop={recordTop}
+        />
+
+        <PaymentSection
+          paymentMethod={state.paymentMethod}
+          walletBalance={view.walletBalance}
+          cod={view.shipping?.cod}
+          codAvailable={view.codAvailable}
+          chargeType={view.method?.chargeType}
+          shortfall={view.shortfall}
+          minimumTopUp={view.minimumTopUp}
+          payable={view.payable}
+          topUpAmount={view.topUpAmount}
+          topUpText={state.topUpText}
+          placing={placing}
+          onChoose={events.choosePayment}
+          onTopUpText={events.editTopUp}
+          onTop={recordTop}
+        />
+
+        {view.gatewaysShown ? (
+          <GatewaySection
+            loadView={
+              queryGate([gateways], { refresh: 'error', loadingLabel: GATEWAYS_LOADING }).view
+            }
+            gateways={gateways.data?.gateways}
+            gateway={view.gateway}
+            gatewayId={state.gatewayId}
+            payable={view.payable}
+            issue={view.gatewayIssue}
+            forTopUp={state.paymentMethod === 'wallet'}
+            topUpValid={view.topUpValid}
+            toppingUp={busy.toppingUp}
+            placing={placing}
+            onChoose={events.chooseGateway}
+            onTopUp={events.topUp}
+            onTop={recordTop}
           />
-        </Section>
+        ) : null}
 
-        <BillSummary model={m} />
+        <DiscountSection
+          codeText={view.codeText}
+          onCodeChange={events.editCode}
+          validating={busy.validating}
+          onApply={events.applyCode}
+          onBest={events.bestCode}
+          message={view.discountMessage}
+        />
 
-        {m.banner ? <NoticeRow tone="danger" text={m.banner} /> : null}
+        <NoteSection note={state.note} placing={placing} onChange={events.editNote} />
 
-        <TermsConsent model={m} />
+        <BillSummary
+          itemsTotal={view.itemsTotal}
+          discount={view.discount}
+          method={view.method}
+          payable={view.payable}
+        />
+
+        {state.banner ? <NoticeRow tone="danger" text={state.banner} /> : null}
+
+        <TermsConsent
+          accepted={state.termsAccepted}
+          placing={placing}
+          onToggle={events.toggleTerms}
+        />
       </View>
 
       <PrimaryButton
-        label={m.placing ? PLACING_LABEL : submitLabel(m.facts)}
-        disabled={!m.termsAccepted || m.placing}
-        onPress={m.submit}
+        label={placing ? PLACING_LABEL : submitLabel(view.facts)}
+        disabled={!state.termsAccepted || placing}
+        onPress={model.submit}
       />
     </KeyboardAwareScrollView>
   );

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
@@ -19,7 +20,7 @@ export type DiscountSectionProps = {
 };
 
 /** The code field with its two buttons and the outcome of the last check. */
-export function DiscountSection({
+export const DiscountSection = memo(function DiscountSection({
   codeText,
   onCodeChange,
   validating,
@@ -74,7 +75,7 @@ export function DiscountSection({
       ) : null}
     </Section>
   );
-}
+});
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 8 },

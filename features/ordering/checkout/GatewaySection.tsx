@@ -1,48 +1,83 @@
+import { memo } from 'react';
+
+import type { PaymentGateway } from '@/core/records/checkout';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { queryGate } from '@/ui/QueryGate';
 
 import { GatewayList } from '../gateways';
-import { checkoutTextStyles as styles, NoticeRow, Section } from './checkout-widgets';
-import type { CheckoutModel } from './use-checkout-model';
+import type { CheckoutSection } from './checkout-rules';
+import {
+  checkoutTextStyles as styles,
+  NoticeRow,
+  Section,
+  type SectionLoad,
+} from './checkout-widgets';
+
+export type GatewaySectionProps = SectionLoad & {
+  /** The list for the current amount; none until it is answered. */
+  gateways: readonly PaymentGateway[] | undefined;
+  /** The held gateway while the list offers it; else none. */
+  gateway: PaymentGateway | null;
+  gatewayId: string;
+  /** The order's payable amount, which instalment estimates are taken from. */
+  payable: number;
+  /** What keeps the selected gateway from taking the amount, if anything. */
+  issue: string;
+  /** The list serves a wallet top-up, so the top-up button stands under it. */
+  forTopUp: boolean;
+  topUpValid: boolean;
+  toppingUp: boolean;
+  placing: boolean;
+  onChoose: (id: string) => void;
+  onTopUp: () => void;
+  onTop: (section: CheckoutSection, top: number) => void;
+};
 
 /** The payment gateways for an online payment or a wallet top-up. */
-export function GatewaySection({ model: m }: { model: CheckoutModel }) {
-  const { gateways } = m;
-  const gate = queryGate([gateways], { refresh: 'error', loadingLabel: 'در حال دریافت درگاه‌ها…' });
+export const GatewaySection = memo(function GatewaySection({
+  loadView,
+  gateways,
+  gateway,
+  gatewayId,
+  payable,
+  issue,
+  forTopUp,
+  topUpValid,
+  toppingUp,
+  placing,
+  onChoose,
+  onTopUp,
+  onTop,
+}: GatewaySectionProps) {
   return (
-    <Section
-      icon="card-outline"
-      title="انتخاب درگاه پرداخت"
-      onTop={(top) => m.recordTop('gateway', top)}
-    >
-      {!m.gateway && (gateways.data?.gateways.length ?? 0) > 0 ? (
+    <Section icon="card-outline" title="انتخاب درگاه پرداخت" onTop={(top) => onTop('gateway', top)}>
+      {!gateway && (gateways?.length ?? 0) > 0 ? (
         <NoticeRow
           tone="info"
           text="درگاهی به‌صورت پیش‌فرض انتخاب نمی‌شود؛ درگاه پرداخت را انتخاب کنید."
         />
       ) : null}
-      {gate.view ? (
-        gate.view
-      ) : gate.data[0].gateways.length > 0 ? (
+      {loadView ? (
+        loadView
+      ) : gateways && gateways.length > 0 ? (
         <GatewayList
-          gateways={gate.data[0].gateways}
-          selectedId={m.gatewayId}
-          onSelect={m.chooseGateway}
-          estimateAmount={m.payable}
+          gateways={gateways}
+          selectedId={gatewayId}
+          onSelect={onChoose}
+          estimateAmount={payable}
         />
       ) : (
         <AppText style={styles.muted}>درگاه پرداخت فعالی پیدا نشد.</AppText>
       )}
-      {m.gatewayIssue ? <AppText style={styles.dangerText}>{m.gatewayIssue}</AppText> : null}
-      {m.paymentMethod === 'wallet' ? (
+      {issue ? <AppText style={styles.dangerText}>{issue}</AppText> : null}
+      {forTopUp ? (
         <PrimaryButton
           label="شارژ کیف پول و بازگشت به خرید"
-          loading={m.toppingUp}
-          disabled={!m.gateway || !m.topUpValid || m.placing}
-          onPress={m.topUp}
+          loading={toppingUp}
+          disabled={!gateway || !topUpValid || placing}
+          onPress={onTopUp}
         />
       ) : null}
     </Section>
   );
-}
+});

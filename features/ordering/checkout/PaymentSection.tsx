@@ -1,50 +1,87 @@
+import { memo } from 'react';
+
+import type { CodOption } from '@/core/records/checkout';
+import type { PaymentMethod } from '@/core/records/commerce';
 import { formatPrice } from '@/ui/format-price';
 
 import { Choice } from '../widgets/Choice';
+import type { CheckoutSection } from './checkout-rules';
 import { NoticeRow, Section } from './checkout-widgets';
 import { ShortfallPanel } from './ShortfallPanel';
 import { topUpPresets } from './top-up-rules';
-import type { CheckoutModel } from './use-checkout-model';
+
+export type PaymentSectionProps = {
+  paymentMethod: PaymentMethod | null;
+  walletBalance: number;
+  /** The shipping answer's cash on delivery, for its texts. */
+  cod: CodOption | undefined;
+  codAvailable: boolean;
+  /** The selected shipping method's charge type, if one is selected. */
+  chargeType: string | undefined;
+  shortfall: number;
+  minimumTopUp: number;
+  payable: number;
+  topUpAmount: number;
+  topUpText: string;
+  placing: boolean;
+  onChoose: (method: PaymentMethod) => void;
+  onTopUpText: (text: string) => void;
+  onTop: (section: CheckoutSection, top: number) => void;
+};
 
 /** How the order is paid, with the wallet's shortfall when its balance is short. */
-export function PaymentSection({ model: m }: { model: CheckoutModel }) {
-  const { shipping } = m;
+export const PaymentSection = memo(function PaymentSection({
+  paymentMethod,
+  walletBalance,
+  cod,
+  codAvailable,
+  chargeType,
+  shortfall,
+  minimumTopUp,
+  payable,
+  topUpAmount,
+  topUpText,
+  placing,
+  onChoose,
+  onTopUpText,
+  onTop,
+}: PaymentSectionProps) {
   return (
-    <Section icon="wallet-outline" title="روش پرداخت" onTop={(top) => m.recordTop('payment', top)}>
-      {m.paymentMethod ? null : <NoticeRow tone="info" text="یک روش پرداخت انتخاب کنید." />}
+    <Section icon="wallet-outline" title="روش پرداخت" onTop={(top) => onTop('payment', top)}>
+      {paymentMethod ? null : <NoticeRow tone="info" text="یک روش پرداخت انتخاب کنید." />}
       <Choice
-        active={m.paymentMethod === 'online'}
+        active={paymentMethod === 'online'}
         title="پرداخت آنلاین"
         description="انتقال امن به درگاه بانکی"
-        onPress={() => m.choosePayment('online')}
-        disabled={m.placing}
+        onPress={() => onChoose('online')}
+        disabled={placing}
       />
       <Choice
-        active={m.paymentMethod === 'wallet'}
+        active={paymentMethod === 'wallet'}
         title="پرداخت از کیف پول"
-        description={`موجودی فعلی: ${formatPrice(m.walletBalance)}`}
-        onPress={() => m.choosePayment('wallet')}
-        disabled={m.placing}
+        description={`موجودی فعلی: ${formatPrice(walletBalance)}`}
+        onPress={() => onChoose('wallet')}
+        disabled={placing}
       />
-      {m.codAvailable ? (
+      {codAvailable ? (
         <Choice
-          active={m.paymentMethod === 'cod'}
-          title={shipping?.cod.title || 'پرداخت در محل'}
-          description={shipping?.cod.description || 'مبلغ سفارش هنگام تحویل دریافت می‌شود.'}
-          onPress={() => m.choosePayment('cod')}
-          disabled={m.placing}
+          active={paymentMethod === 'cod'}
+          title={cod?.title || 'پرداخت در محل'}
+          description={cod?.description || 'مبلغ سفارش هنگام تحویل دریافت می‌شود.'}
+          onPress={() => onChoose('cod')}
+          disabled={placing}
         />
       ) : null}
-      {m.paymentMethod === 'wallet' && m.shortfall > 0 ? (
+      {paymentMethod === 'wallet' && shortfall > 0 ? (
         <ShortfallPanel
-          minimum={m.minimumTopUp}
-          presets={topUpPresets(m.minimumTopUp, m.payable)}
-          amount={m.topUpAmount}
-          amountText={m.topUpText}
-          onAmountText={m.editTopUp}
+          minimum={minimumTopUp}
+          presets={topUpPresets(minimumTopUp, payable)}
+          amount={topUpAmount}
+          amountText={topUpText}
+          onAmountText={onTopUpText}
         />
       ) : null}
-      {m.method?.chargeType === 'COLLECT' && m.codAvailable ? (
+      {chargeType === 'COLLECT' && codAvailable ? (
         <NoticeRow
           tone="warning"
           text="مبلغ سفارش و کرایه حمل دو پرداخت جدا هستند؛ کرایه حمل در مقصد جداگانه دریافت می‌شود."
@@ -52,4 +89,4 @@ export function PaymentSection({ model: m }: { model: CheckoutModel }) {
       ) : null}
     </Section>
   );
-}
+});

@@ -1,35 +1,53 @@
+import { memo } from 'react';
+
+import type { ShippingQuote } from '@/core/records/checkout';
 import { AppText } from '@/ui/AppText';
-import { queryGate } from '@/ui/QueryGate';
 
 import { Choice } from '../widgets/Choice';
-import { shippingDescription } from './checkout-rules';
-import { checkoutTextStyles as styles, NoticeRow, Section } from './checkout-widgets';
-import type { CheckoutModel } from './use-checkout-model';
+import { shippingDescription, type CheckoutSection } from './checkout-rules';
+import {
+  checkoutTextStyles as styles,
+  NoticeRow,
+  Section,
+  type SectionLoad,
+} from './checkout-widgets';
+
+export type ShippingSectionProps = SectionLoad & {
+  /** The answer that holds now; none while shipping is not asked for. */
+  shipping: ShippingQuote | undefined;
+  shippingCode: string;
+  /** Whether the held code is one of the answer's methods. */
+  methodSelected: boolean;
+  placing: boolean;
+  onChoose: (code: string) => void;
+  onTop: (section: CheckoutSection, top: number) => void;
+};
 
 /** The shipping methods the chosen address and the cart allow. */
-export function ShippingSection({ model: m }: { model: CheckoutModel }) {
-  const { shipping, shippingQuery } = m;
-  const gate = m.shippingAsked
-    ? queryGate([shippingQuery], {
-        refresh: 'error',
-        loadingLabel: 'در حال محاسبه روش‌ها و هزینه ارسال…',
-      })
-    : null;
+export const ShippingSection = memo(function ShippingSection({
+  loadView,
+  shipping,
+  shippingCode,
+  methodSelected,
+  placing,
+  onChoose,
+  onTop,
+}: ShippingSectionProps) {
   return (
-    <Section icon="car-outline" title="روش ارسال" onTop={(top) => m.recordTop('shipping', top)}>
-      {m.method ? null : <NoticeRow tone="info" text="یک روش ارسال انتخاب کنید." />}
-      {gate?.view ? (
-        gate.view
+    <Section icon="car-outline" title="روش ارسال" onTop={(top) => onTop('shipping', top)}>
+      {methodSelected ? null : <NoticeRow tone="info" text="یک روش ارسال انتخاب کنید." />}
+      {loadView ? (
+        loadView
       ) : shipping && shipping.methods.length > 0 ? (
         shipping.methods.map((method) => (
           <Choice
             key={method.code}
-            active={method.code === m.shippingCode}
+            active={method.code === shippingCode}
             title={method.title}
             value={method.priceLabel}
             description={shippingDescription(method)}
-            onPress={() => m.chooseMethod(method.code)}
-            disabled={m.placing}
+            onPress={() => onChoose(method.code)}
+            disabled={placing}
           />
         ))
       ) : (
@@ -39,4 +57,4 @@ export function ShippingSection({ model: m }: { model: CheckoutModel }) {
       )}
     </Section>
   );
-}
+});

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
@@ -7,25 +8,34 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
 import { checkoutTextStyles } from './checkout-widgets';
-import type { CheckoutModel } from './use-checkout-model';
+
+export type TermsConsentProps = {
+  accepted: boolean;
+  placing: boolean;
+  onToggle: () => void;
+};
 
 /** The terms the buyer accepts with the order, and the way to read them. */
-export function TermsConsent({ model: m }: { model: CheckoutModel }) {
+export const TermsConsent = memo(function TermsConsent({
+  accepted,
+  placing,
+  onToggle,
+}: TermsConsentProps) {
   const router = useRouter();
   return (
     <>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: m.termsAccepted, disabled: m.placing }}
-        aria-checked={m.termsAccepted}
-        disabled={m.placing}
-        onPress={m.toggleTerms}
+        accessibilityState={{ checked: accepted, disabled: placing }}
+        aria-checked={accepted}
+        disabled={placing}
+        onPress={onToggle}
         style={styles.terms}
       >
         <Ionicons
-          name={m.termsAccepted ? 'checkbox' : 'square-outline'}
+          name={accepted ? 'checkbox' : 'square-outline'}
           size={22}
-          color={m.termsAccepted ? colors.blue600 : colors.textMuted}
+          color={accepted ? colors.blue600 : colors.textMuted}
         />
         <AppText style={styles.termsText}>
           {`با ثبت خرید، قوانین و مقررات خرید اینترنتی نسخه ${CURRENT_TERMS_VERSION} را می‌پذیرم.`}
@@ -34,7 +44,7 @@ export function TermsConsent({ model: m }: { model: CheckoutModel }) {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="مشاهده متن قوانین و مقررات"
-        disabled={m.placing}
+        disabled={placing}
         onPress={() => router.push('/terms')}
         style={styles.termsLink}
       >
@@ -44,7 +54,7 @@ export function TermsConsent({ model: m }: { model: CheckoutModel }) {
       </Pressable>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },

@@ -1,10 +1,13 @@
+import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
 import type { Address } from '@/core/records/account';
 import type { PaymentGateway, ShippingMethodOption } from '@/core/records/checkout';
+import type { OrderLine } from '@/core/records/orders';
 
 import {
   cashOnDeliveryAvailable,
   orderRefusal,
   gatewayRequest,
+  orderRequestOf,
   payableAmount,
   resolvedAddressId,
   scrollTargetFor,
@@ -188,5 +191,41 @@ describe('submit label and handleSubmitPress checks', () => {
     [{}, null],
   ])('the order checks refuse %#', (over, message) => {
     expect(orderRefusal({ ...ready, termsAccepted: true, ...over })).toBe(message);
+  });
+});
+
+describe('the order request', () => {
+  const lines: OrderLine[] = [
+    {
+      offerId: 'offer-1',
+      quantity: 2,
+      optionValueIds: ['red'],
+      insuranceSelected: false,
+      purchaseMode: 'RETAIL',
+    },
+  ];
+  const choices = {
+    address: address('ad-1'),
+    method: method({ code: 'tipax' }),
+    paymentMethod: 'cod' as const,
+    discountCode: undefined,
+    note: '',
+    lines,
+  };
+  const chosen = { addressId: 'ad-1', shippingMethod: 'tipax', paymentMethod: 'cod' };
+  const terms = { termsAccepted: true, termsVersion: CURRENT_TERMS_VERSION, cart: lines };
+
+  it.each([
+    ['without a code or a note', {}, { ...chosen, ...terms }],
+    [
+      'with the counting code and the trimmed note',
+      { discountCode: 'WELCOME10', note: '  زنگ نزنید \n' },
+      { ...chosen, discountCode: 'WELCOME10', note: 'زنگ نزنید', ...terms },
+    ],
+    ['without a note of blanks alone', { note: ' \n ' }, { ...chosen, ...terms }],
+  ])('%s, its fields in the order the server reads', (_case, over, expected) => {
+    const request = orderRequestOf({ ...choices, ...over });
+    expect(request).toEqual(expected);
+    expect(Object.keys(request)).toEqual(Object.keys(expected));
   });
 });

@@ -5,10 +5,11 @@ import type {
   ShippingMethodOption,
   ShippingQuote,
 } from '@/core/records/checkout';
+import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
 import { readLabel } from '@/core/normalize';
 import type { Address } from '@/core/records/account';
 import type { PaymentMethod } from '@/core/records/commerce';
-import type { OrderLine } from '@/core/records/orders';
+import type { OrderCreateRequest, OrderLine } from '@/core/records/orders';
 import { joinParts } from '@/ui/separators';
 
 /** The quote lines without their cart keys: what shipping and the order are sent. */
@@ -147,6 +148,33 @@ export function orderRefusal(facts: OrderFacts): string | null {
     return 'موجودی کیف پول برای این سفارش کافی نیست.';
   }
   return null;
+}
+
+/** What the order is made of, once the checks at the press have passed. */
+export type OrderChoices = {
+  address: Address | null;
+  method: ShippingMethodOption | null;
+  paymentMethod: PaymentMethod | null;
+  /** The code of the discount that counts now, if one does. */
+  discountCode: string | undefined;
+  note: string;
+  lines: OrderLine[];
+};
+
+/** The order as sent: a field without a value is left out, and the terms are those shown. */
+export function orderRequestOf(choices: OrderChoices): OrderCreateRequest {
+  const { address, method, paymentMethod, discountCode, note, lines } = choices;
+  const trimmed = note.trim();
+  return {
+    addressId: address?.id ?? '',
+    shippingMethod: method?.code ?? '',
+    paymentMethod: paymentMethod ?? 'online',
+    ...(discountCode !== undefined ? { discountCode } : {}),
+    ...(trimmed ? { note: trimmed } : {}),
+    termsAccepted: true,
+    termsVersion: CURRENT_TERMS_VERSION,
+    cart: lines,
+  };
 }
 
 const CHARGE_TEXT: Record<string, string> = {

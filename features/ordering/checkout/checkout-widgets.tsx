@@ -1,11 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors, shadow } from '@/ui/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * The list of a section while it cannot be shown: the loading or failure view that stands
+ * for it, null once it holds. The form reads it off the query, so the section is not drawn
+ * again with every new result object.
+ */
+export type SectionLoad = { loadView: ReactElement | null };
 
 /** A card of checkout with its icon tile and title; reports where it lies when laid out. */
 export function Section({

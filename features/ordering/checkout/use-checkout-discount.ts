@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { errorText } from '@/core/api';
 import type { CartItem } from '@/core/cart';
@@ -43,7 +43,7 @@ export function useCheckoutDiscount(items: readonly CartItem[]) {
     latest.current = { cartKey, discountLines, codeText };
   });
 
-  const refuseDiscount = (text: string, asked: DiscountAsk) => {
+  const refuseDiscount = useCallback((text: string, asked: DiscountAsk) => {
     setBound(null);
     setDiscountMessage({
       text,
@@ -51,7 +51,7 @@ export function useCheckoutDiscount(items: readonly CartItem[]) {
       cartKey: asked.cartKey,
       code: currentCode(asked.codeText),
     });
-  };
+  }, []);
 
   const validation = useAction<DiscountAsk & { autoApply: boolean }, BoundDiscount | null>({
     run: async ({ autoApply }) => {
@@ -83,12 +83,20 @@ export function useCheckoutDiscount(items: readonly CartItem[]) {
       refuseDiscount(errorText(error, 'اعتبارسنجی کد تخفیف انجام نشد.'), asked);
     },
   });
-  const validate = (autoApply: boolean) => {
-    if (validation.isRunning()) return;
-    const asked = { codeText, cartKey };
-    if (!autoApply && code === '') refuseDiscount('کد تخفیف را وارد کنید.', asked);
-    else void validation.press({ ...asked, autoApply });
-  };
+  const { isRunning, press } = validation;
+  // Kept while the code and the cart stay, so the section is not drawn again for nothing.
+  const validate = useCallback(
+    (autoApply: boolean) => {
+      if (isRunning()) return;
+      const asked = { codeText, cartKey };
+      if (!autoApply && currentCode(codeText) === '') {
+        refuseDiscount('کد تخفیف را وارد کنید.', asked);
+      } else {
+        void press({ ...asked, autoApply });
+      }
+    },
+    [codeText, cartKey, isRunning, press, refuseDiscount],
+  );
 
   /** How a wallet draft's stored code is checked again for the cart on screen. */
   const draftCode: Pick<DraftRestoreDeps, 'validate' | 'discountCart' | 'applied' | 'refused'> = {

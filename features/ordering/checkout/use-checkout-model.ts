@@ -1,38 +1,22 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
-import { useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { errorText } from '@/core/api';
-import { sameAccountCheck, signedInAccount } from '@/core/auth/signed-in-account';
 import type { CartItem } from '@/core/cart';
-import {
-  clearPendingOrderPayment,
-  savePendingOrderPayment,
-} from '@/core/cart/pending-order-payment';
-import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
 import { addressActions } from '@/core/queries/addresses';
-import { orderActions, orderChanges } from '@/core/queries/orders';
-import { invalidateAll, useAction } from '@/core/query';
-import type { Address, AddressInput } from '@/core/records/account';
+import { useAction } from '@/core/query';
+import type { Address } from '@/core/records/account';
 import type { CartQuote } from '@/core/records/checkout';
-import type { PaymentMethod } from '@/core/records/commerce';
-import type { OrderCreateRequest } from '@/core/records/orders';
 import type { KeyboardAwareScrollViewRef } from '@/ui/KeyboardAwareScrollView';
 
 import { quoteGoodsTotal, quoteLinesOf } from '../cart/cart-rules';
-import {
-  gatewayAmountIssue,
-  openGatewayPage,
-  selectableGateway,
-  usePaymentGateways,
-} from '../gateways';
-import { leaveOrderNotice } from '../order-notice/order-notice';
+import { gatewayAmountIssue, selectableGateway, usePaymentGateways } from '../gateways';
 import { isValidTopUp } from '../top-up-limits';
 import {
   cashOnDeliveryAvailable,
-  orderRefusal,
   gatewayRequest,
   orderLinesOf,
+  orderRefusal,
+  orderRequestOf,
   payableAmount,
   resolvedAddressId,
   scrollTargetFor,
@@ -42,17 +26,36 @@ import {
   type CheckoutSection,
   type SubmitFacts,
 } from './checkout-rules';
-import { endOrderAttempt, startOrderAttempt } from './order-attempt';
-import { orderFailureMessage, submitOrder } from './submit-order';
+import {
+  addressSaved,
+  chooseAddress,
+  chooseGateway,
+  chooseMethod,
+  choosePayment,
+  closeAddressForm,
+  editAddressForm,
+  editNote,
+  editTopUp,
+  initialCheckoutState,
+  openAddressForm,
+  pressSubmit,
+  restoreSelections,
+  showBanner,
+  toggleTerms,
+  type Buyer,
+  type CheckoutState,
+} from './checkout-state';
+import { orderFailureMessage } from './submit-order';
 import { topUpAmountOf, topUpMinimum } from './top-up-rules';
 import { useCheckoutDiscount } from './use-checkout-discount';
 import { useShippingQuote } from './use-checkout-data';
-import { clearWalletDraft, readWalletDraft } from './wallet-draft';
-import { restoreWalletDraft, useCheckoutTopUp } from './wallet-top-up';
+import { useOrderSubmission } from './use-order-submission';
+import { useWalletDraftRestore } from './use-wallet-draft-restore';
+import { useCheckoutTopUp } from './wallet-top-up';
 
 export type CheckoutInputs = {
   /** The signed-in user; null until one is (the screen's gates show meanwhile). */
-  user: { name: string; phone: string } | null;
+  user: Buyer;
   cartReady: boolean;
   items: readonly CartItem[];
   clearCart: () => void;
@@ -74,58 +77,38 @@ const NO_ADDRESSES: readonly Address[] = [];
  * and chose (and any action under way) stays, and the form comes back as it was.
  */
 export function useCheckoutModel(inputs: CheckoutInputs) {
-  const { user, cartReady, items, clearCart, walletBalance, scroll } = inputs;
+  const { user, items, walletBalance, scroll } = inputs;
   const addresses = inputs.addresses ?? NO_ADDRESSES;
-  const quote = inputs.quote;
-  const router = useRouter();
-  const queryClient = useQueryClient();
+  const [state, setState] = useState<CheckoutState>(() => initialCheckoutState(user));
   const sectionTops = useRef<Record<CheckoutSection, number>>({
     address: 0,
     shipping: 0,
     payment: 0,
     gateway: 0,
   });
-  const [chosenAddressId, setChosenAddressId] = useState('');
-  const [shippingCode, setShippingCode] = useState('');
-  const [paymentMethod, setPaymentMethod] = useState<PaymentMethod | null>(null);
-  const [gatewayId, setGatewayId] = useState('');
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [note, setNote] = useState('');
-  const [banner, setBanner] = useState('');
-  const [formOpen, setFormOpen] = useState(false);
-  const [form, setForm] = useState<AddressInput>(() => ({
-    title: 'خانه',
-    receiverName: user?.name ?? '',
-    phone: user?.phone ?? '',
-    province: '',
-    city: '',
-    fullAddress: '',
-    postalCode: '',
-  }));
-  const [topUpText, setTopUpText] = useState('');
 
   const orderLines = useMemo(() => orderLinesOf(quoteLinesOf(items)), [items]);
   const codeEntry = useCheckoutDiscount(items);
   const { discount } = codeEntry;
-  const addressId = resolvedAddressId(chosenAddressId, addresses);
+  const addressId = resolvedAddressId(state.chosenAddressId, addresses);
   const address = addresses.find((a) => a.id === addressId) ?? null;
-  const quoteValid = quote?.valid === true;
+  const quoteValid = inputs.quote?.valid === true;
   const shippingQuery = useShippingQuote(address, orderLines, quoteValid);
   // A disabled query still answers its cached methods; they do not hold for an invalid quote.
   const shippingAsked = quoteValid && address !== null;
   const shipping = shippingAsked ? shippingQuery.data : undefined;
-  const method = shipping?.methods.find((m) => m.code === shippingCode) ?? null;
-  const itemsTotal = quoteGoodsTotal(quote);
+  const method = shipping?.methods.find((m) => m.code === state.shippingCode) ?? null;
+  const itemsTotal = quoteGoodsTotal(inputs.quote);
   const payable = payableAmount(itemsTotal, discount?.amount ?? 0, method);
   const codAvailable = cashOnDeliveryAvailable(shipping, method);
   const shortfall = walletShortfall(payable, walletBalance);
   const minimumTopUp = topUpMinimum(shortfall);
-  const topUpAmount = topUpAmountOf(topUpText, minimumTopUp);
-  const topUpValid = isValidTopUp(topUpAmount, minimumTopUp);
+  const topUpAmount = topUpAmountOf(state.topUpText, minimumTopUp);
+  const { paymentMethod } = state;
   const request = gatewayRequest(paymentMethod, payable, topUpAmount);
   const gatewaysShown = showsGatewaySection(paymentMethod, shortfall);
   const gateways = usePaymentGateways(request.type, request.amount, gatewaysShown);
-  const gateway = selectableGateway(gateways.data?.gateways ?? [], gatewayId);
+  const gateway = selectableGateway(gateways.data?.gateways ?? [], state.gatewayId);
   const gatewayIssue =
     paymentMethod === 'online' ? gatewayAmountIssue(gateway, request.amount) : '';
   const facts: SubmitFacts = {
@@ -139,90 +122,37 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
     noAddresses: addresses.length === 0,
   };
 
+  const showBannerText = useCallback((text: string) => setState((s) => showBanner(s, text)), []);
+  const sendOrder = useOrderSubmission(inputs.clearCart);
   // Resolves with the banner's text: a refusal of the checks made again at the press, or none.
   const placeOrder = useAction<void, string>({
     run: async () => {
-      const refusal = orderRefusal({ ...facts, termsAccepted });
+      const refusal = orderRefusal({ ...facts, termsAccepted: state.termsAccepted });
       if (refusal) return refusal;
-      const trimmed = note.trim();
-      const order: OrderCreateRequest = {
-        addressId: address?.id ?? '',
-        shippingMethod: method?.code ?? '',
-        paymentMethod: paymentMethod ?? 'online',
-        ...(discount ? { discountCode: discount.code } : {}),
-        ...(trimmed ? { note: trimmed } : {}),
-        termsAccepted: true,
-        termsVersion: CURRENT_TERMS_VERSION,
-        cart: orderLines,
-      };
-      const sameAccount = sameAccountCheck();
-      const attempt = await startOrderAttempt(order, signedInAccount());
-      await submitOrder(
-        {
-          createOrder: (request, idempotencyKey) =>
-            orderActions.place.run({ request, idempotencyKey }),
-          startPayment: (orderId, gatewayId) => orderActions.pay(orderId).run(gatewayId),
-          endAttempt: () => endOrderAttempt(attempt),
-          clearWalletDraft,
-          invalidateOrders: () => invalidateAll(queryClient, orderActions.place.invalidates()),
-          invalidateOrdersAndWallet: () => invalidateAll(queryClient, orderChanges.maybePlaced()),
-          clearCart,
-          savePendingOrderPayment,
-          clearPendingOrderPayment,
-          openGateway: openGatewayPage,
-          sameAccount,
-          leaveOrderNotice,
-          openOrder: (orderId) =>
-            router.replace({ pathname: '/orders/[id]', params: { id: orderId } }),
-        },
-        { request: order, gatewayId: gateway?.id ?? '', idempotencyKey: attempt.key },
-      );
+      const order = orderRequestOf({
+        address,
+        method,
+        paymentMethod,
+        discountCode: discount?.code,
+        note: state.note,
+        lines: orderLines,
+      });
+      await sendOrder(order, gateway?.id ?? '');
       return '';
     },
-    onSuccess: setBanner,
-    onFailure: (error) => setBanner(orderFailureMessage(error)),
+    onSuccess: showBannerText,
+    onFailure: (error) => showBannerText(orderFailureMessage(error)),
   });
-  const placing = placeOrder.busy;
-  /** While the order is placed, nothing else on the form takes a press. */
-  const unlessPlacing =
-    <Args extends unknown[]>(change: (...args: Args) => void) =>
-    (...args: Args) => {
-      if (!placeOrder.isRunning()) change(...args);
-    };
-
-  const chooseAddress = (id: string) => {
-    setChosenAddressId(id);
-    setShippingCode('');
-    setPaymentMethod(null);
-    setGatewayId('');
-  };
-  const chooseMethod = (next: string) => {
-    setShippingCode(next);
-    setPaymentMethod(null);
-    setGatewayId('');
-  };
-  const choosePayment = (next: PaymentMethod) => {
-    setPaymentMethod(next);
-    setGatewayId('');
-  };
-  const openForm = () => {
-    setForm((current) => ({
-      ...current,
-      receiverName: current.receiverName || (user?.name ?? ''),
-      phone: user?.phone ?? '',
-    }));
-    setFormOpen(true);
-  };
 
   const saveAddress = useAction<void, { id: string }>({
     run: () =>
-      addressActions.save.run({ id: null, values: { ...form, phone: user?.phone || form.phone } }),
+      addressActions.save.run({
+        id: null,
+        values: { ...state.form, phone: user?.phone || state.form.phone },
+      }),
     invalidates: addressActions.save.invalidates,
-    onSuccess: ({ id }) => {
-      chooseAddress(id);
-      setFormOpen(false);
-    },
-    onFailure: (error) => setBanner(errorText(error, 'ثبت نشانی انجام نشد.')),
+    onSuccess: ({ id }) => setState((s) => addressSaved(s, id)),
+    onFailure: (error) => showBannerText(errorText(error, 'ثبت نشانی انجام نشد.')),
   });
 
   const topUp = useCheckoutTopUp(
@@ -232,63 +162,48 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
       gateway,
       draft: {
         addressId,
-        shippingMethod: shippingCode,
-        gatewayId,
+        shippingMethod: state.shippingCode,
+        gatewayId: state.gatewayId,
         discountCode: discount?.code,
-        note: note.trim() || undefined,
+        note: state.note.trim() || undefined,
       },
     },
-    setBanner,
+    showBannerText,
   );
 
-  // Once per screen, as soon as a user and the cart are there: the selections saved before a
-  // wallet top-up.
-  const draftLookedUp = useRef(false);
-  // A restored draft's stored copy goes only once the form showing it is on screen: while a
-  // gate fills the screen, closing it would otherwise lose the selections for good.
-  const formOnScreen = useRef(false);
-  const draftClearDue = useRef(false);
-  useEffect(() => {
-    formOnScreen.current = inputs.formOnScreen;
-    if (!inputs.formOnScreen || !draftClearDue.current) return;
-    draftClearDue.current = false;
-    void clearWalletDraft().catch(() => undefined);
+  const { setCodeText } = codeEntry;
+  useWalletDraftRestore({
+    ready: user !== null && inputs.cartReady,
+    items,
+    formOnScreen: inputs.formOnScreen,
+    restore: (selections, storedCode) => {
+      setState((s) => restoreSelections(s, selections));
+      if (storedCode !== undefined) setCodeText(storedCode);
+    },
+    ...codeEntry.draftCode,
   });
-  const restoreDraft = useEffectEvent(() => {
-    void restoreWalletDraft({
-      readDraft: readWalletDraft,
-      clearDraft: async () => {
-        if (formOnScreen.current) await clearWalletDraft();
-        else draftClearDue.current = true;
-      },
-      restore: (selections, storedCode) => {
-        if (selections.addressId !== undefined) setChosenAddressId(selections.addressId);
-        if (selections.shippingMethod !== undefined) setShippingCode(selections.shippingMethod);
-        if (selections.gatewayId !== undefined) setGatewayId(selections.gatewayId);
-        if (selections.note !== undefined) setNote(selections.note);
-        setPaymentMethod('wallet');
-        if (storedCode !== undefined) codeEntry.setCodeText(storedCode);
-      },
-      ...codeEntry.draftCode,
-    });
-  });
-  const signedIn = user !== null;
-  useEffect(() => {
-    if (draftLookedUp.current || !signedIn || !cartReady) return;
-    draftLookedUp.current = true;
-    restoreDraft();
-  }, [signedIn, cartReady, items]);
 
-  const handleSubmitPress = () => {
+  const events = useCheckoutEvents({
+    isPlacing: placeOrder.isRunning,
+    setState,
+    user,
+    setCodeText,
+    validate: codeEntry.validate,
+    saveAddress: saveAddress.press,
+    topUp: topUp.press,
+  });
+
+  const recordTop = useCallback((section: CheckoutSection, top: number) => {
+    sectionTops.current[section] = top;
+  }, []);
+  const submitPress = () => {
     if (placeOrder.isRunning()) return;
-    setBanner('');
     const stop = submitStop(facts);
+    setState((s) => pressSubmit(s, stop, user));
     if (!stop) {
       void placeOrder.press();
       return;
     }
-    if (stop.openAddressForm) openForm();
-    setBanner(stop.message);
     if (stop.section) {
       scroll.current?.scrollTo({
         y: scrollTargetFor(sectionTops.current[stop.section]),
@@ -298,63 +213,104 @@ export function useCheckoutModel(inputs: CheckoutInputs) {
   };
 
   return {
-    recordTop: (section: CheckoutSection, top: number) => {
-      sectionTops.current[section] = top;
+    state,
+    view: {
+      addresses,
+      addressId,
+      quoteValid,
+      shippingQuery,
+      shippingAsked,
+      shipping,
+      method,
+      codAvailable,
+      walletBalance,
+      shortfall,
+      minimumTopUp,
+      payable,
+      itemsTotal,
+      discount,
+      topUpAmount,
+      topUpValid: isValidTopUp(topUpAmount, minimumTopUp),
+      gatewaysShown,
+      gateways,
+      gateway,
+      gatewayIssue,
+      facts,
+      codeText: codeEntry.codeText,
+      discountMessage: codeEntry.shownMessage,
+      userPhone: user?.phone ?? '',
     },
-    addresses,
-    address,
-    addressId,
-    quoteValid,
-    shippingQuery,
-    shippingAsked,
-    shipping,
-    method,
-    shippingCode,
-    paymentMethod,
-    codAvailable,
-    walletBalance,
-    shortfall,
-    minimumTopUp,
-    payable,
-    itemsTotal,
-    discount,
-    topUpText,
-    topUpAmount,
-    topUpValid,
-    gatewaysShown,
-    gateways,
-    gateway,
-    gatewayId,
-    gatewayIssue,
-    facts,
-    codeText: codeEntry.codeText,
-    shownMessage: codeEntry.shownMessage,
-    note,
-    banner,
-    termsAccepted,
-    formOpen,
-    form,
-    userPhone: user?.phone ?? '',
-    placing,
-    savingAddress: saveAddress.busy,
-    validating: codeEntry.validating,
-    toppingUp: topUp.busy,
-    chooseAddress: unlessPlacing(chooseAddress),
-    chooseMethod: unlessPlacing(chooseMethod),
-    choosePayment: unlessPlacing(choosePayment),
-    chooseGateway: unlessPlacing(setGatewayId),
-    openForm: unlessPlacing(openForm),
-    closeForm: unlessPlacing(() => setFormOpen(false)),
-    editForm: unlessPlacing(setForm),
-    saveAddress: unlessPlacing(() => void saveAddress.press()),
-    editCode: unlessPlacing(codeEntry.setCodeText),
-    validate: unlessPlacing(codeEntry.validate),
-    editTopUp: unlessPlacing(setTopUpText),
-    topUp: unlessPlacing(() => void topUp.press()),
-    editNote: unlessPlacing(setNote),
-    toggleTerms: unlessPlacing(() => setTermsAccepted((on) => !on)),
-    submit: handleSubmitPress,
+    busy: {
+      placing: placeOrder.busy,
+      savingAddress: saveAddress.busy,
+      validating: codeEntry.validating,
+      toppingUp: topUp.busy,
+    },
+    events,
+    recordTop,
+    submit: submitPress,
   };
 }
 
 export type CheckoutModel = ReturnType<typeof useCheckoutModel>;
+
+type EventSources = {
+  /** Whether the order is being placed, when nothing else on the form takes a press. */
+  isPlacing: () => boolean;
+  setState: (change: (state: CheckoutState) => CheckoutState) => void;
+  user: Buyer;
+  setCodeText: (text: string) => void;
+  validate: (autoApply: boolean) => void;
+  saveAddress: () => Promise<boolean>;
+  topUp: () => Promise<boolean>;
+};
+
+const unlessBusy =
+  (busy: () => boolean) =>
+  <Args extends unknown[]>(act: (...args: Args) => void) =>
+  (...args: Args) => {
+    if (!busy()) act(...args);
+  };
+
+/**
+ * The form's presses and edits, none taken while the order is placed. Each keeps its identity
+ * while what it reads stays, so a section is drawn again only when what it shows changed.
+ */
+function useCheckoutEvents(sources: EventSources) {
+  const { isPlacing, setState, user, setCodeText, validate, saveAddress, topUp } = sources;
+  const selections = useMemo(() => {
+    const unlessPlacing = unlessBusy(isPlacing);
+    const event =
+      <Args extends unknown[]>(change: (state: CheckoutState, ...args: Args) => CheckoutState) =>
+      (...args: Args) =>
+        setState((s) => change(s, ...args));
+    return {
+      chooseAddress: unlessPlacing(event(chooseAddress)),
+      chooseMethod: unlessPlacing(event(chooseMethod)),
+      choosePayment: unlessPlacing(event(choosePayment)),
+      chooseGateway: unlessPlacing(event(chooseGateway)),
+      openForm: unlessPlacing(event((s) => openAddressForm(s, user))),
+      closeForm: unlessPlacing(event(closeAddressForm)),
+      editForm: unlessPlacing(event(editAddressForm)),
+      editTopUp: unlessPlacing(event(editTopUp)),
+      editNote: unlessPlacing(event(editNote)),
+      toggleTerms: unlessPlacing(event(toggleTerms)),
+    };
+  }, [isPlacing, setState, user]);
+  const presses = useMemo(() => {
+    const unlessPlacing = unlessBusy(isPlacing);
+    return {
+      saveAddress: unlessPlacing(() => void saveAddress()),
+      topUp: unlessPlacing(() => void topUp()),
+    };
+  }, [isPlacing, saveAddress, topUp]);
+  const discount = useMemo(() => {
+    const unlessPlacing = unlessBusy(isPlacing);
+    return {
+      editCode: unlessPlacing(setCodeText),
+      applyCode: unlessPlacing(() => validate(false)),
+      bestCode: unlessPlacing(() => validate(true)),
+    };
+  }, [isPlacing, setCodeText, validate]);
+  return { ...selections, ...presses, ...discount };
+}
