@@ -24,6 +24,7 @@ import {
   type Weighed,
 } from './build-figures';
 import { lighthouseFigures, type LighthouseFigures } from './lighthouse-figures';
+import { rendersPerComponent, settledRenders, WATCH_RENDERS, type Renders } from './render-watch';
 
 const RUNS = 5;
 const WAIT_MS = 60_000;
@@ -35,6 +36,8 @@ const BARE_ANDROID = join(BARE_PROJECT, 'dist-android');
 const BARE_TEXT = 'سلام، این صفحه‌ای ساده است.';
 const SEARCH_PATH = `/search?q=${encodeURIComponent('گوشی')}`;
 const ADD_TO_CART = /^افزودن [۰-۹]+ عدد به سبد$/;
+// The launch screen's own mark, not the page's background, which is the launch colour from the start.
+const LAUNCH_SCREEN = '[data-testid="launch-screen"]';
 
 /** The smallest Expo Router app: the router's own entry and one route. */
 function writeBareProject(): void {
@@ -104,19 +107,6 @@ const TEXT_SHOWN = `
   return [...document.querySelectorAll('div, span, button')].some(
     (node) => node.childElementCount === 0 && wanted.test(node.textContent?.trim() ?? ''),
   );`;
-const FIRST_PAINT = `
-  return performance.getEntriesByType('paint').some((entry) => entry.name === 'first-paint');`;
-
-function firstPaint(page: Page): Promise<number> {
-  return timeTo(page, FIRST_PAINT, '').then(() =>
-    page.evaluate(
-      () =>
-        performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')!
-          .startTime,
-    ),
-  );
-}
-
 // Installed before the page's own scripts, so every long task from the first one is seen.
 const WATCH_LONG_TASKS = `
   window.__longTasks = [];
@@ -126,22 +116,35 @@ const WATCH_LONG_TASKS = `
 
 type LongTasks = { count: number; totalMs: number; longestMs: number };
 
-/** The long tasks (over 50 ms) that started before `until`. */
-function longTasksBefore(page: Page, until: number): Promise<LongTasks> {
-  return page.evaluate((end) => {
-    const seen = (window as unknown as { __longTasks?: [number, number][] }).__longTasks ?? [];
-    const before = seen.filter(([start]) => start < end).map(([, duration]) => duration);
-    return {
-      count: before.length,
-      totalMs: before.reduce((sum, duration) => sum + duration, 0),
-      longestMs: Math.max(0, ...before),
-    };
-  }, until);
+/** The long tasks (over 50 ms) that started from `from` and before `until`. */
+function longTasksIn(page: Page, from: number, until: number): Promise<LongTasks> {
+  return page.evaluate(
+    ({ start, end }) => {
+      const seen = (window as unknown as { __longTasks?: [number, number][] }).__longTasks ?? [];
+      const within = seen.filter(([at]) => at >= start && at < end).map(([, duration]) => duration);
+      return {
+        count: within.length,
+        totalMs: within.reduce((sum, duration) => sum + duration, 0),
+        longestMs: Math.max(0, ...within),
+      };
+    },
+    { start: from, end: until },
+  );
 }
 
-type Load = { time: number; scripts: string[]; repeated: string[] };
+type Load = {
+  time: number;
+  scripts: string[];
+  repeated: string[];
+  renders: Renders;
+  /** The long tasks from the measured moment until the page settled. */
+  tasksAfter: LongTasks;
+};
 
-/** One cold load of `url`: the time `measure` gives, the scripts and the repeated requests. */
+/**
+ * One cold load of `url`: the time `measure` gives, the scripts, the repeated requests, and
+ * the renders and long tasks until the page settles.
+ */
 async function load(
   browser: Browser,
   url: string,
@@ -156,12 +159,15 @@ async function load(
   });
   const scripts = recordScripts(page, dist);
   await page.addInitScript(WATCH_LONG_TASKS);
+  await page.addInitScript(WATCH_RENDERS);
   try {
     await page.goto(url);
     const time = await measure(page);
     await page.waitForLoadState('networkidle');
+    const renders = await settledRenders(page);
+    const tasksAfter = await longTasksIn(page, time, Number.POSITIVE_INFINITY);
     const repeated = [...seen].filter(([, n]) => n > 1).map(([key, n]) => `${key} ×${n}`);
-    return { time, scripts: scripts(), repeated };
+    return { time, scripts: scripts(), repeated, renders, tasksAfter };
   } finally {
     await close();
   }
@@ -193,6 +199,8 @@ async function main(): Promise<void> {
     cart: [] as number[],
   };
   const homeLongTasks: LongTasks[] = [];
+  const homeTasksAfter: LongTasks[] = [];
+  const renders = { home: [] as Renders[], search: [] as Renders[], product: [] as Renders[] };
   let bareStart: Weighed = { files: [], bytes: 0 };
   let appStart: Weighed = { files: [], bytes: 0 };
   // Each repeated request with the loads it was repeated in.
@@ -212,18 +220,20 @@ async function main(): Promise<void> {
       bareStart = weigh(bareLoad.scripts);
 
       app.reset();
-      let paint = 0;
+      let launch = 0;
       const home = await load(browser, `${app.url}/`, APP_WEB, async (page) => {
-        const [first, card] = await Promise.all([
-          firstPaint(page),
+        const [shown, card] = await Promise.all([
+          timeTo(page, SELECTOR_SHOWN, LAUNCH_SCREEN),
           timeTo(page, SELECTOR_SHOWN, PRODUCT_CARD),
         ]);
-        paint = first;
-        homeLongTasks.push(await longTasksBefore(page, card));
+        launch = shown;
+        homeLongTasks.push(await longTasksIn(page, 0, card));
         return card;
       });
-      times.launch.push(paint);
+      times.launch.push(launch);
       times.card.push(home.time);
+      homeTasksAfter.push(home.tasksAfter);
+      renders.home.push(home.renders);
       appStart = weigh(home.scripts);
       note('home', home);
 
@@ -232,6 +242,7 @@ async function main(): Promise<void> {
         timeTo(page, SELECTOR_SHOWN, PRODUCT_CARD),
       );
       times.search.push(search.time);
+      renders.search.push(search.renders);
       note('search', search);
 
       if (product) {
@@ -243,6 +254,7 @@ async function main(): Promise<void> {
           (page) => timeTo(page, TEXT_SHOWN, ADD_TO_CART.source),
         );
         times.cart.push(detail.time);
+        renders.product.push(detail.renders);
         note('product', detail);
       }
       console.log(`run ${run}/${RUNS} done`);
@@ -280,7 +292,7 @@ async function main(): Promise<void> {
     `Median of ${RUNS} cold loads, CPU slowed ${CPU_SLOWDOWN}×, taking turns with the bare page:`,
   );
   console.log(`  bare router page, first text: ${ms(base)}`);
-  console.log(`  launch screen, first paint: ${ratio(times.launch, 1.2)}`);
+  console.log(`  launch screen, its mark first drawn: ${ratio(times.launch, 1.2)}`);
   console.log(`  home, first product card: ${ratio(times.card, 1.5)}`);
   console.log(`  search tab, first results (${SEARCH_PATH}): ${ratio(times.search, 1.5)}`);
   console.log(
@@ -297,6 +309,22 @@ async function main(): Promise<void> {
   const longTasks = (pick: (tasks: LongTasks) => number) => median(homeLongTasks.map(pick));
   console.log(
     `  home, long tasks before the first card: ${longTasks((tasks) => tasks.count)}, ${ms(longTasks((tasks) => tasks.totalMs))} in all, the longest ${ms(longTasks((tasks) => tasks.longestMs))}`,
+  );
+  const after = (pick: (tasks: LongTasks) => number) => median(homeTasksAfter.map(pick));
+  console.log(
+    `  home, long tasks after the first card: ${after((tasks) => tasks.count)}, ${ms(after((tasks) => tasks.totalMs))} in all, the longest ${ms(after((tasks) => tasks.longestMs))} (target ≤ 200 ms)`,
+  );
+  const rendersLine = (name: string, loads: Renders[]) => {
+    if (loads.length === 0) return `${name} not measured`;
+    const of = (pick: (figures: Renders) => number) => median(loads.map(pick));
+    return `${name} ${of((f) => f.commits)} commits, ${of((f) => f.renders)} renders of ${of((f) => f.components)} components, ${of(rendersPerComponent).toFixed(2)} per component`;
+  };
+  console.log(
+    `  renders during a load, until a second passes without a commit (target ≤ 1.2 per component): ${[
+      rendersLine('home', renders.home),
+      rendersLine('search', renders.search),
+      rendersLine('product page', renders.product),
+    ].join('; ')}`,
   );
   if (lighthouse) {
     const pages = ['home', ...(product ? ['product page'] : []), 'bare page'];

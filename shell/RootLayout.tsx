@@ -18,7 +18,6 @@ import { colors } from '@/ui/theme';
 import { PersistentBottomNav } from './bottom-nav/PersistentBottomNav';
 import { HeaderBrandLogo } from './brand-headers';
 import { E2eCrashHook } from './E2eCrashHook';
-import { AnimatedLaunchScreen } from './launch/AnimatedLaunchScreen';
 import { RootOverlays } from './overlays/RootOverlays';
 import { RootErrorScreen } from './RootErrorScreen';
 import { STACK_ENTRIES, type StackEntry } from './route-table';
@@ -76,12 +75,11 @@ function ThemedStatusBar() {
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useAppFonts();
-  // A font that fails does not hold the start: text falls back to the platform's font.
-  if (!fontsLoaded && !fontError) return <AnimatedLaunchScreen />;
   return (
     <SafeAreaProvider>
       <AppThemeProvider>
-        <ThemeReadyGate>
+        {/* A font that fails does not hold the start: text falls back to the platform's font. */}
+        <ThemeReadyGate fontsSettled={fontsLoaded || fontError !== null}>
           <KeyboardFrame>
             <AppQueryProvider>
               <View style={styles.frame}>

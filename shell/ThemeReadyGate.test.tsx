@@ -9,8 +9,8 @@ let mockReady = false;
 jest.mock('@/shell/theme', () => ({ useAppTheme: () => ({ ready: mockReady }) }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 
-const app = () => (
-  <ThemeReadyGate>
+const app = (fontsSettled = true) => (
+  <ThemeReadyGate fontsSettled={fontsSettled}>
     <AppText>محتوای برنامه</AppText>
   </ThemeReadyGate>
 );
@@ -34,6 +34,24 @@ describe('ThemeReadyGate', () => {
     view.rerender(app());
     expect(screen.getByText('محتوای برنامه')).toBeVisible();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(20));
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the same launch screen up until the fonts are in too', () => {
+    mockReady = true;
+    const view = render(app(false));
+    const launch = screen.getByTestId('launch-screen');
+    act(() => jest.advanceTimersByTime(20));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    mockReady = false;
+    view.rerender(app(true));
+    // The theme is not applied yet: still the very launch screen, not a new one.
+    expect(screen.getByTestId('launch-screen')).toBe(launch);
+
+    mockReady = true;
+    view.rerender(app(true));
+    expect(screen.getByText('محتوای برنامه')).toBeVisible();
     act(() => jest.advanceTimersByTime(20));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });

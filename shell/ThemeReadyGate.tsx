@@ -5,9 +5,18 @@ import { useAppTheme } from '@/shell/theme';
 
 import { AnimatedLaunchScreen } from './launch/AnimatedLaunchScreen';
 
-/** Holds the app behind the launch screen until the stored theme is applied. */
-export function ThemeReadyGate({ children }: { children: ReactNode }) {
-  const { ready } = useAppTheme();
+/**
+ * Holds the app behind the launch screen until the fonts are in (or have failed) and the
+ * stored theme is applied. The one launch screen stays up for both, so its motion runs on.
+ */
+export function ThemeReadyGate({
+  fontsSettled,
+  children,
+}: {
+  fontsSettled: boolean;
+  children: ReactNode;
+}) {
+  const ready = useAppTheme().ready && fontsSettled;
   useEffect(() => {
     if (!ready) return undefined;
     // One frame later, so the first themed frame is drawn before the splash lifts.

@@ -1,5 +1,8 @@
 import { ctx } from 'expo-router/_ctx';
 
+import { preloadFlashList } from '@/ui/lists/flash-list';
+
+import { firstScreenAt } from './first-screen';
 import { routeFilesFor } from './start-route';
 
 // The browser build loads each route's code when its navigator first renders: the layouts
@@ -9,4 +12,10 @@ import { routeFilesFor } from './start-route';
 // asks again when it renders.
 for (const file of routeFilesFor(window.location.pathname, ctx.keys())) {
   Promise.resolve(ctx(file)).catch(() => undefined);
+}
+
+// The search's results are drawn in the product grid, whose list library comes in a chunk
+// of its own; asked for now, it is in when the first page is, and the grid draws at once.
+if (firstScreenAt(window.location.pathname, window.location.search).screen === 'search') {
+  preloadFlashList();
 }

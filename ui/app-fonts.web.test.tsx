@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -34,6 +35,10 @@ describe('the browser font gate', () => {
       Object.values(FONT_FAMILIES).map((family) => `16px "${family}"`),
     );
   });
+});
+
+it('declares the icon font as the root layout loads, so no icon draws twice', () => {
+  expect(Ionicons.loadFont).toHaveBeenCalledTimes(1);
 });
 
 describe("the page's head", () => {

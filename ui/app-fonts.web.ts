@@ -1,6 +1,13 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 
 import { FONT_FAMILIES } from './font-families';
+
+// An icon that mounts before its font face is declared draws an empty text, and draws again
+// once the face is in: every icon of the first screen twice. Declared as the root layout
+// loads, long before the first icon, every icon draws once; the file comes in as it did, and
+// a glyph waits for it as the text waits for the text fonts.
+Ionicons.loadFont().catch(() => undefined);
 
 // The page's head declares the three fonts and preloads them beside the script, so by
 // the time the app runs they are often in already; here the app only waits for them.

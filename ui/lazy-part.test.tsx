@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { lazyPart, retryFailedLoads } from './lazy-part';
+import { lazyPart, preloadablePart, retryFailedLoads } from './lazy-part';
 
 // The error screen of a route: shows the failure, and its retry draws the part again.
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -63,5 +63,29 @@ describe('a part whose code failed to load', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'تلاش دوباره' }));
     expect(await screen.findByText('کیف پول')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+});
+
+const label = ({ text }: { text: string }) => <AppText>{text}</AppText>;
+
+describe('a lazily loaded part', () => {
+  it('draws nothing until its code is in, then itself', async () => {
+    const load = jest.fn(async () => label);
+    const { Part } = preloadablePart(load);
+    render(<Part text="بخش" />);
+    expect(screen.queryByText('بخش')).toBeNull();
+    expect(await screen.findByText('بخش')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asked for ahead, draws itself at its first render, loading once', async () => {
+    const load = jest.fn(async () => label);
+    const { Part, preload } = preloadablePart(load);
+    preload();
+    preload();
+    await act(async () => {});
+    render(<Part text="آماده" />);
+    expect(screen.getByText('آماده')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

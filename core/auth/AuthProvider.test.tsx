@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -11,7 +11,7 @@ import { notifySessionCleared } from '@/core/session/events';
 import { fakeAppState } from '@/test/app-state';
 import { createTestQueryClient } from '@/test/render';
 
-import { AuthProvider, useAuth, type AuthState } from './AuthProvider';
+import { AuthProvider, useAuth, useAuthUser, type AuthState } from './AuthProvider';
 import { signedInAccount } from './signed-in-account';
 
 // The wall clock: it goes on while the phone sleeps, and can be set back.
@@ -94,6 +94,32 @@ describe('start', () => {
     expect(registerInstallation).toHaveBeenCalledTimes(1);
     expect(registerInstallation).toHaveBeenCalledWith();
   });
+
+  it.each([
+    ['no session', null, 1],
+    ['a session', SARA, 2],
+  ])(
+    'renders a reader of the user alone again only when the restore finds one: %s',
+    async (_, restored, renders) => {
+      const restore = deferred<User | null>();
+      jest.mocked(restoreSession).mockReturnValue(restore.promise);
+      const seen: (User | null)[] = [];
+      function UserReader() {
+        seen.push(useAuthUser());
+        return null;
+      }
+      render(
+        <QueryClientProvider client={createTestQueryClient()}>
+          <AuthProvider>
+            <UserReader />
+          </AuthProvider>
+        </QueryClientProvider>,
+      );
+      await act(async () => restore.resolve(restored));
+      expect(seen).toHaveLength(renders);
+      expect(seen.at(-1)).toEqual(restored);
+    },
+  );
 
   it('drops a restore that settles after the provider is gone', async () => {
     const restore = deferred<User | null>();

@@ -41,6 +41,9 @@ export type AuthState = {
 };
 
 const AuthContext = createContext<AuthState | null>(null);
+// The user alone: the restore's end, which readies the state, leaves the user as it was on a
+// start without a session, so what only draws the user does not render again for it.
+const UserContext = createContext<User | null | undefined>(undefined);
 
 function isDue(mark: number | null): boolean {
   return isDueAgain(mark, clock.now(), RECHECK_INTERVAL_MS);
@@ -164,7 +167,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     () => ({ user, ready, signIn, signUp, resetPassword, updateName, signOut }),
     [user, ready, signIn, signUp, resetPassword, updateName, signOut],
   );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <UserContext.Provider value={user}>
+      <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+    </UserContext.Provider>
+  );
 }
 
 /** The signed-in state; only inside `AuthProvider`. */
@@ -172,4 +179,11 @@ export function useAuth(): AuthState {
   const state = useContext(AuthContext);
   if (!state) throw new Error('useAuth must be used inside AuthProvider');
   return state;
+}
+
+/** The signed-in user, or null; only inside `AuthProvider`. */
+export function useAuthUser(): User | null {
+  const user = useContext(UserContext);
+  if (user === undefined) throw new Error('useAuthUser must be used inside AuthProvider');
+  return user;
 }

@@ -1,1 +1,7 @@
-export { AuthProvider, RECHECK_INTERVAL_MS, useAuth, type AuthState } from './AuthProvider';
+export {
+  AuthProvider,
+  RECHECK_INTERVAL_MS,
+  useAuth,
+  useAuthUser,
+  type AuthState,
+} from './AuthProvider';

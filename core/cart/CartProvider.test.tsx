@@ -1,9 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { CartStorage } from './cart-store';
-import { CartProvider, useCart } from './CartProvider';
+import {
+  CartProvider,
+  useCart,
+  useCartActions,
+  useCartCount,
+  useCartLine,
+  type CartActions,
+} from './CartProvider';
 import { CART_STORAGE_KEY } from './stored-cart';
 import { cartInput } from './test-lines';
 
@@ -147,6 +154,66 @@ describe('CartProvider', () => {
       const text = await AsyncStorage.getItem(CART_STORAGE_KEY);
       expect(JSON.parse(text ?? '[]')).toEqual(result.current.items);
     });
+  });
+
+  it('renders a reader of one line or of the count only when that part changes', async () => {
+    const { storage, reads } = manualStorage();
+    const renders: Record<string, number> = {};
+    const seen: Record<string, unknown> = {};
+    let actions: CartActions | undefined;
+    const note = (name: string, value: unknown) => {
+      renders[name] = (renders[name] ?? 0) + 1;
+      seen[name] = value;
+    };
+    function LineReader({ lineKey }: { lineKey: string }) {
+      note(lineKey, useCartLine(lineKey)?.quantity);
+      return null;
+    }
+    function CountReader() {
+      note('count', useCartCount());
+      return null;
+    }
+    function ActionsReader() {
+      actions = useCartActions();
+      note('actions', null);
+      return null;
+    }
+    render(
+      <CartProvider storage={storage}>
+        <LineReader lineKey="stored:RETAIL:" />
+        <LineReader lineKey="new:RETAIL:" />
+        <CountReader />
+        <ActionsReader />
+      </CartProvider>,
+    );
+
+    // The stored cart is read and holds the one line: its reader and the count change.
+    await settle(() => reads[0]?.resolve([storedLine]));
+    expect(seen).toMatchObject({ 'stored:RETAIL:': 2, 'new:RETAIL:': undefined, count: 2 });
+    expect(renders).toEqual({ 'stored:RETAIL:': 2, 'new:RETAIL:': 1, count: 2, actions: 1 });
+
+    act(() => actions?.add(cartInput({ offerId: 'new', quantity: 3 })));
+    expect(seen).toMatchObject({ 'stored:RETAIL:': 2, 'new:RETAIL:': 3, count: 5 });
+    expect(renders).toEqual({ 'stored:RETAIL:': 2, 'new:RETAIL:': 2, count: 3, actions: 1 });
+  });
+
+  it('renders no reader of a part when the stored cart is read empty', async () => {
+    const { storage, reads } = manualStorage();
+    let renders = 0;
+    function Reader() {
+      renders += 1;
+      useCartLine('stored:RETAIL:');
+      useCartCount();
+      useCartActions();
+      return null;
+    }
+    render(
+      <CartProvider storage={storage}>
+        <Reader />
+      </CartProvider>,
+    );
+    await settle(() => reads[0]?.resolve([]));
+    expect(renders).toBe(1);
   });
 
   it('refuses to be read outside the provider', () => {

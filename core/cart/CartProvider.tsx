@@ -11,7 +11,7 @@ import {
 import { storage } from '@/core/session/storage';
 
 import { cartCount, cartTotal } from './cart-lines';
-import { createCartStore, type CartStorage } from './cart-store';
+import { createCartStore, type CartStorage, type CartStore } from './cart-store';
 import { watchOtherTabs } from './other-tabs';
 import { CART_STORAGE_KEY } from './stored-cart';
 import type { CartItem, CartItemInput } from './types';
@@ -32,7 +32,15 @@ export type CartState = {
   clear: () => void;
 };
 
+export type CartActions = Pick<
+  CartState,
+  'add' | 'setQuantity' | 'setInsurance' | 'remove' | 'clear'
+>;
+
 const CartContext = createContext<CartState | null>(null);
+// The store itself never changes: a reader of one part of the cart (a line, the count, the
+// actions) renders when that part changes, not whenever the cart does, as on its first read.
+const CartStoreContext = createContext<CartStore | null>(null);
 
 export function CartProvider({
   children,
@@ -66,11 +74,41 @@ export function CartProvider({
     }),
     [snapshot, store],
   );
-  return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
+  return (
+    <CartStoreContext.Provider value={store}>
+      <CartContext.Provider value={value}>{children}</CartContext.Provider>
+    </CartStoreContext.Provider>
+  );
 }
 
 export function useCart(): CartState {
   const cart = useContext(CartContext);
   if (!cart) throw new Error('The cart must be read inside CartProvider.');
   return cart;
+}
+
+function useCartStore(): CartStore {
+  const store = useContext(CartStoreContext);
+  if (!store) throw new Error('The cart must be read inside CartProvider.');
+  return store;
+}
+
+/** The cart's actions, which never change. */
+export function useCartActions(): CartActions {
+  return useCartStore();
+}
+
+/** The line under `key`, if the cart holds it. */
+export function useCartLine(key: string | undefined): CartItem | undefined {
+  const store = useCartStore();
+  const line = () =>
+    key === undefined ? undefined : store.getSnapshot().items.find((item) => item.key === key);
+  return useSyncExternalStore(store.subscribe, line, line);
+}
+
+/** Sum of the quantities. */
+export function useCartCount(): number {
+  const store = useCartStore();
+  const count = () => cartCount(store.getSnapshot().items);
+  return useSyncExternalStore(store.subscribe, count, count);
 }

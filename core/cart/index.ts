@@ -1,4 +1,12 @@
-export { CartProvider, useCart, type CartState } from './CartProvider';
+export {
+  CartProvider,
+  useCart,
+  useCartActions,
+  useCartCount,
+  useCartLine,
+  type CartActions,
+  type CartState,
+} from './CartProvider';
 export { cartLineKey } from './cart-lines';
 export type { CartStorage } from './cart-store';
 export { CART_STORAGE_KEY } from './stored-cart';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCart } from '@/core/cart';
+import { useCartCount } from '@/core/cart';
 import { AppText } from '@/ui/AppText';
 import { countBadgeText } from '@/ui/digits';
 import { colors, font, shadow } from '@/ui/theme';
@@ -17,7 +17,7 @@ export function PersistentBottomNav() {
   const pathname = usePathname();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { count } = useCart();
+  const count = useCartCount();
   const [keyboardShown, setKeyboardShown] = useState(false);
 
   useEffect(() => {

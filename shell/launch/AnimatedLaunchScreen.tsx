@@ -1,3 +1,4 @@
+import { memo } from 'react';
 // The launch screen shows while the app's fonts load, so its texts are plain.
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, View } from 'react-native';
@@ -22,8 +23,11 @@ const PULSE: LoopMotion = {
   alternate: true,
 };
 
-/** What the app shows of its own while the fonts load and the stored theme is applied. */
-export function AnimatedLaunchScreen() {
+/**
+ * What the app shows of its own while the fonts load and the stored theme is applied. It
+ * takes nothing, so the start's early changes around it (the fonts, the safe area) leave it.
+ */
+export const AnimatedLaunchScreen = memo(function AnimatedLaunchScreen() {
   return (
     <View style={styles.screen} testID="launch-screen">
       <View style={styles.mark}>
@@ -34,7 +38,7 @@ export function AnimatedLaunchScreen() {
       <Text style={styles.line}>در حال آماده‌سازی فروشگاه…</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '@/core/auth';
+import { useAuthUser } from '@/core/auth';
 import { usePushNotifications } from '@/core/push';
 
 import { PushOptInCard } from './overlay-cards';
@@ -13,7 +13,7 @@ type Props = { enabled?: boolean; suspended?: boolean };
 
 /** Asks a signed-in user once, on this device, to turn on order notifications. */
 export function PushOptInPrompt({ enabled = true, suspended = false }: Props) {
-  const { user } = useAuth();
+  const user = useAuthUser();
   const { status, permissionStatus, enable } = usePushNotifications();
   const [answered, setAnswered] = useState<boolean | null>(null);
   const [busy, setBusy] = useState(false);

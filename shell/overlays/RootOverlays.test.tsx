@@ -20,7 +20,7 @@ jest.mock('@/core/endpoints/account', () => ({
   accountApi: { claimFirstLoginDiscountPopup: jest.fn() },
 }));
 let mockAuth: Pick<AuthState, 'user' | 'ready'>;
-jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth, useAuthUser: () => mockAuth.user }));
 let mockPush: Pick<PushState, 'status' | 'permissionStatus' | 'enable'>;
 jest.mock('@/core/push', () => ({ usePushNotifications: () => mockPush }));
 

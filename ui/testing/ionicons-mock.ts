@@ -8,5 +8,6 @@ function Ionicons({ name, style }: { name: string; style?: StyleProp<ViewStyle> 
   return createElement(View, { testID: `icon-${name}`, style });
 }
 Ionicons.glyphMap = {} as Record<string, number>;
+Ionicons.loadFont = jest.fn(() => Promise.resolve());
 
 export default Ionicons;

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/core/auth';
+import { useAuthUser } from '@/core/auth';
 import { AppText } from '@/ui/AppText';
 import { colors, shadow } from '@/ui/theme';
 
@@ -19,7 +19,7 @@ const FEATURES: readonly { label: string; icon: IconName }[] = [
 /** The home's invitation to sell: sellers go to their centre, everyone else to the sign-up page. */
 export function SellerRecruitmentBand({ enabled = true }: { enabled?: boolean }) {
   const router = useRouter();
-  const { user } = useAuth();
+  const user = useAuthUser();
   if (!enabled) return null;
   const seller = user?.role === 'SELLER';
   const action = seller

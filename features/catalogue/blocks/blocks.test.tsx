@@ -1,14 +1,67 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppText } from '@/ui/AppText';
+
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { SectionHeader } from './SectionHeader';
 import { SellerRecruitmentBand } from './SellerRecruitmentBand';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 let mockUser: { role: string } | null = null;
-jest.mock('@/core/auth', () => ({ useAuth: () => ({ user: mockUser }) }));
+jest.mock('@/core/auth', () => ({ useAuthUser: () => mockUser }));
 
 beforeEach(() => mockPush.mockClear());
+
+describe('AfterFirstPaint', () => {
+  afterEach(() => jest.useRealTimers());
+  const shown = () =>
+    ['اول', 'دیرتر', 'دوم', 'سوم'].filter((text) => screen.queryByText(text) !== null);
+
+  it('draws its blocks after the paint, one a frame in order, skipping empty places', () => {
+    jest.useFakeTimers();
+    render(
+      <AfterFirstPaint>
+        <AppText>اول</AppText>
+        {null}
+        {false}
+        <AppText>دوم</AppText>
+      </AfterFirstPaint>,
+    );
+    expect(shown()).toEqual([]);
+    act(() => jest.advanceTimersByTime(20));
+    expect(shown()).toEqual(['اول']);
+    act(() => jest.advanceTimersByTime(20));
+    expect(shown()).toEqual(['اول', 'دوم']);
+  });
+
+  it('keeps what it has drawn when a block appears before it', () => {
+    jest.useFakeTimers();
+    const page = (late: boolean) => (
+      <AfterFirstPaint>
+        <AppText>اول</AppText>
+        {late ? <AppText>دیرتر</AppText> : null}
+        <AppText>دوم</AppText>
+        <AppText>سوم</AppText>
+      </AfterFirstPaint>
+    );
+    const view = render(page(false));
+    act(() => jest.advanceTimersByTime(20));
+    act(() => jest.advanceTimersByTime(20));
+    expect(shown()).toEqual(['اول', 'دوم']);
+    view.rerender(page(true));
+    // Its place was passed: it shows at once, and nothing drawn goes away.
+    expect(shown()).toEqual(['اول', 'دیرتر', 'دوم']);
+    act(() => jest.advanceTimersByTime(20));
+    expect(shown()).toEqual(['اول', 'دیرتر', 'دوم', 'سوم']);
+    expect(screen.toJSON()).toMatchObject([
+      { children: ['اول'] },
+      { children: ['دیرتر'] },
+      { children: ['دوم'] },
+      { children: ['سوم'] },
+    ]);
+  });
+});
 
 describe('SectionHeader', () => {
   it('links to the full list under a label naming the block', () => {

@@ -6,6 +6,7 @@ import { useEffect, type ReactElement } from 'react';
 import { CartProvider, useCart } from '@/core/cart';
 import { renderWithProviders } from '@/test/render';
 import { showAlert } from '@/ui/dialog';
+import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 
 import { makeSummary } from '../test-products';
 import type { CardProduct } from './card-rules';
@@ -14,6 +15,11 @@ import { ProductCard } from './ProductCard';
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 jest.mock('@/ui/dialog', () => ({ OK_BUTTONS: [{ text: 'باشه' }], showAlert: jest.fn() }));
+// Counted, as the first piece of the tile's body, to tell whether the tile rendered.
+jest.mock('@/features/common/product-condition/ProductConditionBadge', () => {
+  const actual = jest.requireActual('@/features/common/product-condition/ProductConditionBadge');
+  return { ...actual, ProductConditionBadge: jest.fn(actual.ProductConditionBadge) };
+});
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),
   notificationAsync: jest.fn(() => Promise.resolve()),
@@ -97,6 +103,25 @@ describe('ProductCard', () => {
     expect(within(main).getByLabelText('گوشی الف')).toBeTruthy();
     expect(screen.getByLabelText('افزودن به سبد')).toBeTruthy();
     expect(screen.getByLabelText('افزودن به مقایسه')).toBeTruthy();
+  });
+
+  it('renders again when its list does only for another product record', async () => {
+    const product = makeSummary();
+    const row = (shown: CardProduct) => (
+      <CartProvider>
+        <ProductCard product={shown} compact />
+      </CartProvider>
+    );
+    const view = renderWithProviders(row(product));
+    // The stored cart is read first, leaving the tile as it was.
+    await act(async () => {});
+    const renders = () => jest.mocked(ProductConditionBadge).mock.calls.length;
+    const before = renders();
+    view.rerender(row(product));
+    expect(renders()).toBe(before);
+    view.rerender(row({ ...product, title: 'گوشی تازه' }));
+    expect(renders()).toBe(before + 1);
+    expect(screen.getByText('گوشی تازه')).toBeTruthy();
   });
 
   it('a price of 0 reads "ناموجود" and the button is drawn off', async () => {

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useCart } from '@/core/cart';
+import { useCartActions, useCartLine } from '@/core/cart';
 import { showAlert } from '@/ui/dialog';
 import { AppText } from '@/ui/AppText';
 import { toPersianDigits } from '@/ui/digits';
@@ -124,11 +124,18 @@ function orderRuleText(product: CardProduct): string | undefined {
   return `حداقل سفارش ${count} عدد`;
 }
 
-/** The product tile of every catalogue list: opens the product, adds to the cart, compares. */
-export function ProductCard({ product, compact = false }: ProductCardProps) {
+/**
+ * The product tile of every catalogue list: opens the product, adds to the cart, compares.
+ * A list that renders again (a batch of further tiles, a refresh of its screen) passes the
+ * same product record, so a tile drawn already does not render again for it.
+ */
+export const ProductCard = memo(function ProductCard({
+  product,
+  compact = false,
+}: ProductCardProps) {
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const cart = useCart();
+  const cart = useCartActions();
   // The list reuses this tile for other products: both marks belong to one product.
   const [added, setAdded] = useKeyedState(false, product.id);
   const [compared, setCompared] = useKeyedState(false, product.id);
@@ -141,8 +148,7 @@ export function ProductCard({ product, compact = false }: ProductCardProps) {
 
   const wholesale = isWholesaleTile(product);
   const quantities = cardQuantities(product);
-  const lineKey = boundLineKey(product);
-  const line = lineKey ? cart.items.find((item) => item.key === lineKey) : undefined;
+  const line = useCartLine(boundLineKey(product));
   const tileWidth = compact ? Math.min(202, 0.49 * width) : (width - 46) / 2;
   const ruleText = orderRuleText(product);
 
@@ -303,7 +309,7 @@ export function ProductCard({ product, compact = false }: ProductCardProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {

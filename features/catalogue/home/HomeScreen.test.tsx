@@ -9,6 +9,7 @@ import { normalizeAppConfig, type HomePayload } from '@/core/records/catalog';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { makeSummary } from '../test-products';
+import { HomeHero } from './home-blocks';
 import HomeScreen, { showsUpdateBanner } from './HomeScreen';
 
 const mockPush = jest.fn();
@@ -21,7 +22,10 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
 let mockUser: { id: string; phone: string; role: string; name: string } | null = null;
-jest.mock('@/core/auth', () => ({ useAuth: () => ({ user: mockUser, ready: true }) }));
+jest.mock('@/core/auth', () => ({
+  useAuth: () => ({ user: mockUser, ready: true }),
+  useAuthUser: () => mockUser,
+}));
 jest.mock('@/core/endpoints/catalog', () => ({
   ...jest.requireActual('@/core/endpoints/catalog'),
   catalogApi: { home: jest.fn(), brands: jest.fn(), config: jest.fn(), products: jest.fn() },
@@ -42,6 +46,11 @@ jest.mock('../card/ProductCard', () => ({
     return require('react').createElement(Text, null, `کارت ${product.title}`);
   },
 }));
+
+jest.mock('./home-blocks', () => {
+  const actual = jest.requireActual('./home-blocks');
+  return { ...actual, HomeHero: jest.fn(actual.HomeHero) };
+});
 
 const api = jest.mocked(catalogApi);
 const articles = jest.mocked(contentApi.articles);
@@ -130,6 +139,26 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('برندها')).toBeNull();
     expect(screen.queryByText('مجله نیلارو')).toBeNull();
     expect(screen.getByText('مشاهده محصولات')).toBeTruthy();
+  });
+
+  it('draws the brands and the magazine when they arrive without drawing the page again', async () => {
+    let answerBrands: (brands: Awaited<ReturnType<typeof api.brands>>) => void = () => undefined;
+    api.brands.mockReturnValue(new Promise((resolve) => (answerBrands = resolve)));
+    let answerArticles: (list: Awaited<ReturnType<typeof articles>>) => void = () => undefined;
+    articles.mockReturnValue(new Promise((resolve) => (answerArticles = resolve)));
+    api.config.mockResolvedValue(normalizeAppConfig({ magazineEnabled: true }));
+    api.home.mockResolvedValue(homePayload());
+    renderWithProviders(<HomeScreen />);
+    await belowFirstScreen();
+    const pageRenders = jest.mocked(HomeHero).mock.calls.length;
+
+    const brand = { id: 'b', slug: 'nova', name: 'نوا', wordmark: 'N', soft: '', accent: '' };
+    const article = { id: 'a', slug: 'a', imageUrl: '', publishedAt: '', category: '' };
+    await act(async () => answerBrands([{ ...brand, productCount: 3 }]));
+    await act(async () => answerArticles([{ ...article, title: 'مطلب', excerpt: '', tags: [] }]));
+    expect(await screen.findByText('برندها')).toBeTruthy();
+    expect(await screen.findByText('مجله نیلارو')).toBeTruthy();
+    expect(jest.mocked(HomeHero).mock.calls.length).toBe(pageRenders);
   });
 
   it('takes the hero from the first available product and keeps every row in full', async () => {

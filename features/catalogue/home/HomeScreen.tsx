@@ -1,22 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import * as Application from 'expo-application';
-import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useRouter, type Href } from 'expo-router';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/core/auth';
+import { useAuthUser } from '@/core/auth';
 import { settings } from '@/core/config/settings';
-import { notificationQueries } from '@/core/queries/notifications';
 import { searchMinimumLength } from '@/core/queries/product-search';
 import { openSafeExternalUrl } from '@/core/links';
 import type { AppConfig, ProductSummary } from '@/core/records/catalog';
-import { clock } from '@/core/clock';
 import { parseUrl } from '@/core/url';
 import { isVersionOlder } from '@/core/version';
 import { homeQueries } from '@/core/queries/home';
-import { brandQueries } from '@/core/queries/brands';
-import { articleQueries } from '@/core/queries/articles';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { BrandLogo } from '@/ui/BrandLogo';
@@ -29,11 +25,9 @@ import { SellerRecruitmentBand } from '../blocks/SellerRecruitmentBand';
 import { haptics } from '../haptics';
 import { LiveProductSearch } from '../search/LiveProductSearch';
 import {
-  BrandStrip,
   CategoryStrip,
   HomeHero,
   IconLine,
-  MagazineRow,
   MiniBanners,
   ProductRow,
   QuickActions,
@@ -42,17 +36,8 @@ import {
   type QuickAction,
   type TrustSeal,
 } from './home-blocks';
-import {
-  availableFirst,
-  heroPool,
-  HOME_BRAND_LIMIT,
-  homeGreeting,
-  launchSeed,
-  magazineSelection,
-} from './home-rules';
-
-// Taken once when this module loads, so the magazine keeps one order for the whole run.
-const LAUNCH_SEED = launchSeed(clock.now());
+import { availableFirst, heroPool, homeGreeting } from './home-rules';
+import { HomeBrands, HomeMagazine, NotificationsBell } from './home-sections';
 
 const QUICK_ACTIONS: readonly (Omit<QuickAction, 'onPress'> & {
   href: Href;
@@ -131,27 +116,13 @@ function trustSealAddress(path: string): string {
 /** The first tab: the store's front page, drawn from five cached reads. */
 export default function HomeScreen() {
   const router = useRouter();
-  const { user } = useAuth();
+  const user = useAuthUser();
 
   const home = useQuery({ ...homeQueries.home(), refetchOnMount: false });
-  const brands = useQuery({ ...brandQueries.brands(), refetchOnMount: false });
   const configQuery = useAppConfig({ refetchOnMount: false });
   const config = configQuery.data;
   const magazineEnabled = config?.magazineEnabled !== false;
-  const articles = useQuery({ ...articleQueries.articles(), enabled: magazineEnabled });
   const signedIn = user !== null;
-  const notifications = useQuery({
-    ...notificationQueries.notifications(),
-    enabled: signedIn,
-    // The focus effect below asks for the list on every showing, the first included.
-    refetchOnMount: false,
-  });
-  const refetchNotifications = notifications.refetch;
-  useFocusEffect(
-    useCallback(() => {
-      if (user) refetchNotifications({ cancelRefetch: false });
-    }, [user, refetchNotifications]),
-  );
 
   const homeData = home.data;
   const pool = useMemo(
@@ -173,11 +144,6 @@ export default function HomeScreen() {
       newest: forCards(homeData?.newProducts ?? []),
     };
   }, [homeData, torobPayEnabled]);
-  // A failed refresh hides what it feeds even over older cached data, as the
-  // page itself gives way when the home data fails.
-  const articleList = articles.isError ? undefined : articles.data;
-  const magazine = useMemo(() => magazineSelection(articleList ?? [], LAUNCH_SEED), [articleList]);
-
   const gate = queryGate([home], { refresh: 'error', loadingLabel: 'در حال آماده‌کردن فروشگاه…' });
   if (gate.view) return gate.view;
   const [shownHome] = gate.data;
@@ -201,10 +167,7 @@ export default function HomeScreen() {
       });
     },
   }));
-  const unread =
-    !notifications.isError && (notifications.data ?? []).some((entry) => !entry.isRead);
   const updateBanner = showsUpdateBanner(config, Application.nativeApplicationVersion);
-  const brandList = brands.isError ? [] : (brands.data ?? []).slice(0, HOME_BRAND_LIMIT);
   const greeting = homeGreeting(user?.name);
 
   const featuredRow = (
@@ -244,15 +207,7 @@ export default function HomeScreen() {
             <AppText style={styles.small}>{greeting}</AppText>
           </View>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="اعلان‌ها"
-          hitSlop={10}
-          onPress={() => push(signedIn ? '/notifications' : '/login')}
-        >
-          <Ionicons name="notifications-outline" size={26} color={colors.text} />
-          {unread ? <View testID="unread-dot" style={styles.redDot} /> : null}
-        </Pressable>
+        <NotificationsBell />
       </View>
 
       {config?.announcement ? (
@@ -339,19 +294,7 @@ export default function HomeScreen() {
       <AfterFirstPaint>
         {rows.offers.length > 0 ? featuredRow : null}
 
-        {brandList.length > 0 ? (
-          <View style={styles.section}>
-            <SectionHeader
-              title="برندها"
-              subtitle="برند محبوب‌تان را مستقیم پیدا کنید"
-              onPress={() => push('/brands')}
-            />
-            <BrandStrip
-              brands={brandList}
-              onOpen={(slug) => push({ pathname: '/brand/[slug]', params: { slug } })}
-            />
-          </View>
-        ) : null}
+        <HomeBrands />
 
         {rows.newest.length > 0 ? (
           <View style={styles.section}>
@@ -364,19 +307,7 @@ export default function HomeScreen() {
           </View>
         ) : null}
 
-        {magazineEnabled && magazine.length > 0 ? (
-          <View style={styles.section}>
-            <SectionHeader
-              title="مجله نیلارو"
-              subtitle="راهنمای خرید و انتخاب بهتر"
-              onPress={() => push('/magazines')}
-            />
-            <MagazineRow
-              articles={magazine}
-              onOpen={(slug) => push({ pathname: '/magazines/[slug]', params: { slug } })}
-            />
-          </View>
-        ) : null}
+        <HomeMagazine enabled={magazineEnabled} />
 
         <ServiceCard />
         <TrustBlock
@@ -403,15 +334,6 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 36 },
   greeting: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   greenDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.emerald600 },
-  redDot: {
-    position: 'absolute',
-    top: 2,
-    end: 2,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: colors.rose600,
-  },
   notice: {
     marginHorizontal: 16,
     flexDirection: 'row',

@@ -263,8 +263,10 @@ export function ProductRow({ products }: { products: readonly CardProduct[] }) {
     <FlatList
       horizontal
       data={products}
-      // Two cards fit the width of a phone; the rest of the row follows the first paint.
+      // Two cards fit the width of a phone; the rest of the row follows the first paint,
+      // two cards a batch, so that no batch holds the main thread for long.
       initialNumToRender={3}
+      maxToRenderPerBatch={2}
       keyExtractor={(product) => product.id}
       renderItem={({ item }) => <ProductCard product={item} compact />}
       showsHorizontalScrollIndicator={false}

@@ -18,7 +18,10 @@ import { ProductScreenContent } from './ProductScreenContent';
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 let mockUser: { id: string; phone: string; role: string; name: string } | null = null;
-jest.mock('@/core/auth', () => ({ useAuth: () => ({ user: mockUser }) }));
+jest.mock('@/core/auth', () => ({
+  useAuth: () => ({ user: mockUser }),
+  useAuthUser: () => mockUser,
+}));
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),
   notificationAsync: jest.fn(() => Promise.resolve()),

@@ -4,8 +4,8 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/core/auth';
-import { useCart } from '@/core/cart';
+import { useAuthUser } from '@/core/auth';
+import { useCartActions } from '@/core/cart';
 import { settings } from '@/core/config/settings';
 import { wishlistActions, wishlistQueries } from '@/core/queries/wishlist';
 import { fourInstallmentEstimate } from '@/core/instalment';
@@ -75,10 +75,10 @@ type ProductPageProps = {
 
 function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps) {
   const router = useRouter();
-  const { user } = useAuth();
-  const cart = useCart();
+  const user = useAuthUser();
+  const { add } = useCartActions();
   const config = useAppConfig();
-  const { state, view, events } = useProductSelection(product, initialPurchaseMode, cart.add);
+  const { state, view, events } = useProductSelection(product, initialPurchaseMode, add);
   const [imageIndex, setImageIndex] = useState(0);
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
   const optionsY = useRef(0);

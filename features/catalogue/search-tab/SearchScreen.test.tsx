@@ -5,6 +5,7 @@ import { catalogApi } from '@/core/endpoints/catalog';
 import { createQueryClient } from '@/core/query/client';
 import { normalizeAppConfig } from '@/core/records/catalog';
 import { productListQueries } from '@/core/queries/product-lists';
+import { TabBrandHeader } from '@/shell/brand-headers';
 import { firstScreenAt } from '@/shell/first-screen';
 import { renderWithProviders } from '@/test/render';
 import { reachListEnd } from '@/ui/lists/test-lists';
@@ -22,7 +23,8 @@ jest.mock('@shopify/flash-list', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   require('@/ui/lists/test-flash-list'),
 );
-jest.mock('@/shell/brand-headers', () => ({ TabBrandHeader: () => null }));
+// Counted: the screen's header renders with every render of the screen.
+jest.mock('@/shell/brand-headers', () => ({ TabBrandHeader: jest.fn(() => null) }));
 jest.mock('../card/ProductCard', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   require('../listings/test-card'),
@@ -68,6 +70,25 @@ describe('SearchScreen', () => {
     renderWithProviders(<SearchScreen />, { queryClient });
     expect(await screen.findByText('گوشی')).toBeTruthy();
     expect(api.products).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the brand list as it arrives only while the filter panel shows it', async () => {
+    const brand = { id: 'b', slug: 'nova', name: 'نوا', wordmark: 'N', soft: '', accent: '' };
+    let answer: (brands: Awaited<ReturnType<typeof api.brands>>) => void = () => undefined;
+    api.brands.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    api.products.mockResolvedValue(productPage([], 1, 0));
+    renderWithProviders(<SearchScreen />);
+    await screen.findByText('محصولی پیدا نشد');
+    const renders = jest.mocked(TabBrandHeader).mock.calls.length;
+    await act(async () => {
+      answer([{ ...brand, productCount: 3 }]);
+      // The query tells its readers on a timer of its own.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(jest.mocked(TabBrandHeader).mock.calls.length).toBe(renders);
+
+    fireEvent.press(screen.getByText('فیلترهای بیشتر'));
+    expect(screen.getByText('نوا')).toBeTruthy();
   });
 
   it('keeps the header over a failed search, and the retry recovers it', async () => {

@@ -86,7 +86,12 @@ export default function SearchScreen() {
   }, [input]);
 
   const config = useAppConfig();
-  const brands = useQuery(brandQueries.brands());
+  // Asked for with the screen, drawn only in the filter panel: its answer renders the screen
+  // again only while the panel shows it, and an opening panel reads the list as it stands.
+  const brands = useQuery({
+    ...brandQueries.brands(),
+    notifyOnChangeProps: panelOpen ? ['data'] : [],
+  });
   const minimumLength = searchMinimumLength(config.data?.searchMinLength);
   const active = isSearchActive(searchText, minimumLength);
 

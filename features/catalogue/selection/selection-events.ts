@@ -72,7 +72,16 @@ export function endQuantityEditing(
 /** The deferred reset after the rules changed: back to the minimum while one fits. */
 export function resetQuantity(state: SelectionState, view: ProductSelectionView): SelectionState {
   if (!view.rules.possible) return state;
-  return { ...setQuantity(state, view.rules.minimum), added: false };
+  const { minimum } = view.rules;
+  // Already there, as on every opening: the same state, so the page does not render again.
+  if (
+    state.requestedQuantity === minimum &&
+    state.quantityText === String(minimum) &&
+    !state.added
+  ) {
+    return state;
+  }
+  return { ...setQuantity(state, minimum), added: false };
 }
 
 /** The line the add button puts into the cart, or none when nothing can be added. */

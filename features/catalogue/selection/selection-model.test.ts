@@ -286,6 +286,17 @@ describe('quantity rules', () => {
     const after = resetQuantity(before, deriveSelection(packs, before));
     expect(after).toMatchObject({ requestedQuantity: 4, quantityText: '4', added: false });
   });
+
+  it.each([
+    ['at the minimum', { requestedQuantity: 4, quantityText: '4' }, true],
+    ['at the minimum, added', { requestedQuantity: 4, quantityText: '4', added: true }, false],
+    ['at the minimum, typed otherwise', { requestedQuantity: 4, quantityText: '۴' }, false],
+  ])('a reset %s keeps the same state only when it changes nothing', (_, fields, kept) => {
+    const before = state(fields);
+    const after = resetQuantity(before, deriveSelection(packs, before));
+    expect(after === before).toBe(kept);
+    expect(after).toMatchObject({ requestedQuantity: 4, quantityText: '4', added: false });
+  });
 });
 
 describe('wholesale ladder and prices', () => {

@@ -121,7 +121,9 @@ it('goes back to page 1 whenever the typing pauses, also for blanks after the qu
   }
   fireEvent.changeText(screen.getByLabelText('جستجوی کاتالوگ'), 'کتری');
   await waitFor(() => expect(api.pricing).toHaveBeenLastCalledWith(1, 'کتری'));
-  fireEvent.press(await screen.findByLabelText('بعدی'));
+  // The pager turns only once the asked page has arrived.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'بعدی' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'بعدی' }));
   await waitFor(() => expect(api.pricing).toHaveBeenLastCalledWith(2, 'کتری'));
   await screen.findByText('کالای ۲');
 
