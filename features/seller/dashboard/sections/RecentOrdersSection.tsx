@@ -1,0 +1,27 @@
+import type { SellerRecentOrder } from '@/core/records/seller';
+
+import type { SellerPath } from '../../seller-routes';
+import { Card, RecentOrderRow, SectionHead } from '../dashboard-widgets';
+import { SHOWN_ROWS } from './section-layout';
+
+/** The store's latest shipments. */
+export function RecentOrdersSection({
+  orders,
+  open,
+}: {
+  orders: SellerRecentOrder[];
+  open: (path: SellerPath) => void;
+}) {
+  return orders.length > 0 ? (
+    <Card>
+      <SectionHead
+        title="سفارش‌های اخیر"
+        hint="آخرین مرسوله‌های متعلق به فروشگاه شما"
+        link={{ label: 'همه سفارش‌ها', onPress: () => open('/seller/orders') }}
+      />
+      {orders.slice(0, SHOWN_ROWS).map((item) => (
+        <RecentOrderRow key={item.id} item={item} onPress={() => open('/seller/orders')} />
+      ))}
+    </Card>
+  ) : null;
+}

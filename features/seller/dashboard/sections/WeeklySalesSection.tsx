@@ -1,0 +1,25 @@
+import type { SellerDailySale } from '@/core/records/seller';
+
+import { SalesChart } from '../../SalesChart';
+import type { SellerPath } from '../../seller-routes';
+import { Card, SectionHead } from '../dashboard-widgets';
+
+/** The last seven days' sales. */
+export function WeeklySalesSection({
+  days,
+  open,
+}: {
+  days: SellerDailySale[];
+  open: (path: SellerPath) => void;
+}) {
+  return (
+    <Card>
+      <SectionHead
+        title="فروش ۷ روز اخیر"
+        hint="درآمد قطعی ثبت‌شده در دفتر مالی"
+        link={{ label: 'گزارش کامل', onPress: () => open('/seller/reports') }}
+      />
+      <SalesChart days={days} height={190} trackWidth="74%" />
+    </Card>
+  );
+}
