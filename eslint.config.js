@@ -68,6 +68,12 @@ module.exports = defineConfig([
     rules: { 'local/area-boundaries': 'error' },
   },
   {
+    // A screen longer than this has panels of its own to take out, each with the props it uses.
+    files: ['features/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'max-lines-per-function': ['error', { max: 200 }] },
+  },
+  {
     files: ['e2e/**', 'playwright.config.ts', 'sandbox/**', 'scripts/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

@@ -159,124 +159,206 @@ export default function VerifyAccountScreen() {
       }
     >
       {onDetails ? (
-        <>
-          {register ? (
-            <FieldFrame icon="person-outline">
-              <AppTextInput
-                value={name}
-                onChangeText={setName}
-                placeholder="نام و نام خانوادگی"
-                autoComplete="name"
-                textContentType="name"
-                accessibilityLabel="نام و نام خانوادگی"
-                style={fieldInputStyle}
-              />
-            </FieldFrame>
-          ) : null}
-          <View style={register ? styles.gap : undefined}>
-            <PhoneField
-              icon="call-outline"
-              value={phone}
-              onChangePhone={setPhone}
-              editable={givenPhone === null}
-              placeholder="شماره موبایل"
-              style={givenPhone !== null && styles.locked}
-            />
-          </View>
-          {givenPhone !== null ? (
-            <Pressable accessibilityRole="link" onPress={changeNumber} style={styles.inlineLink}>
-              <AppText weight="semiBold" style={authStyles.link}>
-                تغییر شماره موبایل
-              </AppText>
-            </Pressable>
-          ) : null}
-          <View style={styles.gap}>
-            <PasswordField
-              value={password}
-              onChangeText={(text) => {
-                setPassword(text);
-                setError('');
-              }}
-              kind="new"
-              textContentType="newPassword"
-              placeholder={register ? 'رمز عبور' : 'رمز عبور جدید'}
-              accessibilityLabel={register ? 'رمز عبور' : 'رمز عبور جدید'}
-              icon="lock-closed-outline"
-            />
-          </View>
-          <View style={styles.gap}>
-            <PasswordField
-              value={repeat}
-              onChangeText={(text) => {
-                setRepeat(text);
-                setError('');
-              }}
-              kind="new"
-              textContentType="newPassword"
-              placeholder="تکرار رمز عبور"
-              accessibilityLabel="تکرار رمز عبور"
-              icon="shield-outline"
-            />
-          </View>
-          <Button
-            label="ارسال کد تأیید"
-            busy={busy}
-            onPress={sendCode}
-            style={authStyles.primary}
-          />
-        </>
+        <DetailsPanel
+          register={register}
+          name={name}
+          onChangeName={setName}
+          phone={phone}
+          onChangePhone={setPhone}
+          phoneLocked={givenPhone !== null}
+          onChangeNumber={changeNumber}
+          password={password}
+          onChangePassword={(text) => {
+            setPassword(text);
+            setError('');
+          }}
+          repeat={repeat}
+          onChangeRepeat={(text) => {
+            setRepeat(text);
+            setError('');
+          }}
+          busy={busy}
+          onSend={sendCode}
+        />
       ) : (
-        <>
-          <AppTextInput
-            value={code}
-            onChangeText={(text) => {
-              setCode(normalizeCodeInput(text));
-              setError('');
-            }}
-            secureTextEntry
-            placeholder="— — — — — —"
-            keyboardType="number-pad"
-            autoComplete={ONE_TIME_CODE_AUTOFILL}
-            textContentType="oneTimeCode"
-            maxLength={6}
-            accessibilityLabel="کد تأیید"
-            style={styles.code}
-          />
-          {developmentCode ? (
-            <View style={styles.devBanner}>
-              <AppText weight="semiBold" style={styles.devText}>
-                {`کد محیط توسعه: ${developmentCode}`}
-              </AppText>
-            </View>
-          ) : null}
-          <Button
-            label={register ? 'تأیید و ساخت حساب' : 'تأیید و تغییر رمز'}
-            busy={busy}
-            onPress={verify}
-            style={authStyles.primary}
-          />
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={counting || busy}
-            disabled={counting || busy}
-            onPress={sendCode}
-            style={styles.inlineLink}
-          >
-            <AppText
-              weight="semiBold"
-              style={[authStyles.link, (counting || busy) && styles.muted]}
-            >
-              {resendLabel(countdown)}
-            </AppText>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={editDetails} style={styles.inlineLink}>
-            <AppText weight="semiBold" style={authStyles.link}>
-              ویرایش شماره یا اطلاعات
-            </AppText>
-          </Pressable>
-        </>
+        <CodePanel
+          register={register}
+          code={code}
+          onChangeCode={(text) => {
+            setCode(normalizeCodeInput(text));
+            setError('');
+          }}
+          developmentCode={developmentCode}
+          countdown={countdown}
+          busy={busy}
+          onVerify={verify}
+          onResend={sendCode}
+          onEditDetails={editDetails}
+        />
       )}
     </AuthFrame>
+  );
+}
+
+type DetailsPanelProps = {
+  register: boolean;
+  name: string;
+  onChangeName: (text: string) => void;
+  phone: string;
+  onChangePhone: (phone: string) => void;
+  /** The number came with the link, so it is shown but not typed. */
+  phoneLocked: boolean;
+  onChangeNumber: () => void;
+  password: string;
+  onChangePassword: (text: string) => void;
+  repeat: string;
+  onChangeRepeat: (text: string) => void;
+  busy: boolean;
+  onSend: () => void;
+};
+
+function DetailsPanel({
+  register,
+  name,
+  onChangeName,
+  phone,
+  onChangePhone,
+  phoneLocked,
+  onChangeNumber,
+  password,
+  onChangePassword,
+  repeat,
+  onChangeRepeat,
+  busy,
+  onSend,
+}: DetailsPanelProps) {
+  return (
+    <>
+      {register ? (
+        <FieldFrame icon="person-outline">
+          <AppTextInput
+            value={name}
+            onChangeText={onChangeName}
+            placeholder="نام و نام خانوادگی"
+            autoComplete="name"
+            textContentType="name"
+            accessibilityLabel="نام و نام خانوادگی"
+            style={fieldInputStyle}
+          />
+        </FieldFrame>
+      ) : null}
+      <View style={register ? styles.gap : undefined}>
+        <PhoneField
+          icon="call-outline"
+          value={phone}
+          onChangePhone={onChangePhone}
+          editable={!phoneLocked}
+          placeholder="شماره موبایل"
+          style={phoneLocked && styles.locked}
+        />
+      </View>
+      {phoneLocked ? (
+        <Pressable accessibilityRole="link" onPress={onChangeNumber} style={styles.inlineLink}>
+          <AppText weight="semiBold" style={authStyles.link}>
+            تغییر شماره موبایل
+          </AppText>
+        </Pressable>
+      ) : null}
+      <View style={styles.gap}>
+        <PasswordField
+          value={password}
+          onChangeText={onChangePassword}
+          kind="new"
+          textContentType="newPassword"
+          placeholder={register ? 'رمز عبور' : 'رمز عبور جدید'}
+          accessibilityLabel={register ? 'رمز عبور' : 'رمز عبور جدید'}
+          icon="lock-closed-outline"
+        />
+      </View>
+      <View style={styles.gap}>
+        <PasswordField
+          value={repeat}
+          onChangeText={onChangeRepeat}
+          kind="new"
+          textContentType="newPassword"
+          placeholder="تکرار رمز عبور"
+          accessibilityLabel="تکرار رمز عبور"
+          icon="shield-outline"
+        />
+      </View>
+      <Button label="ارسال کد تأیید" busy={busy} onPress={onSend} style={authStyles.primary} />
+    </>
+  );
+}
+
+type CodePanelProps = {
+  register: boolean;
+  code: string;
+  onChangeCode: (text: string) => void;
+  developmentCode: string;
+  countdown: number;
+  busy: boolean;
+  onVerify: () => void;
+  onResend: () => void;
+  onEditDetails: () => void;
+};
+
+function CodePanel({
+  register,
+  code,
+  onChangeCode,
+  developmentCode,
+  countdown,
+  busy,
+  onVerify,
+  onResend,
+  onEditDetails,
+}: CodePanelProps) {
+  const waiting = countdown > 0 || busy;
+  return (
+    <>
+      <AppTextInput
+        value={code}
+        onChangeText={onChangeCode}
+        secureTextEntry
+        placeholder="— — — — — —"
+        keyboardType="number-pad"
+        autoComplete={ONE_TIME_CODE_AUTOFILL}
+        textContentType="oneTimeCode"
+        maxLength={6}
+        accessibilityLabel="کد تأیید"
+        style={styles.code}
+      />
+      {developmentCode ? (
+        <View style={styles.devBanner}>
+          <AppText weight="semiBold" style={styles.devText}>
+            {`کد محیط توسعه: ${developmentCode}`}
+          </AppText>
+        </View>
+      ) : null}
+      <Button
+        label={register ? 'تأیید و ساخت حساب' : 'تأیید و تغییر رمز'}
+        busy={busy}
+        onPress={onVerify}
+        style={authStyles.primary}
+      />
+      <Pressable
+        accessibilityRole="button"
+        aria-disabled={waiting}
+        disabled={waiting}
+        onPress={onResend}
+        style={styles.inlineLink}
+      >
+        <AppText weight="semiBold" style={[authStyles.link, waiting && styles.muted]}>
+          {resendLabel(countdown)}
+        </AppText>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onEditDetails} style={styles.inlineLink}>
+        <AppText weight="semiBold" style={authStyles.link}>
+          ویرایش شماره یا اطلاعات
+        </AppText>
+      </Pressable>
+    </>
   );
 }
 

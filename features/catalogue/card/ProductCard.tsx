@@ -36,6 +36,86 @@ export type ProductCardProps = {
   compact?: boolean;
 };
 
+/** The picture with its wholesale or discount corner and its availability. */
+function TileImage({
+  imageUrl,
+  title,
+  wholesale,
+  discountPercent,
+  available,
+}: {
+  imageUrl: string;
+  title: string;
+  wholesale: boolean;
+  discountPercent: number;
+  available: boolean;
+}) {
+  return (
+    <View style={styles.imageArea}>
+      <ProductImage uri={imageUrl} label={title} style={styles.image} contentFit="cover" />
+      {wholesale ? (
+        <View style={[styles.cornerBadge, styles.wholesaleBadge]}>
+          <Ionicons name="cube-outline" size={12} color={colors.white} />
+          <AppText weight="bold" style={styles.cornerBadgeText}>
+            عمده
+          </AppText>
+        </View>
+      ) : discountPercent > 0 ? (
+        <View style={[styles.cornerBadge, styles.discountBadge]}>
+          <AppText weight="bold" style={styles.cornerBadgeText}>
+            {`${toPersianDigits(discountPercent)}٪`}
+          </AppText>
+        </View>
+      ) : null}
+      <View style={[styles.availability, !available && styles.unavailable]}>
+        <AppText weight="semiBold" style={styles.availabilityText}>
+          {available ? 'موجود' : 'ناموجود'}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+function CompareControls({
+  compared,
+  onCompare,
+  onOpenCompare,
+}: {
+  compared: boolean;
+  onCompare: () => void;
+  onOpenCompare: () => void;
+}) {
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="افزودن به مقایسه"
+        onPress={onCompare}
+        style={styles.compareButton}
+      >
+        <Ionicons
+          name={compared ? 'checkmark-circle' : 'git-compare-outline'}
+          size={15}
+          color={compared ? colors.emeraldText : colors.textSecondary}
+        />
+        <AppText
+          weight="semiBold"
+          style={[styles.compareText, compared && { color: colors.emeraldText }]}
+        >
+          {compared ? 'برای مقایسه انتخاب شد' : 'مقایسه'}
+        </AppText>
+      </Pressable>
+      {compared ? (
+        <Pressable accessibilityRole="button" onPress={onOpenCompare} style={styles.viewCompare}>
+          <AppText weight="bold" style={styles.viewCompareText}>
+            مشاهده مقایسه
+          </AppText>
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
 function orderRuleText(product: CardProduct): string | undefined {
   const rule = orderRuleParts(product);
   if (!rule) return undefined;
@@ -119,33 +199,13 @@ export const ProductCard = memo(function ProductCard({
     <View style={[styles.tile, { width: tileWidth }]}>
       <View>
         <Pressable accessibilityRole="button" onPress={openProduct} style={styles.main}>
-          <View style={styles.imageArea}>
-            <ProductImage
-              uri={product.imageUrl}
-              label={product.title}
-              style={styles.image}
-              contentFit="cover"
-            />
-            {wholesale ? (
-              <View style={[styles.cornerBadge, styles.wholesaleBadge]}>
-                <Ionicons name="cube-outline" size={12} color={colors.white} />
-                <AppText weight="bold" style={styles.cornerBadgeText}>
-                  عمده
-                </AppText>
-              </View>
-            ) : product.discountPercent > 0 ? (
-              <View style={[styles.cornerBadge, styles.discountBadge]}>
-                <AppText weight="bold" style={styles.cornerBadgeText}>
-                  {`${toPersianDigits(product.discountPercent)}٪`}
-                </AppText>
-              </View>
-            ) : null}
-            <View style={[styles.availability, !product.available && styles.unavailable]}>
-              <AppText weight="semiBold" style={styles.availabilityText}>
-                {product.available ? 'موجود' : 'ناموجود'}
-              </AppText>
-            </View>
-          </View>
+          <TileImage
+            imageUrl={product.imageUrl}
+            title={product.title}
+            wholesale={wholesale}
+            discountPercent={product.discountPercent}
+            available={product.available}
+          />
 
           <AppText numberOfLines={1} style={styles.brand}>
             {product.brand || ' '}
@@ -224,35 +284,11 @@ export const ProductCard = memo(function ProductCard({
       ) : null}
       {added ? <AppText style={styles.addedText}>به سبد اضافه شد</AppText> : null}
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="افزودن به مقایسه"
-        onPress={compare}
-        style={styles.compareButton}
-      >
-        <Ionicons
-          name={compared ? 'checkmark-circle' : 'git-compare-outline'}
-          size={15}
-          color={compared ? colors.emeraldText : colors.textSecondary}
-        />
-        <AppText
-          weight="semiBold"
-          style={[styles.compareText, compared && { color: colors.emeraldText }]}
-        >
-          {compared ? 'برای مقایسه انتخاب شد' : 'مقایسه'}
-        </AppText>
-      </Pressable>
-      {compared ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => router.push('/compare')}
-          style={styles.viewCompare}
-        >
-          <AppText weight="bold" style={styles.viewCompareText}>
-            مشاهده مقایسه
-          </AppText>
-        </Pressable>
-      ) : null}
+      <CompareControls
+        compared={compared}
+        onCompare={compare}
+        onOpenCompare={() => router.push('/compare')}
+      />
     </View>
   );
 });

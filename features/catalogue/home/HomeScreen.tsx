@@ -184,32 +184,15 @@ export default function HomeScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="باز کردن منوی اصلی"
-          hitSlop={10}
-          onPress={() => {
-            haptics.selection();
-            push('/more');
-          }}
-        >
-          <Ionicons name="menu-outline" size={28} color={colors.text} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`صفحه اصلی نیلارو، ${greeting}`}
-          onPress={() => router.navigate('/(tabs)')}
-          style={styles.logoBlock}
-        >
-          <BrandLogo uri={shownHome.branding.logoUrl} style={styles.logo} />
-          <View style={styles.greeting}>
-            <View style={styles.greenDot} />
-            <AppText style={styles.small}>{greeting}</AppText>
-          </View>
-        </Pressable>
-        <NotificationsBell />
-      </View>
+      <HomeHeader
+        logoUrl={shownHome.branding.logoUrl}
+        greeting={greeting}
+        onMenu={() => {
+          haptics.selection();
+          push('/more');
+        }}
+        onHome={() => router.navigate('/(tabs)')}
+      />
 
       {config?.announcement ? (
         <View style={styles.notice}>
@@ -219,21 +202,12 @@ export default function HomeScreen() {
       ) : null}
 
       {updateBanner && config ? (
-        <ListRow
-          accessibilityLabel="دریافت بروزرسانی اپ"
+        <UpdateBanner
+          version={config.latestVersion}
           onPress={() => {
             openSafeExternalUrl(config.downloadUrl);
           }}
-          style={styles.notice}
-        >
-          <Ionicons name="cloud-download-outline" size={22} color={colors.blue600} />
-          <View style={styles.grow}>
-            <AppText weight="bold" style={styles.text}>
-              نسخه جدید اپ آماده است
-            </AppText>
-            <AppText style={styles.small}>{`نسخه ${config.latestVersion} را دریافت کنید.`}</AppText>
-          </View>
-        </ListRow>
+        />
       ) : null}
 
       <View style={styles.block}>
@@ -316,6 +290,59 @@ export default function HomeScreen() {
         />
       </AfterFirstPaint>
     </ScrollView>
+  );
+}
+
+/** The menu, the store's logo with the greeting, and the notifications bell. */
+function HomeHeader({
+  logoUrl,
+  greeting,
+  onMenu,
+  onHome,
+}: {
+  logoUrl: string;
+  greeting: string;
+  onMenu: () => void;
+  onHome: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="باز کردن منوی اصلی"
+        hitSlop={10}
+        onPress={onMenu}
+      >
+        <Ionicons name="menu-outline" size={28} color={colors.text} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`صفحه اصلی نیلارو، ${greeting}`}
+        onPress={onHome}
+        style={styles.logoBlock}
+      >
+        <BrandLogo uri={logoUrl} style={styles.logo} />
+        <View style={styles.greeting}>
+          <View style={styles.greenDot} />
+          <AppText style={styles.small}>{greeting}</AppText>
+        </View>
+      </Pressable>
+      <NotificationsBell />
+    </View>
+  );
+}
+
+function UpdateBanner({ version, onPress }: { version: string; onPress: () => void }) {
+  return (
+    <ListRow accessibilityLabel="دریافت بروزرسانی اپ" onPress={onPress} style={styles.notice}>
+      <Ionicons name="cloud-download-outline" size={22} color={colors.blue600} />
+      <View style={styles.grow}>
+        <AppText weight="bold" style={styles.text}>
+          نسخه جدید اپ آماده است
+        </AppText>
+        <AppText style={styles.small}>{`نسخه ${version} را دریافت کنید.`}</AppText>
+      </View>
+    </ListRow>
   );
 }
 

@@ -134,10 +134,9 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
     config.data?.torobPayEnabled === true && view.mode === 'RETAIL' && view.stock > 0
       ? fourInstallmentEstimate(view.lineUnitPrice * view.quantity)
       : null;
-  const shortDescription = plainText(product.shortDescription);
-  const rating = formatRating(product.rating);
-  const ratingLine = `${rating} از ${formatPersianNumber(product.reviewsCount)} نظر`;
   const description = plainText(product.description);
+  const openReviews = () =>
+    router.push({ pathname: '/reviews/[slug]', params: { slug: product.slug } });
 
   return (
     <KeyboardAwareScrollView ref={scroll} contentContainerStyle={styles.content}>
@@ -175,33 +174,15 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
         }
       />
 
-      <View style={styles.section}>
-        <View style={styles.metaRow}>
-          {product.category ? <AppText style={styles.meta}>{product.category.name}</AppText> : null}
-          {product.brand ? <AppText style={styles.meta}>{product.brand}</AppText> : null}
-        </View>
-        <AppText weight="extraBold" style={styles.title}>
-          {product.title}
-        </AppText>
-        <ListRow
-          // The name holds the visible rating, so a voice user can say what they see.
-          accessibilityLabel={`مشاهده دیدگاه خریداران: ${ratingLine}`}
-          onPress={() =>
-            router.push({ pathname: '/reviews/[slug]', params: { slug: product.slug } })
-          }
-          chevronSize={14}
-          style={styles.ratingRow}
-        >
-          <Ionicons name="star" size={15} color={colors.amber500} />
-          <AppText style={styles.meta}>
-            <AppText weight="bold" style={styles.rating}>
-              {rating}
-            </AppText>
-            {ratingLine.slice(rating.length)}
-          </AppText>
-        </ListRow>
-        {shortDescription ? <AppText style={styles.body}>{shortDescription}</AppText> : null}
-      </View>
+      <ProductHeading
+        category={product.category?.name}
+        brand={product.brand}
+        title={product.title}
+        rating={product.rating}
+        reviewsCount={product.reviewsCount}
+        shortDescription={product.shortDescription}
+        onOpenReviews={openReviews}
+      />
 
       <SelectionPanels
         product={product}
@@ -254,63 +235,130 @@ function ProductPage({ product, initialPurchaseMode, refetch }: ProductPageProps
       {/* The purchase panel ends the first screen; what lies below it follows its paint. */}
       <AfterFirstPaint>
         {product.attributes.length > 0 ? (
-          <View style={[styles.card, styles.section]}>
-            <AppText weight="extraBold" style={styles.cardTitle}>
-              مشخصات مهم
-            </AppText>
-            {product.attributes.slice(0, ATTRIBUTE_LIMIT).map((attribute, i) => (
-              <View key={`${i}:${attribute.label}`} style={styles.attributeRow}>
-                <AppText style={styles.meta}>{attribute.label}</AppText>
-                <AppText weight="semiBold" style={styles.attributeValue}>
-                  {attribute.value}
-                </AppText>
-              </View>
-            ))}
-          </View>
+          <ProductAttributes attributes={product.attributes} />
         ) : null}
 
-        {description ? (
-          <View style={[styles.card, styles.section]}>
-            <AppText weight="extraBold" style={styles.cardTitle}>
-              معرفی محصول
-            </AppText>
-            <AppText style={styles.body}>{description}</AppText>
-          </View>
-        ) : null}
+        {description ? <ProductDescription text={description} /> : null}
 
-        <ListRow
-          onPress={() =>
-            router.push({ pathname: '/reviews/[slug]', params: { slug: product.slug } })
-          }
-          style={[styles.card, styles.section, styles.reviewsCard]}
-        >
-          <Ionicons name="chatbubbles-outline" size={22} color={colors.blue600} />
-          <View style={styles.grow}>
-            <AppText weight="extraBold" style={styles.cardTitle}>
-              پرسش و دیدگاه
-            </AppText>
-            <AppText style={styles.meta}>
-              پرسش‌ها و تجربه خریداران را ببینید یا مورد جدید ثبت کنید.
-            </AppText>
-          </View>
-        </ListRow>
+        <ReviewsLink onPress={openReviews} />
 
         {product.similarProducts.length > 0 ? (
-          <View style={styles.similar}>
-            <SectionHeader title="محصولات مشابه" subtitle="انتخاب‌های نزدیک به این محصول" />
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.row}
-            >
-              {product.similarProducts.map((similar) => (
-                <ProductCard key={similar.id} product={similar} compact />
-              ))}
-            </ScrollView>
-          </View>
+          <SimilarProducts products={product.similarProducts} />
         ) : null}
       </AfterFirstPaint>
     </KeyboardAwareScrollView>
+  );
+}
+
+/** Category, brand, title, the rating that opens the reviews, and the short description. */
+function ProductHeading({
+  category,
+  brand,
+  title,
+  rating: score,
+  reviewsCount,
+  shortDescription,
+  onOpenReviews,
+}: {
+  category: string | undefined;
+  brand: string;
+  title: string;
+  rating: number;
+  reviewsCount: number;
+  shortDescription: string;
+  onOpenReviews: () => void;
+}) {
+  const summary = plainText(shortDescription);
+  const rating = formatRating(score);
+  const ratingLine = `${rating} از ${formatPersianNumber(reviewsCount)} نظر`;
+  return (
+    <View style={styles.section}>
+      <View style={styles.metaRow}>
+        {category ? <AppText style={styles.meta}>{category}</AppText> : null}
+        {brand ? <AppText style={styles.meta}>{brand}</AppText> : null}
+      </View>
+      <AppText weight="extraBold" style={styles.title}>
+        {title}
+      </AppText>
+      <ListRow
+        // The name holds the visible rating, so a voice user can say what they see.
+        accessibilityLabel={`مشاهده دیدگاه خریداران: ${ratingLine}`}
+        onPress={onOpenReviews}
+        chevronSize={14}
+        style={styles.ratingRow}
+      >
+        <Ionicons name="star" size={15} color={colors.amber500} />
+        <AppText style={styles.meta}>
+          <AppText weight="bold" style={styles.rating}>
+            {rating}
+          </AppText>
+          {ratingLine.slice(rating.length)}
+        </AppText>
+      </ListRow>
+      {summary ? <AppText style={styles.body}>{summary}</AppText> : null}
+    </View>
+  );
+}
+
+function ProductAttributes({ attributes }: { attributes: ProductDetail['attributes'] }) {
+  return (
+    <View style={[styles.card, styles.section]}>
+      <AppText weight="extraBold" style={styles.cardTitle}>
+        مشخصات مهم
+      </AppText>
+      {attributes.slice(0, ATTRIBUTE_LIMIT).map((attribute, i) => (
+        <View key={`${i}:${attribute.label}`} style={styles.attributeRow}>
+          <AppText style={styles.meta}>{attribute.label}</AppText>
+          <AppText weight="semiBold" style={styles.attributeValue}>
+            {attribute.value}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ProductDescription({ text }: { text: string }) {
+  return (
+    <View style={[styles.card, styles.section]}>
+      <AppText weight="extraBold" style={styles.cardTitle}>
+        معرفی محصول
+      </AppText>
+      <AppText style={styles.body}>{text}</AppText>
+    </View>
+  );
+}
+
+function ReviewsLink({ onPress }: { onPress: () => void }) {
+  return (
+    <ListRow onPress={onPress} style={[styles.card, styles.section, styles.reviewsCard]}>
+      <Ionicons name="chatbubbles-outline" size={22} color={colors.blue600} />
+      <View style={styles.grow}>
+        <AppText weight="extraBold" style={styles.cardTitle}>
+          پرسش و دیدگاه
+        </AppText>
+        <AppText style={styles.meta}>
+          پرسش‌ها و تجربه خریداران را ببینید یا مورد جدید ثبت کنید.
+        </AppText>
+      </View>
+    </ListRow>
+  );
+}
+
+function SimilarProducts({ products }: { products: ProductDetail['similarProducts'] }) {
+  return (
+    <View style={styles.similar}>
+      <SectionHeader title="محصولات مشابه" subtitle="انتخاب‌های نزدیک به این محصول" />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {products.map((similar) => (
+          <ProductCard key={similar.id} product={similar} compact />
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 

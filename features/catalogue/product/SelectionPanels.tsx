@@ -1,7 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ProductDetail, PurchaseMode } from '@/core/records/catalog';
+import type {
+  ProductDetail,
+  ProductInsurance,
+  ProductOptionGroup,
+  PurchaseMode,
+} from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { Checkbox } from '@/ui/Checkbox';
@@ -43,110 +48,32 @@ const MODES: readonly {
 /** Options, insurance, purchase mode, sellers and quantity of the product page. */
 export function SelectionPanels(props: SelectionPanelsProps) {
   const { product, state, view } = props;
-  const count = formatPersianNumber;
   const wholesale = view.mode === 'WHOLESALE';
   const groups = product.options.groups;
 
   return (
     <>
       {groups.length > 0 ? (
-        <View
-          style={[styles.card, styles.section]}
-          onLayout={(event) => props.onOptionsLayout(event.nativeEvent.layout.y)}
-        >
-          {state.optionWarning && view.missingGroups.length > 0 ? (
-            <View accessibilityRole="alert" style={styles.warning}>
-              <Ionicons name="alert-circle-outline" size={18} color={colors.roseText} />
-              <AppText weight="semiBold" style={styles.warningText}>
-                {`برای افزودن به سبد، ${view.missingGroups.join(' و ')} را انتخاب کنید.`}
-              </AppText>
-            </View>
-          ) : null}
-          {groups.map((group) => (
-            <View key={group.id} style={styles.group}>
-              <AppText weight="bold" style={styles.groupName}>
-                {group.name}
-              </AppText>
-              <View style={styles.chips}>
-                {group.values.map((value) => {
-                  const chosen = state.selection[group.id] === value.id;
-                  return (
-                    <Pressable
-                      key={value.id}
-                      accessibilityRole="radio"
-                      aria-checked={chosen}
-                      onPress={() => props.onOption(group.id, value.id, value.imageIndex)}
-                      style={[styles.chip, chosen && styles.chipChosen]}
-                    >
-                      {group.displayType === 'color' && value.colorCode ? (
-                        <View style={[styles.dot, { backgroundColor: value.colorCode }]} />
-                      ) : null}
-                      <AppText weight={chosen ? 'bold' : 'regular'} style={styles.chipText}>
-                        {value.name}
-                      </AppText>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </View>
-          ))}
-        </View>
+        <OptionGroupsPanel
+          groups={groups}
+          selection={state.selection}
+          warned={state.optionWarning}
+          missingGroups={view.missingGroups}
+          onLayout={props.onOptionsLayout}
+          onOption={props.onOption}
+        />
       ) : null}
 
       {view.insuranceOffered ? (
-        <Checkbox
-          checked={view.insuranceChosen}
-          onChange={props.onInsurance}
-          boxStyle={styles.tick}
-          style={[styles.card, styles.section, styles.rowCard]}
-        >
-          <View style={styles.grow}>
-            <AppText weight="bold" style={styles.cardTitle}>
-              بیمه تجهیزات
-            </AppText>
-            <AppText style={styles.muted}>
-              {joinParts([
-                product.insurance.providerName || 'بیمه تجهیزات فروشگاه',
-                `${formatPrice(product.insurance.price)} برای هر عدد`,
-              ])}
-            </AppText>
-          </View>
-          <Ionicons name="shield-checkmark-outline" size={22} color={colors.blue600} />
-        </Checkbox>
+        <InsurancePanel
+          insurance={product.insurance}
+          chosen={view.insuranceChosen}
+          onPress={props.onInsurance}
+        />
       ) : null}
 
       {view.retailAvailable && view.wholesaleAvailable ? (
-        <View style={[styles.card, styles.section]}>
-          <AppText weight="bold" style={styles.cardTitle}>
-            نوع خرید
-          </AppText>
-          <View style={styles.tabs}>
-            {MODES.map((tab) => {
-              const current = view.mode === tab.mode;
-              return (
-                <Pressable
-                  key={tab.mode}
-                  accessibilityRole="radio"
-                  aria-checked={current}
-                  onPress={() => props.onMode(tab.mode)}
-                  style={[styles.tab, current && styles.tabCurrent]}
-                >
-                  <Ionicons
-                    name={tab.icon}
-                    size={16}
-                    color={current ? colors.white : colors.textSecondary}
-                  />
-                  <AppText
-                    weight="bold"
-                    style={[styles.tabText, current && { color: colors.white }]}
-                  >
-                    {tab.label}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
+        <ModeTabs mode={view.mode} onMode={props.onMode} />
       ) : view.wholesaleAvailable && wholesale ? (
         <View style={[styles.section, styles.modeBadge]}>
           <Ionicons name="cube-outline" size={15} color={colors.violetText} />
@@ -157,55 +84,7 @@ export function SelectionPanels(props: SelectionPanelsProps) {
       ) : null}
 
       {view.candidates.length > 0 ? (
-        <View style={styles.section}>
-          <View style={styles.sellersHeader}>
-            <AppText weight="bold" style={styles.cardTitle}>
-              انتخاب فروشنده
-            </AppText>
-            <AppText
-              style={styles.muted}
-            >{`${count(view.candidates.length)} فروشنده موجود`}</AppText>
-          </View>
-          {view.candidates.map((offer) => {
-            const selected = view.currentOffer?.id === offer.id;
-            const texts = offerCardTexts(view, offer, view.mode);
-            return (
-              <Pressable
-                key={offer.id}
-                accessibilityRole="radio"
-                aria-checked={selected}
-                onPress={() => props.onOffer(offer.id)}
-                style={[styles.card, styles.offer, selected && styles.offerSelected]}
-              >
-                <View style={[styles.mark, selected && styles.markOn]}>
-                  {selected ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
-                </View>
-                <View style={styles.grow}>
-                  <ProductConditionBadge condition={offer.condition} prefix={false} />
-                  <Pressable
-                    disabled={!offer.sellerPublicSlug}
-                    onPress={() => {
-                      if (offer.sellerPublicSlug) props.onSellerStore(offer.sellerPublicSlug);
-                    }}
-                    style={styles.sellerName}
-                  >
-                    <Ionicons name="storefront-outline" size={15} color={colors.textSecondary} />
-                    <AppText weight="bold" style={styles.cardTitle}>
-                      {offer.sellerName}
-                    </AppText>
-                  </Pressable>
-                  <AppText style={styles.muted}>{texts.stockLine}</AppText>
-                  {texts.warrantyLine ? (
-                    <AppText style={styles.muted}>{texts.warrantyLine}</AppText>
-                  ) : null}
-                </View>
-                <AppText weight="extraBold" style={styles.offerPrice}>
-                  {texts.price}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </View>
+        <SellersPanel view={view} onOffer={props.onOffer} onSellerStore={props.onSellerStore} />
       ) : view.complete ? (
         <View style={[styles.card, styles.section, styles.rowCard]}>
           <Ionicons name="notifications-outline" size={20} color={colors.amberText} />
@@ -216,96 +95,317 @@ export function SelectionPanels(props: SelectionPanelsProps) {
       ) : null}
 
       {view.currentOffer && view.complete && view.rules.possible ? (
-        <View style={[styles.card, styles.section]}>
-          {wholesale ? (
-            <View style={styles.summary}>
-              <View style={styles.modeBadge}>
-                <Ionicons name="cube-outline" size={14} color={colors.violetText} />
-                <AppText weight="bold" style={styles.modeBadgeText}>
-                  خرید عمده
-                </AppText>
-              </View>
-              <AppText weight="bold" style={styles.cardTitle}>
-                شرایط سفارش
-              </AppText>
-              <View style={styles.figures}>
-                {[
-                  ['حداقل خرید', view.rules.minimum],
-                  ['گام افزایش', view.rules.step],
-                  ['حداکثر قابل سفارش', view.rules.maximum],
-                ].map(([label, value]) => (
-                  <View key={label} style={styles.figure}>
-                    <AppText style={styles.muted}>{label}</AppText>
-                    <AppText weight="bold" style={styles.figureValue}>
-                      {`${count(Number(value))} عدد`}
-                    </AppText>
-                  </View>
-                ))}
-              </View>
-            </View>
-          ) : null}
-          <AppText weight="bold" style={styles.cardTitle}>
-            {wholesale ? 'تعداد خرید عمده' : 'تعداد سفارش'}
-          </AppText>
-          <AppText style={styles.muted}>{quantityRuleLine(view)}</AppText>
-          <Stepper
-            size="large"
-            canIncrease={view.quantity < view.rules.maximum}
-            canDecrease={view.quantity > view.rules.minimum}
-            onIncrease={props.onStepUp}
-            onDecrease={props.onStepDown}
-            style={styles.stepper}
-          >
-            <AppTextInput
-              accessibilityLabel="تعداد محصول"
-              keyboardType="number-pad"
-              selectTextOnFocus
-              value={state.quantityText}
-              onFocus={props.onQuantityFocus}
-              onChangeText={props.onQuantityType}
-              onBlur={props.onQuantityEnd}
-              onSubmitEditing={props.onQuantityEnd}
-              style={styles.quantityInput}
-            />
-          </Stepper>
-          {wholesale && nextTierHint(view) ? (
-            <AppText weight="semiBold" style={styles.hint}>
-              {nextTierHint(view)}
-            </AppText>
-          ) : null}
-          {wholesale && view.tiers.length > 0 ? (
-            <View style={styles.tiers}>
-              <View style={styles.tierRow}>
-                <AppText weight="bold" style={styles.muted}>
-                  قیمت هر عدد
-                </AppText>
-                <AppText weight="bold" style={styles.muted}>
-                  تعداد
-                </AppText>
-              </View>
-              {view.tiers.map((tier, i) => (
-                <View
-                  key={`${i}:${tier.minQuantity}`}
-                  style={[
-                    styles.tierRow,
-                    view.activeTier?.minQuantity === tier.minQuantity && styles.tierActive,
-                  ]}
-                >
-                  <AppText weight="bold" style={styles.tierText}>
-                    {formatPrice(tier.unitPrice)}
-                  </AppText>
-                  <AppText style={styles.tierText}>
-                    {tier.maxQuantity === null
-                      ? `از ${count(tier.minQuantity)} عدد`
-                      : `${count(tier.minQuantity)} تا ${count(tier.maxQuantity)} عدد`}
-                  </AppText>
-                </View>
-              ))}
-            </View>
-          ) : null}
-        </View>
+        <QuantityPanel
+          view={view}
+          quantityText={state.quantityText}
+          onStepUp={props.onStepUp}
+          onStepDown={props.onStepDown}
+          onQuantityFocus={props.onQuantityFocus}
+          onQuantityType={props.onQuantityType}
+          onQuantityEnd={props.onQuantityEnd}
+        />
       ) : null}
     </>
+  );
+}
+
+/** The option groups, with the warning of those still to choose. */
+function OptionGroupsPanel({
+  groups,
+  selection,
+  warned,
+  missingGroups,
+  onLayout,
+  onOption,
+}: {
+  groups: readonly ProductOptionGroup[];
+  selection: SelectionState['selection'];
+  /** The buyer pressed add before choosing every group. */
+  warned: boolean;
+  missingGroups: readonly string[];
+  onLayout: (y: number) => void;
+  onOption: SelectionPanelsProps['onOption'];
+}) {
+  return (
+    <View
+      style={[styles.card, styles.section]}
+      onLayout={(event) => onLayout(event.nativeEvent.layout.y)}
+    >
+      {warned && missingGroups.length > 0 ? (
+        <View accessibilityRole="alert" style={styles.warning}>
+          <Ionicons name="alert-circle-outline" size={18} color={colors.roseText} />
+          <AppText weight="semiBold" style={styles.warningText}>
+            {`برای افزودن به سبد، ${missingGroups.join(' و ')} را انتخاب کنید.`}
+          </AppText>
+        </View>
+      ) : null}
+      {groups.map((group) => (
+        <View key={group.id} style={styles.group}>
+          <AppText weight="bold" style={styles.groupName}>
+            {group.name}
+          </AppText>
+          <View style={styles.chips}>
+            {group.values.map((value) => {
+              const chosen = selection[group.id] === value.id;
+              return (
+                <Pressable
+                  key={value.id}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
+                  onPress={() => onOption(group.id, value.id, value.imageIndex)}
+                  style={[styles.chip, chosen && styles.chipChosen]}
+                >
+                  {group.displayType === 'color' && value.colorCode ? (
+                    <View style={[styles.dot, { backgroundColor: value.colorCode }]} />
+                  ) : null}
+                  <AppText weight={chosen ? 'bold' : 'regular'} style={styles.chipText}>
+                    {value.name}
+                  </AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function InsurancePanel({
+  insurance,
+  chosen,
+  onPress,
+}: {
+  insurance: ProductInsurance;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Checkbox
+      checked={chosen}
+      onChange={onPress}
+      boxStyle={styles.tick}
+      style={[styles.card, styles.section, styles.rowCard]}
+    >
+      <View style={styles.grow}>
+        <AppText weight="bold" style={styles.cardTitle}>
+          بیمه تجهیزات
+        </AppText>
+        <AppText style={styles.muted}>
+          {joinParts([
+            insurance.providerName || 'بیمه تجهیزات فروشگاه',
+            `${formatPrice(insurance.price)} برای هر عدد`,
+          ])}
+        </AppText>
+      </View>
+      <Ionicons name="shield-checkmark-outline" size={22} color={colors.blue600} />
+    </Checkbox>
+  );
+}
+
+function ModeTabs({ mode, onMode }: { mode: PurchaseMode; onMode: (mode: PurchaseMode) => void }) {
+  return (
+    <View style={[styles.card, styles.section]}>
+      <AppText weight="bold" style={styles.cardTitle}>
+        نوع خرید
+      </AppText>
+      <View style={styles.tabs}>
+        {MODES.map((tab) => {
+          const current = mode === tab.mode;
+          return (
+            <Pressable
+              key={tab.mode}
+              accessibilityRole="radio"
+              aria-checked={current}
+              onPress={() => onMode(tab.mode)}
+              style={[styles.tab, current && styles.tabCurrent]}
+            >
+              <Ionicons
+                name={tab.icon}
+                size={16}
+                color={current ? colors.white : colors.textSecondary}
+              />
+              <AppText weight="bold" style={[styles.tabText, current && { color: colors.white }]}>
+                {tab.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function SellersPanel({
+  view,
+  onOffer,
+  onSellerStore,
+}: {
+  view: ProductSelectionView;
+  onOffer: (offerId: string) => void;
+  onSellerStore: (sellerSlug: string) => void;
+}) {
+  const count = formatPersianNumber;
+  return (
+    <View style={styles.section}>
+      <View style={styles.sellersHeader}>
+        <AppText weight="bold" style={styles.cardTitle}>
+          انتخاب فروشنده
+        </AppText>
+        <AppText style={styles.muted}>{`${count(view.candidates.length)} فروشنده موجود`}</AppText>
+      </View>
+      {view.candidates.map((offer) => {
+        const selected = view.currentOffer?.id === offer.id;
+        const texts = offerCardTexts(view, offer, view.mode);
+        return (
+          <Pressable
+            key={offer.id}
+            accessibilityRole="radio"
+            aria-checked={selected}
+            onPress={() => onOffer(offer.id)}
+            style={[styles.card, styles.offer, selected && styles.offerSelected]}
+          >
+            <View style={[styles.mark, selected && styles.markOn]}>
+              {selected ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
+            </View>
+            <View style={styles.grow}>
+              <ProductConditionBadge condition={offer.condition} prefix={false} />
+              <Pressable
+                disabled={!offer.sellerPublicSlug}
+                onPress={() => {
+                  if (offer.sellerPublicSlug) onSellerStore(offer.sellerPublicSlug);
+                }}
+                style={styles.sellerName}
+              >
+                <Ionicons name="storefront-outline" size={15} color={colors.textSecondary} />
+                <AppText weight="bold" style={styles.cardTitle}>
+                  {offer.sellerName}
+                </AppText>
+              </Pressable>
+              <AppText style={styles.muted}>{texts.stockLine}</AppText>
+              {texts.warrantyLine ? (
+                <AppText style={styles.muted}>{texts.warrantyLine}</AppText>
+              ) : null}
+            </View>
+            <AppText weight="extraBold" style={styles.offerPrice}>
+              {texts.price}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The quantity and, for wholesale, the order terms and the price tiers. */
+function QuantityPanel({
+  view,
+  quantityText,
+  onStepUp,
+  onStepDown,
+  onQuantityFocus,
+  onQuantityType,
+  onQuantityEnd,
+}: {
+  view: ProductSelectionView;
+  quantityText: string;
+  onStepUp: () => void;
+  onStepDown: () => void;
+  onQuantityFocus: () => void;
+  onQuantityType: (text: string) => void;
+  onQuantityEnd: () => void;
+}) {
+  const count = formatPersianNumber;
+  const wholesale = view.mode === 'WHOLESALE';
+  return (
+    <View style={[styles.card, styles.section]}>
+      {wholesale ? (
+        <View style={styles.summary}>
+          <View style={styles.modeBadge}>
+            <Ionicons name="cube-outline" size={14} color={colors.violetText} />
+            <AppText weight="bold" style={styles.modeBadgeText}>
+              خرید عمده
+            </AppText>
+          </View>
+          <AppText weight="bold" style={styles.cardTitle}>
+            شرایط سفارش
+          </AppText>
+          <View style={styles.figures}>
+            {[
+              ['حداقل خرید', view.rules.minimum],
+              ['گام افزایش', view.rules.step],
+              ['حداکثر قابل سفارش', view.rules.maximum],
+            ].map(([label, value]) => (
+              <View key={label} style={styles.figure}>
+                <AppText style={styles.muted}>{label}</AppText>
+                <AppText weight="bold" style={styles.figureValue}>
+                  {`${count(Number(value))} عدد`}
+                </AppText>
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <AppText weight="bold" style={styles.cardTitle}>
+        {wholesale ? 'تعداد خرید عمده' : 'تعداد سفارش'}
+      </AppText>
+      <AppText style={styles.muted}>{quantityRuleLine(view)}</AppText>
+      <Stepper
+        size="large"
+        canIncrease={view.quantity < view.rules.maximum}
+        canDecrease={view.quantity > view.rules.minimum}
+        onIncrease={onStepUp}
+        onDecrease={onStepDown}
+        style={styles.stepper}
+      >
+        <AppTextInput
+          accessibilityLabel="تعداد محصول"
+          keyboardType="number-pad"
+          selectTextOnFocus
+          value={quantityText}
+          onFocus={onQuantityFocus}
+          onChangeText={onQuantityType}
+          onBlur={onQuantityEnd}
+          onSubmitEditing={onQuantityEnd}
+          style={styles.quantityInput}
+        />
+      </Stepper>
+      {wholesale && nextTierHint(view) ? (
+        <AppText weight="semiBold" style={styles.hint}>
+          {nextTierHint(view)}
+        </AppText>
+      ) : null}
+      {wholesale && view.tiers.length > 0 ? (
+        <View style={styles.tiers}>
+          <View style={styles.tierRow}>
+            <AppText weight="bold" style={styles.muted}>
+              قیمت هر عدد
+            </AppText>
+            <AppText weight="bold" style={styles.muted}>
+              تعداد
+            </AppText>
+          </View>
+          {view.tiers.map((tier, i) => (
+            <View
+              key={`${i}:${tier.minQuantity}`}
+              style={[
+                styles.tierRow,
+                view.activeTier?.minQuantity === tier.minQuantity && styles.tierActive,
+              ]}
+            >
+              <AppText weight="bold" style={styles.tierText}>
+                {formatPrice(tier.unitPrice)}
+              </AppText>
+              <AppText style={styles.tierText}>
+                {tier.maxQuantity === null
+                  ? `از ${count(tier.minQuantity)} عدد`
+                  : `${count(tier.minQuantity)} تا ${count(tier.maxQuantity)} عدد`}
+              </AppText>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
 

@@ -122,30 +122,7 @@ export default function ReviewsScreen() {
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
-      <View style={styles.card}>
-        <View style={styles.summary}>
-          <View style={styles.score}>
-            <AppText weight="extraBold" style={styles.scoreText}>
-              {formatRating(detail.rating)}
-            </AppText>
-            <Stars value={detail.rating} />
-            <AppText
-              style={styles.muted}
-            >{`${formatPersianNumber(reviewTotal)} دیدگاه تأییدشده`}</AppText>
-          </View>
-          <View style={styles.grow}>
-            <AppText weight="extraBold" style={styles.heading}>
-              پرسش و دیدگاه
-            </AppText>
-            <AppText weight="semiBold" numberOfLines={2} style={styles.text}>
-              {detail.title}
-            </AppText>
-            <AppText style={styles.muted}>
-              تجربه خریداران را بخوانید یا درباره کالا سؤال کنید.
-            </AppText>
-          </View>
-        </View>
-      </View>
+      <ProductSummary title={detail.title} rating={detail.rating} reviewTotal={reviewTotal} />
 
       <View accessibilityRole="tablist" style={styles.tabs}>
         <TabButton
@@ -167,47 +144,16 @@ export default function ReviewsScreen() {
           <View style={styles.card}>
             <FormHeading icon="create-outline" text="نظر شما درباره این کالا" />
             {user ? (
-              <>
-                <View style={styles.rateRow}>
-                  {RATINGS.map((value) => (
-                    <Pressable
-                      key={value}
-                      accessibilityRole="button"
-                      accessibilityLabel={`${toPersianDigits(value)} ستاره`}
-                      hitSlop={4}
-                      onPress={() => setRating(value)}
-                    >
-                      <Ionicons
-                        name={value <= rating ? 'star' : 'star-outline'}
-                        size={28}
-                        color={colors.amber500}
-                      />
-                    </Pressable>
-                  ))}
-                </View>
-                <AppTextInput
-                  value={title}
-                  onChangeText={setTitle}
-                  maxLength={REVIEW_TITLE_MAX}
-                  placeholder="عنوان کوتاه دیدگاه"
-                  style={styles.input}
-                />
-                <AppTextInput
-                  value={text}
-                  onChangeText={setText}
-                  maxLength={REVIEW_TEXT_MAX}
-                  multiline
-                  placeholder="نقاط قوت، ضعف و تجربه استفاده را دقیق بنویسید…"
-                  style={[styles.input, styles.multiline]}
-                />
-                <AppText style={styles.muted}>دیدگاه پس از بررسی مدیریت منتشر می‌شود.</AppText>
-                <Button
-                  label="ثبت دیدگاه برای بررسی"
-                  disabled={!canSendReview(title, text)}
-                  busy={sendReview.busy}
-                  onPress={() => void sendReview.press()}
-                />
-              </>
+              <ReviewForm
+                rating={rating}
+                onRate={setRating}
+                title={title}
+                onChangeTitle={setTitle}
+                text={text}
+                onChangeText={setText}
+                busy={sendReview.busy}
+                onSend={() => void sendReview.press()}
+              />
             ) : (
               <LoginPrompt
                 message="برای ثبت دیدگاه و رأی‌دادن وارد حساب خود شوید."
@@ -246,25 +192,12 @@ export default function ReviewsScreen() {
           <View style={styles.card}>
             <FormHeading icon="help-circle-outline" text="پرسش درباره کالا" />
             {user ? (
-              <>
-                <AppTextInput
-                  value={question}
-                  onChangeText={setQuestion}
-                  maxLength={QUESTION_MAX}
-                  multiline
-                  placeholder="سؤال خود را واضح و کامل بنویسید…"
-                  style={[styles.input, styles.multiline]}
-                />
-                <AppText style={styles.muted}>
-                  پرسش پس از بررسی برای پاسخ فروشنده و نمایش عمومی ارسال می‌شود.
-                </AppText>
-                <Button
-                  label="ثبت پرسش"
-                  disabled={!canSendQuestion(question)}
-                  busy={sendQuestion.busy}
-                  onPress={() => void sendQuestion.press()}
-                />
-              </>
+              <QuestionForm
+                question={question}
+                onChangeQuestion={setQuestion}
+                busy={sendQuestion.busy}
+                onSend={() => void sendQuestion.press()}
+              />
             ) : (
               <LoginPrompt message="برای ثبت پرسش وارد حساب خود شوید." onPress={signIn} />
             )}
@@ -281,6 +214,136 @@ export default function ReviewsScreen() {
         </>
       )}
     </KeyboardAwareScrollView>
+  );
+}
+
+function ProductSummary({
+  title,
+  rating,
+  reviewTotal,
+}: {
+  title: string;
+  rating: number;
+  reviewTotal: number;
+}) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.summary}>
+        <View style={styles.score}>
+          <AppText weight="extraBold" style={styles.scoreText}>
+            {formatRating(rating)}
+          </AppText>
+          <Stars value={rating} />
+          <AppText
+            style={styles.muted}
+          >{`${formatPersianNumber(reviewTotal)} دیدگاه تأییدشده`}</AppText>
+        </View>
+        <View style={styles.grow}>
+          <AppText weight="extraBold" style={styles.heading}>
+            پرسش و دیدگاه
+          </AppText>
+          <AppText weight="semiBold" numberOfLines={2} style={styles.text}>
+            {title}
+          </AppText>
+          <AppText style={styles.muted}>
+            تجربه خریداران را بخوانید یا درباره کالا سؤال کنید.
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ReviewForm({
+  rating,
+  onRate,
+  title,
+  onChangeTitle,
+  text,
+  onChangeText,
+  busy,
+  onSend,
+}: {
+  rating: number;
+  onRate: (rating: number) => void;
+  title: string;
+  onChangeTitle: (title: string) => void;
+  text: string;
+  onChangeText: (text: string) => void;
+  busy: boolean;
+  onSend: () => void;
+}) {
+  return (
+    <>
+      <View style={styles.rateRow}>
+        {RATINGS.map((value) => (
+          <Pressable
+            key={value}
+            accessibilityRole="button"
+            accessibilityLabel={`${toPersianDigits(value)} ستاره`}
+            hitSlop={4}
+            onPress={() => onRate(value)}
+          >
+            <Ionicons
+              name={value <= rating ? 'star' : 'star-outline'}
+              size={28}
+              color={colors.amber500}
+            />
+          </Pressable>
+        ))}
+      </View>
+      <AppTextInput
+        value={title}
+        onChangeText={onChangeTitle}
+        maxLength={REVIEW_TITLE_MAX}
+        placeholder="عنوان کوتاه دیدگاه"
+        style={styles.input}
+      />
+      <AppTextInput
+        value={text}
+        onChangeText={onChangeText}
+        maxLength={REVIEW_TEXT_MAX}
+        multiline
+        placeholder="نقاط قوت، ضعف و تجربه استفاده را دقیق بنویسید…"
+        style={[styles.input, styles.multiline]}
+      />
+      <AppText style={styles.muted}>دیدگاه پس از بررسی مدیریت منتشر می‌شود.</AppText>
+      <Button
+        label="ثبت دیدگاه برای بررسی"
+        disabled={!canSendReview(title, text)}
+        busy={busy}
+        onPress={onSend}
+      />
+    </>
+  );
+}
+
+function QuestionForm({
+  question,
+  onChangeQuestion,
+  busy,
+  onSend,
+}: {
+  question: string;
+  onChangeQuestion: (question: string) => void;
+  busy: boolean;
+  onSend: () => void;
+}) {
+  return (
+    <>
+      <AppTextInput
+        value={question}
+        onChangeText={onChangeQuestion}
+        maxLength={QUESTION_MAX}
+        multiline
+        placeholder="سؤال خود را واضح و کامل بنویسید…"
+        style={[styles.input, styles.multiline]}
+      />
+      <AppText style={styles.muted}>
+        پرسش پس از بررسی برای پاسخ فروشنده و نمایش عمومی ارسال می‌شود.
+      </AppText>
+      <Button label="ثبت پرسش" disabled={!canSendQuestion(question)} busy={busy} onPress={onSend} />
+    </>
   );
 }
 

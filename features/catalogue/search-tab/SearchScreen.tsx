@@ -115,7 +115,6 @@ export default function SearchScreen() {
     [results.data],
   );
   const filterCount = activeFilterCount({ category, brand, discounted, range });
-  const brandList = (brands.data ?? []).slice(0, BRAND_CHIP_LIMIT);
   const currentSort = SORTS.find((entry) => entry.value === sort) ?? SORTS[0];
   const loadingResults = results.isFetching && !results.isFetchingNextPage;
   const noPage = !results.data;
@@ -173,129 +172,34 @@ export default function SearchScreen() {
         onSelect={setSort}
         style={styles.chips}
       />
-      <Pressable
-        accessibilityRole="button"
+      <FiltersButton
+        open={panelOpen}
+        count={filterCount}
         onPress={() => setPanelOpen((open) => !open)}
-        style={styles.filtersButton}
-      >
-        <AppText weight="bold" style={styles.text}>
-          فیلترهای بیشتر
-        </AppText>
-        <View style={styles.badge}>
-          <AppText weight="bold" style={styles.badgeText}>
-            {toPersianDigits(filterCount)}
-          </AppText>
-        </View>
-        <Ionicons
-          name={panelOpen ? 'chevron-up' : 'options-outline'}
-          size={18}
-          color={colors.text}
-        />
-      </Pressable>
+      />
       {panelOpen ? (
-        <View style={styles.panel}>
-          <View style={styles.spread}>
-            <AppText weight="bold" style={styles.text}>
-              برند
-            </AppText>
-            {brand !== '' ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => router.setParams({ brand: undefined })}
-              >
-                <AppText style={styles.link}>حذف انتخاب</AppText>
-              </Pressable>
-            ) : null}
-          </View>
-          <ChipRow
-            chips={brandList.map((entry) => ({ value: entry.slug, label: entry.name }))}
-            selected={brand}
-            onSelect={(slug) => {
-              if (slug !== brand) router.setParams({ brand: slug });
-            }}
-            style={styles.chips}
-          />
-          {brand !== '' ? (
-            <AppText
-              style={styles.muted}
-            >{`برند انتخاب‌شده: ${brandNameFor(brand, brands.data ?? [])}`}</AppText>
-          ) : null}
-          <Checkbox
-            checked={discounted}
-            onChange={setDiscounted}
-            boxStyle={styles.check}
-            style={styles.discountRow}
-          >
-            <View style={styles.grow}>
-              <AppText weight="semiBold" style={styles.text}>
-                فقط کالاهای دارای تخفیف
-              </AppText>
-              <AppText style={styles.muted}>محصولاتی که قیمت مقایسه‌ای معتبر دارند</AppText>
-            </View>
-            <Ionicons name="pricetag-outline" size={18} color={colors.roseText} />
-          </Checkbox>
-          <AppText weight="bold" style={styles.text}>
-            بازه قیمت (تومان)
-          </AppText>
-          <View style={styles.priceRow}>
-            <AppTextInput
-              value={minInput}
-              onChangeText={(text) => setMinInput(priceInputText(text))}
-              placeholder="حداقل قیمت"
-              accessibilityLabel="حداقل قیمت"
-              keyboardType="number-pad"
-              style={styles.priceInput}
-            />
-            <AppTextInput
-              value={maxInput}
-              onChangeText={(text) => setMaxInput(priceInputText(text))}
-              placeholder="حداکثر قیمت"
-              accessibilityLabel="حداکثر قیمت"
-              keyboardType="number-pad"
-              style={styles.priceInput}
-            />
-          </View>
-          <View style={styles.priceRow}>
-            <Button
-              label="پاک‌کردن فیلترها"
-              variant="soft"
-              tone="neutral"
-              size="medium"
-              onPress={clearAll}
-              style={styles.priceButton}
-              labelStyle={styles.text}
-            />
-            <Button
-              label="اعمال بازه قیمت"
-              size="medium"
-              onPress={() => setRange(applyPriceRange(minInput, maxInput))}
-              style={styles.priceButton}
-            />
-          </View>
-        </View>
+        <FilterPanel
+          brands={brands.data}
+          brand={brand}
+          onBrand={(slug) => router.setParams({ brand: slug })}
+          discounted={discounted}
+          onToggleDiscounted={() => setDiscounted((on) => !on)}
+          minInput={minInput}
+          onMinInput={setMinInput}
+          maxInput={maxInput}
+          onMaxInput={setMaxInput}
+          onApplyRange={() => setRange(applyPriceRange(minInput, maxInput))}
+          onClear={clearAll}
+        />
       ) : null}
-      <View style={styles.spread}>
-        {failedFirstPage ? (
-          <View />
-        ) : (
-          <View style={styles.line}>
-            <Ionicons name="grid-outline" size={16} color={colors.blue600} />
-            <AppText weight="semiBold" style={styles.text}>
-              {active
-                ? `${formatPersianNumber(firstPageTotal(results.data))} کالا`
-                : 'عبارت جستجو کوتاه است'}
-            </AppText>
-          </View>
-        )}
-        {filterCount > 0 ? (
-          <Pressable accessibilityRole="button" onPress={clearAll} style={styles.line}>
-            <Ionicons name="close-circle-outline" size={16} color={colors.roseText} />
-            <AppText style={styles.link}>حذف فیلترها</AppText>
-          </Pressable>
-        ) : (
-          <AppText style={styles.muted}>{`مرتب‌سازی: ${currentSort?.title ?? ''}`}</AppText>
-        )}
-      </View>
+      <ResultsLine
+        failed={failedFirstPage}
+        active={active}
+        total={firstPageTotal(results.data)}
+        filterCount={filterCount}
+        sortTitle={currentSort?.title ?? ''}
+        onClear={clearAll}
+      />
     </View>
   );
 
@@ -333,6 +237,181 @@ export default function SearchScreen() {
       }}
       renderScrollComponent={KeyboardAwareListScrollView}
     />
+  );
+}
+
+/** Opens and closes the filter panel, with the count of filters in force. */
+function FiltersButton({
+  open,
+  count,
+  onPress,
+}: {
+  open: boolean;
+  count: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.filtersButton}>
+      <AppText weight="bold" style={styles.text}>
+        فیلترهای بیشتر
+      </AppText>
+      <View style={styles.badge}>
+        <AppText weight="bold" style={styles.badgeText}>
+          {toPersianDigits(count)}
+        </AppText>
+      </View>
+      <Ionicons name={open ? 'chevron-up' : 'options-outline'} size={18} color={colors.text} />
+    </Pressable>
+  );
+}
+
+/** Brand, discount and price range, opened under the sorts. */
+function FilterPanel({
+  brands,
+  brand,
+  onBrand,
+  discounted,
+  onToggleDiscounted,
+  minInput,
+  onMinInput,
+  maxInput,
+  onMaxInput,
+  onApplyRange,
+  onClear,
+}: {
+  brands: readonly { slug: string; name: string }[] | undefined;
+  brand: string;
+  onBrand: (slug: string | undefined) => void;
+  discounted: boolean;
+  onToggleDiscounted: () => void;
+  minInput: string;
+  onMinInput: (text: string) => void;
+  maxInput: string;
+  onMaxInput: (text: string) => void;
+  onApplyRange: () => void;
+  onClear: () => void;
+}) {
+  return (
+    <View style={styles.panel}>
+      <View style={styles.spread}>
+        <AppText weight="bold" style={styles.text}>
+          برند
+        </AppText>
+        {brand !== '' ? (
+          <Pressable accessibilityRole="button" onPress={() => onBrand(undefined)}>
+            <AppText style={styles.link}>حذف انتخاب</AppText>
+          </Pressable>
+        ) : null}
+      </View>
+      <ChipRow
+        chips={(brands ?? [])
+          .slice(0, BRAND_CHIP_LIMIT)
+          .map((entry) => ({ value: entry.slug, label: entry.name }))}
+        selected={brand}
+        onSelect={(slug) => {
+          if (slug !== brand) onBrand(slug);
+        }}
+        style={styles.chips}
+      />
+      {brand !== '' ? (
+        <AppText
+          style={styles.muted}
+        >{`برند انتخاب‌شده: ${brandNameFor(brand, brands ?? [])}`}</AppText>
+      ) : null}
+      <Checkbox
+        checked={discounted}
+        onChange={onToggleDiscounted}
+        boxStyle={styles.check}
+        style={styles.discountRow}
+      >
+        <View style={styles.grow}>
+          <AppText weight="semiBold" style={styles.text}>
+            فقط کالاهای دارای تخفیف
+          </AppText>
+          <AppText style={styles.muted}>محصولاتی که قیمت مقایسه‌ای معتبر دارند</AppText>
+        </View>
+        <Ionicons name="pricetag-outline" size={18} color={colors.roseText} />
+      </Checkbox>
+      <AppText weight="bold" style={styles.text}>
+        بازه قیمت (تومان)
+      </AppText>
+      <View style={styles.priceRow}>
+        <AppTextInput
+          value={minInput}
+          onChangeText={(text) => onMinInput(priceInputText(text))}
+          placeholder="حداقل قیمت"
+          accessibilityLabel="حداقل قیمت"
+          keyboardType="number-pad"
+          style={styles.priceInput}
+        />
+        <AppTextInput
+          value={maxInput}
+          onChangeText={(text) => onMaxInput(priceInputText(text))}
+          placeholder="حداکثر قیمت"
+          accessibilityLabel="حداکثر قیمت"
+          keyboardType="number-pad"
+          style={styles.priceInput}
+        />
+      </View>
+      <View style={styles.priceRow}>
+        <Button
+          label="پاک‌کردن فیلترها"
+          variant="soft"
+          tone="neutral"
+          size="medium"
+          onPress={onClear}
+          style={styles.priceButton}
+          labelStyle={styles.text}
+        />
+        <Button
+          label="اعمال بازه قیمت"
+          size="medium"
+          onPress={onApplyRange}
+          style={styles.priceButton}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The count of results, and the way to drop the filters or the sort in force. */
+function ResultsLine({
+  failed,
+  active,
+  total,
+  filterCount,
+  sortTitle,
+  onClear,
+}: {
+  /** The search failed before its first page, so there is no count to show. */
+  failed: boolean;
+  active: boolean;
+  total: number;
+  filterCount: number;
+  sortTitle: string;
+  onClear: () => void;
+}) {
+  return (
+    <View style={styles.spread}>
+      {failed ? (
+        <View />
+      ) : (
+        <View style={styles.line}>
+          <Ionicons name="grid-outline" size={16} color={colors.blue600} />
+          <AppText weight="semiBold" style={styles.text}>
+            {active ? `${formatPersianNumber(total)} کالا` : 'عبارت جستجو کوتاه است'}
+          </AppText>
+        </View>
+      )}
+      {filterCount > 0 ? (
+        <Pressable accessibilityRole="button" onPress={onClear} style={styles.line}>
+          <Ionicons name="close-circle-outline" size={16} color={colors.roseText} />
+          <AppText style={styles.link}>حذف فیلترها</AppText>
+        </Pressable>
+      ) : (
+        <AppText style={styles.muted}>{`مرتب‌سازی: ${sortTitle}`}</AppText>
+      )}
+    </View>
   );
 }
 

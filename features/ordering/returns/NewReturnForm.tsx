@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { EligibleFulfillment } from '@/core/records/orders';
+import type { EligibleFulfillment, EligibleReturnItem } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { Checkbox } from '@/ui/Checkbox';
@@ -14,6 +15,7 @@ import { Stepper } from '@/ui/Stepper';
 import { colors, space } from '@/ui/theme';
 
 import {
+  type ChosenQuantities,
   canSubmitReturn,
   cutDescription,
   requestLines,
@@ -85,82 +87,20 @@ export function NewReturnForm({ draft, eligibleFulfillments }: NewReturnFormProp
           <AppText weight="semiBold" style={returnStyles.label}>
             سفارش و فروشنده
           </AppText>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.tiles}
-            accessibilityRole="radiogroup"
-            accessibilityLabel="سفارش و فروشنده"
-          >
-            {eligibleFulfillments.map((entry) => {
-              const chosen = entry === selected;
-              return (
-                <Pressable
-                  key={`${entry.merchantOrderId}:${entry.fulfillmentId}`}
-                  accessibilityRole="radio"
-                  aria-checked={chosen}
-                  onPress={() => chooseFulfillment(entry)}
-                  style={[styles.tile, chosen && styles.chosen]}
-                >
-                  <AppText weight="bold" style={returnStyles.body}>
-                    {`سفارش #${formatPersianNumber(entry.orderNumber)}`}
-                  </AppText>
-                  <AppText style={returnStyles.muted}>{entry.sellerName}</AppText>
-                  <AppText style={returnStyles.muted}>
-                    {`تا ${formatPersianDateNumeric(entry.deadline)}`}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <FulfillmentPicker
+            fulfillments={eligibleFulfillments}
+            selected={selected}
+            onChoose={chooseFulfillment}
+          />
 
-          {selected?.items.map((item) => {
-            const ticked = (quantities[item.id] ?? 0) > 0;
-            const shown = shownQuantity(quantities, item.id, item.quantity);
-            return (
-              <View key={item.id} style={[styles.item, ticked && styles.chosen]}>
-                <View style={styles.itemRow}>
-                  <Checkbox
-                    checked={ticked}
-                    onChange={() => setQuantities((chosen) => toggleItem(chosen, item.id))}
-                    accessibilityLabel={`انتخاب ${item.title}`}
-                    hitSlop={8}
-                    markSize={18}
-                    boxStyle={styles.tick}
-                  />
-                  <View style={styles.grow}>
-                    <AppText weight="bold" style={returnStyles.body}>
-                      {item.title}
-                    </AppText>
-                    {item.variantTitle ? (
-                      <AppText style={returnStyles.muted}>{item.variantTitle}</AppText>
-                    ) : null}
-                    <AppText style={returnStyles.muted}>
-                      {`حداکثر ${formatPersianNumber(item.quantity)} عدد`}
-                    </AppText>
-                  </View>
-                </View>
-                {ticked ? (
-                  <Stepper
-                    decreaseFirst
-                    canDecrease={shown > 1}
-                    canIncrease={shown < item.quantity}
-                    onDecrease={() =>
-                      setQuantities((chosen) => stepItem(chosen, item.id, -1, item.quantity))
-                    }
-                    onIncrease={() =>
-                      setQuantities((chosen) => stepItem(chosen, item.id, 1, item.quantity))
-                    }
-                    style={styles.stepper}
-                  >
-                    <AppText weight="extraBold" style={styles.count}>
-                      {formatPersianNumber(shown)}
-                    </AppText>
-                  </Stepper>
-                ) : null}
-              </View>
-            );
-          })}
+          {selected?.items.map((item) => (
+            <ReturnItemRow
+              key={item.id}
+              item={item}
+              quantities={quantities}
+              setQuantities={setQuantities}
+            />
+          ))}
 
           <AppText weight="semiBold" style={returnStyles.label}>
             علت مرجوعی
@@ -229,6 +169,100 @@ export function NewReturnForm({ draft, eligibleFulfillments }: NewReturnFormProp
         </View>
       )}
     </>
+  );
+}
+
+function FulfillmentPicker({
+  fulfillments,
+  selected,
+  onChoose,
+}: {
+  fulfillments: readonly EligibleFulfillment[];
+  selected: EligibleFulfillment | null;
+  onChoose: (entry: EligibleFulfillment) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tiles}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="سفارش و فروشنده"
+    >
+      {fulfillments.map((entry) => {
+        const chosen = entry === selected;
+        return (
+          <Pressable
+            key={`${entry.merchantOrderId}:${entry.fulfillmentId}`}
+            accessibilityRole="radio"
+            aria-checked={chosen}
+            onPress={() => onChoose(entry)}
+            style={[styles.tile, chosen && styles.chosen]}
+          >
+            <AppText weight="bold" style={returnStyles.body}>
+              {`سفارش #${formatPersianNumber(entry.orderNumber)}`}
+            </AppText>
+            <AppText style={returnStyles.muted}>{entry.sellerName}</AppText>
+            <AppText style={returnStyles.muted}>
+              {`تا ${formatPersianDateNumeric(entry.deadline)}`}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** One item of the chosen fulfilment: its tick and, once ticked, its quantity. */
+function ReturnItemRow({
+  item,
+  quantities,
+  setQuantities,
+}: {
+  item: EligibleReturnItem;
+  quantities: ChosenQuantities;
+  setQuantities: Dispatch<SetStateAction<ChosenQuantities>>;
+}) {
+  const ticked = (quantities[item.id] ?? 0) > 0;
+  const shown = shownQuantity(quantities, item.id, item.quantity);
+  return (
+    <View style={[styles.item, ticked && styles.chosen]}>
+      <View style={styles.itemRow}>
+        <Checkbox
+          checked={ticked}
+          onChange={() => setQuantities((chosen) => toggleItem(chosen, item.id))}
+          accessibilityLabel={`انتخاب ${item.title}`}
+          hitSlop={8}
+          markSize={18}
+          boxStyle={styles.tick}
+        />
+        <View style={styles.grow}>
+          <AppText weight="bold" style={returnStyles.body}>
+            {item.title}
+          </AppText>
+          {item.variantTitle ? (
+            <AppText style={returnStyles.muted}>{item.variantTitle}</AppText>
+          ) : null}
+          <AppText style={returnStyles.muted}>
+            {`حداکثر ${formatPersianNumber(item.quantity)} عدد`}
+          </AppText>
+        </View>
+      </View>
+      {ticked ? (
+        <Stepper
+          decreaseFirst
+          canDecrease={shown > 1}
+          canIncrease={shown < item.quantity}
+          onDecrease={() => setQuantities((chosen) => stepItem(chosen, item.id, -1, item.quantity))}
+          onIncrease={() => setQuantities((chosen) => stepItem(chosen, item.id, 1, item.quantity))}
+          style={styles.stepper}
+        >
+          <AppText weight="extraBold" style={styles.count}>
+            {formatPersianNumber(shown)}
+          </AppText>
+        </Stepper>
+      ) : null}
+    </View>
   );
 }
 

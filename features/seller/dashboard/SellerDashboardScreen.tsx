@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
+import type { SellerFinance, SellerNavigationBadges, SellerReport } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { LoadingState } from '@/ui/LoadingState';
@@ -11,22 +12,20 @@ import { colors } from '@/ui/theme';
 import { queryGate } from '@/ui/QueryGate';
 
 import { SellerAccessDenied } from '../seller-access';
-import {
-  ActionCentreSection,
-  AttentionSection,
-  CampaignSection,
-  type DashboardSectionProps,
-  FinanceSection,
-  HealthSection,
-  HeroSection,
-  MenuSection,
-  MetricsSection,
-  QuickActionsSection,
-  RecentOrdersSection,
-  StockSection,
-  TopProductsSection,
-  WeeklySalesSection,
-} from './dashboard-sections';
+import type { SellerPath } from '../seller-routes';
+import { ActionCentreSection } from './sections/ActionCentreSection';
+import { AttentionSection } from './sections/AttentionSection';
+import { CampaignSection } from './sections/CampaignSection';
+import { FinanceSection } from './sections/FinanceSection';
+import { HealthSection } from './sections/HealthSection';
+import { HeroSection } from './sections/HeroSection';
+import { MenuSection } from './sections/MenuSection';
+import { MetricsSection } from './sections/MetricsSection';
+import { QuickActionsSection } from './sections/QuickActionsSection';
+import { RecentOrdersSection } from './sections/RecentOrdersSection';
+import { StockSection } from './sections/StockSection';
+import { TopProductsSection } from './sections/TopProductsSection';
+import { WeeklySalesSection } from './sections/WeeklySalesSection';
 import { useSellerDashboardData } from './use-dashboard-data';
 
 /** `seller/index`: the seller centre's home, or what stands before it. */
@@ -100,12 +99,30 @@ function AgreementGate({ version, onOpen }: { version: string; onOpen: () => voi
   );
 }
 
-type DashboardProps = DashboardSectionProps & {
+type DashboardProps = {
+  name: string;
+  report: SellerReport;
+  finance: SellerFinance | undefined;
+  badges: SellerNavigationBadges;
   refreshing: boolean;
   onRefresh: () => void;
+  open: (path: SellerPath) => void;
+  openOffer: (id: string) => void;
+  openProduct: (slug: string) => void;
 };
 
-function Dashboard({ refreshing, onRefresh, ...section }: DashboardProps) {
+function Dashboard({
+  name,
+  report,
+  finance,
+  badges,
+  refreshing,
+  onRefresh,
+  open,
+  openOffer,
+  openProduct,
+}: DashboardProps) {
+  const m = report.metrics;
   return (
     <ScrollView
       style={styles.screen}
@@ -120,38 +137,38 @@ function Dashboard({ refreshing, onRefresh, ...section }: DashboardProps) {
         />
       }
     >
-      <HeroSection {...section} />
+      <HeroSection name={name} metrics={m} />
 
-      <CampaignSection {...section} />
+      <CampaignSection campaign={finance?.firstOrdersCampaign} open={open} />
 
-      <AttentionSection {...section} />
+      <AttentionSection metrics={m} open={open} />
 
-      <MetricsSection {...section} />
+      <MetricsSection metrics={m} open={open} />
 
-      <QuickActionsSection {...section} />
+      <QuickActionsSection metrics={m} open={open} />
 
-      <FinanceSection {...section} />
+      <FinanceSection metrics={m} open={open} />
 
-      <ActionCentreSection {...section} />
+      <ActionCentreSection metrics={m} open={open} />
 
-      <HealthSection {...section} />
+      <HealthSection metrics={m} />
 
-      <RecentOrdersSection {...section} />
+      <RecentOrdersSection orders={report.recentOrders} open={open} />
 
-      <WeeklySalesSection {...section} />
+      <WeeklySalesSection days={report.dailySales} open={open} />
 
-      <StockSection {...section} />
+      <StockSection metrics={m} offers={report.lowStockOffers} open={open} openOffer={openOffer} />
 
       <AppText weight="semiBold" style={styles.caption}>
         مرکز عملیات کامل فروشنده
       </AppText>
 
-      <MenuSection {...section} />
+      <MenuSection metrics={m} badges={badges} open={open} />
 
-      <TopProductsSection {...section} />
+      <TopProductsSection products={report.topProducts} open={open} openProduct={openProduct} />
 
       <AppText style={styles.closing}>
-        {`آخرین بروزرسانی: ${formatPersianDateTimeWithSeconds(section.report.generatedAt)}`}
+        {`آخرین بروزرسانی: ${formatPersianDateTimeWithSeconds(report.generatedAt)}`}
       </AppText>
     </ScrollView>
   );

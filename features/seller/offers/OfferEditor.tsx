@@ -100,28 +100,6 @@ export function OfferEditor({
 
   const { main, sale, rows } = values;
   const hasVariants = rows.length > 0;
-  const allowed = permission.approved && permission.productAllowed;
-  const mainField = (
-    key: keyof MainTerms,
-    label: string,
-    options: { text?: boolean; limit?: number; disabled?: boolean } = {},
-  ) => (
-    <Field
-      label={label}
-      value={String(main[key])}
-      numericOnly={!options.text}
-      limit={options.limit}
-      disabled={options.disabled}
-      onChangeText={(text) => setMain({ [key]: text })}
-    />
-  );
-  const saleField = (key: keyof SaleTerms, label: string) => (
-    <Field
-      label={label}
-      value={String(sale[key])}
-      onChangeText={(text) => setSale({ [key]: text })}
-    />
-  );
 
   return (
     <KeyboardAwareScrollView contentContainerStyle={sellerStyles.content}>
@@ -169,92 +147,14 @@ export function OfferEditor({
           </AppText>
         </View>
       </View>
-      <View style={sellerStyles.card}>
-        <AppText weight="extraBold">تنظیمات اصلی پیشنهاد</AppText>
-        <AppText weight="bold">وضعیت کالا</AppText>
-        <ProductConditionSelector
-          value={main.condition}
-          onChange={(condition) => setMain({ condition })}
-        />
-        <Switch
-          label="پیشنهاد فعال باشد"
-          value={main.isActive}
-          onChange={(isActive) => setMain({ isActive })}
-        />
-        <View style={sellerStyles.row}>
-          {mainField('stock', hasVariants ? 'موجودی کل (محاسبه از تنوع‌ها)' : 'موجودی پایه', {
-            disabled: hasVariants,
-          })}
-          {mainField('price', hasVariants ? 'قیمت پایه / پیش‌فرض' : 'قیمت پایه')}
-        </View>
-        <View style={sellerStyles.row}>
-          {mainField('discountPercent', 'درصد تخفیف', { limit: 2 })}
-          {mainField('sku', 'SKU', { text: true })}
-        </View>
-        <View style={sellerStyles.row}>
-          {mainField('maxOrderQuantity', 'حداکثر خرید')}
-          {mainField('minOrderQuantity', 'حداقل خرید')}
-        </View>
-        {mainField('retailOrderStep', 'تعداد هر بسته / گام خرده')}
-        <AppText style={sellerStyles.small}>
-          مثلاً ۱۰ یعنی خرید خرده ۱۰، ۲۰، ۳۰… عددی انجام می‌شود.
-        </AppText>
-        {mainField('preparationDays', 'روز آماده‌سازی')}
-        <AppText weight="extraBold">گارانتی و مبدأ</AppText>
-        <View style={sellerStyles.row}>
-          {mainField('warrantyMonths', 'مدت گارانتی (ماه)')}
-          {mainField('warrantyTitle', 'عنوان گارانتی', { text: true })}
-        </View>
-        <View style={sellerStyles.row}>
-          {mainField('originCity', 'شهر مبدأ', { text: true })}
-          {mainField('originProvince', 'استان مبدأ', { text: true })}
-        </View>
-      </View>
-      <View style={sellerStyles.card}>
-        <View style={sellerStyles.cardHeader}>
-          <AppText weight="extraBold" style={sellerStyles.grow}>
-            نوع فروش
-          </AppText>
-          <StatusPill tone={allowed ? 'success' : 'warning'} label={permissionLabel(permission)} />
-        </View>
-        <AppText style={sellerStyles.small}>
-          خرده، عمده یا هر دو را برای همین پیشنهاد مشخص کنید.
-        </AppText>
-        <Switch
-          label="فروش خرده"
-          value={sale.retailEnabled}
-          onChange={(retailEnabled) => setSale({ retailEnabled })}
-        />
-        <Switch
-          label="فروش عمده"
-          value={sale.wholesaleEnabled}
-          disabled={!allowed}
-          onChange={(wholesaleEnabled) => setSale({ wholesaleEnabled })}
-        />
-        {sale.wholesaleEnabled ? (
-          <>
-            <View style={sellerStyles.row}>
-              {saleField('wholesaleOrderStep', 'تعداد هر بسته / گام عمده')}
-              {saleField('wholesaleMinOrderQuantity', 'حداقل عمده')}
-            </View>
-            <View style={sellerStyles.row}>
-              {saleField('wholesalePreparationDays', 'آماده‌سازی عمده (روز)')}
-              {saleField('wholesaleMaxOrderQuantity', 'حداکثر عمده')}
-            </View>
-            <TierEditor
-              tiers={sale.wholesaleTiers}
-              retailPrice={Number(main.price || 0)}
-              minQuantity={ladderStart(sale.wholesaleMinOrderQuantity)}
-              onChange={(wholesaleTiers) => setSale({ wholesaleTiers })}
-            />
-            {hasVariants ? (
-              <AppText style={styles.warning}>
-                برای محصول تنوع‌دار، عمده‌فروشی هر تنوع را نیز در بخش پایین فعال و قیمت‌گذاری کنید.
-              </AppText>
-            ) : null}
-          </>
-        ) : null}
-      </View>
+      <MainTermsCard main={main} hasVariants={hasVariants} onChange={setMain} />
+      <SaleTermsCard
+        sale={sale}
+        permission={permission}
+        retailPrice={Number(main.price || 0)}
+        hasVariants={hasVariants}
+        onChange={setSale}
+      />
       {hasVariants ? (
         <View style={sellerStyles.card}>
           <AppText weight="extraBold">تنوع‌های محصول</AppText>
@@ -397,6 +297,146 @@ function VariantBlock({
             </>
           ) : null}
         </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The offer's own terms: condition, stock, price, limits, warranty and origin. */
+function MainTermsCard({
+  main,
+  hasVariants,
+  onChange,
+}: {
+  main: MainTerms;
+  hasVariants: boolean;
+  onChange: (patch: Partial<MainTerms>) => void;
+}) {
+  const mainField = (
+    key: keyof MainTerms,
+    label: string,
+    options: { text?: boolean; limit?: number; disabled?: boolean } = {},
+  ) => (
+    <Field
+      label={label}
+      value={String(main[key])}
+      numericOnly={!options.text}
+      limit={options.limit}
+      disabled={options.disabled}
+      onChangeText={(text) => onChange({ [key]: text })}
+    />
+  );
+  return (
+    <View style={sellerStyles.card}>
+      <AppText weight="extraBold">تنظیمات اصلی پیشنهاد</AppText>
+      <AppText weight="bold">وضعیت کالا</AppText>
+      <ProductConditionSelector
+        value={main.condition}
+        onChange={(condition) => onChange({ condition })}
+      />
+      <Switch
+        label="پیشنهاد فعال باشد"
+        value={main.isActive}
+        onChange={(isActive) => onChange({ isActive })}
+      />
+      <View style={sellerStyles.row}>
+        {mainField('stock', hasVariants ? 'موجودی کل (محاسبه از تنوع‌ها)' : 'موجودی پایه', {
+          disabled: hasVariants,
+        })}
+        {mainField('price', hasVariants ? 'قیمت پایه / پیش‌فرض' : 'قیمت پایه')}
+      </View>
+      <View style={sellerStyles.row}>
+        {mainField('discountPercent', 'درصد تخفیف', { limit: 2 })}
+        {mainField('sku', 'SKU', { text: true })}
+      </View>
+      <View style={sellerStyles.row}>
+        {mainField('maxOrderQuantity', 'حداکثر خرید')}
+        {mainField('minOrderQuantity', 'حداقل خرید')}
+      </View>
+      {mainField('retailOrderStep', 'تعداد هر بسته / گام خرده')}
+      <AppText style={sellerStyles.small}>
+        مثلاً ۱۰ یعنی خرید خرده ۱۰، ۲۰، ۳۰… عددی انجام می‌شود.
+      </AppText>
+      {mainField('preparationDays', 'روز آماده‌سازی')}
+      <AppText weight="extraBold">گارانتی و مبدأ</AppText>
+      <View style={sellerStyles.row}>
+        {mainField('warrantyMonths', 'مدت گارانتی (ماه)')}
+        {mainField('warrantyTitle', 'عنوان گارانتی', { text: true })}
+      </View>
+      <View style={sellerStyles.row}>
+        {mainField('originCity', 'شهر مبدأ', { text: true })}
+        {mainField('originProvince', 'استان مبدأ', { text: true })}
+      </View>
+    </View>
+  );
+}
+
+/** Retail and wholesale: which of them the offer sells, and the wholesale terms and tiers. */
+function SaleTermsCard({
+  sale,
+  permission,
+  retailPrice,
+  hasVariants,
+  onChange,
+}: {
+  sale: SaleTerms;
+  permission: WholesalePermission;
+  retailPrice: number;
+  hasVariants: boolean;
+  onChange: (patch: Partial<SaleTerms>) => void;
+}) {
+  const allowed = permission.approved && permission.productAllowed;
+  const saleField = (key: keyof SaleTerms, label: string) => (
+    <Field
+      label={label}
+      value={String(sale[key])}
+      onChangeText={(text) => onChange({ [key]: text })}
+    />
+  );
+  return (
+    <View style={sellerStyles.card}>
+      <View style={sellerStyles.cardHeader}>
+        <AppText weight="extraBold" style={sellerStyles.grow}>
+          نوع فروش
+        </AppText>
+        <StatusPill tone={allowed ? 'success' : 'warning'} label={permissionLabel(permission)} />
+      </View>
+      <AppText style={sellerStyles.small}>
+        خرده، عمده یا هر دو را برای همین پیشنهاد مشخص کنید.
+      </AppText>
+      <Switch
+        label="فروش خرده"
+        value={sale.retailEnabled}
+        onChange={(retailEnabled) => onChange({ retailEnabled })}
+      />
+      <Switch
+        label="فروش عمده"
+        value={sale.wholesaleEnabled}
+        disabled={!allowed}
+        onChange={(wholesaleEnabled) => onChange({ wholesaleEnabled })}
+      />
+      {sale.wholesaleEnabled ? (
+        <>
+          <View style={sellerStyles.row}>
+            {saleField('wholesaleOrderStep', 'تعداد هر بسته / گام عمده')}
+            {saleField('wholesaleMinOrderQuantity', 'حداقل عمده')}
+          </View>
+          <View style={sellerStyles.row}>
+            {saleField('wholesalePreparationDays', 'آماده‌سازی عمده (روز)')}
+            {saleField('wholesaleMaxOrderQuantity', 'حداکثر عمده')}
+          </View>
+          <TierEditor
+            tiers={sale.wholesaleTiers}
+            retailPrice={retailPrice}
+            minQuantity={ladderStart(sale.wholesaleMinOrderQuantity)}
+            onChange={(wholesaleTiers) => onChange({ wholesaleTiers })}
+          />
+          {hasVariants ? (
+            <AppText style={styles.warning}>
+              برای محصول تنوع‌دار، عمده‌فروشی هر تنوع را نیز در بخش پایین فعال و قیمت‌گذاری کنید.
+            </AppText>
+          ) : null}
+        </>
       ) : null}
     </View>
   );

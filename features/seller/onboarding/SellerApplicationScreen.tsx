@@ -145,19 +145,7 @@ function ApplicationForm({
           اطلاعات و مدارک فقط برای احراز و فعال‌سازی فروشگاه استفاده می‌شوند.
         </AppText>
       </View>
-      {rejected ? (
-        <View style={styles.rejected}>
-          <Ionicons name="alert-circle" size={22} color={colors.roseText} />
-          <View style={styles.grow}>
-            <AppText weight="extraBold" style={styles.rejectedTitle}>
-              مدارک نیازمند اصلاح است
-            </AppText>
-            <AppText style={styles.rejectedText}>
-              {rejected.rejectionReason || 'اطلاعات را اصلاح و دوباره ارسال کنید.'}
-            </AppText>
-          </View>
-        </View>
-      ) : null}
+      {rejected ? <RejectionNotice reason={rejected.rejectionReason} /> : null}
       <Card title="مشخصات فروشگاه">
         <LabelledField
           label="نام فروشگاه"
@@ -197,31 +185,12 @@ function ApplicationForm({
           onChangeText={edit('address')}
         />
       </Card>
-      <Card title="مدارک خصوصی">
-        <DocumentPicker
-          label="تصویر کارت ملی (الزامی)"
-          required
-          document={documents.nationalIdImage}
-          onPick={pick('nationalIdImage')}
-        />
-        <LabelledField
-          label="نام مجوز (اختیاری)"
-          value={form.licenseName}
-          onChangeText={edit('licenseName')}
-        />
-        <DocumentPicker
-          label="تصویر مجوز (اختیاری)"
-          required={false}
-          document={documents.licenseImage}
-          onPick={pick('licenseImage')}
-        />
-        <View style={styles.privacyStrip}>
-          <Ionicons name="lock-closed" size={18} color={colors.emeraldText} />
-          <AppText style={styles.privacyText}>
-            مدارک فقط برای بررسی مدیریت فروشگاه استفاده می‌شوند.
-          </AppText>
-        </View>
-      </Card>
+      <DocumentsCard
+        documents={documents}
+        licenseName={form.licenseName}
+        onChangeLicenseName={edit('licenseName')}
+        onPick={pick}
+      />
       <Card title="مبدأ آماده‌سازی و ارسال">
         <View style={styles.pair}>
           <View style={styles.grow}>
@@ -277,6 +246,62 @@ function ApplicationForm({
         onPress={() => void send()}
       />
     </KeyboardAwareScrollView>
+  );
+}
+
+function RejectionNotice({ reason }: { reason: string | undefined }) {
+  return (
+    <View style={styles.rejected}>
+      <Ionicons name="alert-circle" size={22} color={colors.roseText} />
+      <View style={styles.grow}>
+        <AppText weight="extraBold" style={styles.rejectedTitle}>
+          مدارک نیازمند اصلاح است
+        </AppText>
+        <AppText style={styles.rejectedText}>
+          {reason || 'اطلاعات را اصلاح و دوباره ارسال کنید.'}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+function DocumentsCard({
+  documents,
+  licenseName,
+  onChangeLicenseName,
+  onPick,
+}: {
+  documents: ApplicationDocuments;
+  licenseName: string;
+  onChangeLicenseName: (typed: string) => void;
+  onPick: (slot: keyof ApplicationDocuments) => () => void;
+}) {
+  return (
+    <Card title="مدارک خصوصی">
+      <DocumentPicker
+        label="تصویر کارت ملی (الزامی)"
+        required
+        document={documents.nationalIdImage}
+        onPick={onPick('nationalIdImage')}
+      />
+      <LabelledField
+        label="نام مجوز (اختیاری)"
+        value={licenseName}
+        onChangeText={onChangeLicenseName}
+      />
+      <DocumentPicker
+        label="تصویر مجوز (اختیاری)"
+        required={false}
+        document={documents.licenseImage}
+        onPick={onPick('licenseImage')}
+      />
+      <View style={styles.privacyStrip}>
+        <Ionicons name="lock-closed" size={18} color={colors.emeraldText} />
+        <AppText style={styles.privacyText}>
+          مدارک فقط برای بررسی مدیریت فروشگاه استفاده می‌شوند.
+        </AppText>
+      </View>
+    </Card>
   );
 }
 
