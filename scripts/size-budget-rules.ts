@@ -8,11 +8,10 @@ export const SIZE_BUDGETS = {
   // The browser export puts every module that two lazily loaded routes import into the
   // shared chunk the start loads. The seller screens therefore load as one chunk of their
   // own, the clipboard on the first copy, and the browser's own URL serves in place of the
-  // phone's implementation. The kit's controls that several routes share (the checkbox, the
-  // metric, the list row, the tile's stepper) load with it too: 1640 KB.
+  // phone's implementation: 1624 KB, under the figure this holds.
   startScripts: {
     label: 'browser start scripts (home, until its first product card)',
-    bytes: 1.605 * MB,
+    bytes: 1.6 * MB,
   },
   // Lazily loaded routes are the browser build's: on the phone every screen ships in the one
   // bundle, which the account, ordering and seller screens took to 4600 KB. Release bundles
