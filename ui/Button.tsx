@@ -5,13 +5,15 @@ import {
   StyleSheet,
   type PressableProps,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { AppText } from './AppText';
+import { TONE_COLORS, type StatusTone } from './StatusPill';
 import { MIN_TOUCH, colors, radius, space } from './theme';
 
-export type ButtonVariant = 'primary' | 'outline' | 'danger' | 'success' | 'link';
+export type ButtonVariant = 'primary' | 'outline' | 'soft' | 'danger' | 'success' | 'link';
 export type ButtonSize = 'large' | 'medium' | 'small';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -26,9 +28,13 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   /** What the button reads, and is named, while busy; a spinner shows without it. */
   busyLabel?: string;
   disabled?: boolean;
-  /** Drawn before the label, in the label's colour. */
+  /** Drawn before the label, in the label's colour (a spinner stands in for it while busy). */
   icon?: ReactNode;
+  /** The tint of a `soft` button: its tone's pale fill under its tone's text. */
+  tone?: StatusTone;
   style?: StyleProp<ViewStyle>;
+  /** The label's type where a screen's button keeps its own. */
+  labelStyle?: StyleProp<TextStyle>;
 };
 
 const FILLED: ReadonlySet<ButtonVariant> = new Set(['primary', 'danger', 'success']);
@@ -42,13 +48,19 @@ export function Button({
   busyLabel,
   disabled = false,
   icon,
+  tone = 'info',
   style,
+  labelStyle,
   accessibilityLabel,
   ...pressable
 }: ButtonProps) {
   const inactive = disabled || busy;
   const filled = FILLED.has(variant);
   const shown = busy && busyLabel ? busyLabel : label;
+  const tint = variant === 'soft' ? TONE_COLORS[tone] : null;
+  const labelColor =
+    StyleSheet.flatten(labelStyle)?.color ??
+    (filled ? colors.white : (tint?.text ?? colors.blue600));
   return (
     <Pressable
       {...pressable}
@@ -61,24 +73,26 @@ export function Button({
         styles.base,
         styles[size],
         styles[variant],
+        tint && { backgroundColor: tint.soft },
         inactive && (variant === 'primary' ? styles.inactivePrimary : styles.dimmed),
         pressed && styles.pressed,
         style,
       ]}
     >
       {busy && (icon || !busyLabel) ? (
-        <ActivityIndicator
-          testID="button-spinner"
-          size="small"
-          color={filled ? colors.white : colors.blue600}
-        />
+        <ActivityIndicator testID="button-spinner" size="small" color={labelColor} />
       ) : (
         icon
       )}
       {busy && !busyLabel ? null : (
         <AppText
           weight={size === 'small' ? 'bold' : 'extraBold'}
-          style={[labelStyles[size], filled ? labelStyles.filled : labelStyles[variant]]}
+          style={[
+            labelStyles[size],
+            filled ? labelStyles.filled : labelStyles[variant],
+            tint && { color: tint.text },
+            labelStyle,
+          ]}
         >
           {shown}
         </AppText>
@@ -92,17 +106,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: space.sm,
+    gap: space[8],
     minHeight: MIN_TOUCH,
   },
-  large: { minHeight: 54, borderRadius: radius.lg, paddingHorizontal: space.xl },
-  medium: { minHeight: 48, borderRadius: radius.lg, paddingHorizontal: space.lg },
-  small: { borderRadius: radius.md, paddingHorizontal: 14, gap: 6 },
+  large: { minHeight: 54, borderRadius: radius.lg, paddingHorizontal: space[20] },
+  medium: { minHeight: 48, borderRadius: radius.lg, paddingHorizontal: space[16] },
+  small: { borderRadius: radius.md, paddingHorizontal: space[14], gap: space[6] },
   primary: { backgroundColor: colors.brandSurface },
   danger: { backgroundColor: colors.rose600 },
   success: { backgroundColor: colors.emerald700 },
   outline: { borderWidth: 1, borderColor: colors.blueBorder, backgroundColor: colors.blueSoft },
-  link: { paddingHorizontal: space.xs },
+  soft: {},
+  link: { paddingHorizontal: space[4] },
   inactivePrimary: { backgroundColor: colors.surfaceStrong },
   dimmed: { opacity: 0.45 },
   pressed: { opacity: 0.88, transform: [{ scale: 0.99 }] },
@@ -117,5 +132,6 @@ const labelStyles = StyleSheet.create({
   danger: {},
   success: {},
   outline: { color: colors.blue600 },
+  soft: {},
   link: { color: colors.blue600, textDecorationLine: 'underline' },
 });

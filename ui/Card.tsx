@@ -30,8 +30,8 @@ export function Card({
 
 const styles = StyleSheet.create({
   card: {
-    gap: space.md,
-    padding: space.lg,
+    gap: space[12],
+    padding: space[16],
     borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.borderSubtle,

@@ -112,17 +112,17 @@ export function ChipRow<T extends string | null>({
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 6 },
+  block: { gap: space[6] },
   caption: { fontSize: 12, color: colors.textSecondary },
-  row: { flexDirection: 'row', gap: space.sm },
+  row: { flexDirection: 'row', gap: space[8] },
   wrap: { flexWrap: 'wrap' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: space[6],
     minHeight: MIN_TOUCH,
-    paddingHorizontal: 14,
+    paddingHorizontal: space[14],
     paddingVertical: 7,
     borderRadius: radius.pill,
     borderWidth: 1,

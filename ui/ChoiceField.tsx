@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
-import { colors } from './theme';
+import { colors, space } from './theme';
 
 export type ChoiceOption = { value: string; label: string };
 
@@ -117,7 +117,7 @@ export function ChoiceField({
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 8 },
+  field: { gap: space[8] },
   label: { fontSize: 13, lineHeight: 22, color: colors.textSecondary },
   box: {
     minHeight: 52,
@@ -125,10 +125,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
-    paddingHorizontal: 14,
+    paddingHorizontal: space[14],
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space[10],
   },
   disabled: { opacity: 0.45 },
   value: { flex: 1, fontSize: 14, lineHeight: 24, color: colors.text },
@@ -137,9 +137,9 @@ const styles = StyleSheet.create({
   sheetHeader: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: space[12],
+    paddingHorizontal: space[16],
+    paddingVertical: space[10],
     borderBottomWidth: 1,
     borderBottomColor: colors.borderSubtle,
     backgroundColor: colors.surface,
@@ -153,13 +153,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   sheetTitle: { flex: 1, fontSize: 17, lineHeight: 28, color: colors.text },
-  list: { padding: 16, gap: 8 },
+  list: { padding: space[16], gap: space[8] },
   row: {
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 14,
+    gap: space[12],
+    paddingHorizontal: space[14],
     borderRadius: 15,
     borderWidth: 1,
     borderColor: colors.borderSubtle,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { stateStyles } from './LoadingState';
 import { Button } from './Button';
-import { colors } from './theme';
+import { colors, space } from './theme';
 
 /** The heading of a view that asks the user to sign in first. */
 export const SIGN_IN_TITLE = 'ورود به حساب لازم است';
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.dangerBorder,
   },
-  retry: { marginTop: 10, minWidth: 180, paddingHorizontal: 28 },
+  retry: { marginTop: space[10], minWidth: 180, paddingHorizontal: 28 },
 });

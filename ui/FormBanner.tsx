@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors } from './theme';
+import { colors, space } from './theme';
 
 export type FormBannerProps = {
   message: string;
@@ -36,10 +36,10 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 14,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    gap: space[8],
+    marginTop: space[14],
+    paddingVertical: space[10],
+    paddingHorizontal: space[12],
     borderRadius: 14,
     borderWidth: 1,
   },

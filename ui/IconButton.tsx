@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wide: { width: 'auto', flexDirection: 'row', gap: space.xs, paddingHorizontal: 10 },
+  wide: { width: 'auto', flexDirection: 'row', gap: space[4], paddingHorizontal: space[10] },
   filled: { backgroundColor: colors.surfaceMuted },
   dimmed: { opacity: 0.45 },
   caption: { fontSize: 12, color: colors.textMuted },

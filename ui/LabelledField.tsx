@@ -81,12 +81,12 @@ export const LabelledField = forwardRef<TextInput, LabelledFieldProps>(function 
 const styles = StyleSheet.create({
   // Grows beside a neighbour in a row, but keeps its content's height in a column: a
   // zero basis there squeezes the field under the one above and lets a tall one spill out.
-  field: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: 6 },
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: space[6] },
   label: { fontSize: 13, color: colors.text },
   input: {
     minHeight: 48,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: space[14],
+    paddingVertical: space[10],
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 96 },
   invalid: { borderColor: colors.dangerBorder },
-  note: { fontSize: 12, lineHeight: 20, color: colors.textMuted, marginTop: space.xs / 2 },
+  note: { fontSize: 12, lineHeight: 20, color: colors.textMuted, marginTop: space[2] },
   error: { color: colors.roseText },
   dimmed: { opacity: 0.45 },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors, shadow } from './theme';
+import { colors, shadow, space } from './theme';
 
 /** Stands in for a screen's content while its data loads. */
 export function LoadingState({ label }: { label?: string }) {
@@ -25,8 +25,8 @@ export const stateStyles = StyleSheet.create({
     minHeight: 360,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    padding: 24,
+    gap: space[10],
+    padding: space[24],
     backgroundColor: colors.background,
   },
   tile: {
@@ -35,7 +35,7 @@ export const stateStyles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 6,
+    marginBottom: space[6],
   },
   title: { fontSize: 16, lineHeight: 26, textAlign: 'center', color: colors.text },
   caption: { fontSize: 13, lineHeight: 22, textAlign: 'center', color: colors.textMuted },

@@ -13,7 +13,7 @@ import {
 import { cutText } from '@/core/api/text';
 
 import { AppTextInput } from './AppTextInput';
-import { colors } from './theme';
+import { colors, space } from './theme';
 
 export type SearchBoxProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   value: string;
@@ -88,12 +88,12 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: space[8],
+    paddingHorizontal: space[12],
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  input: { flex: 1, paddingVertical: 10, fontSize: 14, color: colors.text },
+  input: { flex: 1, paddingVertical: space[10], fontSize: 14, color: colors.text },
 });

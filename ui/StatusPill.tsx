@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors, radius } from './theme';
+import { colors, radius, space } from './theme';
 
 /** A colour pair by meaning; a label table names a tone, never a colour. */
 export type StatusTone =
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
     borderRadius: radius.pill,
-    paddingHorizontal: 10,
+    paddingHorizontal: space[10],
     paddingVertical: 3,
   },
   text: { lineHeight: 18 },

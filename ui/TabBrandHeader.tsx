@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { BrandLogo } from './BrandLogo';
-import { colors } from './theme';
+import { colors, space } from './theme';
 
 export type TabBrandHeaderProps = {
   title: string;
@@ -52,11 +52,16 @@ export function TabBrandHeader({ title, subtitle, actions, logoUrl }: TabBrandHe
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12, gap: 4 },
+  header: {
+    paddingHorizontal: space[16],
+    paddingTop: space[8],
+    paddingBottom: space[12],
+    gap: space[4],
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   menu: { width: 52, height: 44, alignItems: 'flex-start', justifyContent: 'center' },
   logo: { width: 145, height: 44 },
   actions: { width: 52, alignItems: 'flex-end', justifyContent: 'center' },
-  title: { fontSize: 22, lineHeight: 34, color: colors.text, marginTop: 6 },
+  title: { fontSize: 22, lineHeight: 34, color: colors.text, marginTop: space[6] },
   subtitle: { fontSize: 13, lineHeight: 22, color: colors.textMuted },
 });

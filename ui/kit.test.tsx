@@ -3,20 +3,26 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { ApiError } from '@/core/api';
 
+import { AppText } from './AppText';
 import { Button, type ButtonVariant } from './Button';
+import { Checkbox, SQUARE_GLYPHS } from './Checkbox';
 import { ChipRow } from './ChipRow';
 import { ErrorState } from './ErrorState';
 import { IconButton } from './IconButton';
 import { LabelledField } from './LabelledField';
+import { ListRow } from './ListRow';
+import { Metric } from './Metric';
 import { queryGate, type GatedQuery } from './QueryGate';
 import { StatusPill } from './StatusPill';
+import { Stepper } from './Stepper';
+import { Switch } from './Switch';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   require('@/ui/testing/ionicons-mock'),
 );
 
-const VARIANTS: ButtonVariant[] = ['primary', 'outline', 'danger', 'success', 'link'];
+const VARIANTS: ButtonVariant[] = ['primary', 'outline', 'soft', 'danger', 'success', 'link'];
 
 describe('Button', () => {
   it.each(VARIANTS)(
@@ -69,6 +75,130 @@ describe('Button', () => {
     render(<Button label="ثبت سفارش" busy onPress={jest.fn()} />);
     expect(screen.queryByText('ثبت سفارش')).toBeNull();
     expect(screen.getByRole('button', { name: 'ثبت سفارش' })).toBeBusy();
+  });
+});
+
+describe('Checkbox', () => {
+  it.each([
+    ['a drawn box', {}],
+    ['glyphs', { glyphs: SQUARE_GLYPHS }],
+  ])('with %s, is a checkbox named by its text that asks for the other state', (_, mark) => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <Checkbox checked={false} onChange={onChange} {...mark}>
+        <AppText>فقط کالاهای دارای تخفیف</AppText>
+      </Checkbox>,
+    );
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: 'فقط کالاهای دارای تخفیف', checked: false }),
+    );
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    rerender(
+      <Checkbox checked onChange={onChange} {...mark}>
+        <AppText>فقط کالاهای دارای تخفیف</AppText>
+      </Checkbox>,
+    );
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: 'فقط کالاهای دارای تخفیف', checked: true }),
+    );
+    expect(onChange).toHaveBeenLastCalledWith(false);
+  });
+
+  it('without a text, is named by its label; disabled, it takes no press', () => {
+    const onChange = jest.fn();
+    render(<Checkbox checked disabled accessibilityLabel="انتخاب کتری" onChange={onChange} />);
+    const box = screen.getByRole('checkbox', { name: 'انتخاب کتری', checked: true });
+    expect(box).toBeDisabled();
+    fireEvent.press(box);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('Switch', () => {
+  it('is a switch named by its label, turned to the other state; inert while disabled', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<Switch label="فروش عمده" value={false} onChange={onChange} />);
+    const toggle = screen.getByRole('switch', { name: 'فروش عمده' });
+    expect(toggle).not.toBeChecked();
+    fireEvent.press(toggle);
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    rerender(<Switch label="فروش عمده" value disabled onChange={onChange} />);
+    expect(screen.getByRole('switch', { name: 'فروش عمده' })).toBeChecked();
+    fireEvent.press(screen.getByRole('switch', { name: 'فروش عمده' }));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Stepper', () => {
+  const renderStepper = (over: Partial<Parameters<typeof Stepper>[0]> = {}) => {
+    const presses = { onIncrease: jest.fn(), onDecrease: jest.fn() };
+    render(
+      <Stepper {...presses} {...over}>
+        <AppText>۲</AppText>
+      </Stepper>,
+    );
+    return presses;
+  };
+
+  it('names its two presses, each doing its own step', () => {
+    const { onIncrease, onDecrease } = renderStepper();
+    fireEvent.press(screen.getByRole('button', { name: 'افزایش تعداد' }));
+    expect(onIncrease).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'کاهش تعداد' }));
+    expect(onDecrease).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no press past its bounds', () => {
+    const { onIncrease, onDecrease } = renderStepper({ canIncrease: false, canDecrease: false });
+    for (const name of ['افزایش تعداد', 'کاهش تعداد']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(onIncrease).not.toHaveBeenCalled();
+    expect(onDecrease).not.toHaveBeenCalled();
+  });
+
+  it('at the smallest count, offers the removal in place of the decrease', () => {
+    const onRemove = jest.fn();
+    const { onDecrease } = renderStepper({ remove: { label: 'حذف از سبد', onPress: onRemove } });
+    expect(screen.queryByRole('button', { name: 'کاهش تعداد' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'حذف از سبد' }));
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(onDecrease).not.toHaveBeenCalled();
+  });
+
+  it('puts the decrease first when asked, the count between the presses', () => {
+    renderStepper({ decreaseFirst: true });
+    const order = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string);
+    expect(order).toEqual(['کاهش تعداد', 'افزایش تعداد']);
+  });
+});
+
+describe('ListRow', () => {
+  it('is a button named by its texts, ending in the onward chevron', () => {
+    const onPress = jest.fn();
+    render(
+      <ListRow onPress={onPress}>
+        <AppText>سفارش‌های من</AppText>
+      </ListRow>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'سفارش‌های من' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('icon-chevron-back')).toBeOnTheScreen();
+  });
+});
+
+describe('Metric', () => {
+  it('is a figure to read, or a button to its screen when it opens one', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Metric label="فروش امروز" value="۱۲ تومان" hint="ماه ۴۰ تومان" />);
+    expect(screen.getByText('ماه ۴۰ تومان')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<Metric label="فروش امروز" value="۱۲ تومان" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: /فروش امروز/ }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -135,8 +135,23 @@ export const WINDOW_BACKGROUND: Readonly<Record<ColorScheme, string>> = {
   dark: '#07111F',
 };
 
-/** The gaps and paddings of the layout scale. */
-export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
+/**
+ * The gaps and paddings of the layout scale, each named by its size: two-point steps up to
+ * 20, then 24. A size off the scale (a 3, a 7) is a nudge of its own and stays a number.
+ */
+export const space = {
+  2: 2,
+  4: 4,
+  6: 6,
+  8: 8,
+  10: 10,
+  12: 12,
+  14: 14,
+  16: 16,
+  18: 18,
+  20: 20,
+  24: 24,
+} as const;
 
 /** The corner radii: a control, a field, a card, a panel, and a pill's full round. */
 export const radius = { sm: 12, md: 14, lg: 16, xl: 20, panel: 22, pill: 999 } as const;

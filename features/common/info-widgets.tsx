@@ -8,7 +8,8 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { toPersianDigits } from '@/ui/digits';
 import type { IconName } from '@/ui/icons';
-import { colors, shadow } from '@/ui/theme';
+import { ListRow } from '@/ui/ListRow';
+import { colors, shadow, space } from '@/ui/theme';
 
 export function InfoHero({ page, line }: { page: InfoPage; line: string }) {
   return (
@@ -150,11 +151,7 @@ export function SupportCard({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
-    >
+    <ListRow onPress={onPress} style={({ pressed }) => [styles.banner, pressed && styles.pressed]}>
       <Ionicons name={icon} size={24} color={colors.blue600} />
       <View style={styles.grow}>
         <AppText weight="extraBold" style={styles.cardTitle}>
@@ -162,8 +159,7 @@ export function SupportCard({
         </AppText>
         <AppText style={styles.muted}>{line}</AppText>
       </View>
-      <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
-    </Pressable>
+    </ListRow>
   );
 }
 
@@ -180,14 +176,14 @@ export function SupportBanner({ signedIn, onPress }: { signedIn: boolean; onPres
 
 export const infoStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, gap: 14, paddingBottom: 120 },
+  content: { padding: space[16], gap: space[14], paddingBottom: 120 },
   centred: { fontSize: 13, lineHeight: 22, color: colors.textMuted, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
   hero: {
-    gap: 6,
-    padding: 18,
+    gap: space[6],
+    padding: space[18],
     borderRadius: 22,
     backgroundColor: colors.surface,
     borderWidth: 1,
@@ -205,16 +201,16 @@ const styles = StyleSheet.create({
   eyebrow: { fontSize: 12, color: colors.blue600 },
   heroTitle: { fontSize: 20, lineHeight: 32, color: colors.text },
   heroLine: { fontSize: 13, lineHeight: 23, color: colors.textSecondary },
-  stack: { gap: 10 },
+  stack: { gap: space[10] },
   card: {
-    gap: 8,
-    padding: 14,
+    gap: space[8],
+    padding: space[14],
     borderRadius: 18,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
   },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
   cardTitle: { flex: 1, fontSize: 14, lineHeight: 24, color: colors.text },
   body: { fontSize: 13, lineHeight: 24, color: colors.textSecondary },
   number: {
@@ -228,7 +224,7 @@ const styles = StyleSheet.create({
   numberDark: { backgroundColor: colors.navy950 },
   numberTextDark: { color: colors.white },
   answer: {
-    paddingTop: 8,
+    paddingTop: space[8],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
@@ -236,14 +232,14 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: space[12],
+    padding: space[16],
     borderRadius: 18,
     backgroundColor: colors.blueSoft,
     borderWidth: 1,
     borderColor: colors.blueBorder,
   },
-  grow: { flex: 1, gap: 2 },
+  grow: { flex: 1, gap: space[2] },
   muted: { fontSize: 12, color: colors.textMuted },
   pressed: { opacity: 0.85 },
 });

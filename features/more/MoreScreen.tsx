@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useUpdates } from 'expo-updates';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { deviceInfo } from '@/core/api/device';
 import { useAuth } from '@/core/auth';
@@ -12,8 +12,10 @@ import { parseUrl } from '@/core/url';
 import { isVersionOlder } from '@/core/version';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
-import { colors, font, shadow } from '@/ui/theme';
+import { ListRow } from '@/ui/ListRow';
+import { colors, font, shadow, space } from '@/ui/theme';
 
 import { moreGroups, type EntryTone, type MoreEntry } from './more-entries';
 import { runUpdateCheck } from './update-flow';
@@ -86,11 +88,7 @@ export default function MoreScreen() {
         </View>
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => router.push(user ? '/profile' : '/login')}
-        style={styles.card}
-      >
+      <ListRow onPress={() => router.push(user ? '/profile' : '/login')} style={styles.card}>
         <View style={[styles.tile, { backgroundColor: TONES.blue.tile }]}>
           <Ionicons name={user ? 'person' : 'log-in-outline'} size={20} color={TONES.blue.icon} />
         </View>
@@ -102,20 +100,14 @@ export default function MoreScreen() {
             {user ? user.phone : 'برای سفارش، علاقه‌مندی و پشتیبانی وارد شوید'}
           </AppText>
         </View>
-        <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
-      </Pressable>
+      </ListRow>
 
       {groups.map((group) => (
         <View key={group.title} style={styles.group}>
           <AppText style={styles.groupTitle}>{group.title}</AppText>
           <View style={styles.groupCard}>
             {group.entries.map((entry) => (
-              <Pressable
-                key={entry.id}
-                accessibilityRole="button"
-                onPress={() => openEntry(entry)}
-                style={styles.entry}
-              >
+              <ListRow key={entry.id} onPress={() => openEntry(entry)} style={styles.entry}>
                 <View style={[styles.tile, { backgroundColor: TONES[entry.tone].tile }]}>
                   <Ionicons name={entry.icon} size={20} color={TONES[entry.tone].icon} />
                 </View>
@@ -123,26 +115,23 @@ export default function MoreScreen() {
                   <AppText style={styles.entryTitle}>{entry.title}</AppText>
                   <AppText style={styles.entryCaption}>{entry.caption}</AppText>
                 </View>
-                <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
-              </Pressable>
+              </ListRow>
             ))}
           </View>
         </View>
       ))}
 
-      <Pressable
-        accessibilityRole="button"
-        aria-disabled={busy}
-        aria-busy={busy}
-        disabled={busy}
+      <Button
+        label="بررسی بروزرسانی اپ"
+        variant="outline"
+        size="medium"
+        busy={busy}
+        busyLabel="در حال بررسی…"
+        icon={<Ionicons name="refresh-outline" size={18} color={colors.blue600} />}
         onPress={() => void checkForUpdate()}
         style={[styles.update, busy && styles.dimmed]}
-      >
-        <Ionicons name="refresh-outline" size={18} color={colors.blue600} />
-        <AppText style={styles.updateLabel}>
-          {busy ? 'در حال بررسی…' : 'بررسی بروزرسانی اپ'}
-        </AppText>
-      </Pressable>
+        labelStyle={styles.updateLabel}
+      />
       <AppText style={styles.version}>{`نسخه ${installedVersion} نیلارو`}</AppText>
     </ScrollView>
   );
@@ -150,28 +139,28 @@ export default function MoreScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, gap: 14, paddingBottom: 32 },
+  content: { padding: space[16], gap: space[14], paddingBottom: 32 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 18,
+    gap: space[12],
+    padding: space[18],
     borderRadius: 20,
     backgroundColor: colors.brandSurface,
   },
-  bannerText: { flex: 1, gap: 4 },
+  bannerText: { flex: 1, gap: space[4] },
   bannerTitle: { fontFamily: font.extraBold, fontSize: 17, color: colors.white },
   bannerCaption: { fontSize: 12, color: colors.white },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
+    gap: space[12],
+    padding: space[14],
     borderRadius: 18,
     backgroundColor: colors.surface,
     ...shadow,
   },
-  group: { gap: 8 },
+  group: { gap: space[8] },
   groupTitle: { fontFamily: font.extraBold, fontSize: 14, color: colors.text },
   groupCard: {
     borderRadius: 18,
@@ -182,9 +171,9 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    gap: space[12],
+    paddingHorizontal: space[14],
+    paddingVertical: space[12],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderSubtle,
   },
@@ -195,21 +184,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  entryText: { flex: 1, gap: 2 },
+  entryText: { flex: 1, gap: space[2] },
   entryTitle: { fontFamily: font.extraBold, fontSize: 14, color: colors.text },
   entryCaption: { fontSize: 12, color: colors.textMuted },
-  update: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 13,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.blueBorder,
-    backgroundColor: colors.surface,
-  },
+  update: { minHeight: 0, paddingVertical: 13, backgroundColor: colors.surface },
   dimmed: { opacity: 0.55 },
-  updateLabel: { fontFamily: font.semiBold, fontSize: 14, color: colors.blue600 },
+  updateLabel: { fontFamily: font.semiBold },
   version: { fontSize: 12, color: colors.textMuted, textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SellerTopProduct } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
+import { ListRow } from '@/ui/ListRow';
 import { ProductImage } from '@/ui/ProductImage';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
 export type TopProductRowProps = {
@@ -19,9 +19,9 @@ export type TopProductRowProps = {
 /** One best seller: its rank, title, units sold and revenue; opens the product's page. */
 export function TopProductRow({ product, index, withImage, onPress }: TopProductRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ListRow
       onPress={onPress}
+      chevronSize={16}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View testID="rank" style={[styles.rank, index === 0 && styles.firstRank]}>
@@ -43,8 +43,7 @@ export function TopProductRow({ product, index, withImage, onPress }: TopProduct
           ])}
         </AppText>
       </View>
-      <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-    </Pressable>
+    </ListRow>
   );
 }
 
@@ -52,8 +51,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 10,
+    gap: space[10],
+    paddingVertical: space[10],
     borderTopWidth: 1,
     borderTopColor: colors.borderSubtle,
   },
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
   },
   firstRank: { backgroundColor: colors.warningSoft },
   image: { width: 48, height: 48, borderRadius: 12, backgroundColor: colors.mediaSurface },
-  grow: { flex: 1, gap: 2 },
+  grow: { flex: 1, gap: space[2] },
   title: { fontSize: 13, color: colors.text },
   hint: { fontSize: 12, lineHeight: 19, color: colors.textMuted },
 });

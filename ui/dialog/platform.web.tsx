@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font } from '../theme';
+import { colors, font, space } from '../theme';
 import type { DialogButton, DialogOptions, ShowAlert } from './types';
 
 type OpenDialog = {
@@ -95,14 +95,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(15, 23, 42, 0.45)',
-    padding: 24,
+    padding: space[24],
   },
   card: {
     width: '100%',
     maxWidth: 360,
     borderRadius: 16,
-    padding: 20,
-    gap: 12,
+    padding: space[20],
+    gap: space[12],
     backgroundColor: colors.white,
   },
   title: {
@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'rtl',
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-start', gap: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-start', gap: space[8] },
+  button: { paddingVertical: space[10], paddingHorizontal: space[14], borderRadius: 10 },
   pressed: { backgroundColor: colors.slate100 },
   buttonText: { fontFamily: font.semiBold, fontSize: 15, color: colors.navy900 },
   destructive: { color: colors.rose600 },

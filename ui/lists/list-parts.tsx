@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import type { IconName } from '@/ui/icons';
 import { Button } from '@/ui/Button';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 /** A list's notice in place of its entries: a large muted icon, a title and a line. */
 export function ListNotice({
@@ -70,17 +70,22 @@ export function MorePagesButton({
 }
 
 const styles = StyleSheet.create({
-  notice: { alignItems: 'center', gap: 8, paddingVertical: 48, paddingHorizontal: 24 },
+  notice: {
+    alignItems: 'center',
+    gap: space[8],
+    paddingVertical: 48,
+    paddingHorizontal: space[24],
+  },
   title: { fontSize: 15, color: colors.text, textAlign: 'center' },
   text: { fontSize: 13, color: colors.textMuted, textAlign: 'center' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 16,
+    gap: space[8],
+    paddingVertical: space[16],
   },
-  more: { alignSelf: 'center', marginVertical: 16, paddingHorizontal: 20 },
+  more: { alignSelf: 'center', marginVertical: space[16], paddingHorizontal: space[20] },
 });
 
 /** The card above a product list that names it and counts its products. */
@@ -88,15 +93,15 @@ export const headerCardStyles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    margin: 6,
-    padding: 14,
+    gap: space[12],
+    margin: space[6],
+    padding: space[14],
     borderRadius: 18,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
   },
-  grow: { flex: 1, gap: 2 },
+  grow: { flex: 1, gap: space[2] },
   title: { fontSize: 16, color: colors.text },
   muted: { fontSize: 13, color: colors.textMuted },
 });

@@ -14,11 +14,12 @@ import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { countBadgeText } from '@/ui/digits';
 import type { IconName } from '@/ui/icons';
+import { ListRow } from '@/ui/ListRow';
 import { LoadingState } from '@/ui/LoadingState';
 import { Metric } from '@/ui/Metric';
 import { Button } from '@/ui/Button';
 import { TabBrandHeader } from '@/shell/brand-headers';
-import { colors, shadow } from '@/ui/theme';
+import { colors, font, shadow, space } from '@/ui/theme';
 
 import { AccountAvatar, VerifiedPill, accountName } from '../identity';
 import { ACCOUNT_MENU, sellerCardFor, statTiles, unreadCount } from './account-menu';
@@ -63,16 +64,15 @@ function GuestWelcome({ top }: { top: number }) {
           onPress={() => router.push('/login')}
           style={styles.guestPrimary}
         />
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="خدمات و راهنمای فروشگاه"
+          variant="outline"
+          size="medium"
+          icon={<Ionicons name="apps-outline" size={18} color={colors.blue600} />}
           onPress={() => router.push('/more')}
           style={styles.secondary}
-        >
-          <Ionicons name="apps-outline" size={18} color={colors.blue600} />
-          <AppText weight="semiBold" style={styles.secondaryText}>
-            خدمات و راهنمای فروشگاه
-          </AppText>
-        </Pressable>
+          labelStyle={styles.secondaryText}
+        />
         <View style={styles.secureLine}>
           <Ionicons name="lock-closed" size={14} color={colors.textMuted} />
           <AppText style={styles.secureText}>ورود امن و محافظت‌شده</AppText>
@@ -151,9 +151,9 @@ function SignedInAccount({ user, sellerCenterEnabled, signOut, top }: SignedInPr
         />
 
         {sellerCard ? (
-          <Pressable
-            accessibilityRole="button"
+          <ListRow
             onPress={() => open(sellerCard.route)}
+            chevronColor={colors.white}
             style={[
               styles.sellerCard,
               sellerCard.tone === 'applicant' ? styles.applicant : styles.seller,
@@ -168,8 +168,7 @@ function SignedInAccount({ user, sellerCenterEnabled, signOut, top }: SignedInPr
               </AppText>
               <AppText style={styles.sellerCaption}>{sellerCard.caption}</AppText>
             </View>
-            <Ionicons name="chevron-back" size={18} color={colors.white} />
-          </Pressable>
+          </ListRow>
         ) : null}
 
         <View style={styles.metrics}>
@@ -195,19 +194,17 @@ function SignedInAccount({ user, sellerCenterEnabled, signOut, top }: SignedInPr
           ))}
         </View>
 
-        <Pressable
-          accessibilityRole="button"
-          aria-busy={leave.busy}
-          disabled={leave.busy}
+        <Button
+          label="خروج امن از حساب"
+          variant="soft"
+          tone="danger"
+          size="medium"
+          busy={leave.busy}
+          icon={<Ionicons name="log-out-outline" size={20} color={colors.roseText} />}
           // Not awaited: the guest card shows once the session is gone.
           onPress={() => void leave.press()}
           style={styles.signOut}
-        >
-          <Ionicons name="log-out-outline" size={20} color={colors.roseText} />
-          <AppText weight="bold" style={styles.signOutText}>
-            خروج امن از حساب
-          </AppText>
-        </Pressable>
+        />
 
         <AppText
           style={styles.version}
@@ -230,8 +227,7 @@ type NavCardProps = {
 
 function NavCard({ icon, title, caption, tile, accent, onPress, flat = false }: NavCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ListRow
       onPress={onPress}
       style={flat ? [styles.row, styles.divided] : [styles.card, styles.row]}
     >
@@ -244,16 +240,15 @@ function NavCard({ icon, title, caption, tile, accent, onPress, flat = false }: 
         </AppText>
         <AppText style={styles.rowCaption}>{caption}</AppText>
       </View>
-      <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
-    </Pressable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: BOTTOM_ROOM },
-  body: { paddingHorizontal: 16, gap: 14 },
-  grow: { flex: 1, gap: 4 },
+  body: { paddingHorizontal: space[16], gap: space[14] },
+  grow: { flex: 1, gap: space[4] },
   card: {
     borderRadius: 20,
     borderWidth: 1,
@@ -261,7 +256,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     ...shadow,
   },
-  profile: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16 },
+  profile: { flexDirection: 'row', alignItems: 'center', gap: space[14], padding: space[16] },
   name: { fontSize: 17, lineHeight: 28, color: colors.text },
   phone: { fontSize: 13, color: colors.textSecondary },
   bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -278,7 +273,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.rose600,
   },
   badgeText: { fontSize: 11, lineHeight: 16, color: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[14] },
   iconTile: {
     width: 40,
     height: 40,
@@ -292,8 +287,8 @@ const styles = StyleSheet.create({
   sellerCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: space[12],
+    padding: space[16],
     borderRadius: 20,
     ...shadow,
   },
@@ -309,26 +304,25 @@ const styles = StyleSheet.create({
   },
   sellerTitle: { fontSize: 15, color: colors.white },
   sellerCaption: { fontSize: 12, lineHeight: 20, color: colors.white },
-  metrics: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  metrics: { flexDirection: 'row', flexWrap: 'wrap', gap: space[10] },
   metricCell: { flexBasis: '47%', flexGrow: 1 },
   menu: { overflow: 'hidden' },
   signOut: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 14,
+    minHeight: 0,
+    paddingVertical: space[14],
     borderRadius: 18,
     borderWidth: 1,
     borderColor: colors.dangerBorder,
-    backgroundColor: colors.dangerSoft,
   },
-  signOutText: { fontSize: 14, color: colors.roseText },
   version: { fontSize: 12, color: colors.textMuted, textAlign: 'center' },
-  guestFrame: { justifyContent: 'center', paddingHorizontal: 18, paddingBottom: BOTTOM_ROOM },
+  guestFrame: {
+    justifyContent: 'center',
+    paddingHorizontal: space[18],
+    paddingBottom: BOTTOM_ROOM,
+  },
   guestCard: {
     alignItems: 'center',
-    gap: 10,
+    gap: space[10],
     padding: 22,
     borderRadius: 24,
     borderWidth: 1,
@@ -346,20 +340,14 @@ const styles = StyleSheet.create({
   },
   guestTitle: { fontSize: 20, lineHeight: 32, color: colors.text, textAlign: 'center' },
   guestText: { fontSize: 14, lineHeight: 24, color: colors.textSecondary, textAlign: 'center' },
-  guestPrimary: { alignSelf: 'stretch', marginTop: 8 },
+  guestPrimary: { alignSelf: 'stretch', marginTop: space[8] },
   secondary: {
     alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
     minHeight: 50,
     borderRadius: 17,
-    borderWidth: 1,
-    borderColor: colors.blueBorder,
     backgroundColor: colors.surface,
   },
-  secondaryText: { fontSize: 14, color: colors.blue600 },
-  secureLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  secondaryText: { fontFamily: font.semiBold },
+  secureLine: { flexDirection: 'row', alignItems: 'center', gap: space[6], marginTop: space[4] },
   secureText: { fontSize: 12, color: colors.textMuted },
 });

@@ -15,7 +15,7 @@ import { isReadableDate, formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { formatPersianNumber } from '@/ui/format-price';
 import { ListNotice } from '@/ui/lists/list-parts';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { queryGate } from '@/ui/QueryGate';
 
 import { confirmRemoval } from '../form-parts';
@@ -137,17 +137,14 @@ export default function NotificationsScreen() {
             </AppText>
             {push.message ? <AppText style={styles.muted}>{push.message}</AppText> : null}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={!card.buttonEnabled}
+          <Button
+            label={card.buttonLabel}
+            size="small"
             disabled={!card.buttonEnabled}
             onPress={pressCard}
-            style={[styles.pushButton, !card.buttonEnabled && styles.dimmed]}
-          >
-            <AppText weight="bold" style={styles.pushButtonText}>
-              {card.buttonLabel}
-            </AppText>
-          </Pressable>
+            style={[styles.pushButton, !card.buttonEnabled && styles.pushButtonOff]}
+            labelStyle={styles.pushButtonText}
+          />
         </View>
       ) : null}
     </View>
@@ -221,43 +218,38 @@ function NotificationRow({ item, deleting, onOpen, onDelete }: NotificationRowPr
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1, gap: 2 },
-  header: { gap: 12, marginBottom: 2 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1, gap: space[2] },
+  header: { gap: space[12], marginBottom: space[2] },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
   heading: { fontSize: 18, lineHeight: 30, color: colors.text },
   muted: { fontSize: 13, lineHeight: 22, color: colors.textMuted },
   dimmed: { opacity: 0.45 },
   pushCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 14,
+    gap: space[10],
+    padding: space[14],
     borderRadius: 18,
     borderWidth: 1,
   },
   info: { backgroundColor: colors.blueSoft, borderColor: colors.blueBorder },
   danger: { backgroundColor: colors.dangerSoft, borderColor: colors.dangerBorder },
   cardTitle: { fontSize: 14, lineHeight: 24, color: colors.text },
-  pushButton: {
-    paddingHorizontal: 12,
-    minHeight: 38,
-    justifyContent: 'center',
-    borderRadius: 12,
-    backgroundColor: colors.brandSurface,
-  },
-  pushButtonText: { fontSize: 12, color: colors.white },
+  pushButton: { minHeight: 38, paddingHorizontal: space[12], borderRadius: 12 },
+  pushButtonOff: { backgroundColor: colors.brandSurface, opacity: 0.45 },
+  pushButtonText: { fontSize: 12, lineHeight: 18 },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
-    padding: 12,
+    gap: space[8],
+    padding: space[12],
     borderRadius: 18,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
     backgroundColor: colors.surface,
   },
   unreadRow: { backgroundColor: colors.blueSoft, borderColor: colors.blueBorder },
-  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
   typeIcon: {
     width: 40,
     height: 40,
@@ -265,7 +257,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.blue600 },
   rowTitle: { flex: 1, fontSize: 14, lineHeight: 24, color: colors.text },
   message: { fontSize: 13, lineHeight: 22, color: colors.textSecondary },

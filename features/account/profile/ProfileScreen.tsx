@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { accountActions } from '@/core/queries/account';
@@ -18,7 +18,7 @@ import { FormBanner } from '@/ui/FormBanner';
 import type { IconName } from '@/ui/icons';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { Button } from '@/ui/Button';
-import { colors, shadow } from '@/ui/theme';
+import { colors, font, shadow, space } from '@/ui/theme';
 
 import { formStepAction } from '../auth/form-step';
 import { verifyHref } from '../auth/verify-href';
@@ -175,16 +175,15 @@ export default function ProfileScreen() {
           onPress={changePassword}
           style={styles.primary}
         />
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="رمز فعلی را فراموش کرده‌ام؛ بازیابی با پیامک"
+          variant="outline"
+          size="small"
+          icon={<Ionicons name="phone-portrait-outline" size={18} color={colors.blue600} />}
           onPress={() => router.push(verifyHref('reset', user.phone, undefined))}
           style={styles.secondary}
-        >
-          <Ionicons name="phone-portrait-outline" size={18} color={colors.blue600} />
-          <AppText weight="semiBold" style={styles.secondaryText}>
-            رمز فعلی را فراموش کرده‌ام؛ بازیابی با پیامک
-          </AppText>
-        </Pressable>
+          labelStyle={styles.secondaryText}
+        />
       </ProfileCard>
     </KeyboardAwareScrollView>
   );
@@ -237,45 +236,46 @@ function PasswordEntry({ label, kind, value, onChangeText }: PasswordEntryProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingTop: 20, gap: 16 },
-  hero: { alignItems: 'center', gap: 8 },
+  content: { paddingHorizontal: space[16], paddingTop: space[20], gap: space[16] },
+  hero: { alignItems: 'center', gap: space[8] },
   heroName: { fontSize: 19, lineHeight: 30, color: colors.text },
   card: {
-    padding: 16,
+    padding: space[16],
     borderRadius: 22,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
     backgroundColor: colors.surface,
     ...shadow,
   },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[8],
+    marginBottom: space[14],
+  },
   cardTitle: { fontSize: 16, color: colors.text },
   label: authStyles.label,
-  spaced: { marginTop: 14 },
+  spaced: { marginTop: space[14] },
   intro: { fontSize: 13, lineHeight: 22, color: colors.textSecondary },
   readOnly: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space[10],
     minHeight: 50,
-    paddingHorizontal: 14,
+    paddingHorizontal: space[14],
     borderRadius: 16,
     backgroundColor: colors.surfaceMuted,
   },
   readOnlyText: { fontSize: 15, color: colors.textSecondary },
-  hint: { marginTop: 8, fontSize: 12, lineHeight: 20, color: colors.textMuted },
+  hint: { marginTop: space[8], fontSize: 12, lineHeight: 20, color: colors.textMuted },
   primary: authStyles.primary,
   secondary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginTop: 12,
+    gap: space[8],
+    marginTop: space[12],
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: space[12],
     borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.blueBorder,
+    backgroundColor: 'transparent',
   },
-  secondaryText: { flexShrink: 1, fontSize: 13, color: colors.blue600 },
+  secondaryText: { flexShrink: 1, fontFamily: font.semiBold },
 });

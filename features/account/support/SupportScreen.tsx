@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api';
 import { useAuth } from '@/core/auth';
@@ -12,6 +12,7 @@ import type { SupportTicket, SupportTicketInput } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { StatusPill } from '@/ui/StatusPill';
 import { IconButton } from '@/ui/IconButton';
+import { ListRow } from '@/ui/ListRow';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { ErrorState, SIGN_IN_TITLE } from '@/ui/ErrorState';
@@ -21,7 +22,7 @@ import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { ListNotice } from '@/ui/lists/list-parts';
 import { LoadingState } from '@/ui/LoadingState';
 import { Button } from '@/ui/Button';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { queryGate } from '@/ui/QueryGate';
 
 import { accountStyles } from '../account-styles';
@@ -176,11 +177,7 @@ export default function SupportScreen() {
 function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => void }) {
   const muted = isMutedTicket(ticket);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[accountStyles.card, styles.row]}
-    >
+    <ListRow onPress={onPress} chevronColor={colors.textSoft} style={accountStyles.card}>
       <View style={styles.grow}>
         <View style={styles.rowHead}>
           <StatusPill
@@ -194,21 +191,19 @@ function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => 
         </View>
         <AppText style={accountStyles.muted}>{ticketRowLine(ticket)}</AppText>
       </View>
-      <Ionicons name="chevron-back" size={18} color={colors.textSoft} />
-    </Pressable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1, gap: 6 },
+  grow: { flex: 1, gap: space[6] },
   listHead: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 4,
+    marginTop: space[4],
   },
   listTitle: { fontSize: 16, lineHeight: 28, color: colors.text },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowHead: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
   subject: { flex: 1, fontSize: 14, lineHeight: 24, color: colors.text },
 });

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { ListRow } from '@/ui/ListRow';
+import { colors, space } from '@/ui/theme';
 
 export type SectionHeaderProps = {
   title: string;
@@ -22,18 +22,18 @@ export function SectionHeader({ title, subtitle, onPress }: SectionHeaderProps) 
         {subtitle ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
       </View>
       {onPress ? (
-        <Pressable
-          accessibilityRole="button"
+        <ListRow
           accessibilityLabel={`مشاهده همه ${title}`}
           onPress={onPress}
           hitSlop={8}
+          chevronSize={15}
+          chevronColor={colors.blue600}
           style={styles.link}
         >
           <AppText weight="semiBold" style={styles.linkText}>
             مشاهده همه
           </AppText>
-          <Ionicons name="chevron-back" size={15} color={colors.blue600} />
-        </Pressable>
+        </ListRow>
       ) : (
         <View />
       )}
@@ -46,13 +46,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 16,
-    marginBottom: 10,
+    gap: space[12],
+    paddingHorizontal: space[16],
+    marginBottom: space[10],
   },
-  titles: { flex: 1, gap: 2 },
+  titles: { flex: 1, gap: space[2] },
   title: { fontSize: 18, color: colors.text },
   subtitle: { fontSize: 12, color: colors.textMuted },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  link: { gap: space[2] },
   linkText: { fontSize: 12, color: colors.blue600 },
 });

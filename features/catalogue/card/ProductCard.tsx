@@ -10,6 +10,7 @@ import { toPersianDigits } from '@/ui/digits';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { ProductImage } from '@/ui/ProductImage';
+import { Stepper } from '@/ui/Stepper';
 import { colors, shadow } from '@/ui/theme';
 import { useKeyedState } from '@/ui/use-keyed-state';
 
@@ -252,53 +253,34 @@ export const ProductCard = memo(function ProductCard({
         )}
       </View>
       {line ? (
-        <View style={styles.stepper}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="افزایش تعداد"
-            aria-disabled={line.quantity + quantities.step > quantities.maximum}
-            disabled={line.quantity + quantities.step > quantities.maximum}
-            onPress={() => {
-              haptics.selection();
-              cart.setQuantity(line.key, line.quantity + quantities.step);
-            }}
-            style={({ pressed }) => [
-              styles.stepButton,
-              line.quantity + quantities.step > quantities.maximum && styles.dimmed,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Ionicons name="add" size={18} color={colors.blue700} />
-          </Pressable>
+        <Stepper
+          size="small"
+          framed
+          canIncrease={line.quantity + quantities.step <= quantities.maximum}
+          onIncrease={() => {
+            haptics.selection();
+            cart.setQuantity(line.key, line.quantity + quantities.step);
+          }}
+          onDecrease={() => {
+            haptics.selection();
+            cart.setQuantity(line.key, line.quantity - quantities.step);
+          }}
+          remove={
+            line.quantity <= quantities.minimum
+              ? {
+                  label: 'حذف از سبد',
+                  onPress: () => {
+                    haptics.selection();
+                    cart.remove(line.key);
+                  },
+                }
+              : null
+          }
+        >
           <AppText weight="bold" style={styles.stepQuantity}>
             {toPersianDigits(line.quantity)}
           </AppText>
-          {line.quantity <= quantities.minimum ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="حذف از سبد"
-              onPress={() => {
-                haptics.selection();
-                cart.remove(line.key);
-              }}
-              style={styles.stepButton}
-            >
-              <Ionicons name="trash-outline" size={18} color={colors.roseText} />
-            </Pressable>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="کاهش تعداد"
-              onPress={() => {
-                haptics.selection();
-                cart.setQuantity(line.key, line.quantity - quantities.step);
-              }}
-              style={styles.stepButton}
-            >
-              <Ionicons name="remove" size={18} color={colors.blue700} />
-            </Pressable>
-          )}
-        </View>
+        </Stepper>
       ) : null}
       {added ? <AppText style={styles.addedText}>به سبد اضافه شد</AppText> : null}
 
@@ -384,25 +366,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandSurface,
   },
   quickAddOff: { backgroundColor: colors.surfaceStrong },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 12,
-    backgroundColor: colors.blueSoft,
-    padding: 3,
-  },
-  stepButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
   stepQuantity: { fontSize: 14, color: colors.text },
-  dimmed: { opacity: 0.4 },
-  pressed: { opacity: 0.8 },
   addedText: { fontSize: 11, color: colors.emeraldText },
   compareButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
   compareText: { fontSize: 11, color: colors.textSecondary },

@@ -8,9 +8,10 @@ import type { Category } from '@/core/records/catalog';
 import { categoryQueries } from '@/core/queries/categories';
 import { AppText } from '@/ui/AppText';
 import { formatPersianNumber } from '@/ui/format-price';
+import { ListRow } from '@/ui/ListRow';
 import { ListNotice } from '@/ui/lists/list-parts';
 import { SearchBox } from '@/ui/SearchBox';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { TabBrandHeader } from '@/shell/brand-headers';
 import { joinParts } from '@/ui/separators';
 import { queryGate } from '@/ui/QueryGate';
@@ -108,14 +109,14 @@ export default function CategoriesScreen() {
             <AppText weight="extraBold" style={styles.paneTitle}>
               {currentRoot.name}
             </AppText>
-            <Pressable
-              accessibilityRole="button"
+            <ListRow
               onPress={() => openCategory(currentRoot)}
+              chevronSize={14}
+              chevronColor={colors.blue600}
               style={styles.allButton}
             >
               <AppText style={styles.link}>همه محصولات این گروه</AppText>
-              <Ionicons name="chevron-back" size={14} color={colors.blue600} />
-            </Pressable>
+            </ListRow>
           </View>
           {explorer.groups.length === 0 ? (
             <View style={styles.list}>
@@ -210,29 +211,29 @@ export default function CategoriesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  box: { marginHorizontal: 16, marginBottom: 12 },
-  list: { gap: 8, padding: 12, paddingBottom: 120 },
+  box: { marginHorizontal: space[16], marginBottom: space[12] },
+  list: { gap: space[8], padding: space[12], paddingBottom: 120 },
   explorer: { flex: 1, flexDirection: 'row' },
   rail: { width: RAIL_WIDTH, flexGrow: 0, backgroundColor: colors.surfaceMuted },
-  railContent: { gap: 6, padding: 6, paddingBottom: 120 },
-  root: { alignItems: 'center', gap: 4, padding: 8, borderRadius: 14 },
+  railContent: { gap: space[6], padding: space[6], paddingBottom: 120 },
+  root: { alignItems: 'center', gap: space[4], padding: space[8], borderRadius: 14 },
   rootSelected: { backgroundColor: colors.brandSurface },
   rootName: { fontSize: 12, color: colors.text, textAlign: 'center' },
   selectedText: { color: colors.white },
   caption: { fontSize: 12, color: colors.textMuted },
   grow: { flex: 1 },
-  paneHeader: { gap: 4 },
+  paneHeader: { gap: space[4] },
   paneTitle: { fontSize: 16, color: colors.text },
-  allButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  allButton: { gap: space[4] },
   link: { fontSize: 13, color: colors.blue600 },
   group: {
-    gap: 8,
-    padding: 10,
+    gap: space[8],
+    padding: space[10],
     borderRadius: 16,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
   },
-  groupHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  groupHead: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
   groupName: { fontSize: 14, color: colors.text },
 });

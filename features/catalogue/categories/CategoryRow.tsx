@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import type { Category } from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
 import { formatPersianNumber } from '@/ui/format-price';
-import { colors } from '@/ui/theme';
+import { ListRow } from '@/ui/ListRow';
+import { colors, space } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
 import { iconForCategory } from './category-icon';
@@ -27,7 +28,7 @@ export function CategoryRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <ListRow onPress={onPress} chevronSize={16} style={styles.row}>
       <View style={styles.icon}>
         <CategoryIcon category={category} color={colors.blue600} />
       </View>
@@ -39,17 +40,14 @@ export function CategoryRow({
           {joinParts([path, `${formatPersianNumber(category.productCount)} کالا`])}
         </AppText>
       </View>
-      <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-    </Pressable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 10,
+    gap: space[10],
+    padding: space[10],
     borderRadius: 14,
     backgroundColor: colors.surface,
     borderWidth: 1,
@@ -63,7 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.blueSoft,
   },
-  grow: { flex: 1, gap: 2 },
+  grow: { flex: 1, gap: space[2] },
   name: { fontSize: 14, color: colors.text },
   path: { fontSize: 12, color: colors.textMuted },
 });

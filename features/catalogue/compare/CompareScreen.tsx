@@ -8,8 +8,9 @@ import { productQueries } from '@/core/queries/product';
 import { AppText } from '@/ui/AppText';
 import { showAlert } from '@/ui/dialog';
 import { Button } from '@/ui/Button';
+import { ListRow } from '@/ui/ListRow';
 import { ProductImage } from '@/ui/ProductImage';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 import type { CardProduct } from '../card/card-rules';
 import { clearComparedProducts, comparedProducts, removeComparedProduct } from './compare-list';
@@ -148,21 +149,21 @@ export default function CompareScreen() {
                     >
                       {liveOffer(column.detail) ? 'موجود' : 'ناموجود'}
                     </AppText>
-                    <Pressable
-                      accessibilityRole="button"
+                    <ListRow
                       onPress={() =>
                         router.push({
                           pathname: '/product/[slug]',
                           params: { slug: column.summary.slug },
                         })
                       }
+                      chevronSize={14}
+                      chevronColor={colors.blue600}
                       style={styles.open}
                     >
                       <AppText weight="bold" style={styles.openText}>
                         مشاهده کالا
                       </AppText>
-                      <Ionicons name="chevron-back" size={14} color={colors.blue600} />
-                    </Pressable>
+                    </ListRow>
                   </View>
                 ))}
               </View>
@@ -190,9 +191,9 @@ export default function CompareScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, gap: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  grow: { flex: 1, gap: 2 },
+  content: { padding: space[16], gap: space[12] },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
+  grow: { flex: 1, gap: space[2] },
   title: { fontSize: 18, color: colors.text },
   muted: { fontSize: 12, lineHeight: 20, color: colors.textMuted },
   center: { textAlign: 'center' },
@@ -204,14 +205,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.dangerSoft,
   },
-  empty: { alignItems: 'center', gap: 10, paddingVertical: 40 },
+  empty: { alignItems: 'center', gap: space[10], paddingVertical: 40 },
   emptyTitle: { fontSize: 16, color: colors.text },
   emptyButton: { alignSelf: 'stretch' },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 10,
+    gap: space[8],
+    padding: space[10],
     borderRadius: 12,
     backgroundColor: colors.blueSoft,
   },
@@ -224,14 +225,14 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   shaded: { backgroundColor: colors.surfaceMuted },
-  labelCell: { width: LABEL_WIDTH, padding: 10, justifyContent: 'center' },
-  cell: { width: COLUMN_WIDTH, padding: 10, gap: 6 },
+  labelCell: { width: LABEL_WIDTH, padding: space[10], justifyContent: 'center' },
+  cell: { width: COLUMN_WIDTH, padding: space[10], gap: space[6] },
   headerCell: { borderBottomWidth: 1, borderColor: colors.borderSubtle },
   label: { fontSize: 12, color: colors.textSecondary },
   value: { fontSize: 12, lineHeight: 20, color: colors.text },
   remove: { alignSelf: 'flex-end' },
   image: { width: COLUMN_WIDTH - 20, height: COLUMN_WIDTH - 20, borderRadius: 12 },
   availability: { fontSize: 12 },
-  open: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  open: { gap: space[2] },
   openText: { fontSize: 12, color: colors.blue600 },
 });

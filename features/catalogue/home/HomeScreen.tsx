@@ -16,6 +16,7 @@ import { homeQueries } from '@/core/queries/home';
 import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { BrandLogo } from '@/ui/BrandLogo';
+import { ListRow } from '@/ui/ListRow';
 import { colors } from '@/ui/theme';
 import { queryGate } from '@/ui/QueryGate';
 
@@ -333,12 +334,7 @@ function HomeHeader({
 
 function UpdateBanner({ version, onPress }: { version: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="دریافت بروزرسانی اپ"
-      onPress={onPress}
-      style={styles.notice}
-    >
+    <ListRow accessibilityLabel="دریافت بروزرسانی اپ" onPress={onPress} style={styles.notice}>
       <Ionicons name="cloud-download-outline" size={22} color={colors.blue600} />
       <View style={styles.grow}>
         <AppText weight="bold" style={styles.text}>
@@ -346,8 +342,7 @@ function UpdateBanner({ version, onPress }: { version: string; onPress: () => vo
         </AppText>
         <AppText style={styles.small}>{`نسخه ${version} را دریافت کنید.`}</AppText>
       </View>
-      <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
-    </Pressable>
+    </ListRow>
   );
 }
 

@@ -7,6 +7,7 @@ import type { Brand, Category, ProductSummary } from '@/core/records/catalog';
 import type { ArticleSummary } from '@/core/records/content';
 import { AppText } from '@/ui/AppText';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
+import { ListRow } from '@/ui/ListRow';
 import { colors, shadow } from '@/ui/theme';
 
 import { ProductCard } from '../card/ProductCard';
@@ -285,11 +286,11 @@ export function BrandStrip({
   return (
     <Strip>
       {brands.map((brand) => (
-        <Pressable
+        <ListRow
           key={brand.id || brand.slug}
-          accessibilityRole="button"
           accessibilityLabel={brand.name}
           onPress={() => onOpen(brand.slug)}
+          chevronSize={16}
           style={styles.brandCard}
         >
           <View style={[styles.brandMark, { backgroundColor: brand.soft || colors.blueSoft }]}>
@@ -307,8 +308,7 @@ export function BrandStrip({
             </AppText>
             <AppText style={styles.small}>{countText(brand.productCount)}</AppText>
           </View>
-          <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-        </Pressable>
+        </ListRow>
       ))}
     </Strip>
   );

@@ -16,6 +16,7 @@ import { useAppConfig } from '@/shell/app-config';
 import { AppText } from '@/ui/AppText';
 import { ErrorState } from '@/ui/ErrorState';
 import { formatPersianNumber } from '@/ui/format-price';
+import { ListRow } from '@/ui/ListRow';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewRef,
@@ -279,11 +280,11 @@ function ProductHeading({
       <AppText weight="extraBold" style={styles.title}>
         {title}
       </AppText>
-      <Pressable
-        accessibilityRole="button"
+      <ListRow
         // The name holds the visible rating, so a voice user can say what they see.
         accessibilityLabel={`مشاهده دیدگاه خریداران: ${ratingLine}`}
         onPress={onOpenReviews}
+        chevronSize={14}
         style={styles.ratingRow}
       >
         <Ionicons name="star" size={15} color={colors.amber500} />
@@ -293,8 +294,7 @@ function ProductHeading({
           </AppText>
           {ratingLine.slice(rating.length)}
         </AppText>
-        <Ionicons name="chevron-back" size={14} color={colors.textMuted} />
-      </Pressable>
+      </ListRow>
       {summary ? <AppText style={styles.body}>{summary}</AppText> : null}
     </View>
   );
@@ -331,11 +331,7 @@ function ProductDescription({ text }: { text: string }) {
 
 function ReviewsLink({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.card, styles.section, styles.reviewsCard]}
-    >
+    <ListRow onPress={onPress} style={[styles.card, styles.section, styles.reviewsCard]}>
       <Ionicons name="chatbubbles-outline" size={22} color={colors.blue600} />
       <View style={styles.grow}>
         <AppText weight="extraBold" style={styles.cardTitle}>
@@ -345,8 +341,7 @@ function ReviewsLink({ onPress }: { onPress: () => void }) {
           پرسش‌ها و تجربه خریداران را ببینید یا مورد جدید ثبت کنید.
         </AppText>
       </View>
-      <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
-    </Pressable>
+    </ListRow>
   );
 }
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { formatPrice } from '@/ui/format-price';
@@ -60,16 +60,14 @@ export function PurchasePanel({
         </View>
       ) : null}
       {added ? (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="مشاهده سبد"
+          variant="success"
+          icon={<Ionicons name="checkmark-circle" size={20} color={colors.white} />}
           onPress={onOpenCart}
-          style={({ pressed }) => [styles.viewCart, pressed && styles.pressed]}
-        >
-          <Ionicons name="checkmark-circle" size={20} color={colors.white} />
-          <AppText weight="extraBold" style={styles.viewCartText}>
-            مشاهده سبد
-          </AppText>
-        </Pressable>
+          style={styles.viewCart}
+          labelStyle={styles.viewCartText}
+        />
       ) : view.stock === 0 && view.complete ? (
         <View style={styles.alertBlock}>
           <Button
@@ -110,17 +108,8 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1, gap: 2 },
   instalmentTitle: { fontSize: 13, color: colors.violetText },
-  viewCart: {
-    minHeight: 54,
-    borderRadius: 17,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: colors.emerald700,
-  },
-  viewCartText: { color: colors.white, fontSize: 15 },
-  pressed: { opacity: 0.88 },
+  viewCart: { borderRadius: 17 },
+  viewCartText: { lineHeight: 23 },
   alertBlock: { gap: 6 },
   alertError: { fontSize: 11, color: colors.roseText },
 });

@@ -9,9 +9,11 @@ import type {
 } from '@/core/records/catalog';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { Checkbox } from '@/ui/Checkbox';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
-import { colors } from '@/ui/theme';
+import { Stepper } from '@/ui/Stepper';
+import { colors, space } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
 import type { ProductSelectionView, SelectionState } from '../selection/selection-model';
@@ -179,15 +181,12 @@ function InsurancePanel({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      aria-checked={chosen}
-      onPress={onPress}
+    <Checkbox
+      checked={chosen}
+      onChange={onPress}
+      boxStyle={styles.tick}
       style={[styles.card, styles.section, styles.rowCard]}
     >
-      <View style={[styles.tick, chosen && styles.tickOn]}>
-        {chosen ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
-      </View>
       <View style={styles.grow}>
         <AppText weight="bold" style={styles.cardTitle}>
           بیمه تجهیزات
@@ -200,7 +199,7 @@ function InsurancePanel({
         </AppText>
       </View>
       <Ionicons name="shield-checkmark-outline" size={22} color={colors.blue600} />
-    </Pressable>
+    </Checkbox>
   );
 }
 
@@ -351,17 +350,14 @@ function QuantityPanel({
         {wholesale ? 'تعداد خرید عمده' : 'تعداد سفارش'}
       </AppText>
       <AppText style={styles.muted}>{quantityRuleLine(view)}</AppText>
-      <View style={styles.stepper}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="افزایش تعداد"
-          aria-disabled={view.quantity >= view.rules.maximum}
-          disabled={view.quantity >= view.rules.maximum}
-          onPress={onStepUp}
-          style={[styles.stepButton, view.quantity >= view.rules.maximum && styles.faded]}
-        >
-          <Ionicons name="add" size={20} color={colors.blue700} />
-        </Pressable>
+      <Stepper
+        size="large"
+        canIncrease={view.quantity < view.rules.maximum}
+        canDecrease={view.quantity > view.rules.minimum}
+        onIncrease={onStepUp}
+        onDecrease={onStepDown}
+        style={styles.stepper}
+      >
         <AppTextInput
           accessibilityLabel="تعداد محصول"
           keyboardType="number-pad"
@@ -373,17 +369,7 @@ function QuantityPanel({
           onSubmitEditing={onQuantityEnd}
           style={styles.quantityInput}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="کاهش تعداد"
-          aria-disabled={view.quantity <= view.rules.minimum}
-          disabled={view.quantity <= view.rules.minimum}
-          onPress={onStepDown}
-          style={[styles.stepButton, view.quantity <= view.rules.minimum && styles.faded]}
-        >
-          <Ionicons name="remove" size={20} color={colors.blue700} />
-        </Pressable>
-      </View>
+      </Stepper>
       {wholesale && nextTierHint(view) ? (
         <AppText weight="semiBold" style={styles.hint}>
           {nextTierHint(view)}
@@ -463,16 +449,7 @@ const styles = StyleSheet.create({
   chipChosen: { borderColor: colors.brandSurface, backgroundColor: colors.blueSoft },
   chipText: { fontSize: 12, color: colors.text },
   dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 1, borderColor: colors.border },
-  tick: {
-    width: 22,
-    height: 22,
-    borderRadius: 7,
-    borderWidth: 1.5,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
+  tick: { borderRadius: 7 },
   tabs: { flexDirection: 'row', gap: 8 },
   tab: {
     flex: 1,
@@ -522,16 +499,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   figureValue: { fontSize: 13, color: colors.text },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'center' },
-  stepButton: {
-    width: 42,
-    height: 42,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.blueSoft,
-  },
-  faded: { opacity: 0.4 },
+  stepper: { gap: space[10], alignSelf: 'center' },
   quantityInput: {
     width: 80,
     height: 42,

@@ -10,6 +10,8 @@ import { brandQueries } from '@/core/queries/brands';
 import { productListQueries } from '@/core/queries/product-lists';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { Button } from '@/ui/Button';
+import { Checkbox } from '@/ui/Checkbox';
 import { ChipRow } from '@/ui/ChipRow';
 import { toPersianDigits } from '@/ui/digits';
 import { formatPersianNumber } from '@/ui/format-price';
@@ -17,7 +19,7 @@ import type { IconName } from '@/ui/icons';
 import { KeyboardAwareListScrollView } from '@/ui/KeyboardAwareScrollView';
 import { SearchBox } from '@/ui/SearchBox';
 import { useAppConfig } from '@/shell/app-config';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 import { TabBrandHeader } from '@/shell/brand-headers';
 import { availableFirst } from '../home/home-rules';
@@ -316,15 +318,12 @@ function FilterPanel({
           style={styles.muted}
         >{`برند انتخاب‌شده: ${brandNameFor(brand, brands ?? [])}`}</AppText>
       ) : null}
-      <Pressable
-        accessibilityRole="checkbox"
-        aria-checked={discounted}
-        onPress={onToggleDiscounted}
+      <Checkbox
+        checked={discounted}
+        onChange={onToggleDiscounted}
+        boxStyle={styles.check}
         style={styles.discountRow}
       >
-        <View style={[styles.check, discounted && styles.checkOn]}>
-          {discounted ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
-        </View>
         <View style={styles.grow}>
           <AppText weight="semiBold" style={styles.text}>
             فقط کالاهای دارای تخفیف
@@ -332,7 +331,7 @@ function FilterPanel({
           <AppText style={styles.muted}>محصولاتی که قیمت مقایسه‌ای معتبر دارند</AppText>
         </View>
         <Ionicons name="pricetag-outline" size={18} color={colors.roseText} />
-      </Pressable>
+      </Checkbox>
       <AppText weight="bold" style={styles.text}>
         بازه قیمت (تومان)
       </AppText>
@@ -355,16 +354,21 @@ function FilterPanel({
         />
       </View>
       <View style={styles.priceRow}>
-        <Pressable accessibilityRole="button" onPress={onClear} style={styles.secondary}>
-          <AppText weight="bold" style={styles.text}>
-            پاک‌کردن فیلترها
-          </AppText>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={onApplyRange} style={styles.primary}>
-          <AppText weight="bold" style={styles.primaryText}>
-            اعمال بازه قیمت
-          </AppText>
-        </Pressable>
+        <Button
+          label="پاک‌کردن فیلترها"
+          variant="soft"
+          tone="neutral"
+          size="medium"
+          onPress={onClear}
+          style={styles.priceButton}
+          labelStyle={styles.text}
+        />
+        <Button
+          label="اعمال بازه قیمت"
+          size="medium"
+          onPress={onApplyRange}
+          style={styles.priceButton}
+        />
       </View>
     </View>
   );
@@ -458,16 +462,7 @@ const styles = StyleSheet.create({
   muted: { fontSize: 12, color: colors.textMuted },
   link: { fontSize: 13, color: colors.blue600 },
   discountRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  check: {
-    width: 22,
-    height: 22,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkOn: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
+  check: { borderWidth: 1 },
   priceRow: { flexDirection: 'row', gap: 8 },
   priceInput: {
     flex: 1,
@@ -479,19 +474,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.text,
   },
-  secondary: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 12,
-    backgroundColor: colors.surfaceMuted,
-  },
-  primary: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 12,
-    backgroundColor: colors.brandSurface,
-  },
-  primaryText: { fontSize: 14, color: colors.white },
+  priceButton: { flex: 1, minHeight: 0, paddingVertical: space[10], borderRadius: 12 },
 });

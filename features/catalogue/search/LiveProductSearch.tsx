@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { productListQueries } from '@/core/queries/product-lists';
 import { AppText } from '@/ui/AppText';
 import { formatPrice } from '@/ui/format-price';
+import { ListRow } from '@/ui/ListRow';
 import { ProductImage } from '@/ui/ProductImage';
 import { SearchBox } from '@/ui/SearchBox';
 import { colors } from '@/ui/theme';
@@ -69,12 +70,12 @@ export function LiveProductSearch({
             <AppText style={styles.note}>نتیجه‌ای پیدا نشد.</AppText>
           ) : null}
           {results.map((product) => (
-            <Pressable
+            <ListRow
               key={product.id}
-              accessibilityRole="button"
               onPress={() =>
                 router.push({ pathname: '/product/[slug]', params: { slug: product.slug } })
               }
+              chevronSize={16}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               <ProductImage uri={product.imageUrl} label={product.title} style={styles.image} />
@@ -86,8 +87,7 @@ export function LiveProductSearch({
                   {product.price > 0 ? formatPrice(product.price) : 'ناموجود'}
                 </AppText>
               </View>
-              <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-            </Pressable>
+            </ListRow>
           ))}
           {results.length > 0 ? (
             <Pressable accessibilityRole="button" onPress={openFullSearch} style={styles.all}>

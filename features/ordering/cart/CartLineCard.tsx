@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CartItem } from '@/core/cart';
 import type { CartQuoteItem } from '@/core/records/checkout';
 import { AppText } from '@/ui/AppText';
+import { Checkbox, type CheckGlyphs } from '@/ui/Checkbox';
 import { formatPrice } from '@/ui/format-price';
 import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { ProductImage } from '@/ui/ProductImage';
-import { colors, shadow } from '@/ui/theme';
+import { colors, shadow, space } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
 import { QuantityControl } from './QuantityControl';
@@ -19,6 +20,8 @@ export type CartLineCardProps = {
   setInsurance: (key: string, selected: boolean) => void;
   remove: (key: string) => void;
 };
+
+const SHIELD_GLYPHS: CheckGlyphs = { off: 'shield-outline', on: 'shield-checkmark' };
 
 /** What the cart stored for a line, with the server's current figures where it has them. */
 function unitPrice(item: CartItem, quoted?: CartQuoteItem): number {
@@ -66,25 +69,21 @@ export function CartLineCard({
         </View>
       ) : null}
       {insurancePrice > 0 ? (
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: item.insuranceSelected }}
-          aria-checked={item.insuranceSelected}
-          onPress={() => setInsurance(item.key, !item.insuranceSelected)}
+        <Checkbox
+          checked={item.insuranceSelected}
+          onChange={(selected) => setInsurance(item.key, selected)}
+          glyphs={SHIELD_GLYPHS}
+          color={colors.emeraldText}
+          markSize={18}
           style={styles.insurance}
         >
-          <Ionicons
-            name={item.insuranceSelected ? 'shield-checkmark' : 'shield-outline'}
-            size={18}
-            color={item.insuranceSelected ? colors.emeraldText : colors.textMuted}
-          />
           <AppText weight="semiBold" style={styles.insuranceText}>
             {joinParts([
               item.insuranceSelected ? 'بیمه فعال' : 'افزودن بیمه',
               formatPrice(insurancePrice),
             ])}
           </AppText>
-        </Pressable>
+        </Checkbox>
       ) : null}
       <View style={styles.bottom}>
         <AppText weight="extraBold" style={styles.price}>
@@ -113,10 +112,10 @@ export function CartLineCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 14,
-    marginVertical: 6,
-    padding: 12,
-    gap: 10,
+    marginHorizontal: space[14],
+    marginVertical: space[6],
+    padding: space[12],
+    gap: space[10],
     borderRadius: 18,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
@@ -124,24 +123,24 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   cardDanger: { borderColor: colors.dangerBorder, backgroundColor: colors.dangerSoft },
-  top: { flexDirection: 'row', gap: 12 },
+  top: { flexDirection: 'row', gap: space[12] },
   image: { width: 84, height: 84, borderRadius: 14 },
   details: { flex: 1, gap: 3 },
   title: { fontSize: 14, lineHeight: 22, color: colors.text },
   muted: { fontSize: 12, color: colors.textMuted },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 2 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6], marginTop: space[2] },
   wholesale: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    gap: space[4],
+    paddingHorizontal: space[8],
+    paddingVertical: space[2],
     borderRadius: 999,
     backgroundColor: colors.violetSoft,
   },
   wholesaleText: { fontSize: 11, color: colors.violetText },
   issue: {
-    padding: 10,
+    padding: space[10],
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.dangerBorder,
@@ -151,14 +150,14 @@ const styles = StyleSheet.create({
   insurance: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space[6],
     alignSelf: 'flex-start',
     minHeight: 44,
   },
   insuranceText: { fontSize: 12, color: colors.textSecondary },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   price: { fontSize: 15, color: colors.priceText },
-  actions: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  actions: { flexDirection: 'row', alignItems: 'flex-end', gap: space[8] },
   remove: {
     width: 36,
     height: 36,

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
-import { colors } from '@/ui/theme';
+import { Button } from '@/ui/Button';
+import { colors, space } from '@/ui/theme';
 
 import { fieldStyles } from '../widgets/field-styles';
 import { Section } from './checkout-widgets';
@@ -41,29 +42,25 @@ export const DiscountSection = memo(function DiscountSection({
         style={fieldStyles.input}
       />
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={applyOff}
+        <Button
+          label="اعمال کد"
+          size="small"
+          busy={validating}
+          busyLabel="در حال بررسی…"
           disabled={applyOff}
           onPress={onApply}
-          style={[styles.button, styles.apply, applyOff && styles.off]}
-        >
-          <AppText weight="bold" style={styles.applyText}>
-            {validating ? 'در حال بررسی…' : 'اعمال کد'}
-          </AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={validating}
+          style={[styles.button, applyOff && styles.applyOff]}
+        />
+        <Button
+          label="بهترین تخفیف من"
+          variant="soft"
+          tone="violet"
+          size="small"
           disabled={validating}
+          icon={<Ionicons name="sparkles-outline" size={16} color={colors.violetText} />}
           onPress={onBest}
-          style={[styles.button, styles.best, validating && styles.off]}
-        >
-          <Ionicons name="sparkles-outline" size={16} color={colors.violetText} />
-          <AppText weight="bold" style={styles.bestText}>
-            بهترین تخفیف من
-          </AppText>
-        </Pressable>
+          style={[styles.button, validating && styles.off]}
+        />
       </View>
       {message ? (
         <AppText
@@ -78,20 +75,9 @@ export const DiscountSection = memo(function DiscountSection({
 });
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 8 },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    flexDirection: 'row',
-    gap: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 14,
-  },
-  apply: { backgroundColor: colors.brandSurface },
-  applyText: { fontSize: 13, color: colors.white },
-  best: { backgroundColor: colors.violetSoft },
-  bestText: { fontSize: 13, color: colors.violetText },
+  buttons: { flexDirection: 'row', gap: space[8] },
+  button: { flex: 1 },
+  applyOff: { backgroundColor: colors.brandSurface, opacity: 0.5 },
   off: { opacity: 0.5 },
   message: { fontSize: 12, lineHeight: 20 },
   success: { color: colors.emeraldText },

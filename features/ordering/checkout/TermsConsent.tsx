@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CURRENT_TERMS_VERSION } from '@/core/content/legal-versions';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { Checkbox, SQUARE_GLYPHS } from '@/ui/Checkbox';
+import { colors, space } from '@/ui/theme';
 
 import { checkoutTextStyles } from './checkout-widgets';
 
@@ -24,23 +24,17 @@ export const TermsConsent = memo(function TermsConsent({
   const router = useRouter();
   return (
     <>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted, disabled: placing }}
-        aria-checked={accepted}
+      <Checkbox
+        checked={accepted}
+        onChange={onToggle}
         disabled={placing}
-        onPress={onToggle}
+        glyphs={SQUARE_GLYPHS}
         style={styles.terms}
       >
-        <Ionicons
-          name={accepted ? 'checkbox' : 'square-outline'}
-          size={22}
-          color={accepted ? colors.blue600 : colors.textMuted}
-        />
         <AppText style={styles.termsText}>
           {`با ثبت خرید، قوانین و مقررات خرید اینترنتی نسخه ${CURRENT_TERMS_VERSION} را می‌پذیرم.`}
         </AppText>
-      </Pressable>
+      </Checkbox>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="مشاهده متن قوانین و مقررات"
@@ -57,7 +51,7 @@ export const TermsConsent = memo(function TermsConsent({
 });
 
 const styles = StyleSheet.create({
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: space[10], paddingVertical: space[4] },
   termsText: { flex: 1, fontSize: 13, lineHeight: 22, color: colors.text },
-  termsLink: { alignSelf: 'flex-start', paddingVertical: 2 },
+  termsLink: { alignSelf: 'flex-start', paddingVertical: space[2] },
 });

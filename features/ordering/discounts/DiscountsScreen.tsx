@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { discountQueries } from '@/core/queries/discounts';
 import type { AccountDiscount } from '@/core/records/account';
@@ -11,7 +11,7 @@ import { Button } from '@/ui/Button';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { queryGate } from '@/ui/QueryGate';
 import { StatusPill } from '@/ui/StatusPill';
-import { colors, shadow } from '@/ui/theme';
+import { colors, shadow, space } from '@/ui/theme';
 
 import { discountRules, discountValue } from './discount-card-rules';
 
@@ -103,19 +103,15 @@ function DiscountCard({ discount }: { discount: AccountDiscount }) {
         ))}
       </View>
       <View style={styles.codeRow}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="کپی کد"
           accessibilityLabel={`کپی کد ${discount.code}`}
-          aria-disabled={!available}
+          size="small"
           disabled={!available}
+          icon={<Ionicons name="copy-outline" size={16} color={colors.white} />}
           onPress={() => void copyCode(discount.code)}
-          style={[styles.copy, !available && styles.copyOff]}
-        >
-          <Ionicons name="copy-outline" size={16} color={colors.white} />
-          <AppText weight="bold" style={styles.copyText}>
-            کپی کد
-          </AppText>
-        </Pressable>
+          style={styles.copy}
+        />
         <View style={styles.codeBox}>
           <AppText code selectable weight="extraBold" style={styles.code}>
             {discount.code}
@@ -128,21 +124,21 @@ function DiscountCard({ discount }: { discount: AccountDiscount }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { gap: 12, padding: 14, paddingBottom: 40 },
+  content: { gap: space[12], padding: space[14], paddingBottom: 40 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: space[12],
+    padding: space[16],
     borderRadius: 20,
     backgroundColor: colors.navy900,
   },
-  bannerBody: { flex: 1, gap: 4 },
+  bannerBody: { flex: 1, gap: space[4] },
   bannerTitle: { fontSize: 16, color: colors.white },
   bannerText: { fontSize: 12, color: colors.slate300 },
   card: {
-    gap: 8,
-    padding: 16,
+    gap: space[8],
+    padding: space[16],
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
@@ -154,25 +150,15 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: colors.text },
   value: { fontSize: 18, color: colors.blue600 },
   muted: { fontSize: 12, lineHeight: 20, color: colors.textMuted },
-  rules: { gap: 4 },
-  rule: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rules: { gap: space[4] },
+  rule: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
   ruleText: { fontSize: 12, color: colors.textSecondary },
-  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
-  copy: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 12,
-    backgroundColor: colors.brandSurface,
-  },
-  copyOff: { backgroundColor: colors.surfaceStrong },
-  copyText: { fontSize: 13, color: colors.white },
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: space[10], marginTop: space[4] },
+  copy: { minHeight: 0, paddingVertical: space[10], borderRadius: 12 },
   codeBox: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: space[8],
     borderRadius: 12,
     borderWidth: 1,
     borderStyle: 'dashed',

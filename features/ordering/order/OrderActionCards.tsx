@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderDetail } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
 import { showAlert } from '@/ui/dialog';
 import { Button } from '@/ui/Button';
-import { colors } from '@/ui/theme';
+import { colors, radius, space } from '@/ui/theme';
 
 import { cancelCardText, cancelQuestion } from './order-rules';
 import { Section, sectionStyles as s } from './Section';
@@ -49,23 +49,17 @@ export function CancelCard({
         لغو سفارش
       </AppText>
       <AppText style={s.text}>{cancelCardText(order)}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        aria-disabled={busy}
-        aria-busy={busy}
-        disabled={busy}
+      <Button
+        label="لغو سفارش"
+        variant="outline"
+        size="medium"
+        busy={busy}
+        busyLabel="در حال لغو..."
+        icon={<Ionicons name="close-circle-outline" size={18} color={colors.roseText} />}
         onPress={ask}
-        style={({ pressed }) => [styles.cancel, (pressed || busy) && styles.dim]}
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color={colors.roseText} />
-        ) : (
-          <Ionicons name="close-circle-outline" size={18} color={colors.roseText} />
-        )}
-        <AppText weight="bold" style={styles.cancelText}>
-          {busy ? 'در حال لغو...' : 'لغو سفارش'}
-        </AppText>
-      </Pressable>
+        style={[styles.cancel, busy && styles.dim]}
+        labelStyle={styles.cancelText}
+      />
       {message ? <AppText style={s.danger}>{message}</AppText> : null}
     </Section>
   );
@@ -89,13 +83,9 @@ const styles = StyleSheet.create({
   danger: { backgroundColor: colors.dangerSoft, borderColor: colors.dangerBorder },
   dangerTitle: { fontSize: 15, color: colors.roseText },
   cancel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
+    gap: space[6],
     minHeight: 46,
-    borderRadius: 14,
-    borderWidth: 1,
+    borderRadius: radius.md,
     borderColor: colors.dangerBorder,
     backgroundColor: colors.surface,
   },

@@ -1,16 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MerchantOrder, OrderDetail, Shipment } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { formatShippingCharge } from '@/features/common/labels/shipping-charge';
 import { ProductConditionBadge } from '@/features/common/product-condition/ProductConditionBadge';
 import { ProductImage } from '@/ui/ProductImage';
 import { StatusPill } from '@/ui/StatusPill';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 import { inlineCode } from '@/ui/text-runs';
 
@@ -144,18 +145,17 @@ function MerchantPanel({ part, shippingMethod }: { part: MerchantOrder; shipping
         ))
       )}
       {part.status === 'DELIVERED' ? (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="ثبت مرجوعی کالاهای این فروشگاه"
+          variant="soft"
+          tone="violet"
+          size="small"
+          icon={<Ionicons name="return-down-back-outline" size={16} color={colors.violetText} />}
           onPress={() =>
             router.push({ pathname: '/returns', params: { merchantOrderId: part.id } })
           }
-          style={({ pressed }) => [styles.returns, pressed && styles.pressed]}
-        >
-          <Ionicons name="return-down-back-outline" size={16} color={colors.violetText} />
-          <AppText weight="bold" style={styles.returnsText}>
-            ثبت مرجوعی کالاهای این فروشگاه
-          </AppText>
-        </Pressable>
+          style={styles.returns}
+        />
       ) : null}
     </View>
   );
@@ -218,33 +218,28 @@ function SummaryRow({
 }
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', gap: 12, paddingVertical: 6 },
+  item: { flexDirection: 'row', gap: space[12], paddingVertical: space[6] },
   picture: { width: 64, height: 64, borderRadius: 12 },
-  grow: { flex: 1, gap: 4 },
+  grow: { flex: 1, gap: space[4] },
   shrink: { flexShrink: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
   amount: { fontSize: 13, color: colors.priceText },
   panel: {
-    gap: 10,
-    padding: 12,
+    gap: space[10],
+    padding: space[12],
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.background,
   },
-  panelHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  parcel: { gap: 6, paddingTop: 8, borderTopWidth: 1, borderTopColor: colors.borderSubtle },
-  returns: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    borderRadius: 12,
-    backgroundColor: colors.violetSoft,
+  panelHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[8] },
+  parcel: {
+    gap: space[6],
+    paddingTop: space[8],
+    borderTopWidth: 1,
+    borderTopColor: colors.borderSubtle,
   },
-  returnsText: { fontSize: 13, color: colors.violetText },
-  pressed: { opacity: 0.85 },
-  finalRow: { paddingTop: 10, borderTopWidth: 1, borderTopColor: colors.border },
+  returns: { minHeight: 0, paddingVertical: space[10], borderRadius: 12 },
+  finalRow: { paddingTop: space[10], borderTopWidth: 1, borderTopColor: colors.border },
   final: { fontSize: 16, color: colors.blue600 },
 });

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { firstParam } from '@/core/links';
 import { orderQueries } from '@/core/queries/orders';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { Button } from '@/ui/Button';
+import { colors, space } from '@/ui/theme';
 import { queryGate } from '@/ui/QueryGate';
 
 import { useOrderNotice } from '../order-notice/order-notice';
@@ -72,35 +73,21 @@ export default function OrderDetailsScreen() {
       <AddressBlock order={order} />
       <SellerPartsBlock order={order} />
       <PaymentSummary order={order} />
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label="مشاهده، چاپ و دریافت PDF فاکتور"
+        variant="outline"
+        size="medium"
+        icon={<Ionicons name="document-text-outline" size={18} color={colors.blue600} />}
         onPress={() => router.push({ pathname: '/invoice/[id]', params: { id: order.id } })}
-        style={({ pressed }) => [styles.invoice, pressed && styles.pressed]}
-      >
-        <Ionicons name="document-text-outline" size={18} color={colors.blue600} />
-        <AppText weight="bold" style={styles.invoiceText}>
-          مشاهده، چاپ و دریافت PDF فاکتور
-        </AppText>
-      </Pressable>
+        style={styles.invoice}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { gap: 12, padding: 14, paddingBottom: 120 },
-  invoice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 50,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.blueBorder,
-    backgroundColor: colors.blueSoft,
-  },
-  invoiceText: { fontSize: 14, color: colors.blue600 },
-  pressed: { opacity: 0.85 },
+  content: { gap: space[12], padding: space[14], paddingBottom: 120 },
+  invoice: { minHeight: 50 },
   notice: { backgroundColor: colors.warningSoft, borderColor: colors.warningBorder },
 });

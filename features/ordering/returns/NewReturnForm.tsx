@@ -5,12 +5,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { EligibleFulfillment, EligibleReturnItem } from '@/core/records/orders';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { Checkbox } from '@/ui/Checkbox';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { showAlert } from '@/ui/dialog';
 import { formatPersianNumber } from '@/ui/format-price';
 import { RETURN_REASON_CHIPS, RETURN_RESOLUTIONS } from '@/features/common/labels/return-labels';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { colors } from '@/ui/theme';
+import { Stepper } from '@/ui/Stepper';
+import { colors, space } from '@/ui/theme';
 
 import {
   type ChosenQuantities,
@@ -226,16 +228,14 @@ function ReturnItemRow({
   return (
     <View style={[styles.item, ticked && styles.chosen]}>
       <View style={styles.itemRow}>
-        <Pressable
-          accessibilityRole="checkbox"
+        <Checkbox
+          checked={ticked}
+          onChange={() => setQuantities((chosen) => toggleItem(chosen, item.id))}
           accessibilityLabel={`انتخاب ${item.title}`}
-          aria-checked={ticked}
           hitSlop={8}
-          onPress={() => setQuantities((chosen) => toggleItem(chosen, item.id))}
-          style={[styles.tick, ticked && styles.tickOn]}
-        >
-          {ticked ? <Ionicons name="checkmark" size={18} color={colors.white} /> : null}
-        </Pressable>
+          markSize={18}
+          boxStyle={styles.tick}
+        />
         <View style={styles.grow}>
           <AppText weight="bold" style={returnStyles.body}>
             {item.title}
@@ -249,63 +249,33 @@ function ReturnItemRow({
         </View>
       </View>
       {ticked ? (
-        <View style={styles.stepper}>
-          <StepButton
-            icon="remove"
-            label="کاهش تعداد"
-            disabled={shown <= 1}
-            onPress={() => setQuantities((chosen) => stepItem(chosen, item.id, -1, item.quantity))}
-          />
+        <Stepper
+          decreaseFirst
+          canDecrease={shown > 1}
+          canIncrease={shown < item.quantity}
+          onDecrease={() => setQuantities((chosen) => stepItem(chosen, item.id, -1, item.quantity))}
+          onIncrease={() => setQuantities((chosen) => stepItem(chosen, item.id, 1, item.quantity))}
+          style={styles.stepper}
+        >
           <AppText weight="extraBold" style={styles.count}>
             {formatPersianNumber(shown)}
           </AppText>
-          <StepButton
-            icon="add"
-            label="افزایش تعداد"
-            disabled={shown >= item.quantity}
-            onPress={() => setQuantities((chosen) => stepItem(chosen, item.id, 1, item.quantity))}
-          />
-        </View>
+        </Stepper>
       ) : null}
     </View>
   );
 }
 
-function StepButton({
-  icon,
-  label,
-  disabled,
-  onPress,
-}: {
-  icon: 'add' | 'remove';
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.step, disabled && styles.faded]}
-    >
-      <Ionicons name={icon} size={18} color={colors.blue700} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  grow: { flex: 1, gap: 4 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1, gap: space[4] },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
-  tiles: { gap: 10 },
+  tiles: { gap: space[10] },
   tile: {
     minWidth: 150,
-    gap: 4,
-    padding: 12,
+    gap: space[4],
+    padding: space[12],
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
@@ -313,52 +283,34 @@ const styles = StyleSheet.create({
   },
   chosen: { borderColor: colors.blue600, backgroundColor: colors.blueSoft },
   item: {
-    gap: 10,
-    padding: 12,
+    gap: space[10],
+    padding: space[12],
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
   },
-  itemRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  tick: {
-    width: 26,
-    height: 26,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { borderColor: colors.brandSurface, backgroundColor: colors.brandSurface },
-  stepper: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 12 },
-  step: {
-    width: 36,
-    height: 36,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.blueSoft,
-  },
-  faded: { opacity: 0.45 },
+  itemRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
+  tick: { width: 26, height: 26, borderRadius: 8, borderWidth: 2 },
+  stepper: { alignSelf: 'flex-end', gap: space[12] },
   count: { minWidth: 24, fontSize: 16, textAlign: 'center', color: colors.text },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8] },
   chip: {
-    paddingHorizontal: 12,
+    paddingHorizontal: space[12],
     paddingVertical: 7,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: colors.border,
   },
   chipText: { fontSize: 13, color: colors.text },
-  results: { flexDirection: 'row', gap: 10 },
+  results: { flexDirection: 'row', gap: space[10] },
   result: {
     flex: 1,
     alignItems: 'center',
-    gap: 6,
-    padding: 12,
+    gap: space[6],
+    padding: space[12],
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
 });

@@ -7,9 +7,10 @@ import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { RETURN_STATUS_LABELS } from '@/features/common/labels/return-labels';
 import { joinParts } from '@/ui/separators';
-import { colors } from '@/ui/theme';
+import { StatusPill } from '@/ui/StatusPill';
+import { colors, space } from '@/ui/theme';
 
-import { Pill, returnStyles } from './returns-shared';
+import { returnStyles } from './returns-shared';
 
 /** The buyer's return cases, newest as the server orders them, each leading to its page. */
 export function ReturnCaseList({
@@ -25,11 +26,7 @@ export function ReturnCaseList({
         <AppText weight="extraBold" style={returnStyles.cardTitle}>
           پرونده‌های من
         </AppText>
-        <Pill
-          label={formatPersianNumber(requests.length)}
-          background={colors.blueSoft}
-          color={colors.blue700}
-        />
+        <StatusPill label={formatPersianNumber(requests.length)} tone="brand" />
       </View>
       {requests.length === 0 ? (
         <View style={returnStyles.card}>
@@ -55,10 +52,9 @@ function CaseCard({ entry, onPress }: { entry: ReturnCase; onPress: () => void }
   const refunded = entry.refundedAmount ?? 0;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={returnStyles.card}>
-      <Pill
+      <StatusPill
         label={readLabel(RETURN_STATUS_LABELS, entry.status, entry.status)}
-        background={colors.violetSoft}
-        color={colors.violetText}
+        tone="violet"
       />
       <AppText weight="extraBold" style={returnStyles.body}>
         {joinParts([
@@ -80,6 +76,6 @@ function CaseCard({ entry, onPress }: { entry: ReturnCase; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
   refund: { fontSize: 13, color: colors.emeraldText },
 });

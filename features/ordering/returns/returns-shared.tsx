@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View, type ColorValue } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { returnQueries } from '@/core/queries/returns';
-import { AppText } from '@/ui/AppText';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { colors, shadow } from '@/ui/theme';
+import { colors, shadow, space } from '@/ui/theme';
 
 /** The buyer's cases and what may still be returned: one entry for both return screens. */
 export function useReturnsOverview() {
@@ -35,28 +34,10 @@ export function ReturnsScroll({ refreshing, onRefresh, children }: ReturnsScroll
   );
 }
 
-export function Pill({
-  label,
-  background,
-  color,
-}: {
-  label: string;
-  background: ColorValue;
-  color: ColorValue;
-}) {
-  return (
-    <View style={[styles.pill, { backgroundColor: background }]}>
-      <AppText weight="bold" style={[styles.pillText, { color }]}>
-        {label}
-      </AppText>
-    </View>
-  );
-}
-
 export const returnStyles = StyleSheet.create({
   card: {
-    gap: 12,
-    padding: 16,
+    gap: space[12],
+    padding: space[16],
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
@@ -69,8 +50,8 @@ export const returnStyles = StyleSheet.create({
   body: { fontSize: 14, lineHeight: 24, color: colors.text },
   input: {
     minHeight: 50,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: space[14],
+    paddingVertical: space[10],
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
@@ -78,14 +59,12 @@ export const returnStyles = StyleSheet.create({
     fontSize: 14,
   },
   multiline: { minHeight: 110, textAlignVertical: 'top' },
-  banner: { gap: 10, padding: 18, borderRadius: 22, backgroundColor: colors.navy950 },
+  banner: { gap: space[10], padding: space[18], borderRadius: 22, backgroundColor: colors.navy950 },
   bannerTitle: { fontSize: 18, lineHeight: 30, color: colors.white },
   bannerText: { fontSize: 13, lineHeight: 22, color: colors.slate200 },
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, gap: 14 },
-  pill: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999 },
-  pillText: { fontSize: 12 },
+  content: { padding: space[16], gap: space[14] },
 });

@@ -1,18 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { digitsOnly } from '@/core/digits';
 import { orderTrackingActions } from '@/core/queries/order-tracking';
 import type { TrackedOrder } from '@/core/records/tracking';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { Button } from '@/ui/Button';
 import { authStyles, FieldFrame, fieldInputStyle } from '@/features/common/auth-widgets';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { colors, shadow } from '@/ui/theme';
+import { colors, shadow, space } from '@/ui/theme';
 
 import { documentStatusLabel, fulfillmentStatusLabel } from '../order-labels';
 import { TRACKING_PHONE_MAX_LENGTH, trackingRequest } from './tracking-rules';
@@ -97,30 +98,14 @@ export default function TrackOrderScreen() {
             <AppText style={styles.bannerText}>{banner}</AppText>
           </View>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="نمایش وضعیت سفارش"
-          aria-disabled={tracking.isPending}
-          aria-busy={tracking.isPending}
-          disabled={tracking.isPending}
+        <Button
+          label="نمایش وضعیت سفارش"
+          busy={tracking.isPending}
+          icon={<Ionicons name="search-outline" size={18} color={colors.white} />}
           onPress={submit}
-          style={({ pressed }) => [
-            styles.button,
-            pressed && styles.pressed,
-            tracking.isPending && styles.busy,
-          ]}
-        >
-          {tracking.isPending ? (
-            <ActivityIndicator color={colors.white} />
-          ) : (
-            <>
-              <Ionicons name="search-outline" size={18} color={colors.white} />
-              <AppText weight="extraBold" style={styles.buttonText}>
-                نمایش وضعیت سفارش
-              </AppText>
-            </>
-          )}
-        </Pressable>
+          style={[styles.button, tracking.isPending && styles.busy]}
+          labelStyle={styles.buttonText}
+        />
       </View>
 
       {tracking.isSuccess ? <TrackingResult order={tracking.data} /> : null}
@@ -202,44 +187,34 @@ function TrackingResult({ order }: { order: TrackedOrder }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { gap: 14, padding: 16 },
-  hero: { gap: 6, padding: 18, borderRadius: 22, backgroundColor: colors.navy950 },
+  content: { gap: space[14], padding: space[16] },
+  hero: { gap: space[6], padding: space[18], borderRadius: 22, backgroundColor: colors.navy950 },
   heroTitle: { fontSize: 19, color: colors.white },
   heroText: { fontSize: 13, color: colors.slate300 },
   card: {
-    gap: 10,
-    padding: 16,
+    gap: space[10],
+    padding: space[16],
     borderRadius: 22,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
     backgroundColor: colors.surface,
     ...shadow,
   },
-  secondLabel: { marginTop: 6 },
+  secondLabel: { marginTop: space[6] },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    gap: space[8],
+    paddingVertical: space[10],
+    paddingHorizontal: space[12],
     borderRadius: 14,
     backgroundColor: colors.dangerSoft,
   },
   bannerText: { flex: 1, fontSize: 13, color: colors.roseText },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 52,
-    marginTop: 6,
-    borderRadius: 16,
-    backgroundColor: colors.brandSurface,
-  },
-  pressed: { opacity: 0.84 },
-  busy: { opacity: 0.65 },
-  buttonText: { fontSize: 15, color: colors.white },
-  resultHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  button: { minHeight: 52, marginTop: space[6] },
+  busy: { backgroundColor: colors.brandSurface, opacity: 0.65 },
+  buttonText: { lineHeight: 23 },
+  resultHead: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
   check: {
     width: 38,
     height: 38,
@@ -248,14 +223,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.emerald600,
   },
-  grow: { flex: 1, gap: 2 },
+  grow: { flex: 1, gap: space[2] },
   title: { fontSize: 15, color: colors.text },
   text: { fontSize: 14, color: colors.text },
   muted: { fontSize: 12, color: colors.textMuted },
-  status: { gap: 2, padding: 12, borderRadius: 14, backgroundColor: colors.blueSoft },
+  status: { gap: space[2], padding: space[12], borderRadius: 14, backgroundColor: colors.blueSoft },
   statusText: { fontSize: 15, color: colors.blue700 },
   statusCaption: { fontSize: 12, color: colors.blue700 },
-  parcel: { gap: 6, paddingVertical: 8 },
+  parcel: { gap: space[6], paddingVertical: space[8] },
   parcelLine: { borderTopWidth: 1, borderTopColor: colors.borderSubtle },
   parcelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   position: {
@@ -267,12 +242,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   positionText: { fontSize: 12, color: colors.textSecondary },
-  code: { gap: 2, padding: 10, borderRadius: 12, backgroundColor: colors.surfaceMuted },
+  code: {
+    gap: space[2],
+    padding: space[10],
+    borderRadius: 12,
+    backgroundColor: colors.surfaceMuted,
+  },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 14,
+    gap: space[8],
+    padding: space[14],
     borderRadius: 18,
     backgroundColor: colors.successSoft,
   },

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { WithdrawalRequest } from '@/core/records/account';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { formatPrice } from '@/ui/format-price';
 import { Button } from '@/ui/Button';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { inlineCode } from '@/ui/text-runs';
 
 import { fieldStyles } from '../widgets/field-styles';
@@ -150,30 +150,28 @@ function RequestRow({
         ) : null}
       </View>
       {request.status === 'pending' ? (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="لغو"
           accessibilityLabel={`لغو درخواست برداشت ${formatPrice(request.amount)}`}
-          aria-disabled={cancelling}
+          variant="soft"
+          tone="danger"
+          size="small"
           disabled={cancelling}
           onPress={onCancel}
           style={[styles.cancel, cancelling && styles.off]}
-        >
-          <AppText weight="bold" style={styles.cancelText}>
-            لغو
-          </AppText>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 12,
+    padding: space[12],
     borderRadius: 14,
     backgroundColor: colors.successSoft,
   },
@@ -181,25 +179,19 @@ const styles = StyleSheet.create({
   summaryValue: { fontSize: 15, color: colors.emeraldText },
   ltr: { textAlign: 'left', writingDirection: 'ltr' },
   message: { fontSize: 13, lineHeight: 22, color: colors.textSecondary },
-  requests: { gap: 8, marginTop: 4 },
+  requests: { gap: space[8], marginTop: space[4] },
   requestsTitle: { fontSize: 14, color: colors.text },
   request: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 10,
+    gap: space[8],
+    padding: space[10],
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  requestBody: { flex: 1, gap: 2 },
+  requestBody: { flex: 1, gap: space[2] },
   requestAmount: { fontSize: 14, color: colors.text },
-  cancel: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 12,
-    backgroundColor: colors.dangerSoft,
-  },
-  cancelText: { fontSize: 13, color: colors.roseText },
+  cancel: { minHeight: 0, paddingVertical: space[8], borderRadius: 12 },
   off: { opacity: 0.5 },
 });

@@ -20,7 +20,7 @@ import { formatPersianDateNumeric } from '@/ui/dates';
 import { confirmDialog, OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { useDebouncedValue } from '@/ui/use-debounced-value';
 
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
@@ -207,18 +207,15 @@ function CatalogPage({
         <Stat label="تأییدشده" value={stats?.approved ?? 0} color={colors.emeraldText} />
         <Stat label="ردشده" value={stats?.rejected ?? 0} color={colors.roseText} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={formOpen ? 'بستن فرم' : 'ثبت درخواست جدید'}
+      <Button
+        label={formOpen ? 'بستن فرم' : 'ثبت درخواست جدید'}
+        variant="outline"
+        size="medium"
         aria-expanded={formOpen}
+        icon={<Ionicons name={formOpen ? 'close' : 'add'} size={18} color={colors.blue600} />}
         onPress={() => setFormOpen((open) => !open)}
         style={styles.toggle}
-      >
-        <Ionicons name={formOpen ? 'close' : 'add'} size={18} color={colors.blue600} />
-        <AppText weight="bold" style={styles.toggleText}>
-          {formOpen ? 'بستن فرم' : 'ثبت درخواست جدید'}
-        </AppText>
-      </Pressable>
+      />
       {formOpen ? (
         <View style={sellerStyles.card}>
           <LabelledField
@@ -372,31 +369,21 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
-    padding: 12,
+    padding: space[12],
     alignItems: 'center',
-    gap: 2,
+    gap: space[2],
   },
   statValue: { fontSize: 20 },
-  toggle: {
-    flexDirection: 'row',
-    gap: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.blue600,
-    paddingVertical: 12,
-  },
-  toggleText: { color: colors.blue600 },
+  toggle: { gap: space[6], borderColor: colors.blue600, backgroundColor: 'transparent' },
   heading: { fontSize: 16 },
-  searchBar: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  clear: { padding: 8 },
-  badge: { fontSize: 12, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  searchBar: { flexDirection: 'row', gap: space[8], alignItems: 'center' },
+  clear: { padding: space[8] },
+  badge: { fontSize: 12, borderRadius: 10, paddingHorizontal: space[8], paddingVertical: space[2] },
   rejection: {
     color: colors.roseText,
     backgroundColor: colors.dangerSoft,
     borderRadius: 12,
-    padding: 10,
+    padding: space[10],
     fontSize: 13,
   },
   linked: { color: colors.emeraldText, fontSize: 13 },

@@ -6,8 +6,10 @@ import type { LowStockOffer, SellerRecentOrder } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
+import { ListRow } from '@/ui/ListRow';
+import type { MetricProps } from '@/ui/Metric';
 import { ProductImage } from '@/ui/ProductImage';
-import { colors, font, shadow } from '@/ui/theme';
+import { colors, font, shadow, space } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
 import type { IconName } from '../seller-routes';
@@ -54,17 +56,17 @@ export function SectionHead({
         <AppText style={styles.hint}>{hint}</AppText>
       </View>
       {link ? (
-        <Pressable
-          accessibilityRole="button"
+        <ListRow
           onPress={link.onPress}
           hitSlop={8}
+          chevronSize={14}
+          chevronColor={colors.blue600}
           style={styles.link}
         >
           <AppText weight="semiBold" style={styles.linkText}>
             {link.label}
           </AppText>
-          <Ionicons name="chevron-back" size={14} color={colors.blue600} />
-        </Pressable>
+        </ListRow>
       ) : (
         aside
       )}
@@ -72,50 +74,14 @@ export function SectionHead({
   );
 }
 
-export function Card({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
-}
-
-export function HeroMetric({ value, label }: { value: string; label: string }) {
-  return (
-    <View style={styles.heroMetric}>
-      <AppText weight="extraBold" numberOfLines={1} style={styles.heroValue}>
-        {value}
-      </AppText>
-      <AppText style={styles.heroLabel}>{label}</AppText>
-    </View>
-  );
-}
-
-export type MetricProps = {
-  label: string;
-  value: string;
-  hint: string;
-  icon: IconName;
-  color: ColorValue;
-  onPress: () => void;
-  wide?: boolean;
-};
-
-export function Metric({ label, value, hint, icon, color, onPress, wide = false }: MetricProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={(state) => [styles.tile, wide ? styles.wide : styles.half, pressedDim(state)]}
-    >
-      <IconTile icon={icon} color={color} />
-      <AppText weight="extraBold" numberOfLines={1} style={styles.tileValue}>
-        {value}
-      </AppText>
-      <AppText weight="semiBold" style={styles.tileLabel}>
-        {label}
-      </AppText>
-      <AppText numberOfLines={1} style={styles.hint}>
-        {hint}
-      </AppText>
-    </Pressable>
-  );
+/** A raised tile that opens the screen behind its figure; the last of an odd row runs wide. */
+export function figureTile(wide = false): Partial<MetricProps> {
+  return {
+    plain: true,
+    style: [styles.tile, wide ? styles.wide : styles.half],
+    valueStyle: styles.tileValue,
+    labelStyle: styles.figureLabel,
+  };
 }
 
 export function QuickAction({
@@ -132,9 +98,9 @@ export function QuickAction({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ListRow
       onPress={onPress}
+      chevronSize={16}
       style={(state) => [styles.tile, styles.half, styles.quick, pressedDim(state)]}
     >
       <IconTile icon={icon} color={color} />
@@ -146,32 +112,7 @@ export function QuickAction({
           {caption}
         </AppText>
       </View>
-      <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-    </Pressable>
-  );
-}
-
-export function FinanceMetric({
-  label,
-  value,
-  note,
-}: {
-  label: string;
-  value: string;
-  note?: string;
-}) {
-  return (
-    <View style={[styles.flatTile, styles.half]}>
-      <AppText weight="extraBold" numberOfLines={1} style={styles.tileValue}>
-        {value}
-      </AppText>
-      <AppText style={styles.tileLabel}>{label}</AppText>
-      {note ? (
-        <AppText numberOfLines={1} style={styles.hint}>
-          {note}
-        </AppText>
-      ) : null}
-    </View>
+    </ListRow>
   );
 }
 
@@ -197,17 +138,17 @@ export function ActionRow({ item, onPress }: { item: DashboardActionItem; onPres
         </AppText>
         <AppText style={styles.hint}>{item.description}</AppText>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <ListRow
         accessibilityLabel={`${item.label}: ${item.title}`}
         onPress={onPress}
+        chevronSize={12}
+        chevronColor={color}
         style={[styles.outlined, { borderColor: color }]}
       >
         <AppText weight="semiBold" style={[styles.outlinedText, { color }]}>
           {item.label}
         </AppText>
-        <Ionicons name="chevron-back" size={12} color={color} />
-      </Pressable>
+      </ListRow>
     </View>
   );
 }
@@ -290,12 +231,14 @@ export function LowStockRow({ offer, onPress }: { offer: LowStockOffer; onPress:
 }
 
 export const dashboardStyles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space[10] },
+  /** A section's card: raised, without a frame line. */
+  card: { marginHorizontal: space[16], gap: 0, borderRadius: 22, borderWidth: 0 },
 });
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.72 },
-  grow: { flex: 1, gap: 2 },
+  grow: { flex: 1, gap: space[2] },
   iconTile: {
     width: 40,
     height: 40,
@@ -305,40 +248,45 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 12 },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10], marginBottom: space[12] },
   headTitle: { fontSize: 16, color: colors.text },
   hint: { fontSize: 12, lineHeight: 19, color: colors.textMuted },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingTop: 2 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: space[2], paddingTop: space[2] },
   linkText: { fontSize: 12, color: colors.blue600 },
-  card: {
-    marginHorizontal: 16,
-    padding: 16,
-    borderRadius: 22,
-    backgroundColor: colors.surface,
-    ...shadow,
-  },
-  heroMetric: { flex: 1, alignItems: 'center', gap: 2 },
-  heroValue: { fontSize: 14, color: colors.white },
-  heroLabel: { fontSize: 11, color: colors.slate300 },
   tile: {
-    gap: 6,
-    padding: 14,
+    gap: space[6],
+    padding: space[14],
     borderRadius: 18,
     backgroundColor: colors.surface,
     ...shadow,
   },
+  heroFigure: { flex: 1, alignItems: 'center', gap: space[2] },
+  heroValue: { fontSize: 14, lineHeight: 22, color: colors.white },
+  heroLabel: { fontSize: 11, color: colors.slate300 },
+  flatTile: {
+    gap: space[4],
+    padding: space[12],
+    borderRadius: 16,
+    backgroundColor: colors.surfaceMuted,
+  },
   half: { flexBasis: '47%', flexGrow: 1 },
   wide: { flexBasis: '100%' },
-  quick: { flexDirection: 'row', alignItems: 'center', gap: 10, shadowOpacity: 0, elevation: 0 },
-  flatTile: { gap: 4, padding: 12, borderRadius: 16, backgroundColor: colors.surfaceMuted },
-  tileValue: { fontSize: 16, color: colors.text },
+  quick: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[10],
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  tileValue: { fontSize: 16, lineHeight: 25, color: colors.text },
   tileLabel: { fontSize: 13, color: colors.text },
+  figureLabel: { fontSize: 13, color: colors.text, fontFamily: font.semiBold },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    gap: space[4],
+    paddingHorizontal: space[10],
+    paddingVertical: space[6],
     borderRadius: 999,
     borderWidth: 1,
     borderColor: colors.warningBorder,
@@ -348,17 +296,17 @@ const styles = StyleSheet.create({
   actionRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 10,
+    gap: space[10],
+    paddingVertical: space[10],
     borderTopWidth: 1,
     borderTopColor: colors.borderSubtle,
   },
   outlined: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    gap: space[2],
+    paddingHorizontal: space[10],
+    paddingVertical: space[6],
     borderRadius: 12,
     borderWidth: 1,
   },
@@ -366,12 +314,30 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 10,
+    gap: space[12],
+    paddingVertical: space[10],
     borderTopWidth: 1,
     borderTopColor: colors.borderSubtle,
   },
-  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
+  badge: { paddingHorizontal: space[10], paddingVertical: space[4], borderRadius: 999 },
   badgeText: { fontSize: 11 },
   thumb: { width: 52, height: 52, borderRadius: 12, backgroundColor: colors.mediaSurface },
 });
+
+/** The dashboard's figures, each a kit metric in one of these looks. */
+export const figureLooks = {
+  /** On the dark greeting: centred, light on navy. */
+  hero: {
+    plain: true,
+    style: styles.heroFigure,
+    valueStyle: styles.heroValue,
+    labelStyle: styles.heroLabel,
+  },
+  /** A flat tile of the month's money. */
+  finance: {
+    plain: true,
+    style: [styles.flatTile, styles.half],
+    valueStyle: styles.tileValue,
+    labelStyle: styles.tileLabel,
+  },
+} satisfies Record<string, Partial<MetricProps>>;

@@ -9,11 +9,12 @@ import type { SellerFeedback, SellerFeedbackAction } from '@/core/records/seller
 import { useAction } from '@/core/query';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { Button } from '@/ui/Button';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { DirectionalIcon } from '@/ui/DirectionalIcon';
 import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { queryGate } from '@/ui/QueryGate';
 
 import { sellerStyles } from '../seller-styles';
@@ -80,24 +81,18 @@ function EntryCard({
         }
         style={[sellerStyles.input, styles.multiline]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={sendLabel(entry, sending)}
-        aria-disabled={disabled}
-        aria-busy={sending}
+      <Button
+        label={sendLabel(entry, false)}
+        size="medium"
+        busy={sending}
+        busyLabel={sendLabel(entry, true)}
         disabled={disabled}
-        onPress={onSend}
-        style={[sellerStyles.button, styles.sendButton, disabled && sellerStyles.dimmed]}
-      >
-        {sending ? (
-          <Ionicons name="hourglass-outline" size={16} color={colors.white} />
-        ) : (
+        icon={
           <DirectionalIcon shape="send-outline" heading="onward" size={16} color={colors.white} />
-        )}
-        <AppText weight="extraBold" style={sellerStyles.buttonText}>
-          {sendLabel(entry, sending)}
-        </AppText>
-      </Pressable>
+        }
+        onPress={onSend}
+        style={disabled && styles.sendOff}
+      />
     </View>
   );
 }
@@ -242,7 +237,7 @@ export default function SellerFeedbackScreen() {
 }
 
 const styles = StyleSheet.create({
-  hero: { backgroundColor: colors.navy900, borderRadius: 24, padding: 20, gap: 6 },
+  hero: { backgroundColor: colors.navy900, borderRadius: 24, padding: space[20], gap: space[6] },
   heroTitle: { color: colors.white, fontSize: 18 },
   heroText: { color: colors.slate200, fontSize: 13, lineHeight: 22 },
   tab: {
@@ -250,7 +245,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
-    paddingVertical: 10,
+    paddingVertical: space[10],
     alignItems: 'center',
     backgroundColor: colors.surface,
   },
@@ -259,18 +254,23 @@ const styles = StyleSheet.create({
   tabTextSelected: { color: colors.white },
   kind: {
     flexDirection: 'row',
-    gap: 4,
+    gap: space[4],
     alignItems: 'center',
     backgroundColor: colors.blueSoft,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space[8],
+    paddingVertical: space[2],
   },
   kindText: { fontSize: 12, color: colors.blue600 },
   body: { color: colors.text, fontSize: 14, lineHeight: 24 },
-  answer: { backgroundColor: colors.successSoft, borderRadius: 14, padding: 12, gap: 4 },
+  answer: {
+    backgroundColor: colors.successSoft,
+    borderRadius: 14,
+    padding: space[12],
+    gap: space[4],
+  },
   answerTitle: { color: colors.emeraldText, fontSize: 13 },
   multiline: { minHeight: 96 },
-  sendButton: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  sendOff: { backgroundColor: colors.brandSurface, opacity: 0.45 },
   empty: { alignItems: 'center' },
 });

@@ -14,7 +14,8 @@ import { formatPersianDateNumeric } from '@/ui/dates';
 import { OK_BUTTONS, showAlert } from '@/ui/dialog';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { colors } from '@/ui/theme';
+import { Metric, type MetricProps } from '@/ui/Metric';
+import { colors, space } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
 import { sellerStyles } from '../seller-styles';
@@ -27,16 +28,15 @@ import { formatBasisPointsPercent } from '../seller-numbers';
 
 import { campaignText, canRequestPayout, payoutNotice, payoutStatusLabel } from './payout-rules';
 
-function Metric({ label, value, color }: { label: string; value: number; color: ColorValue }) {
-  return (
-    <View style={styles.metric}>
-      <View style={[styles.dot, { backgroundColor: color }]} />
-      <AppText weight="extraBold" numberOfLines={1} style={styles.metricValue}>
-        {formatPrice(value)}
-      </AppText>
-      <AppText style={styles.muted}>{label}</AppText>
-    </View>
-  );
+/** A framed tile of one sum, marked by a dot of its colour. */
+function sumFigure(color: ColorValue): Partial<MetricProps> {
+  return {
+    plain: true,
+    style: styles.metric,
+    marker: <View style={[styles.dot, { backgroundColor: color }]} />,
+    valueStyle: styles.metricValue,
+    labelStyle: styles.muted,
+  };
 }
 
 function Notice({ text }: { text: string }) {
@@ -190,13 +190,25 @@ function FinancePage({
       </View>
       <View style={styles.grid}>
         <Metric
+          {...sumFigure(colors.emeraldText)}
           label="فروش تحویل‌شده"
-          value={finance.deliveredRevenue}
-          color={colors.emeraldText}
+          value={formatPrice(finance.deliveredRevenue)}
         />
-        <Metric label="در انتظار آزادسازی" value={finance.pendingRevenue} color={colors.blue600} />
-        <Metric label="درآمد ارسال" value={finance.shippingRevenue} color={colors.violetText} />
-        <Metric label="تسویه‌شده" value={finance.paidOut} color={colors.amberText} />
+        <Metric
+          {...sumFigure(colors.blue600)}
+          label="در انتظار آزادسازی"
+          value={formatPrice(finance.pendingRevenue)}
+        />
+        <Metric
+          {...sumFigure(colors.violetText)}
+          label="درآمد ارسال"
+          value={formatPrice(finance.shippingRevenue)}
+        />
+        <Metric
+          {...sumFigure(colors.amberText)}
+          label="تسویه‌شده"
+          value={formatPrice(finance.paidOut)}
+        />
       </View>
       {reserve && reserve.count !== 0 ? (
         <NoticeBlock
@@ -276,13 +288,13 @@ const styles = StyleSheet.create({
   hero: {
     backgroundColor: colors.navy900,
     borderRadius: 24,
-    padding: 20,
-    gap: 6,
+    padding: space[20],
+    gap: space[6],
     alignItems: 'flex-start',
   },
   heroCaption: { color: colors.slate200, fontSize: 13 },
   heroBalance: { color: colors.white, fontSize: 28, lineHeight: 40 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space[10] },
   metric: {
     flexBasis: '47%',
     flexGrow: 1,
@@ -290,49 +302,59 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
-    padding: 14,
-    gap: 4,
+    padding: space[14],
+    gap: space[4],
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  metricValue: { fontSize: 15 },
+  metricValue: { fontSize: 15, lineHeight: 23 },
   muted: { color: colors.textMuted, fontSize: 13 },
   notice: {
     flexDirection: 'row',
-    gap: 8,
+    gap: space[8],
     alignItems: 'flex-start',
     backgroundColor: colors.warningSoft,
     borderRadius: 14,
-    padding: 12,
+    padding: space[12],
   },
-  noticeBlock: { backgroundColor: colors.warningSoft, borderRadius: 16, padding: 14, gap: 4 },
+  noticeBlock: {
+    backgroundColor: colors.warningSoft,
+    borderRadius: 16,
+    padding: space[14],
+    gap: space[4],
+  },
   noticeText: { color: colors.text, fontSize: 13, lineHeight: 22, flex: 1 },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   divider: { height: 1, backgroundColor: colors.borderSubtle },
   campaign: {
     flexDirection: 'row',
-    gap: 10,
+    gap: space[10],
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
-    padding: 12,
+    padding: space[12],
   },
   campaignEligible: { backgroundColor: colors.successSoft, borderColor: colors.successBorder },
-  totalTile: { backgroundColor: colors.surfaceMuted, borderRadius: 16, padding: 12, gap: 2 },
-  sectionTitle: { fontSize: 16, marginTop: 4 },
+  totalTile: {
+    backgroundColor: colors.surfaceMuted,
+    borderRadius: 16,
+    padding: space[12],
+    gap: space[2],
+  },
+  sectionTitle: { fontSize: 16, marginTop: space[4] },
   listRow: {
     backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
-    padding: 12,
-    gap: 4,
+    padding: space[12],
+    gap: space[4],
   },
   badge: {
     fontSize: 12,
     color: colors.textSecondary,
     backgroundColor: colors.surfaceMuted,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space[8],
+    paddingVertical: space[2],
   },
 });

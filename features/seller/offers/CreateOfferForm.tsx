@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PricingProduct } from '@/core/records/seller-offers';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { Checkbox, SQUARE_GLYPHS } from '@/ui/Checkbox';
 import { formatPrice } from '@/ui/format-price';
 import { ProductConditionSelector } from '@/features/common/product-condition/ProductConditionSelector';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 import { Button } from '@/ui/Button';
 import { sellerStyles } from '../seller-styles';
@@ -156,23 +157,19 @@ export function CreateOfferForm({
           </AppText>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="checkbox"
+      <Checkbox
+        checked={form.pledge}
+        onChange={(pledge) => onChange({ pledge })}
         accessibilityLabel="متعهد می‌شوم موجودی واقعی باشد، سفارش را در زمان اعلام‌شده آماده کنم و کد رهگیری معتبر ثبت کنم."
-        aria-checked={form.pledge}
-        onPress={() => onChange({ pledge: !form.pledge })}
+        glyphs={SQUARE_GLYPHS}
+        color={colors.emerald600}
         style={styles.pledge}
       >
-        <Ionicons
-          name={form.pledge ? 'checkbox' : 'square-outline'}
-          size={22}
-          color={form.pledge ? colors.emerald600 : colors.textMuted}
-        />
         <AppText style={sellerStyles.grow}>
           متعهد می‌شوم موجودی واقعی باشد، سفارش را در زمان اعلام‌شده آماده کنم و کد رهگیری معتبر ثبت
           کنم.
         </AppText>
-      </Pressable>
+      </Checkbox>
       <Button
         size="medium"
         label="ثبت پیشنهاد فروش"
@@ -186,8 +183,14 @@ export function CreateOfferForm({
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 12 },
-  kind: { flexDirection: 'row', gap: 10, borderRadius: 16, padding: 12, alignItems: 'flex-start' },
+  form: { gap: space[12] },
+  kind: {
+    flexDirection: 'row',
+    gap: space[10],
+    borderRadius: 16,
+    padding: space[12],
+    alignItems: 'flex-start',
+  },
   blue: { backgroundColor: colors.blueSoft },
   green: { backgroundColor: colors.successSoft },
   tab: {
@@ -196,10 +199,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.border,
-    paddingVertical: 10,
+    paddingVertical: space[10],
   },
   tabChosen: { backgroundColor: colors.brandSurface, borderColor: colors.brandSurface },
   tabChosenText: { color: colors.white },
   hint: { color: colors.amberText, fontSize: 12, lineHeight: 20 },
-  pledge: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  pledge: { flexDirection: 'row', gap: space[10], alignItems: 'flex-start' },
 });

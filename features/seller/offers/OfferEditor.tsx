@@ -16,6 +16,7 @@ import { formatPersianNumber } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { ProductConditionSelector } from '@/features/common/product-condition/ProductConditionSelector';
 import { StatusPill } from '@/ui/StatusPill';
+import { Switch } from '@/ui/Switch';
 import { ProductImage } from '@/ui/ProductImage';
 import { colors } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
@@ -39,7 +40,7 @@ import {
   type SaleTerms,
   type VariantRow,
 } from './editor-state';
-import { ErrorStrip, Field, Toggle } from './offer-widgets';
+import { ErrorStrip, Field } from './offer-widgets';
 import { TierEditor } from './TierEditor';
 import { buildEditableVariants, variantsLeftOut } from './variant-matrix';
 
@@ -265,7 +266,7 @@ function VariantBlock({
         <AppText weight="bold" style={sellerStyles.grow}>
           {row.title}
         </AppText>
-        <Toggle label="فعال" value={row.isActive} onChange={(isActive) => onChange({ isActive })} />
+        <Switch label="فعال" value={row.isActive} onChange={(isActive) => onChange({ isActive })} />
       </View>
       <View style={sellerStyles.row}>
         {digits('stock', 'موجودی')}
@@ -275,7 +276,7 @@ function VariantBlock({
       {retail ? digits('retailOrderStep', 'تعداد هر بسته / گام خرده این تنوع') : null}
       {wholesale ? (
         <View style={styles.gap}>
-          <Toggle
+          <Switch
             label="فروش عمده این تنوع"
             value={row.wholesaleEnabled}
             onChange={(wholesaleEnabled) => onChange({ wholesaleEnabled })}
@@ -333,7 +334,7 @@ function MainTermsCard({
         value={main.condition}
         onChange={(condition) => onChange({ condition })}
       />
-      <Toggle
+      <Switch
         label="پیشنهاد فعال باشد"
         value={main.isActive}
         onChange={(isActive) => onChange({ isActive })}
@@ -403,12 +404,12 @@ function SaleTermsCard({
       <AppText style={sellerStyles.small}>
         خرده، عمده یا هر دو را برای همین پیشنهاد مشخص کنید.
       </AppText>
-      <Toggle
+      <Switch
         label="فروش خرده"
         value={sale.retailEnabled}
         onChange={(retailEnabled) => onChange({ retailEnabled })}
       />
-      <Toggle
+      <Switch
         label="فروش عمده"
         value={sale.wholesaleEnabled}
         disabled={!allowed}

@@ -13,10 +13,11 @@ import { DirectionalIcon, type Heading } from '@/ui/DirectionalIcon';
 import { showAlert } from '@/ui/dialog';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { ListRow } from '@/ui/ListRow';
 import { LoadingState } from '@/ui/LoadingState';
 import { ProductImage } from '@/ui/ProductImage';
 import { SearchBox } from '@/ui/SearchBox';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 import { queryGate } from '@/ui/QueryGate';
 
@@ -49,11 +50,7 @@ function ProductRow({
 }) {
   return (
     // Named by what it shows, so that whoever says what they see reaches it.
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[sellerStyles.card, styles.row, chosen && styles.chosen]}
-    >
+    <ListRow onPress={onPress} style={[sellerStyles.card, styles.row, chosen && styles.chosen]}>
       <ProductImage uri={product.images[0]} label={product.title} style={styles.thumb} />
       <View style={sellerStyles.grow}>
         <AppText weight="bold" numberOfLines={2}>
@@ -77,8 +74,7 @@ function ProductRow({
           {`کارمزد دسته: خرده ${formatBasisPointsPercent(product.categoryCommissionRateBps)} · عمده ${formatBasisPointsPercent(product.categoryWholesaleCommissionRateBps)}`}
         </AppText>
       </View>
-      <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
-    </Pressable>
+    </ListRow>
   );
 }
 
@@ -427,14 +423,14 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     fontSize: 11,
     borderRadius: 999,
-    paddingHorizontal: 8,
+    paddingHorizontal: space[8],
     overflow: 'hidden',
   },
   badgeBlue: { color: colors.blue700, backgroundColor: colors.blueSoft },
   badgeGreen: { color: colors.emeraldText, backgroundColor: colors.successSoft },
   link: { color: colors.blue600 },
   paging: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pageButton: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
+  pageButton: { flexDirection: 'row', alignItems: 'center', gap: space[4], padding: space[8] },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(2, 6, 23, 0.55)' },
   sheet: {
     maxHeight: '92%',
@@ -442,12 +438,12 @@ const styles = StyleSheet.create({
     borderTopStartRadius: 26,
     borderTopEndRadius: 26,
   },
-  sheetContent: { padding: 16, gap: 14 },
+  sheetContent: { padding: space[16], gap: space[14] },
   sheetHeader: {
     borderBottomWidth: 1,
     borderBottomColor: colors.borderSubtle,
-    paddingBottom: 12,
+    paddingBottom: space[12],
   },
-  close: { backgroundColor: colors.dangerSoft, borderRadius: 12, padding: 8 },
+  close: { backgroundColor: colors.dangerSoft, borderRadius: 12, padding: space[8] },
   campaign: { color: colors.emeraldText, fontSize: 12, lineHeight: 20 },
 });

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WholesaleTier } from '@/core/records/common';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { Button } from '@/ui/Button';
+import { colors, space } from '@/ui/theme';
 
 import { sellerStyles } from '../seller-styles';
 
@@ -28,17 +29,15 @@ export function TierEditor({
         <AppText weight="extraBold" style={sellerStyles.grow}>
           قیمت پلکانی عمده
         </AppText>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="بازه قیمت"
           accessibilityLabel="افزودن بازه قیمت"
+          variant="outline"
+          size="small"
+          icon={<Ionicons name="add" size={16} color={colors.blue600} />}
           onPress={() => onChange([...tiers, nextTier(tiers, minQuantity, retailPrice)])}
           style={styles.add}
-        >
-          <Ionicons name="add" size={16} color={colors.blue600} />
-          <AppText weight="bold" style={styles.addText}>
-            بازه قیمت
-          </AppText>
-        </Pressable>
+        />
       </View>
       {tiers.length === 0 ? (
         <AppText style={sellerStyles.small}>حداقل یک بازه قیمت برای عمده اضافه کنید.</AppText>
@@ -78,25 +77,20 @@ export function TierEditor({
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 10 },
+  box: { gap: space[10] },
   add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 1,
-    borderColor: colors.blueBorder,
-    backgroundColor: colors.blueSoft,
+    gap: space[4],
+    minHeight: 0,
+    paddingHorizontal: space[10],
+    paddingVertical: space[6],
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
   },
-  addText: { color: colors.blue600, fontSize: 13 },
   step: {
-    gap: 8,
+    gap: space[8],
     borderWidth: 1,
     borderColor: colors.borderSubtle,
     borderRadius: 16,
-    padding: 12,
+    padding: space[12],
   },
   remove: { color: colors.roseText, fontSize: 13 },
 });

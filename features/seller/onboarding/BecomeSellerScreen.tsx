@@ -20,7 +20,7 @@ import {
   STEPS,
   type SellerTone,
 } from './become-seller-content';
-import { onboardingStyles } from './onboarding-widgets';
+import { onboardingStyles } from './onboarding-styles';
 
 const TONES: Readonly<Record<SellerTone, { color: ColorValue; soft: ColorValue }>> = {
   blue: { color: colors.blue600, soft: colors.blueSoft },

@@ -18,7 +18,8 @@ import { joinParts } from '@/ui/separators';
 import { queryGate } from '@/ui/QueryGate';
 
 import { agreementClosing } from './agreement-closing';
-import { ConsentCheck, onboardingStyles, TextLink } from './onboarding-widgets';
+import { onboardingStyles } from './onboarding-styles';
+import { ConsentCheck, TextLink } from './onboarding-widgets';
 
 const ACCEPT_FAILED = 'درخواست پنل فروشنده انجام نشد.';
 

@@ -37,7 +37,8 @@ import {
   type ApplicationFields,
   type ApplicationTextField,
 } from './application-form';
-import { ConsentCheck, DocumentPicker, onboardingStyles, TextLink } from './onboarding-widgets';
+import { onboardingStyles } from './onboarding-styles';
+import { ConsentCheck, DocumentPicker, TextLink } from './onboarding-widgets';
 import { pickDocument } from './pick-document';
 
 const NO_DOCUMENTS: ApplicationDocuments = { nationalIdImage: null, licenseImage: null };

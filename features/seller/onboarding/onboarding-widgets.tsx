@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { Checkbox } from '@/ui/Checkbox';
 import { formatPersianNumber } from '@/ui/format-price';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
 import type { PickedDocument } from './application-form';
@@ -63,18 +64,17 @@ export function ConsentCheck({
   onToggle: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
+    <Checkbox
+      checked={checked}
+      onChange={onToggle}
       accessibilityLabel={text}
-      aria-checked={checked}
-      onPress={onToggle}
+      color={colors.emeraldText}
+      markSize={16}
+      boxStyle={styles.box}
       style={[styles.consent, checked && styles.consentChecked]}
     >
-      <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
-      </View>
       <AppText style={styles.consentText}>{text}</AppText>
-    </Pressable>
+    </Checkbox>
   );
 }
 
@@ -88,31 +88,12 @@ export function TextLink({ label, onPress }: { label: string; onPress: () => voi
   );
 }
 
-export const onboardingStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, gap: 14 },
-  hero: { gap: 8, padding: 20, borderRadius: 22, backgroundColor: colors.navy950 },
-  heroTitle: { fontSize: 20, lineHeight: 32, color: colors.white },
-  heroText: { fontSize: 13, lineHeight: 23, color: colors.slate200 },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 14,
-    padding: 24,
-    backgroundColor: colors.background,
-  },
-  centredTitle: { fontSize: 17, color: colors.text, textAlign: 'center' },
-  links: { flexDirection: 'row', flexWrap: 'wrap', gap: 14 },
-  wide: { alignSelf: 'stretch' },
-});
-
 const styles = StyleSheet.create({
   document: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
+    gap: space[12],
+    padding: space[14],
     borderRadius: 16,
     borderWidth: 1.5,
     borderStyle: 'dashed',
@@ -121,29 +102,20 @@ const styles = StyleSheet.create({
   },
   documentChosen: { borderColor: colors.successBorder, backgroundColor: colors.successSoft },
   documentLabel: { fontSize: 13, color: colors.text },
-  grow: { flex: 1, gap: 2 },
+  grow: { flex: 1, gap: space[2] },
   muted: { fontSize: 12, color: colors.textMuted },
   consent: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
-    padding: 14,
+    gap: space[10],
+    padding: space[14],
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
   consentChecked: { borderColor: colors.successBorder, backgroundColor: colors.successSoft },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 6,
-    borderWidth: 1.5,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxChecked: { backgroundColor: colors.emeraldText, borderColor: colors.emeraldText },
+  box: { borderColor: colors.border },
   consentText: { flex: 1, fontSize: 12, lineHeight: 22, color: colors.text },
   link: { fontSize: 12, color: colors.blue600, textDecorationLine: 'underline' },
 });

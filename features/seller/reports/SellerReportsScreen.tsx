@@ -1,20 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { RefreshControl, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SellerReport } from '@/core/records/seller';
 import { sellerDashboardQueries } from '@/core/queries/seller-dashboard';
 import { AppText } from '@/ui/AppText';
 import { formatPersianDateTimeWithSeconds } from '@/ui/dates';
 import { formatPrice } from '@/ui/format-price';
-import { colors, shadow } from '@/ui/theme';
+import { Metric, type MetricProps } from '@/ui/Metric';
+import { colors, shadow, space } from '@/ui/theme';
 import { queryGate } from '@/ui/QueryGate';
 
 import { QualityBlock, withoutRate } from '../QualityBar';
 import { SalesChart } from '../SalesChart';
 import { SellerAccessDenied, useSellerRole } from '../seller-access';
-import type { IconName } from '../seller-routes';
 import { TopProductRow } from '../TopProductRow';
 
 /** `seller/reports`: the server's performance report for the seller. */
@@ -38,28 +38,6 @@ export default function SellerReportsScreen() {
       onRefresh={() => void report.refetch()}
       openProduct={(slug) => router.push({ pathname: '/product/[slug]', params: { slug } })}
     />
-  );
-}
-
-function Metric({
-  label,
-  value,
-  icon,
-  color,
-}: {
-  label: string;
-  value: string;
-  icon: IconName;
-  color: ColorValue;
-}) {
-  return (
-    <View style={styles.metric}>
-      <Ionicons name={icon} size={22} color={color} />
-      <AppText weight="extraBold" numberOfLines={1} style={styles.metricValue}>
-        {value}
-      </AppText>
-      <AppText style={styles.muted}>{label}</AppText>
-    </View>
   );
 }
 
@@ -93,30 +71,35 @@ function Report({ report, refreshing, onRefresh, openProduct }: ReportProps) {
 
       <View style={styles.metrics}>
         <Metric
+          {...FIGURE}
           label="فروش قطعی"
           value={formatPrice(m.merchandiseSales)}
           icon="cash-outline"
           color={colors.emeraldText}
         />
         <Metric
+          {...FIGURE}
           label="درآمد خالص"
           value={formatPrice(m.netRevenue)}
           icon="trending-up-outline"
           color={colors.blue600}
         />
         <Metric
+          {...FIGURE}
           label="فروش در جریان"
           value={formatPrice(m.inProgressSales)}
           icon="hourglass-outline"
           color={colors.amberText}
         />
         <Metric
+          {...FIGURE}
           label="کرایه دریافتی"
           value={formatPrice(m.shippingRevenue)}
           icon="car-outline"
           color={colors.violetAccentText}
         />
         <Metric
+          {...FIGURE}
           label="کارمزد خدمات"
           value={formatPrice(m.commission)}
           icon="pricetag-outline"
@@ -183,8 +166,14 @@ function Report({ report, refreshing, onRefresh, openProduct }: ReportProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { gap: 14, padding: 16, paddingBottom: 120 },
-  hero: { gap: 8, padding: 18, borderRadius: 24, backgroundColor: colors.navy950, ...shadow },
+  content: { gap: space[14], padding: space[16], paddingBottom: 120 },
+  hero: {
+    gap: space[8],
+    padding: space[18],
+    borderRadius: 24,
+    backgroundColor: colors.navy950,
+    ...shadow,
+  },
   heroTile: {
     width: 44,
     height: 44,
@@ -195,20 +184,39 @@ const styles = StyleSheet.create({
   },
   heroTitle: { fontSize: 19, color: colors.white },
   heroText: { fontSize: 12, lineHeight: 21, color: colors.slate300 },
-  metrics: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  metrics: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: space[10],
+  },
   metric: {
     width: '48%',
-    gap: 4,
-    padding: 14,
+    gap: space[4],
+    padding: space[14],
     borderRadius: 18,
     backgroundColor: colors.surface,
     ...shadow,
   },
-  metricValue: { fontSize: 15, color: colors.text },
+  metricValue: { fontSize: 15, lineHeight: 23, color: colors.text },
   muted: { fontSize: 12, lineHeight: 19, color: colors.textMuted },
-  card: { gap: 4, padding: 16, borderRadius: 22, backgroundColor: colors.surface, ...shadow },
+  card: {
+    gap: space[4],
+    padding: space[16],
+    borderRadius: 22,
+    backgroundColor: colors.surface,
+    ...shadow,
+  },
   cardTitle: { fontSize: 16, color: colors.text },
-  chart: { marginTop: 10 },
-  empty: { alignItems: 'center', gap: 8, paddingVertical: 16 },
+  chart: { marginTop: space[10] },
+  empty: { alignItems: 'center', gap: space[8], paddingVertical: space[16] },
   closing: { textAlign: 'center', fontSize: 12, color: colors.textMuted },
 });
+
+/** A raised tile of the report's figures, two a row. */
+const FIGURE = {
+  plain: true,
+  style: styles.metric,
+  valueStyle: styles.metricValue,
+  labelStyle: styles.muted,
+} satisfies Partial<MetricProps>;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { codeAsSent } from '@/core/digits';
 import type { SellerReturnCase, SellerReturnUpdateRequest } from '@/core/records/seller';
@@ -7,7 +7,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { formatPersianDateNumeric } from '@/ui/dates';
 import { formatPersianNumber } from '@/ui/format-price';
-import { colors, radius, shadow } from '@/ui/theme';
+import { colors, radius, shadow, space } from '@/ui/theme';
 import { joinParts } from '@/ui/separators';
 
 import { InlineActionForm } from '../InlineActionForm';
@@ -124,16 +124,15 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
                 );
               case 'reject-form':
                 return (
-                  <Pressable
+                  <Button
+                    size="small"
                     key={control}
-                    accessibilityRole="button"
+                    variant="soft"
+                    tone="danger"
+                    label="رد درخواست"
                     onPress={() => setRejectOpen((open) => !open)}
                     style={styles.softRed}
-                  >
-                    <AppText weight="extraBold" style={styles.softRedText}>
-                      رد درخواست
-                    </AppText>
-                  </Pressable>
+                  />
                 );
             }
           })}
@@ -191,18 +190,18 @@ export function ReturnCard({ item, disabled, onAction }: ReturnCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    gap: 10,
-    marginHorizontal: 16,
-    padding: 16,
+    gap: space[10],
+    marginHorizontal: space[16],
+    padding: space[16],
     borderRadius: 22,
     backgroundColor: colors.surface,
     ...shadow,
   },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  grow: { flex: 1, gap: 2 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
+  grow: { flex: 1, gap: space[2] },
   badge: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: space[10],
+    paddingVertical: space[4],
     borderRadius: 999,
     backgroundColor: colors.blueSoft,
   },
@@ -210,12 +209,17 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: colors.text },
   text: { fontSize: 13, color: colors.text },
   muted: { fontSize: 12, lineHeight: 19, color: colors.textMuted },
-  items: { gap: 4, padding: 10, borderRadius: 14, backgroundColor: colors.surfaceMuted },
+  items: {
+    gap: space[4],
+    padding: space[10],
+    borderRadius: 14,
+    backgroundColor: colors.surfaceMuted,
+  },
   tracking: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 10,
+    padding: space[10],
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.successBorder,
@@ -223,15 +227,7 @@ const styles = StyleSheet.create({
   },
   code: { fontSize: 13, color: colors.emeraldText },
   trackingLabel: { fontSize: 11, color: colors.emeraldText },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8] },
   // Opens the rejection form: softer than the red that sends it.
-  softRed: {
-    minHeight: 44,
-    paddingHorizontal: 16,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.dangerSoft,
-  },
-  softRedText: { fontSize: 13, color: colors.roseText },
+  softRed: { paddingHorizontal: space[16], borderRadius: radius.pill },
 });

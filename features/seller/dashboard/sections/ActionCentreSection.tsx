@@ -5,10 +5,11 @@ import type { SellerReportMetrics } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { formatPersianNumber } from '@/ui/format-price';
 import { colors } from '@/ui/theme';
+import { Card } from '@/ui/Card';
 
 import type { SellerPath } from '../../seller-routes';
 import { buildDashboardActionItems } from '../dashboard-figures';
-import { ActionRow, Card, SectionHead } from '../dashboard-widgets';
+import { ActionRow, dashboardStyles, SectionHead } from '../dashboard-widgets';
 import { sectionStyles } from './section-layout';
 
 /** Today's priorities, or word that none is left. */
@@ -22,7 +23,7 @@ export function ActionCentreSection({
   const n = formatPersianNumber;
   const actions = buildDashboardActionItems(m);
   return (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead
         title="مرکز اقدام‌های امروز"
         hint="مواردی که بیشترین اثر را روی فروش و رضایت مشتری دارند."

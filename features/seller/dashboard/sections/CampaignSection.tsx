@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FirstOrdersCampaign } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { formatPersianNumber } from '@/ui/format-price';
 import { colors } from '@/ui/theme';
+import { ListRow } from '@/ui/ListRow';
 
 import { formatBasisPointsPercent } from '../../seller-numbers';
 import type { SellerPath } from '../../seller-routes';
@@ -20,9 +21,9 @@ export function CampaignSection({
 }) {
   const n = formatPersianNumber;
   return campaign?.eligible ? (
-    <Pressable
-      accessibilityRole="button"
+    <ListRow
       onPress={() => open('/seller/finance')}
+      chevronSize={16}
       style={({ pressed }) => [styles.campaign, pressed && sectionStyles.pressed]}
     >
       <Ionicons name="sparkles-outline" size={22} color={colors.emeraldText} />
@@ -41,8 +42,7 @@ export function CampaignSection({
           {`${n(campaign.remainingOrders)} سفارش باقی مانده · خرده ${formatBasisPointsPercent(campaign.retailCommissionRateBps)} · عمده ${formatBasisPointsPercent(campaign.wholesaleCommissionRateBps)}`}
         </AppText>
       </View>
-      <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-    </Pressable>
+    </ListRow>
   ) : null;
 }
 

@@ -7,10 +7,12 @@ import { formatPrice } from '@/ui/format-price';
 import { joinParts } from '@/ui/separators';
 import { colors } from '@/ui/theme';
 import { inlineCode } from '@/ui/text-runs';
+import { Card } from '@/ui/Card';
+import { Metric } from '@/ui/Metric';
 
 import type { SellerPath } from '../../seller-routes';
 import { payoutStatusLabel } from '../dashboard-labels';
-import { Card, dashboardStyles, FinanceMetric, SectionHead } from '../dashboard-widgets';
+import { dashboardStyles, figureLooks, SectionHead } from '../dashboard-widgets';
 import { sectionStyles } from './section-layout';
 
 /** The month's money and the latest payout. */
@@ -23,22 +25,35 @@ export function FinanceSection({
 }) {
   const payout = m.latestPayout;
   return (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead
         title="نبض مالی ماه جاری"
         hint="فروش، کارمزد، مرجوعی و آخرین تسویه"
         link={{ label: 'جزئیات', onPress: () => open('/seller/finance') }}
       />
       <View style={dashboardStyles.grid}>
-        <FinanceMetric label="فروش ناخالص ماه" value={formatPrice(m.monthSales)} />
-        <FinanceMetric label="کمیسیون کسرشده" value={formatPrice(m.monthCommission)} />
-        <FinanceMetric label="مرجوعی مالی" value={formatPrice(m.monthRefunds)} />
-        <FinanceMetric
+        <Metric
+          {...figureLooks.finance}
+          label="فروش ناخالص ماه"
+          value={formatPrice(m.monthSales)}
+        />
+        <Metric
+          {...figureLooks.finance}
+          label="کمیسیون کسرشده"
+          value={formatPrice(m.monthCommission)}
+        />
+        <Metric {...figureLooks.finance} label="مرجوعی مالی" value={formatPrice(m.monthRefunds)} />
+        <Metric
+          {...figureLooks.finance}
           label="خالص درآمد ماه"
           value={formatPrice(m.monthNetEarnings)}
-          note={`کرایه ${formatPrice(m.monthShipping)}`}
+          hint={`کرایه ${formatPrice(m.monthShipping)}`}
         />
-        <FinanceMetric label="در انتظار آزادسازی" value={formatPrice(m.pendingBalance)} />
+        <Metric
+          {...figureLooks.finance}
+          label="در انتظار آزادسازی"
+          value={formatPrice(m.pendingBalance)}
+        />
       </View>
       <View style={styles.payout}>
         <Ionicons name="card-outline" size={20} color={colors.blue600} />

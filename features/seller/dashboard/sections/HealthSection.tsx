@@ -4,10 +4,11 @@ import type { SellerReportMetrics } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { formatPersianNumber } from '@/ui/format-price';
 import { colors } from '@/ui/theme';
+import { Card } from '@/ui/Card';
 
 import { QualityBlock, withoutRate } from '../../QualityBar';
 import { computeOperationsScore } from '../dashboard-figures';
-import { Card, SectionHead } from '../dashboard-widgets';
+import { dashboardStyles, SectionHead } from '../dashboard-widgets';
 import { sectionStyles } from './section-layout';
 
 /** Dispatch, cancellation and return rates against the operations score. */
@@ -15,7 +16,7 @@ export function HealthSection({ metrics: m }: { metrics: SellerReportMetrics }) 
   const n = formatPersianNumber;
   const score = computeOperationsScore(m);
   return (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead
         title="سلامت عملیات"
         hint="بر پایه عملکرد ثبت‌شده فروشگاه"

@@ -5,9 +5,10 @@ import type { SellerReportMetrics } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { colors, shadow } from '@/ui/theme';
+import { Metric } from '@/ui/Metric';
 
 import { computeOperationsScore } from '../dashboard-figures';
-import { HeroMetric } from '../dashboard-widgets';
+import { figureLooks } from '../dashboard-widgets';
 import { sectionStyles } from './section-layout';
 
 /** The store's greeting with the month's headline figures and the operations score. */
@@ -34,11 +35,11 @@ export function HeroSection({ name, metrics: m }: { name: string; metrics: Selle
         مهم‌ترین وضعیت‌های فروشگاه، کارهای فوری و نبض فروش را از همین صفحه مدیریت کنید.
       </AppText>
       <View style={styles.heroMetrics}>
-        <HeroMetric value={formatPrice(m.monthSales)} label="فروش ماه" />
+        <Metric {...figureLooks.hero} value={formatPrice(m.monthSales)} label="فروش ماه" />
         <View style={styles.divider} />
-        <HeroMetric value={n(m.activeOffers)} label="پیشنهاد فعال" />
+        <Metric {...figureLooks.hero} value={n(m.activeOffers)} label="پیشنهاد فعال" />
         <View style={styles.divider} />
-        <HeroMetric value={n(m.stockUnits)} label="واحد موجود" />
+        <Metric {...figureLooks.hero} value={n(m.stockUnits)} label="واحد موجود" />
       </View>
       <View style={styles.scoreRow}>
         <AppText style={styles.heroLabel}>امتیاز عملیات</AppText>

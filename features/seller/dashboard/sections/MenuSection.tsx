@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SellerNavigationBadges, SellerReportMetrics } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { Card } from '@/ui/Card';
+import { ListRow } from '@/ui/ListRow';
 
 import type { SellerPath } from '../../seller-routes';
 import { badgeText, sellerMenuBadge } from '../dashboard-figures';
-import { Card, IconTile } from '../dashboard-widgets';
+import { dashboardStyles, IconTile } from '../dashboard-widgets';
 import { SELLER_MENU_ENTRIES } from '../seller-menu';
 import { sectionStyles } from './section-layout';
 
@@ -23,15 +24,15 @@ export function MenuSection({
   open: (path: SellerPath) => void;
 }) {
   return (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       {SELLER_MENU_ENTRIES.map((entry, index) => {
         const badge = badgeText(sellerMenuBadge(entry.route, badges, m));
         return (
           <Fragment key={entry.title}>
             {index > 0 ? <View style={styles.line} /> : null}
-            <Pressable
-              accessibilityRole="button"
+            <ListRow
               onPress={() => open(entry.route)}
+              chevronSize={16}
               style={({ pressed }) => [styles.menuRow, pressed && sectionStyles.pressed]}
             >
               <IconTile icon={entry.icon} color={colors[entry.color]} />
@@ -50,8 +51,7 @@ export function MenuSection({
                 </View>
                 <AppText style={sectionStyles.hint}>{entry.caption}</AppText>
               </View>
-              <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-            </Pressable>
+            </ListRow>
           </Fragment>
         );
       })}

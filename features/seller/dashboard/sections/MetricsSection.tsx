@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { SellerReportMetrics } from '@/core/records/seller';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { colors } from '@/ui/theme';
+import { Metric } from '@/ui/Metric';
 
 import type { SellerPath } from '../../seller-routes';
-import { dashboardStyles, Metric } from '../dashboard-widgets';
+import { dashboardStyles, figureTile, IconTile } from '../dashboard-widgets';
 
 /** Sales, orders, balance and returns at a glance, each leading to its screen. */
 export function MetricsSection({
@@ -20,39 +21,39 @@ export function MetricsSection({
   return (
     <View style={[dashboardStyles.grid, styles.padded]}>
       <Metric
+        {...figureTile()}
         label="فروش امروز"
         value={formatPrice(m.todaySales)}
         hint={`ماه ${formatPrice(m.monthSales)}`}
-        icon="cash-outline"
-        color={colors.emeraldText}
+        marker={<IconTile icon="cash-outline" color={colors.emeraldText} />}
         onPress={() => open('/seller/reports')}
       />
       <Metric
+        {...figureTile()}
         label="فروش در جریان"
         value={formatPrice(m.inProgressSales)}
         hint={`${n(m.inProgressOrders)} مرسوله`}
-        icon="time-outline"
-        color={colors.violetAccentText}
+        marker={<IconTile icon="time-outline" color={colors.violetAccentText} />}
         onPress={() => open('/seller/orders')}
       />
       <Metric
+        {...figureTile()}
         label="سفارش نیازمند اقدام"
         value={n(m.pendingOrders)}
         hint={`${n(m.totalFulfillments)} مرسوله ثبت‌شده`}
-        icon="clipboard-outline"
-        color={colors.blue600}
+        marker={<IconTile icon="clipboard-outline" color={colors.blue600} />}
         onPress={() => open('/seller/orders')}
       />
       <Metric
+        {...figureTile()}
         label="موجودی قابل تسویه"
         value={formatPrice(m.availableBalance)}
         hint={`${formatPrice(m.pendingBalance)} در انتظار`}
-        icon="wallet-outline"
-        color={colors.amberText}
+        marker={<IconTile icon="wallet-outline" color={colors.amberText} />}
         onPress={() => open('/seller/finance')}
       />
       <Metric
-        wide
+        {...figureTile(true)}
         label="مرجوعی نیازمند اقدام"
         value={n(m.returnActionCount)}
         hint={
@@ -60,8 +61,7 @@ export function MetricsSection({
             ? `${n(replacementsWaiting)} تعویض منتظر تأیید تحویل`
             : 'پرونده‌های مرجوعی و تعویض'
         }
-        icon="return-down-back-outline"
-        color={colors.roseText}
+        marker={<IconTile icon="return-down-back-outline" color={colors.roseText} />}
         onPress={() => open('/seller/returns')}
       />
     </View>

@@ -3,10 +3,11 @@ import { View } from 'react-native';
 import type { SellerReportMetrics } from '@/core/records/seller';
 import { formatPersianNumber, formatPrice } from '@/ui/format-price';
 import { colors } from '@/ui/theme';
+import { Card } from '@/ui/Card';
 
 import type { SellerPath } from '../../seller-routes';
 import { stockAlertCount } from '../dashboard-figures';
-import { Card, dashboardStyles, QuickAction, SectionHead } from '../dashboard-widgets';
+import { dashboardStyles, QuickAction, SectionHead } from '../dashboard-widgets';
 
 /** The store's most frequent tasks. */
 export function QuickActionsSection({
@@ -19,7 +20,7 @@ export function QuickActionsSection({
   const n = formatPersianNumber;
   const alerts = stockAlertCount(m);
   return (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead title="مدیریت سریع" hint="کارهای پرتکرار فروشگاه را مستقیم باز کنید." />
       <View style={dashboardStyles.grid}>
         <QuickAction

@@ -1,8 +1,9 @@
 import type { SellerRecentOrder } from '@/core/records/seller';
 
 import type { SellerPath } from '../../seller-routes';
-import { Card, RecentOrderRow, SectionHead } from '../dashboard-widgets';
+import { dashboardStyles, RecentOrderRow, SectionHead } from '../dashboard-widgets';
 import { SHOWN_ROWS } from './section-layout';
+import { Card } from '@/ui/Card';
 
 /** The store's latest shipments. */
 export function RecentOrdersSection({
@@ -13,7 +14,7 @@ export function RecentOrdersSection({
   open: (path: SellerPath) => void;
 }) {
   return orders.length > 0 ? (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead
         title="سفارش‌های اخیر"
         hint="آخرین مرسوله‌های متعلق به فروشگاه شما"

@@ -5,10 +5,11 @@ import type { LowStockOffer, SellerReportMetrics } from '@/core/records/seller';
 import { AppText } from '@/ui/AppText';
 import { formatPersianNumber } from '@/ui/format-price';
 import { colors } from '@/ui/theme';
+import { Card } from '@/ui/Card';
 
 import type { SellerPath } from '../../seller-routes';
 import { stockAlertCount } from '../dashboard-figures';
-import { Card, LowStockRow, SectionHead } from '../dashboard-widgets';
+import { dashboardStyles, LowStockRow, SectionHead } from '../dashboard-widgets';
 import { SHOWN_ROWS, sectionStyles } from './section-layout';
 
 /** Offers running low on stock. */
@@ -26,7 +27,7 @@ export function StockSection({
   const n = formatPersianNumber;
   const alerts = stockAlertCount(m);
   return (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead
         title="هشدار موجودی"
         hint={alerts !== 0 ? `${n(alerts)} هشدار فعال` : 'موجودی در وضعیت مناسب است'}

@@ -2,8 +2,9 @@ import type { SellerTopProduct } from '@/core/records/seller';
 
 import type { SellerPath } from '../../seller-routes';
 import { TopProductRow } from '../../TopProductRow';
-import { Card, SectionHead } from '../dashboard-widgets';
+import { dashboardStyles, SectionHead } from '../dashboard-widgets';
 import { SHOWN_ROWS } from './section-layout';
+import { Card } from '@/ui/Card';
 
 /** The store's best sellers. */
 export function TopProductsSection({
@@ -16,7 +17,7 @@ export function TopProductsSection({
   openProduct: (slug: string) => void;
 }) {
   return products.length > 0 ? (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead
         title="کالاهای پرفروش"
         hint="رتبه‌بندی ۹۰ روز اخیر بر اساس تعداد فروش"

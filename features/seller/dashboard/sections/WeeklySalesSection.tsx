@@ -2,7 +2,8 @@ import type { SellerDailySale } from '@/core/records/seller';
 
 import { SalesChart } from '../../SalesChart';
 import type { SellerPath } from '../../seller-routes';
-import { Card, SectionHead } from '../dashboard-widgets';
+import { dashboardStyles, SectionHead } from '../dashboard-widgets';
+import { Card } from '@/ui/Card';
 
 /** The last seven days' sales. */
 export function WeeklySalesSection({
@@ -13,7 +14,7 @@ export function WeeklySalesSection({
   open: (path: SellerPath) => void;
 }) {
   return (
-    <Card>
+    <Card raised style={dashboardStyles.card}>
       <SectionHead
         title="فروش ۷ روز اخیر"
         hint="درآمد قطعی ثبت‌شده در دفتر مالی"
